@@ -1,0 +1,203 @@
+// The performance bench: the app against a bare React + MUI page, side by side, on this machine.
+// `npm run bench` (add `-- --no-build` to reuse the last bench build); BENCH_SAMPLES sets the fresh
+// contexts per figure (default 11).
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { type RunningSandbox, startSandbox } from "../sandbox/server";
+import { parseStrictInt } from "../src/core/utils/json_readers";
+import { APP_OUT, BASELINE_OUT, buildApp, buildBaseline, PROJECT_ROOT } from "./builds";
+import {
+  baselineReopened,
+  FAULT_DELAY_MS,
+  type HomeTilesSample,
+  homeTilesUnderDelay,
+  homeWithStoredSignIn,
+  type LoadedFile,
+  loginScreen,
+} from "./figures";
+import { formatSpread, formatTable, median, type Row } from "./report";
+import { type StaticServer, startStaticServer } from "./static_server";
+
+const SCREENS = [
+  "src/features/auth/presentation/pages/login_page.tsx",
+  "src/features/home/presentation/pages/home_page.tsx",
+];
+
+const note = (line: string) => process.stderr.write(`[bench] ${line}\n`);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+function sampleCount(): number {
+  const text = process.env.BENCH_SAMPLES?.trim();
+  if (text === undefined || text === "") return 11;
+  const n = parseStrictInt(text);
+  if (n === null || n < 1 || n > 200) throw new Error("BENCH_SAMPLES must be a whole number from 1 to 200");
+  if (n < 10) note(`only ${n} per figure: the figures are rough (10 or more for a real run)`);
+  return n;
+}
+
+interface Samples {
+  loginApp: number[];
+  loginBaseline: number[];
+  gzipApp: number[];
+  gzipBaseline: number[];
+  homeApp: number[];
+  homeBaseline: number[];
+  tiles: HomeTilesSample[];
+  appFiles: LoadedFile[];
+}
+
+/** One round: every figure once, app and baseline alternating which goes first. */
+async function round(browser: Browser, appUrl: string, baselineUrl: string, i: number, into: Samples) {
+  const pairs: [() => Promise<void>, () => Promise<void>][] = [
+    [
+      async () => {
+        const r = await loginScreen(browser, appUrl);
+        into.loginApp.push(r.ms);
+        into.gzipApp.push(r.gzipBytes);
+        into.appFiles = r.files;
+      },
+      async () => {
+        const r = await loginScreen(browser, baselineUrl);
+        into.loginBaseline.push(r.ms);
+        into.gzipBaseline.push(r.gzipBytes);
+      },
+    ],
+    [
+      async () => {
+        into.homeApp.push(await homeWithStoredSignIn(browser, appUrl));
+      },
+      async () => {
+        into.homeBaseline.push(await baselineReopened(browser, baselineUrl));
+      },
+    ],
+  ];
+  for (const [app, baseline] of pairs) {
+    for (const run of i % 2 === 0 ? [app, baseline] : [baseline, app]) await run();
+  }
+  into.tiles.push(await homeTilesUnderDelay(browser, appUrl));
+}
+
+function largest(files: readonly LoadedFile[]): string {
+  return [...files]
+    .sort((a, b) => b.gzipBytes - a.gzipBytes)
+    .slice(0, 5)
+    .map((f) => `${f.path.split("/").pop()} ${(f.gzipBytes / 1000).toFixed(1)} kB`)
+    .join(", ");
+}
+
+const emptySamples = (): Samples => ({
+  loginApp: [],
+  loginBaseline: [],
+  gzipApp: [],
+  gzipBaseline: [],
+  homeApp: [],
+  homeBaseline: [],
+  tiles: [],
+  appFiles: [],
+});
+
+async function main(): Promise<void> {
+  const missing = SCREENS.filter((f) => !existsSync(join(PROJECT_ROOT, f)));
+  if (missing.length > 0) throw new Error(`Not built yet, nothing to measure: ${missing.join(", ")}`);
+  const samples = sampleCount();
+
+  if (process.argv.includes("--no-build") && existsSync(join(APP_OUT, "index.html"))) {
+    note("reusing the last app build");
+  } else {
+    note("building the app (the e2e build, into bench/dist/app)");
+    await buildApp();
+  }
+  note("building the baseline page");
+  await buildBaseline();
+
+  let sandbox: RunningSandbox | null = null;
+  let baselineServer: StaticServer | null = null;
+  let browser: Browser | null = null;
+  try {
+    sandbox = await startSandbox({ port: 0, appDir: APP_OUT, quiet: true });
+    baselineServer = await startStaticServer(BASELINE_OUT);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+
+    note("warming up (one round, not counted)");
+    await round(browser, sandbox.url, baselineServer.url, 0, emptySamples());
+    const s = emptySamples();
+    for (let i = 0; i < samples; i++) {
+      note(`round ${i + 1} of ${samples}`);
+      await round(browser, sandbox.url, baselineServer.url, i, s);
+    }
+
+    const rows: Row[] = [
+      {
+        figure: '1. login screen: "Send OTP" enabled',
+        unit: "ms",
+        app: s.loginApp,
+        baseline: s.loginBaseline,
+      },
+      { figure: '2. stored sign-in: "Home" title', unit: "ms", app: s.homeApp, baseline: s.homeBaseline },
+      { figure: "3. first screen JS + CSS (gzip)", unit: "kB", app: s.gzipApp, baseline: s.gzipBaseline },
+      {
+        figure: `4. home tiles, answers +${FAULT_DELAY_MS} ms (vs one request)`,
+        unit: "ms",
+        app: s.tiles.map((t) => t.ms),
+        baseline: s.tiles.map((t) => t.oneRequestMs),
+      },
+    ];
+    const calls = s.tiles.map((t) => t.homeLoadCalls);
+    process.stdout.write(
+      [
+        "",
+        `Brisvale bench: medians over ${samples} fresh phone contexts (390 × 844) per figure`,
+        "",
+        formatTable(rows),
+        "",
+        formatSpread(rows),
+        `largest first-screen files of the app: ${largest(s.appFiles)}`,
+        `home load calls seen per sample (of 6): ${median(calls)} (min ${Math.min(...calls)})`,
+        "baseline: React + one MUI button, built by Vite and served by Fastify like the app; figure 4",
+        `baseline: one API request under the same ${FAULT_DELAY_MS} ms delay, so a ratio near 1 means the six`,
+        "home calls run side by side.",
+        "",
+      ].join("\n"),
+    );
+    mkdirSync(join(PROJECT_ROOT, "reports"), { recursive: true });
+    writeFileSync(
+      join(PROJECT_ROOT, "reports/bench.json"),
+      `${JSON.stringify({ samples, rows, calls }, null, 2)}\n`,
+    );
+  } finally {
+    await browser?.close();
+    await baselineServer?.close();
+    await sandbox?.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(
+    `[bench] failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`,
+  );
+  process.exitCode = 1;
+});

@@ -1,0 +1,177 @@
+import type { Page } from "@playwright/test";
+import { expect, type SandboxRequest, test, watchConsole } from "./support/fixtures";
+import { DEMO_EMAIL, enterCode, expectHome, requestCode, signIn } from "./support/sign_in";
+
+const AUTH = "/api/v1/bv-customer-auth/";
+
+/** The sign-in calls the sandbox received, with their raw bodies, in order. */
+async function authCalls(requests: Promise<SandboxRequest[]>) {
+  return (await requests)
+    .filter((r) => r.path.startsWith(AUTH) && r.method !== "OPTIONS")
+    .map((r) => `${r.method} ${r.path.slice(AUTH.length)} ${r.body}`);
+}
+
+/** The keys held in the app's encrypted store. */
+function secureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("brisvale-secure");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("entries")) return resolve([]);
+          const keys = db.transaction("entries").objectStore("entries").getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+test("a new patient signs in, skips the referral and completes the profile", async ({ page, sandbox }) => {
+  const errors = watchConsole(page);
+  const email = "new.patient@brisvale.test";
+  await requestCode(page, email);
+  await enterCode(page, sandbox, email);
+
+  await expect(page).toHaveURL(/\/referral$/);
+  await expect(page.getByText("Have any referral code?")).toBeVisible();
+  await page.getByRole("button", { name: "SKIP" }).click();
+
+  await expect(page).toHaveURL(/\/complete-profile$/);
+  await expect(page.getByRole("heading", { name: "Complete Your Profile" })).toBeVisible();
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByText("Please fill: First Name, Date of Birth, Height, Weight")).toBeVisible();
+
+  await page.getByLabel("First Name *").fill("Priya");
+  await page.getByLabel("Last Name").fill("Nair");
+  await page.getByRole("button", { name: "Female" }).click();
+  await page.getByRole("button", { name: /^Date of Birth/ }).click();
+  const picker = page.getByRole("dialog", { name: "Select date" });
+  await picker.getByLabel("Year").selectOption("1995");
+  await picker.getByLabel("Month").selectOption("Mar");
+  await picker.getByLabel("Day").selectOption("5");
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: /^Date of Birth/ })).toContainText("5/3/1995");
+  await page.getByLabel("Height *").fill("5.4");
+  await page.getByLabel("Weight *").fill("58");
+
+  await page.getByRole("button", { name: /^Country/ }).click();
+  const countries = page.getByRole("dialog", { name: "Select Country" });
+  await countries.getByPlaceholder("Search select country...").fill("ind");
+  await countries.getByRole("button", { name: "India" }).click();
+  await page.getByRole("button", { name: /^State/ }).click();
+  await page.getByRole("dialog", { name: "Select State" }).getByRole("button", { name: "Kerala" }).click();
+  await page.getByRole("button", { name: /^City/ }).click();
+  await page.getByRole("dialog", { name: "Select City" }).getByRole("button", { name: "Kochi" }).click();
+  await expect(page.getByRole("button", { name: /^City/ })).toContainText("Kochi");
+
+  await page.getByRole("button", { name: "Save" }).click();
+  await expectHome(page);
+
+  const profile = {
+    firstName: "Priya",
+    lastName: "Nair",
+    gender: "Female",
+    dateOfBirth: "1995-03-05T00:00:00.000",
+    heightFt: 5,
+    heightInch: 4,
+    presentWeight: 58,
+    country: "India",
+    state: "Kerala",
+    city: "Kochi",
+  };
+  const code = await sandbox.lastCode(email);
+  const calls = await authCalls(sandbox.requests());
+  expect(calls.filter((c) => !c.startsWith("GET me"))).toEqual([
+    `POST send-otp ${JSON.stringify({ email })}`,
+    `POST verify-otp ${JSON.stringify({ email, otpCode: code })}`,
+    `POST apply-referral ${JSON.stringify({ referralCode: "" })}`,
+    `PUT complete-profile ${JSON.stringify(profile)}`,
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("a known patient lands on the home tab and stays signed in after a reload", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, sandbox);
+  expect(await secureKeys(page)).toEqual(["access_token"]);
+  await sandbox.clearRequests();
+
+  await page.reload();
+  await expectHome(page);
+  expect(await authCalls(sandbox.requests())).toEqual(["GET me "]);
+  expect(errors).toEqual([]);
+});
+
+test("a wrong code shows the server's message and empties the code boxes", async ({ page, sandbox }) => {
+  await requestCode(page, DEMO_EMAIL);
+  await expect.poll(() => sandbox.lastCode(DEMO_EMAIL).catch(() => "")).toMatch(/^\d{6}$/);
+  const code = await sandbox.lastCode(DEMO_EMAIL);
+  const wrong = code === "000000" ? "111111" : "000000";
+  await page.getByLabel("Digit 1").click();
+  await page.keyboard.type(wrong);
+  await page.getByRole("checkbox", { name: /I agree to the/ }).check();
+  await page.getByRole("button", { name: "Verify & Continue" }).click();
+
+  await expect(page.getByRole("alert")).toHaveText("Invalid OTP");
+  for (let i = 1; i <= 6; i++) await expect(page.getByLabel(`Digit ${i}`)).toHaveValue("");
+  await expect(page.getByLabel("Digit 1")).toBeFocused();
+  await expect(page).toHaveURL(/\/login$/);
+
+  // The right code still goes through from here.
+  await page.keyboard.type(code);
+  await page.getByRole("button", { name: "Verify & Continue" }).click();
+  await expectHome(page);
+});
+
+test("an invalid e-mail address is refused without a request", async ({ page, sandbox }) => {
+  await page.goto("/login");
+  await page.getByLabel("Email").fill("demo@brisvale");
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await expect(page.getByText("Enter a valid email")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  expect((await authCalls(sandbox.requests())).filter((c) => c.includes("send-otp"))).toEqual([]);
+});
+
+test("a sign-in link fills in the e-mail address", async ({ page, sandbox }) => {
+  const { token } = await sandbox.call<{ token: string }>("POST", "/__sandbox/link-token", {
+    email: DEMO_EMAIL,
+    expiresAt: "2027-01-31",
+  });
+  await page.goto(`/login?token=${encodeURIComponent(token)}`);
+  await expect(page.getByLabel("Email")).toHaveValue(DEMO_EMAIL);
+  await expect.poll(() => secureKeys(page)).toEqual(["membershipExpiresAt"]);
+
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, sandbox, DEMO_EMAIL);
+  await expectHome(page);
+});
+
+test("a rejected sign-in at start ends on the login screen with the store emptied", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await sandbox.fault({
+    method: "GET",
+    path: "/bv-customer-auth/me",
+    status: 401,
+    body: { error: "Unauthorized" },
+  });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  await expect.poll(() => secureKeys(page)).toEqual([]);
+
+  // Nothing is left to resume with: the next start stays on the login screen.
+  await sandbox.call("DELETE", "/__sandbox/faults");
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+});

@@ -1,0 +1,99 @@
+import { randomInt } from "node:crypto";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { absoluteUrl, bodyMap, callerOf, isRecord, ok, SandboxError } from "../http_helpers";
+import { normaliseEmail, type PatientData, type PatientRecord } from "../sandbox_store";
+import type { RouteContext } from "./route_context";
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// Keys the server owns: a profile update never changes them.
+const PROTECTED_KEYS = new Set(["id", "pId", "email", "profileComplete"]);
+const TEXT_KEYS = new Set([
+  "firstName",
+  "lastName",
+  "gender",
+  "dateOfBirth",
+  "country",
+  "state",
+  "city",
+  "phone",
+  "profileImage",
+]);
+const NUMBER_KEYS = new Set(["heightFt", "heightInch", "presentWeight", "targetWeight"]);
+const MAP_KEYS = new Set(["personalInfoExtra", "medicalInfo", "lifestyleInfo", "recallInfo"]);
+
+export function patientJson(request: FastifyRequest, data: PatientData): PatientRecord {
+  return { ...data.patient, profileImage: absoluteUrl(request, data.patient.profileImage) };
+}
+
+function profilePair(request: FastifyRequest, data: PatientData) {
+  return { patient: patientJson(request, data), profileComplete: data.patient.profileComplete };
+}
+
+function checkProfileValue(key: string, value: unknown): void {
+  if (value === null) return;
+  if (TEXT_KEYS.has(key) && typeof value !== "string") throw new SandboxError(400, `${key} must be a text`);
+  if (NUMBER_KEYS.has(key) && !(typeof value === "number" && Number.isFinite(value) && value >= 0)) {
+    throw new SandboxError(400, `${key} must be a number`);
+  }
+  if (MAP_KEYS.has(key) && !isRecord(value)) throw new SandboxError(400, `${key} must be an object`);
+}
+
+export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): void {
+  const { store } = ctx;
+
+  api.post("/bv-customer-auth/send-otp", async (request) => {
+    const { email } = bodyMap(request);
+    if (typeof email !== "string" || !EMAIL_PATTERN.test(email.trim())) {
+      throw new SandboxError(400, "Please enter a valid email address");
+    }
+    const address = normaliseEmail(email);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    store.codes.set(address, code);
+    ctx.say(`One-time code for ${address}: ${code}`);
+    return ok({ email: address, message: `OTP sent to ${address}` });
+  });
+
+  api.post("/bv-customer-auth/verify-otp", async (request) => {
+    const { email, otpCode } = bodyMap(request);
+    if (typeof email !== "string" || typeof otpCode !== "string") {
+      throw new SandboxError(400, "Email and OTP are required");
+    }
+    const address = normaliseEmail(email);
+    const expected = store.codes.get(address);
+    if (expected === undefined || expected !== otpCode.trim()) throw new SandboxError(400, "Invalid OTP");
+    const data = store.byEmail(address) ?? store.createPatient(address);
+    return ok({
+      accessToken: store.issueToken(data.patient.id),
+      patient: patientJson(request, data),
+      isNewUser: data.isNewUser,
+      profileComplete: data.patient.profileComplete,
+    });
+  });
+
+  api.get("/bv-customer-auth/me", async (request) => ok(profilePair(request, callerOf(request))));
+
+  api.put("/bv-customer-auth/complete-profile", async (request) => {
+    const data = callerOf(request);
+    const changes = bodyMap(request);
+    for (const [key, value] of Object.entries(changes)) checkProfileValue(key, value);
+    for (const [key, value] of Object.entries(changes)) {
+      if (!PROTECTED_KEYS.has(key)) data.patient[key] = value;
+    }
+    data.patient.profileComplete = true;
+    return ok(profilePair(request, data));
+  });
+
+  api.post("/bv-customer-auth/apply-referral", async (request) => {
+    const data = callerOf(request);
+    const { referralCode } = bodyMap(request);
+    if (typeof referralCode !== "string") throw new SandboxError(400, "referralCode is required");
+    const code = referralCode.trim().toUpperCase();
+    // An empty code is the patient skipping the step.
+    if (code !== "" && !store.referralCodes.includes(code))
+      throw new SandboxError(400, "Invalid referral code");
+    data.isNewUser = false;
+    if (code !== "") data.referralCode = code;
+    return ok({ applied: code !== "", referralCode: code === "" ? null : code });
+  });
+}

@@ -1,0 +1,103 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { ChatSocket } from "../chat_socket";
+import type { FaultRegistry } from "../fault_registry";
+import { bodyMap, queryText, SandboxError } from "../http_helpers";
+import { mintLinkToken } from "../link_token";
+import type { RequestLog } from "../request_log";
+import type { PatientData } from "../sandbox_store";
+import type { RouteContext } from "./route_context";
+
+export interface TestRouteContext extends RouteContext {
+  faults: FaultRegistry;
+  log: RequestLog;
+  chat: ChatSocket;
+  linkTokenKey: string;
+}
+
+function patientByEmail(ctx: TestRouteContext, request: FastifyRequest): PatientData {
+  const email = queryText(request, "email");
+  if (email === undefined || email === "") throw new SandboxError(400, "email is required");
+  const data = ctx.store.byEmail(email);
+  if (!data) throw new SandboxError(404, `No patient with the e-mail ${email}`);
+  return data;
+}
+
+/** Routes for tests and the bench, outside /api/v1 and without sign-in. */
+export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext): void {
+  const { store, faults, log, chat } = ctx;
+
+  app.post("/__sandbox/reset", async () => {
+    store.reset();
+    faults.clear();
+    log.clear();
+    chat.disconnectAll();
+    return { reset: true };
+  });
+
+  app.get("/__sandbox/last-code", async (request) => {
+    const email = queryText(request, "email")?.trim().toLowerCase();
+    if (email === undefined || email === "") throw new SandboxError(400, "email is required");
+    const code = store.codes.get(email);
+    if (code === undefined) throw new SandboxError(404, `No code was sent to ${email}`);
+    return { email, code };
+  });
+
+  app.get("/__sandbox/requests", async () => log.all());
+
+  app.delete("/__sandbox/requests", async () => {
+    log.clear();
+    return { cleared: true };
+  });
+
+  app.get("/__sandbox/faults", async () => faults.list());
+
+  app.post("/__sandbox/faults", async (request) => faults.add(request.body));
+
+  app.delete("/__sandbox/faults", async () => {
+    faults.clear();
+    return { cleared: true };
+  });
+
+  app.post("/__sandbox/release", async () => ({ released: faults.release() }));
+
+  app.post("/__sandbox/chat-message", async (request) => {
+    const { patientId, email, text, delayMs = 0, ...extra } = bodyMap(request);
+    const data =
+      typeof email === "string"
+        ? store.byEmail(email)
+        : typeof patientId === "number" || typeof patientId === "string"
+          ? store.patients.get(Number(patientId))
+          : undefined;
+    if (!data) throw new SandboxError(404, "No such patient: give patientId or email");
+    if (text !== undefined && typeof text !== "string") throw new SandboxError(400, "text must be a text");
+    if (!(Number.isInteger(delayMs) && Number(delayMs) >= 0))
+      throw new SandboxError(400, "delayMs must be >= 0");
+    const message = {
+      id: store.nextId(),
+      message: text ?? null,
+      sender: "care_team",
+      createdAt: new Date().toISOString(),
+      fileUrl: null,
+      fileType: null,
+      ...extra,
+    };
+    data.chat.push(message);
+    const listeners = await chat.listeners(data.patient.id);
+    setTimeout(() => chat.send(data.patient.id, message), Number(delayMs));
+    return { message, listeners };
+  });
+
+  app.post("/__sandbox/link-token", async (request) => {
+    const content = bodyMap(request);
+    if (typeof content.email !== "string") throw new SandboxError(400, "email is required");
+    const token = mintLinkToken(content, ctx.linkTokenKey);
+    const link = `${request.protocol}://${request.host}/login?token=${encodeURIComponent(token)}`;
+    return { token, link };
+  });
+
+  app.get("/__sandbox/state", async (request) => {
+    const data = patientByEmail(ctx, request);
+    const tokens = [...store.tokens.values()].filter((id) => id === data.patient.id).length;
+    return { ...data, tokens, lastCode: store.codes.get(data.patient.email) ?? null };
+  });
+}

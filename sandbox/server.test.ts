@@ -1,0 +1,278 @@
+// @vitest-environment node
+import type { FastifyInstance } from "fastify";
+import { io as connectSocket } from "socket.io-client";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { buildSandbox, DEMO_EMAIL, startSandbox } from "./server";
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = (await buildSandbox({ quiet: true })).app;
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+afterEach(async () => {
+  await app.inject({ method: "POST", url: "/__sandbox/reset" });
+});
+
+interface Call {
+  method?: "GET" | "POST" | "PUT" | "DELETE";
+  token?: string;
+  body?: unknown;
+}
+
+function api(path: string, { method = "GET", token, body }: Call = {}) {
+  return app.inject({
+    method,
+    url: `/api/v1${path}`,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+}
+
+async function signIn(email: string) {
+  await api("/bv-customer-auth/send-otp", { method: "POST", body: { email } });
+  const { code } = (await app.inject({ url: `/__sandbox/last-code?email=${email}` })).json();
+  const res = await api("/bv-customer-auth/verify-otp", { method: "POST", body: { email, otpCode: code } });
+  expect(res.statusCode).toBe(200);
+  return res.json().data;
+}
+
+describe("sign-in", () => {
+  it("signs the demo patient in with a complete profile", async () => {
+    const answer = await signIn(DEMO_EMAIL);
+    expect(answer).toMatchObject({
+      isNewUser: false,
+      profileComplete: true,
+      patient: { id: 1001, gender: "Female" },
+    });
+    const me = await api("/bv-customer-auth/me", { token: answer.accessToken });
+    expect(me.json()).toEqual({ success: true, data: { patient: answer.patient, profileComplete: true } });
+  });
+
+  it("takes a new e-mail through referral and profile completion", async () => {
+    const first = await signIn("new.patient@example.com");
+    expect(first).toMatchObject({ isNewUser: true, profileComplete: false, patient: { firstName: null } });
+    const token = first.accessToken;
+
+    const bad = await api("/bv-customer-auth/apply-referral", {
+      method: "POST",
+      token,
+      body: { referralCode: "NOPE" },
+    });
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toEqual({ success: false, error: "Invalid referral code" });
+    await api("/bv-customer-auth/apply-referral", { method: "POST", token, body: { referralCode: "" } });
+
+    const done = await api("/bv-customer-auth/complete-profile", {
+      method: "PUT",
+      token,
+      body: {
+        firstName: "Mira",
+        gender: "Female",
+        heightFt: 5,
+        presentWeight: 61.5,
+        email: "other@example.com",
+      },
+    });
+    expect(done.json().data).toMatchObject({
+      profileComplete: true,
+      patient: {
+        firstName: "Mira",
+        presentWeight: 61.5,
+        email: "new.patient@example.com",
+        profileComplete: true,
+      },
+    });
+    const again = await signIn("new.patient@example.com");
+    expect(again).toMatchObject({ isNewUser: false, profileComplete: true });
+  });
+
+  it("refuses a wrong code and keeps the sent one usable until a new one is sent", async () => {
+    await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
+    const { code } = (await app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
+    const wrong = await api("/bv-customer-auth/verify-otp", {
+      method: "POST",
+      body: { email: DEMO_EMAIL, otpCode: code === "000000" ? "111111" : "000000" },
+    });
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json()).toEqual({ success: false, error: "Invalid OTP" });
+    for (let i = 0; i < 2; i++) {
+      const right = await api("/bv-customer-auth/verify-otp", {
+        method: "POST",
+        body: { email: DEMO_EMAIL, otpCode: code },
+      });
+      expect(right.statusCode).toBe(200);
+    }
+  });
+});
+
+describe("access", () => {
+  it.each([
+    ["no token", undefined],
+    ["an unknown token", "bv_unknown"],
+  ])("answers 401 with %s", async (_name, token) => {
+    const res = await api("/bv-customer-data/water/today", { token });
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ success: false, error: "Unauthorized" });
+  });
+
+  it("answers 403 for another patient's id", async () => {
+    const { accessToken } = await signIn(DEMO_EMAIL);
+    const res = await api("/bv-feedback", {
+      method: "POST",
+      token: accessToken,
+      body: { name: "Ananya Sharma", phone: "", rating: 5, feedback: "", patientId: 1002 },
+    });
+    expect(res.statusCode).toBe(403);
+  });
+
+  it("keeps each patient's data apart", async () => {
+    const demo = (await signIn(DEMO_EMAIL)).accessToken;
+    const arjun = (await signIn("arjun@brisvale.test")).accessToken;
+    await api("/bv-customer-data/water", { method: "POST", token: arjun, body: { glasses: 9 } });
+    const demoWater = await api("/bv-customer-data/water/today", { token: demo });
+    expect(demoWater.json().data.glasses).toBe(3);
+  });
+});
+
+describe("trackers", () => {
+  it("takes the posted glasses as the day's total and shows it in today's habits", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    for (const glasses of [4, 5]) {
+      await api("/bv-customer-data/water", { method: "POST", token, body: { glasses } });
+    }
+    const today = (await api("/bv-customer-data/water/today", { token })).json();
+    expect(today).toMatchObject({ success: true, data: { glasses: 5, ml: 1250, goal: 12 } });
+    const habits = (await api("/bv-customer-data/habits/today", { token })).json().data;
+    expect(habits.water).toEqual({ enabled: true, current: 1250, goal: 3000, unit: "ml" });
+    const weekly = (await api("/bv-customer-data/water/weekly", { token })).json().data;
+    expect(weekly).toHaveLength(7);
+    expect(weekly[6].glasses).toBe(5);
+
+    const refused = await api("/bv-customer-data/water", { method: "POST", token, body: { glasses: 2.5 } });
+    expect(refused.statusCode).toBe(400);
+  });
+
+  it("enables a habit when its value is written", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    const put = await api("/bv-customer-data/habits/calories", {
+      method: "PUT",
+      token,
+      body: { current: 1200, goal: 1800, unit: "kcal" },
+    });
+    expect(put.json().data).toEqual({ enabled: true, current: 1200, goal: 1800, unit: "kcal" });
+    const habits = (await api("/bv-customer-data/habits/today", { token })).json().data;
+    expect(habits.calories).toEqual({ enabled: true, current: 1200, goal: 1800, unit: "kcal" });
+  });
+});
+
+describe("test routes", () => {
+  it("injects a status and body, a number of times", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    await app.inject({
+      method: "POST",
+      url: "/__sandbox/faults",
+      payload: {
+        method: "GET",
+        path: "/bv-customer-data/blogs",
+        status: 503,
+        body: { error: "Down" },
+        times: 1,
+      },
+    });
+    const failed = await api("/bv-customer-data/blogs", { token });
+    expect([failed.statusCode, failed.json()]).toEqual([503, { error: "Down" }]);
+    expect((await api("/bv-customer-data/blogs", { token })).statusCode).toBe(200);
+  });
+
+  it("delays and holds the real answer until released", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    await app.inject({
+      method: "POST",
+      url: "/__sandbox/faults",
+      payload: {
+        method: "*",
+        path: "/bv-customer-data/leaderboard?limit=5&offset=0",
+        delayMs: 100,
+        hold: true,
+      },
+    });
+    const started = Date.now();
+    let settled = false;
+    const pending = api("/bv-customer-data/leaderboard?limit=5&offset=0", { token }).then((res) => {
+      settled = true;
+      return res;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(settled).toBe(false);
+    const released = await app.inject({ method: "POST", url: "/__sandbox/release" });
+    expect(released.json()).toEqual({ released: 1 });
+    const res = await pending;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    expect(res.json().data).toHaveLength(5);
+  });
+
+  it("logs API requests and resets data, codes, tokens, log and faults", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    await api("/bv-customer-data/water", { method: "POST", token, body: { glasses: 15 } });
+    await app.inject({ method: "POST", url: "/__sandbox/faults", payload: { path: "*", status: 500 } });
+
+    const log = (await app.inject({ url: "/__sandbox/requests" })).json();
+    const post = log.find((r: { path: string }) => r.path === "/api/v1/bv-customer-data/water");
+    expect(post).toMatchObject({
+      method: "POST",
+      body: '{"glasses":15}',
+      json: { glasses: 15 },
+      status: 200,
+    });
+    expect(post.headers.authorization).toBe(`Bearer ${token}`);
+
+    await app.inject({ method: "POST", url: "/__sandbox/reset" });
+    expect((await app.inject({ url: "/__sandbox/requests" })).json()).toEqual([]);
+    expect((await app.inject({ url: "/__sandbox/faults" })).json()).toEqual([]);
+    expect((await api("/bv-customer-data/water/today", { token })).statusCode).toBe(401);
+    expect((await app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).statusCode).toBe(404);
+    const state = (await app.inject({ url: `/__sandbox/state?email=${DEMO_EMAIL}` })).json();
+    expect(state.water.map((w: { glasses: number }) => w.glasses)).not.toContain(15);
+  });
+});
+
+describe("chat socket", () => {
+  it("delivers a care-team message to the joined patient", async () => {
+    const running = await startSandbox({ port: 0, quiet: true });
+    try {
+      const call = (path: string, body: unknown) =>
+        fetch(running.url + path, {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify(body),
+        });
+      await call("/api/v1/bv-customer-auth/send-otp", { email: DEMO_EMAIL });
+      const last = await fetch(`${running.url}/__sandbox/last-code?email=${DEMO_EMAIL}`);
+      const { code } = (await last.json()) as { code: string };
+      const verified = await call("/api/v1/bv-customer-auth/verify-otp", {
+        email: DEMO_EMAIL,
+        otpCode: code,
+      });
+      const { data } = (await verified.json()) as { data: { accessToken: string } };
+
+      const socket = connectSocket(running.url, {
+        auth: { token: data.accessToken },
+        transports: ["websocket"],
+      });
+      await new Promise<void>((resolve) => socket.on("connect", () => resolve()));
+      socket.emit("chat:join", "1001");
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const received = new Promise<Record<string, unknown>>((resolve) => socket.on("chat:message", resolve));
+      await call("/__sandbox/chat-message", { email: DEMO_EMAIL, text: "How was breakfast?" });
+      expect(await received).toMatchObject({ message: "How was breakfast?", sender: "care_team" });
+      socket.disconnect();
+    } finally {
+      await running.close();
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { valueEquals } from "./equality";
+
+export type Emitter<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+// biome-ignore lint/suspicious/noExplicitAny: event classes have any constructor shape
+type EventClass<E> = abstract new (...args: any[]) => E;
+
+/**
+ * Event-driven state holder: one handler per event class; handlers start as soon as their
+ * event arrives and may overlap; a state equal by value to the current one is not published.
+ */
+export abstract class Bloc<Event extends object, State> {
+  private _state: State;
+  private _closed = false;
+  private readonly listeners = new Set<(state: State) => void>();
+  private readonly handlers = new Map<unknown, Handler<Event, State>>();
+  private readonly running = new Set<Promise<void>>();
+
+  protected constructor(initialState: State) {
+    this._state = initialState;
+  }
+
+  get state(): State {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  protected on<E extends Event>(
+    type: EventClass<E>,
+    handler: (event: E, emit: Emitter<State>) => Promise<void> | void,
+  ): void {
+    if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
+    this.handlers.set(type, handler as Handler<Event, State>);
+  }
+
+  /** Starts the event's handler; the promise settles when that handler has finished. */
+  add(event: Event): Promise<void> {
+    if (this._closed) return Promise.resolve();
+    const handler = this.handlers.get(event.constructor);
+    if (!handler) throw new Error(`No handler for ${event.constructor.name}`);
+    const emit: Emitter<State> = (s) => this.emit(s);
+    const run = (async () => {
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        this.onError(error);
+      }
+    })();
+    this.running.add(run);
+    void run.finally(() => this.running.delete(run));
+    return run;
+  }
+
+  protected emit(state: State): void {
+    if (this._closed) return;
+    if (valueEquals(state, this._state)) return;
+    this._state = state;
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  /** Called for a failure that escaped a handler; handlers catch their own. */
+  protected onError(error: unknown): void {
+    console.error(`[${this.constructor.name}]`, error);
+  }
+
+  subscribe(listener: (state: State) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async close(): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    this.listeners.clear();
+    await this.onClose();
+  }
+
+  protected onClose(): Promise<void> | void {}
+
+  /** Waits for every handler started so far (tests and refresh indicators). */
+  async settle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+}

@@ -1,0 +1,38 @@
+// Build settings, read once from Vite env variables. Each has a documented default (README).
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== "" ? value.trim() : fallback;
+}
+
+/** Development key only; a clinic build sets VITE_LINK_TOKEN_KEY. Never logged. */
+const DEV_LINK_TOKEN_KEY = "brisvale-dev-link-key";
+
+export const AppConfig = Object.freeze({
+  apiBaseUrl: setting(env.VITE_API_BASE_URL, "http://localhost:3000/api/v1"),
+  webFrontendUrl: setting(env.VITE_WEB_FRONTEND_URL, "http://localhost:3000/web"),
+  supportPhone: setting(env.VITE_SUPPORT_PHONE, "+91 98765 43210"),
+  logoUrl: setting(env.VITE_LOGO_URL, "http://localhost:3000/assets/brisvale-logo.svg"),
+  reminderTimeZone: setting(env.VITE_REMINDER_TIME_ZONE, "Asia/Kolkata"),
+  linkTokenKey: setting(env.VITE_LINK_TOKEN_KEY, DEV_LINK_TOKEN_KEY),
+  storeBaseUrl: setting(env.VITE_STORE_BASE_URL, "https://play.google.com/store/apps/details"),
+  healthSimulator: setting(env.VITE_HEALTH_SIMULATOR, "false") === "true",
+});
+
+/**
+ * The API base address: an absolute http(s) address with a host, or a path taken on the
+ * page's own origin (used when the app is served by the API host itself). Anything else is refused.
+ */
+export function resolveApiBaseUrl(raw: string, origin: string | undefined): string {
+  let url: URL;
+  try {
+    url = raw.startsWith("/") && origin ? new URL(raw, origin) : new URL(raw);
+  } catch {
+    throw new Error("The API base address is not a valid address");
+  }
+  if ((url.protocol !== "http:" && url.protocol !== "https:") || url.hostname === "") {
+    throw new Error("The API base address has no host");
+  }
+  return url.toString().replace(/\/+$/, "");
+}

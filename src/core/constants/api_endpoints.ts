@@ -1,0 +1,25 @@
+// Server paths with parameters. Fixed paths are written at their callers.
+export const ApiEndpoints = {
+  paymentsForPatient: (patientId: number) => `/bv-payments/${patientId}`,
+  blogById: (contentId: number) => `/bv-customer-data/blogs/${contentId}`,
+  addressUpdate: (addressId: number) => `/bv-customer-data/addresses/${addressId}`,
+  diary: (date: string) => `/bv-customer-data/diary?date=${date}`,
+  analyticalForPatient: (patientId: number) => `/bv-analytical/patient/${patientId}`,
+  bcaForPatient: (patientId: number) => `/bv-bca/patient/${patientId}`,
+  exercises: (search: string | null) =>
+    search === null
+      ? "/bv-customer-data/exercises"
+      : `/bv-customer-data/exercises?search=${encodeURIComponent(search)}`,
+  notificationRead: (id: number) => `/bv-customer-data/notifications/${id}/read`,
+  notificationRemove: (id: number) => `/bv-customer-data/notifications/${id}`,
+  documentRemove: (id: number) => `/bv-customer-data/documents/${id}`,
+  labOrdersForPatient: (patientId: number) => `/bv-lab-orders/patient/${patientId}`,
+  transformationRemove: (id: number) => `/bv-customer-data/transformations/${id}`,
+  bookingsForPatient: (patientId: number) => `/bv-bookings/patient/${patientId}`,
+  tasks: (status: string) => `/bv-customer-data/tasks?status=${status}`,
+  patientTasks: (patientId: number, status: string) =>
+    `/bv-patient-tasks/patient/${patientId}?status=${status}`,
+  patientTaskUpdate: (taskId: number) => `/bv-patient-tasks/${taskId}`,
+  dietCompliance: (date: string) => `/bv-customer-data/diet/compliance?date=${date}`,
+  dietForPatient: (patientId: number) => `/bv-diet/patient/${patientId}?status=published`,
+} as const;

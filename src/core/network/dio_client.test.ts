@@ -1,0 +1,189 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { MemorySecureStorage } from "../../platform/secure_storage/secure_storage";
+import { ApiException } from "./api_exception";
+import { DioClient } from "./dio_client";
+
+type Answer = { status?: number; json?: unknown; text?: string; type?: string };
+
+const routes: Record<string, (req: IncomingMessage, body: string) => Answer | null> = {
+  "/envelope/list": () => ({ json: { success: true, data: [1, 2] } }),
+  "/envelope/null": () => ({ json: { success: true, data: null } }),
+  "/envelope/no-data": () => ({ json: { success: true } }),
+  "/envelope/false": () => ({ json: { success: false, data: { a: 1 } } }),
+  "/envelope/text-true": () => ({ json: { success: "true", data: 1 } }),
+  "/envelope/bare": () => ({ json: [1, 2] }),
+  "/bv-customer-auth/me": () => ({ status: 401, json: { error: "Unauthorized" } }),
+  "/bv-customer-auth/verify-otp": () => ({ status: 401, json: { error: "Invalid OTP" } }),
+  "/forbidden": () => ({ status: 403, json: { message: "Forbidden" } }),
+  "/both": () => ({ status: 422, json: { error: "Weight is required", message: "Validation failed" } }),
+  "/message-only": () => ({ status: 422, json: { message: "Validation failed" } }),
+  "/number-error": () => ({ status: 400, json: { error: 5 } }),
+  "/html": () => ({ status: 500, text: "<html><body>Oops</body></html>", type: "text/html" }),
+  "/echo": (req, body) => ({
+    json: { auth: req.headers.authorization ?? null, type: req.headers["content-type"] ?? null, body },
+  }),
+  "/never": () => null,
+};
+
+let server: Server;
+let base: string;
+const held: ServerResponse[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type");
+    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE");
+    if (req.method === "OPTIONS") {
+      res.end();
+      return;
+    }
+    let body = "";
+    req.on("data", (c) => {
+      body += c;
+    });
+    req.on("end", () => {
+      const path = (req.url ?? "").replace(/^\/api\/v1/, "");
+      const answer = routes[path]?.(req, body);
+      if (answer === undefined) {
+        res.statusCode = 404;
+        res.end();
+        return;
+      }
+      if (answer === null) {
+        held.push(res);
+        return;
+      }
+      res.statusCode = answer.status ?? 200;
+      res.setHeader("Content-Type", answer.type ?? "application/json");
+      res.end(answer.text ?? JSON.stringify(answer.json));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+});
+
+afterAll(async () => {
+  for (const r of held) r.destroy();
+  await new Promise((r) => server.close(r));
+});
+
+async function client(token: string | null = "t0k") {
+  const store = new MemorySecureStorage();
+  if (token !== null) await store.set("access_token", token);
+  await store.set("membershipExpiresAt", "2027-01-01");
+  const dio = new (DioClient as unknown as new () => DioClient)();
+  await dio.init({ store, baseUrl: base });
+  return { dio, store };
+}
+
+async function failure(p: Promise<unknown>): Promise<ApiException> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(ApiException);
+    return e as ApiException;
+  }
+  throw new Error("expected a failure");
+}
+
+describe("DioClient", () => {
+  it.each([
+    ["/envelope/list", [1, 2]],
+    ["/envelope/null", null],
+    ["/envelope/no-data", { success: true }],
+    ["/envelope/false", { success: false, data: { a: 1 } }],
+    ["/envelope/text-true", { success: "true", data: 1 }],
+    ["/envelope/bare", [1, 2]],
+  ])("applies the envelope rule to %s", async (path, expected) => {
+    const { dio } = await client();
+    expect((await dio.get(path)).data).toEqual(expected);
+  });
+
+  it("sends the bearer token, and no header without one", async () => {
+    const withToken = await client("abc");
+    expect((await withToken.dio.get<{ auth: string }>("/echo")).data.auth).toBe("Bearer abc");
+    const without = await client(null);
+    expect((await without.dio.get<{ auth: string | null }>("/echo")).data.auth).toBeNull();
+  });
+
+  it("clears the whole store on a 401, except on the one-time-code paths", async () => {
+    const me = await client();
+    const e = await failure(me.dio.get("/bv-customer-auth/me"));
+    expect(e.statusCode).toBe(401);
+    expect(me.store.entries.size).toBe(0);
+
+    const verify = await client();
+    await failure(verify.dio.post("/bv-customer-auth/verify-otp", { email: "a@b.c", otpCode: "1" }));
+    expect(await verify.store.get("access_token")).toBe("t0k");
+
+    const forbidden = await client();
+    const f = await failure(forbidden.dio.get("/forbidden"));
+    expect([f.statusCode, f.message]).toEqual([403, "Forbidden"]);
+    expect(await forbidden.store.get("access_token")).toBe("t0k");
+  });
+
+  it.each([
+    ["/both", 422, "Weight is required"],
+    ["/message-only", 422, "Validation failed"],
+    ["/number-error", 400, "5"],
+    ["/html", 500, "Something went wrong"],
+  ])("turns the failed answer of %s into its message", async (path, status, message) => {
+    const { dio } = await client();
+    const e = await failure(dio.get(path));
+    expect(e.statusCode).toBe(status);
+    expect(e.message).toBe(message);
+    expect(e.toString()).toBe(`ApiException(${status}): ${message}`);
+  });
+
+  it("keeps the decoded body of a failed answer", async () => {
+    const { dio } = await client();
+    expect((await failure(dio.get("/both"))).data).toEqual({
+      error: "Weight is required",
+      message: "Validation failed",
+    });
+  });
+
+  it("reports a refused connection as no internet, without a status", async () => {
+    const store = new MemorySecureStorage();
+    const dio = new (DioClient as unknown as new () => DioClient)();
+    await dio.init({ store, baseUrl: "http://127.0.0.1:9/api/v1" });
+    const e = await failure(dio.get("/x"));
+    expect(e.message).toBe("No internet connection");
+    expect(e.toString()).toBe("ApiException(null): No internet connection");
+  });
+
+  it("times out when the answer does not start in time", async () => {
+    const { dio } = await client();
+    const e = await failure(dio.post("/never", {}, { connectTimeoutMs: 150 }));
+    expect(e.message).toBe("Connection timed out");
+  });
+
+  it("sends a form as multipart with its boundary and a map as JSON", async () => {
+    const { dio } = await client();
+    const form = new FormData();
+    form.append("file", new Blob(["hello"], { type: "text/plain" }), "a.txt");
+    const multipart = await dio.post<{ type: string; body: string }>("/echo", form, {
+      contentType: "multipart/form-data",
+    });
+    expect(multipart.data.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(multipart.data.body).toContain("hello");
+    const json = await dio.post<{ type: string; body: string }>("/echo", { a: 1 });
+    expect(json.data.type).toMatch(/^application\/json/);
+    expect(JSON.parse(json.data.body)).toEqual({ a: 1 });
+  });
+
+  it("installs its handlers once however often init runs", async () => {
+    const { dio } = await client("abc");
+    await dio.init({ baseUrl: "http://127.0.0.1:9/api/v1" });
+    expect((await dio.get<{ auth: string }>("/echo")).data.auth).toBe("Bearer abc");
+  });
+
+  it("refuses a base address without a host", async () => {
+    const dio = new (DioClient as unknown as new () => DioClient)();
+    await expect(dio.init({ store: new MemorySecureStorage(), baseUrl: "localhost3000" })).rejects.toThrow(
+      /host|valid/,
+    );
+  });
+});

@@ -1,0 +1,171 @@
+import { CircularProgress } from "@mui/material";
+import {
+  type ComponentType,
+  createContext,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
+import { platform } from "../../platform/platform";
+import { RouteErrorBoundary } from "../widgets/route_error_boundary";
+import { authRedirect } from "./auth_redirect";
+import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
+import type { RouteProps, ShellProps } from "./route_props";
+import { type RouteDef, shellRoute } from "./route_table";
+
+/** What screens navigate with. */
+export interface Navigator {
+  go(path: string): void;
+  push<T = unknown>(path: string): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  readonly canPop: boolean;
+}
+
+let cached: PageStack | null = null;
+
+export const AppRouter = {
+  /** Builds the one router on first call; later calls return it and ignore their argument. */
+  createRouter(authBloc: AuthBloc, history: HistoryPort = browserHistory()): PageStack {
+    if (cached) return cached;
+    const stack = new PageStack(history);
+    stack.setRedirect((path) => authRedirect(authBloc.state, path));
+    authBloc.subscribe(() => stack.refresh());
+    platform.backButton.onBack(() => {
+      if (stack.canPop) stack.pop();
+      else void platform.backButton.exitApp();
+    });
+    stack.start();
+    cached = stack;
+    return stack;
+  },
+  /** Tests only. */
+  resetForTests(): void {
+    cached = null;
+  },
+};
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<{ entry: StackEntry; isTop: boolean } | null>(null);
+
+export function useNavigator(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error("useNavigator needs a RouterView above it");
+  return nav;
+}
+
+/** The page's own route entry and whether it is the page on top. */
+export function useCurrentRoute(): { entry: StackEntry; isTop: boolean } {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error("useCurrentRoute needs a page above it");
+  return r;
+}
+
+const pages = new Map<RouteDef, LazyExoticComponent<ComponentType<RouteProps>>>();
+function pageOf(route: RouteDef) {
+  let page = pages.get(route);
+  if (!page) {
+    page = lazy(route.load);
+    pages.set(route, page);
+  }
+  return page;
+}
+
+const Shell = lazy(shellRoute.load) as LazyExoticComponent<ComponentType<ShellProps>>;
+
+function Loading() {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
+      <CircularProgress size={36} thickness={3} sx={{ color: "#22C55E" }} aria-label="Loading" />
+    </div>
+  );
+}
+
+function RoutePage({ entry }: { entry: StackEntry }) {
+  const [, setAttempt] = useState(0);
+  const Page = pageOf(entry.route);
+  const query = useMemo(() => new URLSearchParams(entry.location.search), [entry.location.search]);
+  // A failed chunk load stays failed inside React.lazy: a retry needs a new lazy component.
+  const retry = () => {
+    pages.delete(entry.route);
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <RouteErrorBoundary onRetry={retry}>
+      <Suspense fallback={<Loading />}>
+        <Page path={entry.location.path} params={entry.params} query={query} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+}
+
+function PageHost({ entry, isTop, index }: { entry: StackEntry; isTop: boolean; index: number }) {
+  const route = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  let content: ReactNode;
+  if (entry.route.inShell) {
+    content = (
+      <RouteErrorBoundary>
+        <Suspense fallback={<Loading />}>
+          <Shell currentPath={entry.location.path}>
+            {/* A new tab makes a new page (and state holder); the shell itself stays. */}
+            <RoutePage key={entry.location.path} entry={entry} />
+          </Shell>
+        </Suspense>
+      </RouteErrorBoundary>
+    );
+  } else {
+    content = <RoutePage entry={entry} />;
+  }
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={index > 0 && !entry.route.inShell ? "bv-page bv-page-pushed" : "bv-page"}
+        data-path={entry.location.path}
+        aria-hidden={isTop ? undefined : true}
+        inert={!isTop}
+        style={{ visibility: isTop ? "visible" : "hidden" }}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+const pageCss = `
+.bv-page { position: fixed; inset: 0; overflow-y: auto; overflow-x: hidden; background: #F9FAFB; -webkit-overflow-scrolling: touch; }
+.bv-page-pushed { animation: bv-page-in 220ms ease-out; }
+@keyframes bv-page-in { from { transform: translateX(24%); opacity: 0.4; } to { transform: none; opacity: 1; } }
+@media (prefers-reduced-motion: reduce) { .bv-page-pushed { animation: none; } }
+`;
+
+/** Draws every page of the stack; pages under the top stay mounted, hidden and inert. */
+export function RouterView({ router }: { router: PageStack }) {
+  const stack = useSyncExternalStore(
+    (cb) => router.subscribe(cb),
+    () => router.stack,
+  );
+  const navigator = useMemo<Navigator>(
+    () => ({
+      go: (p) => router.go(p),
+      push: (p) => router.push(p),
+      pop: (r) => router.pop(r),
+      get canPop() {
+        return router.canPop;
+      },
+    }),
+    [router],
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <style>{pageCss}</style>
+      {stack.map((entry, i) => (
+        <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} index={i} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

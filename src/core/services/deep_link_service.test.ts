@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from "vitest";
+import type { AppLinks } from "../../platform/app_links/app_links";
+import { MemorySecureStorage } from "../../platform/secure_storage/secure_storage";
+import { mintLinkToken } from "../utils/token_decryptor.test_support";
+import { DeepLinkService } from "./deep_link_service";
+
+const KEY = "Abc123def456Ghi789Jkl";
+const HOSTS = ["web.brisvale.test", "localhost:5173"];
+
+class FakeLinks implements AppLinks {
+  listener: ((url: string) => void) | null = null;
+  constructor(private readonly initial: () => Promise<string | null> = async () => null) {}
+  getInitialLink() {
+    return this.initial();
+  }
+  onLink(listener: (url: string) => void) {
+    this.listener = listener;
+    return () => {};
+  }
+}
+
+function service(links: AppLinks = new FakeLinks()) {
+  const store = new MemorySecureStorage();
+  return { svc: new DeepLinkService(links, store, { tokenKey: KEY, hosts: HOSTS }), store };
+}
+
+const link = (content: unknown, base = "https://web.brisvale.test/login") =>
+  `${base}?token=${encodeURIComponent(mintLinkToken(content, KEY))}`;
+
+describe("DeepLinkService._handleUri", () => {
+  it("keeps the content and writes the expiry number as decimal text", async () => {
+    const { svc, store } = service();
+    svc._handleUri(link({ email: "asha@example.com", expiresAt: 1767225600000 }));
+    expect(svc.pendingLinkData).toEqual({ email: "asha@example.com", expiresAt: 1767225600000 });
+    await Promise.resolve();
+    expect(store.entries.get("membershipExpiresAt")).toBe("1767225600000");
+  });
+
+  it.each([
+    ["a text", "2026-01-01T00:00:00Z", "2026-01-01T00:00:00Z"],
+    ["a fraction", 1.5, "1.5"],
+  ])("writes an expiry given as %s unchanged", async (_, expiresAt, stored) => {
+    const { svc, store } = service();
+    svc._handleUri(link({ email: "a@b.co", expiresAt }));
+    await Promise.resolve();
+    expect(store.entries.get("membershipExpiresAt")).toBe(stored);
+  });
+
+  it.each([
+    ["no expiry", { email: "a@b.co" }],
+    ["a null expiry", { email: "a@b.co", expiresAt: null }],
+  ])("writes nothing to the store for %s", async (_, content) => {
+    const { svc, store } = service();
+    svc._handleUri(link(content));
+    await Promise.resolve();
+    expect(svc.pendingLinkData).toEqual(content);
+    expect(store.entries.size).toBe(0);
+  });
+
+  it("reads the app's own host with any scheme", () => {
+    const { svc } = service();
+    svc._handleUri(link({ email: "a@b.co" }, "http://localhost:5173/login"));
+    expect(svc.pendingLinkData).toEqual({ email: "a@b.co" });
+  });
+
+  const token = encodeURIComponent(mintLinkToken({ email: "a@b.co" }, KEY));
+  it.each([
+    ["a trailing slash", `https://web.brisvale.test/login/?token=${token}`],
+    ["a capital letter", `https://web.brisvale.test/Login?token=${token}`],
+    ["another path", `https://web.brisvale.test/signin?token=${token}`],
+    ["another host", `https://evil.example/login?token=${token}`],
+    ["a look-alike host", `https://web.brisvale.test.evil.example/login?token=${token}`],
+    ["another port", `https://web.brisvale.test:8443/login?token=${token}`],
+    ["an empty token", "https://web.brisvale.test/login?token="],
+    ["no token", "https://web.brisvale.test/login"],
+    ["an unreadable token", "https://web.brisvale.test/login?token=AAAA"],
+    [
+      "a token made with another key",
+      link({ email: "a@b.co" }).replace(
+        token,
+        encodeURIComponent(mintLinkToken({ email: "a@b.co" }, "Zyx987wvu654Tsr321Qpo")),
+      ),
+    ],
+    ["a token holding a list", link(["a@b.co"])],
+    ["text that is no address", "not a link"],
+  ])("ignores a link with %s and keeps what was pending", (_, url) => {
+    const { svc, store } = service();
+    svc._handleUri(link({ email: "first@b.co" }));
+    svc._handleUri(url);
+    expect(svc.pendingLinkData).toEqual({ email: "first@b.co" });
+    expect(store.entries.size).toBe(0);
+  });
+
+  it("keeps the second of two readable links", () => {
+    const { svc } = service();
+    svc._handleUri(link({ email: "first@b.co" }));
+    svc._handleUri(link({ email: "second@b.co" }));
+    expect(svc.pendingLinkData).toEqual({ email: "second@b.co" });
+  });
+
+  it("does not fail when the store write fails", async () => {
+    const store = new MemorySecureStorage();
+    vi.spyOn(store, "set").mockRejectedValue(new Error("locked"));
+    const svc = new DeepLinkService(new FakeLinks(), store, { tokenKey: KEY, hosts: HOSTS });
+    svc._handleUri(link({ email: "a@b.co", expiresAt: 5 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(svc.pendingLinkData).toEqual({ email: "a@b.co", expiresAt: 5 });
+  });
+});
+
+describe("DeepLinkService.init", () => {
+  it("reads the starting link, then every later one", async () => {
+    const links = new FakeLinks(async () => link({ email: "start@b.co" }));
+    const { svc } = service(links);
+    await svc.init();
+    expect(svc.pendingLinkData).toEqual({ email: "start@b.co" });
+    links.listener?.(link({ email: "later@b.co" }));
+    expect(svc.pendingLinkData).toEqual({ email: "later@b.co" });
+  });
+
+  it("still listens when asking for the starting link fails", async () => {
+    const links = new FakeLinks(() => Promise.reject(new Error("no plugin")));
+    const { svc } = service(links);
+    await svc.init();
+    expect(svc.pendingLinkData).toBeNull();
+    links.listener?.(link({ email: "later@b.co" }));
+    expect(svc.pendingLinkData).toEqual({ email: "later@b.co" });
+  });
+
+  it("takes the web front end's and the page's own host by default", () => {
+    const svc = new DeepLinkService(new FakeLinks(), new MemorySecureStorage(), { tokenKey: KEY });
+    svc._handleUri(link({ email: "own@b.co" }, `${window.location.origin}/login`));
+    expect(svc.pendingLinkData).toEqual({ email: "own@b.co" });
+    svc._handleUri(link({ email: "web@b.co" }, "http://localhost:3000/login"));
+    expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
+    svc._handleUri(link({ email: "other@b.co" }, "https://evil.example/login"));
+    expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
+  });
+});

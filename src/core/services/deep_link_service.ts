@@ -1,0 +1,84 @@
+import type { AppLinks } from "../../platform/app_links/app_links";
+import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
+import { AppConfig } from "../config/app_config";
+import { type JsonMap, jsonToText } from "../utils/json_readers";
+import { TokenDecryptor } from "../utils/token_decryptor";
+
+const MEMBERSHIP_EXPIRES_AT = "membershipExpiresAt";
+
+export interface DeepLinkOptions {
+  /** The key the clinic signs links with (a setting; never logged). */
+  tokenKey?: string;
+  /** Hosts whose links are read; by default the web front end's and the app's own. */
+  hosts?: readonly string[];
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host;
+  } catch {
+    return null;
+  }
+}
+
+function defaultHosts(): string[] {
+  const hosts = [hostOf(AppConfig.webFrontendUrl), globalThis.location?.host];
+  return hosts.filter((h): h is string => typeof h === "string" && h !== "");
+}
+
+/** Receives sign-in links and keeps the pending link data until the login screen takes it. */
+export class DeepLinkService {
+  /** Content of the last readable sign-in link not yet taken by the login screen. */
+  pendingLinkData: JsonMap | null = null;
+
+  private readonly tokenKey: string;
+  private readonly hosts: ReadonlySet<string>;
+
+  constructor(
+    private readonly links: AppLinks,
+    private readonly store: SecureStorage,
+    options: DeepLinkOptions = {},
+  ) {
+    this.tokenKey = options.tokenKey ?? AppConfig.linkTokenKey;
+    this.hosts = new Set(options.hosts ?? defaultHosts());
+  }
+
+  async init(): Promise<void> {
+    let initial: string | null = null;
+    try {
+      initial = await this.links.getInitialLink();
+    } catch {
+      // No starting link; later links still arrive.
+    }
+    if (initial !== null) {
+      try {
+        this._handleUri(initial);
+      } catch {
+        // An unreadable starting link has no effect.
+      }
+    }
+    this.links.onLink((link) => this._handleUri(link));
+  }
+
+  /** Reads one incoming link; anything that is not a readable sign-in link of ours is dropped. */
+  _handleUri(link: string): void {
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      return;
+    }
+    // Only our own front end's links: a link from anywhere else must not fill the sign-in screen.
+    if (!this.hosts.has(url.host)) return;
+    if (url.pathname !== "/login") return;
+    const token = url.searchParams.get("token");
+    if (token === null || token === "") return;
+    const content = TokenDecryptor.decrypt(token, this.tokenKey);
+    if (content === null) return;
+    this.pendingLinkData = content;
+    const expiresAt = content.expiresAt;
+    if (expiresAt !== undefined && expiresAt !== null) {
+      this.store.set(MEMBERSHIP_EXPIRES_AT, jsonToText(expiresAt)).catch(() => {});
+    }
+  }
+}

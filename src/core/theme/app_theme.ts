@@ -1,0 +1,167 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import type { CSSProperties } from "react";
+import { AppTypeface } from "./app_typeface";
+
+const fontFamily = AppTypeface.fontFamily;
+
+const appBarTitleStyle: Readonly<CSSProperties> = Object.freeze({
+  fontFamily,
+  fontSize: 17,
+  fontWeight: 700,
+  letterSpacing: -0.2,
+  color: "#111827",
+});
+
+function buildLightTheme(): Theme {
+  return createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: "#22C55E", contrastText: "#FFFFFF" },
+      error: { main: "#E53935" },
+      background: { default: "#F9FAFB", paper: "#FFFFFF" },
+      text: { primary: "#111827", secondary: "#6B7280", disabled: "#9CA3AF" },
+      divider: "#F3F4F6",
+    },
+    typography: {
+      fontFamily,
+      button: { fontFamily, textTransform: "none" },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: "inherit" },
+        styleOverrides: {
+          root: {
+            backgroundColor: "#FFFFFF",
+            backgroundImage: "none",
+            color: "#111827",
+            boxShadow: "none",
+            "& .MuiToolbar-root .MuiTypography-h6": appBarTitleStyle,
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: {
+            textTransform: "none",
+            variants: [
+              {
+                props: { variant: "outlined", color: "primary" },
+                style: { "--variant-outlinedBorder": "#22C55E" },
+              },
+            ],
+          },
+          contained: {
+            padding: "14px 24px",
+            borderRadius: 12,
+            fontSize: 15,
+            fontWeight: 700,
+            boxShadow: "none",
+            "&:hover, &:active, &.Mui-focusVisible": { boxShadow: "none" },
+          },
+          outlined: {
+            padding: "14px 24px",
+            borderRadius: 12,
+            borderWidth: 1,
+            fontSize: 14,
+            fontWeight: 700,
+          },
+          text: { fontSize: 14, fontWeight: 600 },
+        },
+      },
+      MuiToggleButton: { styleOverrides: { root: { textTransform: "none" } } },
+      MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: "#FFFFFF",
+            borderRadius: 12,
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E5E7EB", borderWidth: 1 },
+            "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: "#E5E7EB" },
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: "#22C55E", borderWidth: 1.5 },
+            "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: "#E53935", borderWidth: 1 },
+            "&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline": { borderWidth: 1.5 },
+            "&.MuiInputBase-adornedStart": { paddingLeft: 16 },
+            "&.MuiInputBase-adornedEnd": { paddingRight: 16 },
+            "&.MuiInputBase-multiline": { padding: "14px 16px" },
+          },
+          input: {
+            padding: "14px 16px",
+            "&.MuiInputBase-inputAdornedStart": { paddingLeft: 0 },
+            "&.MuiInputBase-inputAdornedEnd": { paddingRight: 0 },
+            "&.MuiInputBase-inputMultiline": { padding: 0 },
+            "&::placeholder": { fontSize: 14, color: "#9CA3AF", opacity: 1 },
+          },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          outlined: {
+            // Sits where the typed text starts, given the 16/14 content padding.
+            "&:not(.MuiInputLabel-shrink):not(.MuiInputLabel-sizeSmall)": {
+              transform: "translate(16px, 14px) scale(1)",
+            },
+          },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: "#FFFFFF", borderRadius: 20, backgroundImage: "none" } },
+      },
+      MuiDrawer: {
+        styleOverrides: {
+          root: {
+            "&.MuiDrawer-anchorBottom .MuiDrawer-paper": {
+              backgroundColor: "#FFFFFF",
+              backgroundImage: "none",
+              borderRadius: "24px 24px 0 0",
+            },
+          },
+        },
+      },
+      MuiBottomNavigation: {
+        defaultProps: { showLabels: true },
+        styleOverrides: {
+          root: ({ theme }) => ({ backgroundColor: "#FFFFFF", boxShadow: theme.shadows[8] }),
+        },
+      },
+      MuiBottomNavigationAction: {
+        styleOverrides: {
+          root: { color: "#9CA3AF", "&.Mui-selected": { color: "#22C55E" } },
+          label: { fontSize: 10, fontWeight: 700, "&.Mui-selected": { fontSize: 10 } },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: "#F3F4F6" } } },
+      MuiChip: {
+        styleOverrides: {
+          root: {
+            borderRadius: 20,
+            variants: [
+              {
+                props: { variant: "filled", color: "default" },
+                style: {
+                  backgroundColor: "#F9FAFB",
+                  '&.Mui-selected, &[aria-selected="true"], &[aria-pressed="true"]': {
+                    backgroundColor: "#F0FDF4",
+                  },
+                },
+              },
+            ],
+          },
+        },
+      },
+    },
+  });
+}
+
+let lightTheme: Theme | null = null;
+
+/** The app's one look; there is no dark theme. */
+export const AppTheme = {
+  get lightTheme(): Theme {
+    lightTheme ??= buildLightTheme();
+    return lightTheme;
+  },
+  /** The app-bar title style, for top bars that render their own title element. */
+  appBarTitleStyle,
+};

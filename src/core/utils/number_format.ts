@@ -1,0 +1,22 @@
+// Shown numbers: halves round away from zero (Math.round rounds -2.5 to -2).
+
+export function roundHalfAwayFromZero(value: number): number {
+  const r = Math.sign(value) * Math.round(Math.abs(value));
+  return r + 0; // no negative zero
+}
+
+/** Rounded to `decimals` places, a tie away from zero, trailing zeros kept ("22.0"). */
+export function toFixedHalfAway(value: number, decimals: number): string {
+  const factor = 10 ** decimals;
+  // Correct for binary representation (1.005 * 100 = 100.49999…).
+  const scaled = Number((Math.abs(value) * factor).toPrecision(15));
+  const rounded = (Math.sign(value) * Math.round(scaled)) / factor;
+  return (rounded + 0).toFixed(decimals);
+}
+
+/** A real without a fixed count of decimals: shortest exact form with at least one decimal ("100.0"). */
+export function realToText(value: number): string {
+  const s = String(value);
+  if (!Number.isFinite(value)) return s;
+  return /[.e]/.test(s) ? s : `${s}.0`;
+}

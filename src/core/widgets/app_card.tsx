@@ -1,0 +1,35 @@
+import { Box, type SxProps, type Theme } from "@mui/material";
+import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
+
+export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
+  children: ReactNode;
+  /** px on every side, or any CSS padding. */
+  padding?: number | string;
+  radius?: number;
+  sx?: SxProps<Theme>;
+  onClick?: MouseEventHandler<HTMLDivElement>;
+}
+
+/** A white rounded card with a soft shadow. */
+export function AppCard({ children, padding = 16, radius = 18, sx, onClick, ...rest }: AppCardProps) {
+  return (
+    <Box
+      {...rest}
+      onClick={onClick}
+      sx={[
+        {
+          bgcolor: "#FFFFFF",
+          // Strings: sx would scale bare numbers by the theme's spacing and radius units.
+          borderRadius: `${radius}px`,
+          p: typeof padding === "number" ? `${padding}px` : padding,
+          boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+          m: 0,
+          cursor: onClick ? "pointer" : undefined,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}

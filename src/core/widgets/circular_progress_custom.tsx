@@ -1,0 +1,146 @@
+import { Box } from "@mui/material";
+import { memo, type ReactNode } from "react";
+
+export interface CircularProgressCustomProps {
+  /** Fraction of the ring; drawn clamped to 0..1. */
+  progress: number;
+  size: number;
+  strokeWidth: number;
+  color: string;
+  /** The empty part of the ring; border grey when absent. */
+  backgroundColor?: string;
+  children?: ReactNode;
+}
+
+export const defaultRingColor = "#E5E7EB";
+
+export function clampProgress(progress: number): number {
+  if (Number.isNaN(progress)) return 0;
+  return Math.min(Math.max(progress, 0), 1);
+}
+
+/** What the ring draws on a w-by-h canvas: the full background circle, then the progress arc if any. */
+export interface RingDrawing {
+  cx: number;
+  cy: number;
+  radius: number;
+  strokeWidth: number;
+  backgroundColor: string;
+  /** Absent when progress is 0; `full` when the arc closes the ring. */
+  arc: { color: string; full: true } | { color: string; full: false; path: string } | null;
+}
+
+/** The ring's paint logic, kept free of the DOM so it can be checked directly. */
+export class _CircularPainter {
+  readonly progress: number;
+  readonly strokeWidth: number;
+  readonly color: string;
+  readonly backgroundColor: string;
+
+  constructor(progress: number, strokeWidth: number, color: string, backgroundColor?: string) {
+    this.progress = clampProgress(progress);
+    this.strokeWidth = strokeWidth;
+    this.color = color;
+    this.backgroundColor = backgroundColor ?? defaultRingColor;
+  }
+
+  paint(width: number, height: number): RingDrawing {
+    const cx = width / 2;
+    const cy = height / 2;
+    // The radius comes from the width alone.
+    const radius = Math.max(0, (width - this.strokeWidth) / 2);
+    const base = { cx, cy, radius, strokeWidth: this.strokeWidth, backgroundColor: this.backgroundColor };
+    if (this.progress <= 0) return { ...base, arc: null };
+    if (this.progress >= 1) return { ...base, arc: { color: this.color, full: true } };
+    return { ...base, arc: { color: this.color, full: false, path: arcPath(cx, cy, radius, this.progress) } };
+  }
+
+  // Any drawn value counts: a ring whose colours or stroke changed must not stay stale.
+  shouldRepaint(old: _CircularPainter): boolean {
+    return (
+      old.progress !== this.progress ||
+      old.color !== this.color ||
+      old.backgroundColor !== this.backgroundColor ||
+      old.strokeWidth !== this.strokeWidth
+    );
+  }
+}
+
+/** Arc from twelve o'clock, clockwise, over `progress` of the circle (0 < progress < 1). */
+export function arcPath(cx: number, cy: number, radius: number, progress: number): string {
+  const sweep = progress * 2 * Math.PI;
+  const end = -Math.PI / 2 + sweep;
+  const x = cx + radius * Math.cos(end);
+  const y = cy + radius * Math.sin(end);
+  const largeArc = sweep > Math.PI ? 1 : 0;
+  return `M ${cx} ${cy - radius} A ${radius} ${radius} 0 ${largeArc} 1 ${round(x)} ${round(y)}`;
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}
+
+interface RingProps {
+  painter: _CircularPainter;
+  size: number;
+}
+
+const Ring = memo(
+  function Ring({ painter, size }: RingProps) {
+    const d = painter.paint(size, size);
+    const stroke = { fill: "none", strokeWidth: d.strokeWidth, strokeLinecap: "round" as const };
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        aria-hidden="true"
+        style={{ position: "absolute", inset: 0 }}
+      >
+        <circle
+          data-ring="background"
+          cx={d.cx}
+          cy={d.cy}
+          r={d.radius}
+          stroke={d.backgroundColor}
+          {...stroke}
+        />
+        {d.arc?.full === true && (
+          <circle data-ring="progress" cx={d.cx} cy={d.cy} r={d.radius} stroke={d.arc.color} {...stroke} />
+        )}
+        {d.arc?.full === false && (
+          <path data-ring="progress" d={d.arc.path} stroke={d.arc.color} {...stroke} />
+        )}
+      </svg>
+    );
+  },
+  (prev, next) => prev.size === next.size && !next.painter.shouldRepaint(prev.painter),
+);
+
+/** A ring showing progress, with a child drawn centred over it. */
+export function CircularProgressCustom({
+  progress,
+  size,
+  strokeWidth,
+  color,
+  backgroundColor,
+  children,
+}: CircularProgressCustomProps) {
+  const painter = new _CircularPainter(progress, strokeWidth, color, backgroundColor);
+  return (
+    <Box sx={{ position: "relative", width: size, height: size, flexShrink: 0 }}>
+      <Ring painter={painter} size={size} />
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

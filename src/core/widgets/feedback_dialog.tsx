@@ -1,0 +1,160 @@
+import SentimentDissatisfiedIcon from "@mui/icons-material/SentimentDissatisfied";
+import SentimentNeutralIcon from "@mui/icons-material/SentimentNeutral";
+import SentimentSatisfiedIcon from "@mui/icons-material/SentimentSatisfied";
+import SentimentVeryDissatisfiedIcon from "@mui/icons-material/SentimentVeryDissatisfied";
+import SentimentVerySatisfiedIcon from "@mui/icons-material/SentimentVerySatisfied";
+import { Box, Button, ButtonBase, Dialog, TextField, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import type { UserModel } from "../../features/auth/data/models/user_model";
+import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
+import { useBloc } from "../bloc/bloc_react";
+import { sl } from "../di/service_locator";
+import { DioClient } from "../network/dio_client";
+import { debugLog } from "../utils/logger";
+import { showSnackBar } from "./app_snackbar";
+
+const GREEN = "#22C55E";
+
+const FACES = [
+  SentimentVeryDissatisfiedIcon,
+  SentimentDissatisfiedIcon,
+  SentimentNeutralIcon,
+  SentimentSatisfiedIcon,
+  SentimentVerySatisfiedIcon,
+];
+
+const FACE_NAMES = ["Very dissatisfied", "Dissatisfied", "Neutral", "Satisfied", "Very satisfied"];
+
+export interface FeedbackBody {
+  name: string;
+  phone: string;
+  rating: number;
+  feedback: string;
+  patientId: number | null;
+}
+
+/** The feedback post, keys in the server's order; `ratingIndex` is 0 to 4. */
+export function feedbackBody(user: UserModel | null, ratingIndex: number, text: string): FeedbackBody {
+  return {
+    name: user ? `${user.firstName ?? ""} ${user.lastName ?? ""}`.trim() : "",
+    phone: user?.phone ?? "",
+    rating: ratingIndex + 1,
+    feedback: text.trim(),
+    patientId: user ? user.id : null,
+  };
+}
+
+/** The feedback dialog; its rating and text live only while it is open. */
+export function FeedbackDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby="feedback-title"
+      slotProps={{ paper: { sx: { borderRadius: "20px", mx: 2 } } }}
+    >
+      <FeedbackForm onClose={onClose} />
+    </Dialog>
+  );
+}
+
+function FeedbackForm({ onClose }: { onClose: () => void }) {
+  const authBloc = useBloc(AuthBloc);
+  const [rating, setRating] = useState(-1);
+  const [sending, setSending] = useState(false);
+  const [text, setText] = useState("");
+  const sendingRef = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _submitFeedback = async () => {
+    if (rating < 0 || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await sl.get(DioClient).post("/bv-feedback", feedbackBody(authBloc.state.user, rating, text));
+      if (shown.current) {
+        onClose();
+        showSnackBar({ message: "Thank you for your feedback!", severity: "success", durationMs: 4000 });
+      }
+    } catch (error) {
+      debugLog("[FeedbackDialog]", "send failed", error instanceof Error ? error.message : "");
+      if (shown.current) {
+        showSnackBar({
+          message: "Failed to submit feedback. Try again.",
+          severity: "error",
+          durationMs: 4000,
+        });
+      }
+    } finally {
+      sendingRef.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  return (
+    <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      <Typography
+        id="feedback-title"
+        component="h2"
+        sx={{ color: GREEN, fontWeight: 700, fontSize: 20, textAlign: "center" }}
+      >
+        Give Us Your Feedback
+      </Typography>
+      <Typography sx={{ textAlign: "center", color: "#6B7280", fontSize: 14, mt: 1.5 }}>
+        Tell us about your experience, things you liked, and areas of improvement. Your feedback is valuable
+        to us.
+      </Typography>
+      <Box
+        role="group"
+        aria-label="Rating"
+        sx={{ display: "flex", justifyContent: "space-between", mt: 2.5 }}
+      >
+        {FACES.map((Face, i) => {
+          const selected = i === rating;
+          return (
+            <ButtonBase
+              key={FACE_NAMES[i]}
+              aria-label={`Rating ${i + 1}: ${FACE_NAMES[i]}`}
+              aria-pressed={selected}
+              onClick={() => setRating(i)}
+              sx={{ width: 48, height: 48, borderRadius: "50%", bgcolor: selected ? GREEN : "#F3F4F6" }}
+            >
+              <Face sx={{ color: selected ? "#FFFFFF" : "#9CA3AF", fontSize: 30 }} />
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <TextField
+        multiline
+        rows={4}
+        placeholder="Write something here..."
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        slotProps={{ htmlInput: { "aria-label": "Your feedback" } }}
+        sx={{ mt: 2.5, "& .MuiOutlinedInput-root": { borderRadius: "12px" } }}
+      />
+      <Button
+        variant="contained"
+        disableElevation
+        aria-disabled={sending}
+        onClick={() => void _submitFeedback()}
+        sx={{
+          mt: 2.5,
+          height: 48,
+          borderRadius: "12px",
+          bgcolor: GREEN,
+          fontWeight: 700,
+          "&:hover": { bgcolor: GREEN },
+        }}
+      >
+        {sending ? "SENDING..." : "DONE"}
+      </Button>
+    </Box>
+  );
+}

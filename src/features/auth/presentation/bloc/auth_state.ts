@@ -1,0 +1,43 @@
+import { Equatable } from "../../../../core/bloc/equality";
+import type { UserModel } from "../../data/models/user_model";
+
+export enum AuthStatus {
+  initial = "initial",
+  loading = "loading",
+  otpSent = "otpSent",
+  authenticated = "authenticated",
+  newUser = "newUser",
+  profileIncomplete = "profileIncomplete",
+  unauthenticated = "unauthenticated",
+  error = "error",
+}
+
+export function authStatusText(status: AuthStatus): string {
+  return `AuthStatus.${status}`;
+}
+
+export class AuthState extends Equatable {
+  constructor(
+    readonly status: AuthStatus = AuthStatus.initial,
+    readonly user: UserModel | null = null,
+    readonly profileComplete: boolean = false,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  /** Status, user and flag stay unless given; the error only comes from the argument. The user never goes back to null here. */
+  copyWith(args: {
+    status?: AuthStatus;
+    user?: UserModel | null;
+    profileComplete?: boolean;
+    error?: string | null;
+  }): AuthState {
+    return new AuthState(
+      args.status ?? this.status,
+      args.user ?? this.user,
+      args.profileComplete ?? this.profileComplete,
+      args.error ?? null,
+    );
+  }
+}

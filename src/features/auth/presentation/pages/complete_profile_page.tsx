@@ -1,0 +1,409 @@
+import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import LocationOnIcon from "@mui/icons-material/LocationOnOutlined";
+import { Box, Button, ButtonBase, Divider, InputAdornment, TextField, Typography } from "@mui/material";
+import { type ReactNode, useId, useState } from "react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useNavigator } from "../../../../core/router/app_router";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AuthBloc } from "../bloc/auth_bloc";
+import { CompleteProfile } from "../bloc/auth_event";
+import { type AuthState, AuthStatus } from "../bloc/auth_state";
+import { DatePickerDialog } from "../widgets/date_picker_dialog";
+import { LocationData } from "../widgets/location_data";
+import { PickerSheet } from "../widgets/picker_sheet";
+import {
+  buildProfileMap,
+  checkHeight,
+  checkRequired,
+  checkWeight,
+  type DateOfBirth,
+  dateOfBirthText,
+  heightText,
+  missingFields,
+  type ProfileForm,
+  parseDateOfBirth,
+  shownDay,
+  weightText,
+} from "../widgets/profile_form";
+
+const GREEN = "#22C55E";
+const RED = "#E53935";
+const FIRST_DAY = new Date(1900, 0, 1);
+
+type Picker = "country" | "state" | "city" | null;
+type FieldErrors = { firstName: string | null; height: string | null; weight: string | null };
+const NO_ERRORS: FieldErrors = { firstName: null, height: null, weight: null };
+
+/** The form's first values, from the signed-in patient when there is one. */
+function initialForm(state: AuthState): ProfileForm {
+  const u = state.user;
+  return {
+    firstName: u?.firstName ?? "",
+    lastName: u?.lastName ?? "",
+    gender: u?.gender ?? "Male",
+    dateOfBirth: parseDateOfBirth(u?.dateOfBirth ?? null),
+    height: u?.heightFt != null ? heightText(u.heightFt, u.heightInch) : "",
+    weight: u?.presentWeight != null ? weightText(u.presentWeight) : "",
+    country: u?.country ?? "",
+    state: u?.state ?? "",
+    city: u?.city ?? "",
+  };
+}
+
+function pickerStart(dob: DateOfBirth | null): Date {
+  if (dob === null) return new Date(2000, 0, 1);
+  const { day, month, year } = shownDay(dob);
+  return new Date(year, month - 1, day);
+}
+
+/** The basic profile of a newly signed-in patient. */
+export default function CompleteProfilePage() {
+  const bloc = useBloc(AuthBloc);
+  const auth = useBlocState(bloc);
+  const nav = useNavigator();
+  const [form, setForm] = useState<ProfileForm>(() => initialForm(bloc.state));
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [showMissing, setShowMissing] = useState(false);
+  const [picker, setPicker] = useState<Picker>(null);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (state.status === AuthStatus.authenticated) nav.go("/");
+  });
+
+  const set = (patch: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...patch }));
+  const missing = missingFields(form);
+  const loading = auth.status === AuthStatus.loading;
+  const ready = missing.length === 0 && !loading;
+
+  const submit = () => {
+    const checked: FieldErrors = {
+      firstName: checkRequired(form.firstName),
+      height: checkHeight(form.height),
+      weight: checkWeight(form.weight),
+    };
+    setErrors(checked);
+    if (checked.firstName !== null || checked.height !== null || checked.weight !== null) return;
+    void bloc.add(new CompleteProfile(buildProfileMap(form)));
+  };
+
+  const onSave = () => {
+    if (ready) submit();
+    else if (missing.length > 0) setShowMissing(true);
+  };
+
+  const pickers = {
+    country: { title: "Select Country", items: LocationData.countries, current: form.country },
+    state: { title: "Select State", items: LocationData.getStates(form.country), current: form.state },
+    city: { title: "Select City", items: LocationData.getCities(form.state), current: form.city },
+  };
+  const choose = (item: string) => {
+    if (picker === "country") set({ country: item, state: "", city: "" });
+    else if (picker === "state") set({ state: item, city: "" });
+    else if (picker === "city") set({ city: item });
+  };
+  const sheet = picker === null ? null : pickers[picker];
+
+  return (
+    <Box
+      sx={{
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        background: "#F9FAFB",
+        pt: "env(safe-area-inset-top)",
+      }}
+    >
+      <Box sx={{ px: 3, pt: 3, pb: 2, background: "#FFFFFF" }}>
+        <Typography component="h1" sx={AppTextStyles.h3}>
+          Complete Your Profile
+        </Typography>
+        <Typography sx={{ ...AppTextStyles.bodySmall, mt: 0.5 }}>
+          Fill in your details to get started
+        </Typography>
+      </Box>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: "auto", px: 3, pt: 2, pb: "calc(24px + env(safe-area-inset-bottom))" }}
+      >
+        {auth.error !== null && <RedBox>{auth.error}</RedBox>}
+
+        <Box sx={{ display: "flex", gap: 1.5 }}>
+          <Field
+            label="First Name *"
+            value={form.firstName}
+            onChange={(v) => set({ firstName: v })}
+            error={errors.firstName}
+            autoComplete="given-name"
+          />
+          <Field
+            label="Last Name"
+            value={form.lastName}
+            onChange={(v) => set({ lastName: v })}
+            autoComplete="family-name"
+          />
+        </Box>
+
+        <FieldLabel>Gender</FieldLabel>
+        <Box role="group" aria-label="Gender" sx={{ display: "flex", gap: 1.5 }}>
+          {["Male", "Female"].map((g) => {
+            const chosen = form.gender === g;
+            return (
+              <Button
+                key={g}
+                aria-pressed={chosen}
+                onClick={() => set({ gender: g })}
+                disableElevation
+                sx={{
+                  flex: 1,
+                  py: 1.5,
+                  borderRadius: "12px",
+                  border: `1px solid ${chosen ? GREEN : "#E5E7EB"}`,
+                  background: chosen ? GREEN : "#FFFFFF",
+                  color: chosen ? "#FFFFFF" : "#6B7280",
+                  fontWeight: 600,
+                  "&:hover": { background: chosen ? GREEN : "#FFFFFF" },
+                }}
+              >
+                {g}
+              </Button>
+            );
+          })}
+        </Box>
+
+        <Dropdown
+          label="Date of Birth *"
+          value={form.dateOfBirth === null ? "" : dateOfBirthText(form.dateOfBirth)}
+          placeholder="Select date"
+          icon={<CalendarTodayIcon sx={{ color: "#9CA3AF", fontSize: 20 }} />}
+          onTap={() => setDatePickerOpen(true)}
+        />
+
+        <Field
+          label="Height *"
+          value={form.height}
+          onChange={(v) => set({ height: v })}
+          hint="e.g. 5.6"
+          suffix="ft.in"
+          inputMode="decimal"
+          error={errors.height}
+        />
+        <Field
+          label="Weight *"
+          value={form.weight}
+          onChange={(v) => set({ weight: v })}
+          hint="Weight"
+          suffix="Kgs"
+          inputMode="decimal"
+          error={errors.weight}
+        />
+
+        <Divider sx={{ my: 3 }} />
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <LocationOnIcon sx={{ color: GREEN, fontSize: 20 }} />
+          <Typography component="h2" sx={AppTextStyles.labelLarge}>
+            Location
+          </Typography>
+        </Box>
+        <Dropdown
+          label="Country"
+          value={form.country}
+          placeholder="Select country"
+          onTap={() => setPicker("country")}
+        />
+        <Box sx={{ display: "flex", gap: 1.5 }}>
+          <Dropdown
+            label="State"
+            value={form.state}
+            placeholder={form.country !== "" ? "Select" : "Select country"}
+            onTap={form.country !== "" ? () => setPicker("state") : undefined}
+          />
+          <Dropdown
+            label="City"
+            value={form.city}
+            placeholder={form.state !== "" ? "Select" : "Select state"}
+            onTap={form.state !== "" ? () => setPicker("city") : undefined}
+          />
+        </Box>
+
+        {showMissing && missing.length > 0 && (
+          <RedBox icon>
+            {"Please fill: "}
+            {missing.join(", ")}
+          </RedBox>
+        )}
+
+        <Button
+          variant="contained"
+          onClick={onSave}
+          fullWidth
+          disableElevation
+          sx={{
+            mt: 3,
+            background: GREEN,
+            opacity: ready ? 1 : 0.5,
+            "&:hover": { background: GREEN },
+          }}
+        >
+          {loading ? "Saving..." : "Save"}
+        </Button>
+      </Box>
+
+      <DatePickerDialog
+        open={datePickerOpen}
+        initial={pickerStart(form.dateOfBirth)}
+        first={FIRST_DAY}
+        last={today}
+        onPick={(date) => {
+          set({ dateOfBirth: { date, utc: false } });
+          setDatePickerOpen(false);
+        }}
+        onCancel={() => setDatePickerOpen(false)}
+      />
+      <PickerSheet
+        open={sheet !== null}
+        title={sheet?.title ?? ""}
+        items={sheet?.items ?? []}
+        current={sheet?.current ?? ""}
+        onChoice={choose}
+        onClose={() => setPicker(null)}
+      />
+    </Box>
+  );
+}
+
+function FieldLabel({ children, htmlFor, id }: { children: ReactNode; htmlFor?: string; id?: string }) {
+  return (
+    <Typography
+      component={htmlFor ? "label" : "p"}
+      htmlFor={htmlFor}
+      id={id}
+      sx={{ ...AppTextStyles.labelMedium, display: "block", mt: 2, mb: 0.75 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+function RedBox({ children, icon = false }: { children: ReactNode; icon?: boolean }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 1,
+        mt: 2,
+        p: 1.5,
+        borderRadius: "12px",
+        background: "#FEF2F2",
+        border: "1px solid #FECACA",
+      }}
+    >
+      {icon && <InfoOutlinedIcon sx={{ color: RED, fontSize: 20 }} />}
+      <Typography sx={{ color: RED, fontSize: 13, fontWeight: 500 }}>{children}</Typography>
+    </Box>
+  );
+}
+
+function Field(props: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  hint?: string;
+  suffix?: string;
+  inputMode?: "decimal" | "numeric" | "text";
+  error?: string | null;
+  autoComplete?: string;
+}) {
+  const id = useId();
+  const error = props.error ?? null;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
+      <TextField
+        id={id}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        placeholder={props.hint}
+        fullWidth
+        error={error !== null}
+        helperText={error ?? undefined}
+        slotProps={{
+          htmlInput: { inputMode: props.inputMode ?? "text", autoComplete: props.autoComplete ?? "off" },
+          input: {
+            endAdornment: props.suffix ? (
+              <InputAdornment position="end">
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#9CA3AF" }}>
+                  {props.suffix}
+                </Typography>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A label above a tappable box with the value (or a grey placeholder); without an action it does nothing. */
+function Dropdown(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onTap?: () => void;
+  icon?: ReactNode;
+}) {
+  const labelId = useId();
+  const valueId = useId();
+  const enabled = props.onTap !== undefined;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldLabel id={labelId}>{props.label}</FieldLabel>
+      <ButtonBase
+        aria-labelledby={`${labelId} ${valueId}`}
+        aria-disabled={!enabled}
+        onClick={props.onTap}
+        sx={{
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          gap: 1,
+          px: 2,
+          py: 1.75,
+          borderRadius: "12px",
+          border: "1px solid #E5E7EB",
+          background: "#FFFFFF",
+          justifyContent: "space-between",
+          cursor: enabled ? "pointer" : "default",
+        }}
+      >
+        <Typography
+          id={valueId}
+          noWrap
+          sx={{
+            fontSize: 14,
+            color: props.value === "" ? "#9CA3AF" : "#111827",
+            textAlign: "left",
+            minWidth: 0,
+          }}
+        >
+          {props.value === "" ? props.placeholder : props.value}
+        </Typography>
+        {props.icon ?? (
+          <KeyboardArrowDownIcon
+            sx={{ color: "#6B7280", opacity: enabled ? 1 : 0.35, fontSize: 22, flexShrink: 0 }}
+          />
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}

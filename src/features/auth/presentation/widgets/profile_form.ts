@@ -1,0 +1,141 @@
+import { format } from "date-fns";
+import { parseStrictInt, parseStrictNumber } from "../../../../core/utils/json_readers";
+import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
+
+/**
+ * A date of birth as the form holds it: a picked day is local midnight; a date read from the
+ * server keeps its zone, so one sent in UTC shows and travels back as UTC.
+ */
+export interface DateOfBirth {
+  readonly date: Date;
+  readonly utc: boolean;
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads an ISO 8601 date or date-time text; null when there is none or it does not read. */
+export function parseDateOfBirth(text: string | null): DateOfBirth | null {
+  if (text === null) return null;
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return null;
+  const n = (i: number) => parseStrictInt(m[i] ?? "0") ?? 0;
+  const ms = parseStrictInt(`${m[7] ?? ""}000`.slice(0, 3)) ?? 0;
+  const [year, month, day, hour, minute, second] = [n(1), n(2) - 1, n(3), n(4), n(5), n(6)];
+  if (m[8] === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month, day);
+    local.setHours(hour, minute, second, ms);
+    return Number.isNaN(local.getTime()) ? null : { date: local, utc: false };
+  }
+  const offsetMinutes = m[9] === undefined ? 0 : (m[9] === "-" ? -1 : 1) * (n(10) * 60 + n(11));
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+  return Number.isNaN(utc.getTime()) ? null : { date: utc, utc: true };
+}
+
+/** The calendar day the patient sees: day, month (1-12), year. */
+export function shownDay(dob: DateOfBirth): { day: number; month: number; year: number } {
+  const d = dob.date;
+  return dob.utc
+    ? { day: d.getUTCDate(), month: d.getUTCMonth() + 1, year: d.getUTCFullYear() }
+    : { day: d.getDate(), month: d.getMonth() + 1, year: d.getFullYear() };
+}
+
+/** Day/month/year in digits without leading zeros (17/5/1990). */
+export function dateOfBirthText(dob: DateOfBirth): string {
+  const { day, month, year } = shownDay(dob);
+  return `${day}/${month}/${year}`;
+}
+
+/** ISO 8601 date-time text: local without zone (1990-05-17T00:00:00.000), or UTC with its "Z". */
+export function dateOfBirthIso(dob: DateOfBirth): string {
+  // toISOString is right only for a value that is itself in UTC.
+  return dob.utc ? dob.date.toISOString() : format(dob.date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** The height field's text for feet and inches: 5.6, 5.11, or the feet alone. */
+export function heightText(feet: number, inches: number | null): string {
+  const i = inches ?? 0;
+  return i < 1 ? String(feet) : `${feet}.${i}`;
+}
+
+/** Feet before the first ".", inches between the first and the second; null when a part does not read. */
+export function readHeight(text: string): { feet: number | null; inches: number | null } {
+  const parts = text.trim().split(".");
+  return {
+    feet: parseStrictInt(parts[0] ?? ""),
+    inches: parts.length > 1 ? parseStrictInt(parts[1] ?? "") : null,
+  };
+}
+
+export function checkRequired(text: string): string | null {
+  return text.trim() === "" ? "Required" : null;
+}
+
+export function checkHeight(text: string): string | null {
+  if (text.trim() === "") return "Required";
+  const { feet, inches } = readHeight(text);
+  // Inches that do not read (an empty part, letters) are let through.
+  if (feet === null || feet < 3 || feet > 7 || (inches !== null && (inches < 0 || inches > 11))) {
+    return "Feet 3-7, inches 0-11";
+  }
+  return null;
+}
+
+export function checkWeight(text: string): string | null {
+  if (text.trim() === "") return "Required";
+  const kg = parseStrictNumber(text);
+  return kg === null || kg < 20 || kg > 500 ? "20-500 Kgs" : null;
+}
+
+export function weightText(kg: number): string {
+  return String(roundHalfAwayFromZero(kg));
+}
+
+export interface ProfileForm {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  dateOfBirth: DateOfBirth | null;
+  height: string;
+  weight: string;
+  country: string;
+  state: string;
+  city: string;
+}
+
+/** What still has to be filled in, in the form's order. */
+export function missingFields(f: ProfileForm): string[] {
+  const missing: string[] = [];
+  if (f.firstName.trim() === "") missing.push("First Name");
+  if (f.gender === "") missing.push("Gender");
+  if (f.dateOfBirth === null) missing.push("Date of Birth");
+  if (f.height.trim() === "") missing.push("Height");
+  if (f.weight.trim() === "") missing.push("Weight");
+  return missing;
+}
+
+/** The map that CompleteProfile carries; keys that are not sent are absent, never null. */
+export function buildProfileMap(f: ProfileForm): Record<string, string | number> {
+  const map: Record<string, string | number> = {
+    firstName: f.firstName.trim(),
+    lastName: f.lastName.trim(),
+    gender: f.gender,
+  };
+  if (f.dateOfBirth !== null) map.dateOfBirth = dateOfBirthIso(f.dateOfBirth);
+  if (f.height.trim() !== "") {
+    const { feet, inches } = readHeight(f.height);
+    if (feet !== null) map.heightFt = feet;
+    if (inches !== null) map.heightInch = inches;
+  }
+  if (f.weight.trim() !== "") {
+    const kg = parseStrictNumber(f.weight);
+    if (kg !== null) map.presentWeight = kg;
+  }
+  if (f.country !== "") map.country = f.country;
+  if (f.state !== "") map.state = f.state;
+  if (f.city !== "") map.city = f.city;
+  return map;
+}

@@ -1,0 +1,26 @@
+import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
+import type { DioClient } from "../../../../core/network/dio_client";
+import { asMap } from "../../../../core/utils/json_readers";
+import { ContentModel } from "../models/content_model";
+import { LeaderboardEntry } from "../models/leaderboard_entry";
+
+export class HealthFeedRemoteDataSource {
+  constructor(private readonly dio: DioClient) {}
+
+  async getBlogs(): Promise<ContentModel[]> {
+    const data = (await this.dio.get("/bv-customer-data/blogs")).data;
+    if (!Array.isArray(data)) return [];
+    return data.map((row, i) => ContentModel.fromJson(asMap(row, `blogs[${i}]`)));
+  }
+
+  async getBlogById(id: number): Promise<ContentModel> {
+    const data = (await this.dio.get(ApiEndpoints.blogById(id))).data;
+    return ContentModel.fromJson(asMap(data, "blog"));
+  }
+
+  async getLeaderboard(): Promise<LeaderboardEntry[]> {
+    const data = (await this.dio.get("/bv-customer-data/leaderboard?limit=5&offset=0")).data;
+    if (!Array.isArray(data)) return [];
+    return data.map((row, i) => LeaderboardEntry.fromJson(asMap(row, `leaderboard[${i}]`)));
+  }
+}

@@ -1,0 +1,147 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useNavigator } from "../../../../core/router/app_router";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import type { ContentModel } from "../../data/models/content_model";
+import { HealthFeedBloc } from "../bloc/health_feed_bloc";
+import { LoadContentDetail } from "../bloc/health_feed_event";
+import { ArticleHtmlView } from "../widgets/article_html_view";
+
+const bodyStyle = { fontSize: 14, color: "#6B7280", lineHeight: 1.7 } as const;
+
+/** HTML only when the text holds both angle brackets; "a < b" alone is plain text. */
+export function looksLikeHtml(text: string): boolean {
+  return text.includes("<") && text.includes(">");
+}
+
+function BackButton({ onBack }: { onBack: () => void }) {
+  return (
+    <IconButton aria-label="Back" onClick={onBack} sx={{ color: "#111827", alignSelf: "flex-start" }}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+function PlaceholderBanner({ item }: { item: ContentModel }) {
+  return (
+    <Box
+      sx={{
+        height: 200,
+        width: "100%",
+        background: "linear-gradient(135deg, #DCFCE7 0%, #F0FDF4 100%)",
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <Typography sx={{ color: "#22C55E", fontSize: 18, fontWeight: 700 }}>
+        {item.category ?? item.type ?? "Health"}
+      </Typography>
+    </Box>
+  );
+}
+
+function Body({ text }: { text: string | null }) {
+  if (text === null || text === "")
+    return <Typography sx={bodyStyle}>Full content will be available soon.</Typography>;
+  if (looksLikeHtml(text)) return <ArticleHtmlView html={text} />;
+  return <Typography sx={{ ...bodyStyle, whiteSpace: "pre-line" }}>{text}</Typography>;
+}
+
+export function ContentDetailPage({ id }: { id: number }) {
+  const nav = useNavigator();
+  const bloc = useBloc(HealthFeedBloc);
+  const state = useBlocState(bloc);
+
+  // Until the request is out, the screen shows the spinner rather than "not found".
+  const [asked, setAsked] = useState(false);
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void bloc.add(new LoadContentDetail(id));
+    setAsked(true);
+  }, [bloc, id]);
+
+  // Opened straight from a link there is nothing underneath: closing goes home instead.
+  const close = useCallback(() => (nav.canPop ? nav.pop() : nav.go("/")), [nav]);
+
+  const item = state.selectedContent;
+  let content: ReactNode;
+  if (!asked || state.detailLoading) {
+    content = (
+      <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+        <LoadingIndicator size={36} />
+      </Box>
+    );
+  } else if (item === null) {
+    content = (
+      <>
+        <BackButton onBack={close} />
+        <Box
+          sx={{
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 1,
+          }}
+        >
+          <Typography sx={{ fontSize: 15, color: "#6B7280" }}>Content not found.</Typography>
+          <Button variant="text" onClick={close}>
+            Go Back
+          </Button>
+        </Box>
+      </>
+    );
+  } else {
+    const banner = item.bannerUrl ?? "";
+    content = (
+      <Box component="article" sx={{ display: "flex", flexDirection: "column" }}>
+        <BackButton onBack={close} />
+        <Box sx={{ mt: 1, borderRadius: "18px", overflow: "hidden" }}>
+          {banner !== "" ? (
+            <CachedNetworkImage
+              src={banner}
+              alt=""
+              width="100%"
+              height={200}
+              fit="cover"
+              placeholder={<PlaceholderBanner item={item} />}
+              fallback={<PlaceholderBanner item={item} />}
+            />
+          ) : (
+            <PlaceholderBanner item={item} />
+          )}
+        </Box>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 24, fontWeight: 800, color: "#111827", lineHeight: 1.3, mt: 2.5, mb: 1.5 }}
+        >
+          {item.title}
+        </Typography>
+        <Body text={item.content} />
+        <Box sx={{ height: 40 }} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: "#FFFFFF",
+        display: "flex",
+        flexDirection: "column",
+        px: 2,
+        pt: "max(12px, env(safe-area-inset-top))",
+        pb: "env(safe-area-inset-bottom)",
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

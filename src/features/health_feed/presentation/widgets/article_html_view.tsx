@@ -1,0 +1,116 @@
+import { Box } from "@mui/material";
+import { createElement, type ReactNode, useMemo } from "react";
+import { sanitizeArticleHtml } from "../../../../core/utils/html_sanitizer";
+import { parseStrictInt } from "../../../../core/utils/json_readers";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+
+// What the sanitiser lets through; anything else keeps only its children.
+const ELEMENTS = new Set([
+  "p",
+  "br",
+  "hr",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "strong",
+  "b",
+  "em",
+  "i",
+  "u",
+  "s",
+  "small",
+  "sub",
+  "sup",
+  "blockquote",
+  "pre",
+  "code",
+  "ul",
+  "ol",
+  "li",
+  "a",
+  "span",
+  "div",
+  "figure",
+  "figcaption",
+  "table",
+  "thead",
+  "tbody",
+  "tr",
+  "th",
+  "td",
+]);
+const VOID = new Set(["br", "hr"]);
+const HTTP_URL = /^https?:\/\//i;
+
+function toReact(node: Node, key: number): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const el = node as Element;
+  const tag = el.tagName.toLowerCase();
+  if (tag === "img") {
+    const src = el.getAttribute("src")?.trim() ?? "";
+    if (!HTTP_URL.test(src)) return null;
+    return (
+      <Box
+        key={key}
+        component="span"
+        sx={{ display: "block", my: 1.5, borderRadius: "12px", overflow: "hidden" }}
+      >
+        <CachedNetworkImage
+          src={src}
+          alt={el.getAttribute("alt") ?? ""}
+          width="100%"
+          fit="contain"
+          fallback={null}
+        />
+      </Box>
+    );
+  }
+  const children = Array.from(el.childNodes, toReact);
+  if (!ELEMENTS.has(tag)) return <span key={key}>{children}</span>;
+  if (VOID.has(tag)) return createElement(tag, { key });
+  const props: Record<string, unknown> = { key };
+  const title = el.getAttribute("title");
+  if (title !== null) props.title = title;
+  for (const [attr, prop] of [
+    ["colspan", "colSpan"],
+    ["rowspan", "rowSpan"],
+  ] as const) {
+    const n = parseStrictInt(el.getAttribute(attr) ?? "");
+    if (n !== null && n > 0) props[prop] = n;
+  }
+  // Links are drawn in green but have no address and no tap action.
+  return createElement(tag, props, ...children);
+}
+
+/** Renders sanitised article markup as React elements: nothing runs, images go through the cache. */
+export function ArticleHtmlView({ html }: { html: string }) {
+  const content = useMemo(() => {
+    const template = document.createElement("template");
+    template.innerHTML = sanitizeArticleHtml(html);
+    return Array.from(template.content.childNodes, toReact);
+  }, [html]);
+  return (
+    <Box
+      sx={{
+        fontSize: 14,
+        color: "#6B7280",
+        lineHeight: 1.7,
+        m: 0,
+        p: 0,
+        "& p": { mt: 0, mb: "12px" },
+        "& h1": { fontSize: 20, fontWeight: 700, color: "#111827" },
+        "& h2": { fontSize: 18, fontWeight: 600, color: "#111827" },
+        "& h3": { fontSize: 16, fontWeight: 600, color: "#111827" },
+        "& strong, & b": { fontWeight: 600 },
+        "& a": { color: "#22C55E" },
+        wordBreak: "break-word",
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
+import { Box, Button, Divider, Typography } from "@mui/material";
+import { Fragment } from "react";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { type HealthFeedState, HealthFeedStatus } from "../bloc/health_feed_state";
+import { FeedRow } from "./feed_row";
+import { rowKey } from "./row_key";
+
+/** The line shown when nothing matches: the search wins over the filter. */
+export function emptyFeedText(searchQuery: string, activeFilter: string | null): string {
+  if (searchQuery !== "") return `No results for "${searchQuery}"`;
+  return `No ${activeFilter === null ? "content" : `${activeFilter.toLowerCase()}s`} published yet.`;
+}
+
+interface Props {
+  state: HealthFeedState;
+  onRetry: () => void;
+  onOpen: (id: number) => void;
+}
+
+export function FeedList({ state, onRetry, onOpen }: Props) {
+  if (state.status === HealthFeedStatus.loading) return <LoadingIndicator size={36} />;
+  if (state.status === HealthFeedStatus.error) {
+    return (
+      <EmptyState
+        icon={<ErrorOutlineIcon />}
+        title={state.error ?? "Something went wrong"}
+        action={
+          <Button variant="text" onClick={onRetry}>
+            Retry
+          </Button>
+        }
+      />
+    );
+  }
+  const items = state.filteredContent;
+  if (items.length === 0) {
+    return (
+      <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", py: 4, px: 2, textAlign: "center" }}>
+        <Typography sx={{ fontSize: 14, color: "#6B7280" }}>
+          {emptyFeedText(state.searchQuery, state.activeFilter)}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ pb: "100px" }}>
+      <Box
+        component="ul"
+        aria-label="Health Feed"
+        sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", overflow: "hidden", m: 0, p: 0, listStyle: "none" }}
+      >
+        {items.map((item, i) => (
+          <Fragment key={rowKey(item)}>
+            <li>
+              <FeedRow item={item} onOpen={onOpen} />
+            </li>
+            {i < items.length - 1 && (
+              <Divider component="li" aria-hidden sx={{ mx: 1.75, borderColor: "#F3F4F6" }} />
+            )}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { memo } from "react";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import type { ContentModel } from "../../data/models/content_model";
+import { ContentPlaceholder } from "./content_placeholder";
+
+/** "Dr. Meera Iyer · 4 min read": those of author and read time that are there. */
+export function metaLine(item: ContentModel): string {
+  return [item.author, item.readTime].filter((p): p is string => p !== null).join(" · ");
+}
+
+export const FeedRow = memo(function FeedRow({
+  item,
+  onOpen,
+}: {
+  item: ContentModel;
+  onOpen: (id: number) => void;
+}) {
+  const meta = metaLine(item);
+  const banner = item.bannerUrl ?? "";
+  return (
+    <ButtonBase
+      onClick={() => onOpen(item.id)}
+      sx={{ width: "100%", display: "flex", alignItems: "center", gap: 1.75, p: 1.75, textAlign: "left" }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontSize: 15,
+            fontWeight: 700,
+            color: "#111827",
+            lineHeight: 1.4,
+            display: "-webkit-box",
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {item.title}
+        </Typography>
+        {meta !== "" && <Typography sx={{ fontSize: 12, color: "#9CA3AF", mt: 0.5 }}>{meta}</Typography>}
+      </Box>
+      <Box sx={{ width: 100, height: 80, borderRadius: "12px", overflow: "hidden", flexShrink: 0 }}>
+        {banner !== "" ? (
+          <CachedNetworkImage
+            src={banner}
+            alt=""
+            width={100}
+            height={80}
+            fit="cover"
+            placeholder={<ContentPlaceholder />}
+            fallback={<ContentPlaceholder />}
+          />
+        ) : (
+          <ContentPlaceholder />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { UserModel } from "../../../auth/data/models/user_model";
+import { AuthRepository } from "../../../auth/domain/repositories/auth_repository";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { CheckAuth } from "../../../auth/presentation/bloc/auth_event";
+import { ContentModel } from "../../../health_feed/data/models/content_model";
+import { HomeRepository } from "../../domain/repositories/home_repository";
+import { HomeBloc } from "../bloc/home_bloc";
+import HomeRoute from "./home_route";
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
+vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+
+class SignedIn extends AuthRepository {
+  profileCalls = 0;
+  constructor(private readonly patient: JsonMap) {
+    super();
+  }
+  async getProfile() {
+    this.profileCalls++;
+    return { patient: UserModel.fromJson(this.patient), profileComplete: true };
+  }
+  hasToken = async () => true;
+  sendOtp = async () => {};
+  verifyOtp = async () => {
+    throw new Error("not used");
+  };
+  completeProfile = async () => this.getProfile();
+  applyReferral = async () => {};
+  logout = async () => {};
+}
+
+class Dashboard extends HomeRepository {
+  loads = 0;
+  blogs: ContentModel[] = [
+    new ContentModel(12, "Why Water Matters", "Blog", "", null, null, null, null, null),
+  ];
+  gate: Promise<void> = Promise.resolve();
+  getHabitsToday = async () => {
+    this.loads++;
+    await this.gate;
+    return {
+      water: { enabled: true, current: 750, unit: "ml" },
+      sleep: { enabled: true },
+      steps: { enabled: true, current: 4200, unit: "steps" },
+      calories: { enabled: false, current: 0, unit: "kcal" },
+    };
+  };
+  getWaterToday = async () => ({ glasses: 3 });
+  getSleepToday = async () => ({ hours: 7.5 });
+  getLeaderboard = async () => [];
+  getAppointments = async () => [];
+  getBlogs = async () => this.blogs;
+}
+
+async function openHome(patient: JsonMap, dashboard = new Dashboard()) {
+  const authRepo = new SignedIn(patient);
+  const authBloc = new AuthBloc(authRepo);
+  await authBloc.add(new CheckAuth());
+  const homeBloc = new HomeBloc(dashboard);
+  sl.registerLazySingleton(HomeBloc, () => homeBloc);
+  render(
+    <BlocValueProvider type={AuthBloc} value={authBloc}>
+      <HomeRoute path="/" params={{}} query={new URLSearchParams()} />
+    </BlocValueProvider>,
+  );
+  await act(() => homeBloc.settle());
+  return { authRepo, homeBloc, dashboard };
+}
+
+const ananya = { id: 1, firstName: "Ananya", gender: "Female", presentWeight: 68.5, targetWeight: 62.0 };
+
+afterEach(() => {
+  sl.reset();
+  vi.clearAllMocks();
+});
+
+describe("HomePage", () => {
+  it("greets the patient and shows the weight card and tiles", async () => {
+    await openHome(ananya);
+    expect(screen.getByRole("heading", { name: "Hi, Ananya 👋" })).toBeInTheDocument();
+    expect(screen.getByText("68.5")).toBeInTheDocument();
+    expect(screen.getByText("62")).toBeInTheDocument();
+    expect(screen.getByText("6.5")).toBeInTheDocument();
+    for (const name of ["Water: 3 Glass", "Sleep: 7h 30m", "Steps: 4200 steps", "Calorie: Enable"]) {
+      expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    }
+    expect(screen.getByRole("heading", { name: "Period Tracker" })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ id: 2, gender: "MALE" }, "Hi, there 👋", false],
+    [{ id: 3, firstName: "", gender: "fEmAlE" }, "Hi,  👋", true],
+    [{ id: 4 }, "Hi, there 👋", false],
+  ])("%j is greeted %j; period card %s", async (patient, greeting, period) => {
+    await openHome(patient);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(greeting);
+    expect(screen.queryByRole("heading", { name: "Period Tracker" }) !== null).toBe(period);
+  });
+
+  it("a profile without weights shows 63, 59.1 and 3.9 to go", async () => {
+    await openHome({ id: 5 });
+    expect(screen.getByText("63")).toBeInTheDocument();
+    expect(screen.getByText("59.1")).toBeInTheDocument();
+    expect(screen.getByText("3.9")).toBeInTheDocument();
+  });
+
+  it("cards push their screens", async () => {
+    await openHome(ananya);
+    await userEvent.click(screen.getByRole("button", { name: "Why Water Matters" }));
+    await userEvent.click(screen.getByRole("button", { name: "View All" }));
+    await userEvent.click(screen.getByRole("button", { name: "Water: 3 Glass" }));
+    await userEvent.click(screen.getByRole("button", { name: "Update Weight" }));
+    await userEvent.click(screen.getByRole("button", { name: "Track Now" }));
+    await userEvent.click(screen.getByRole("button", { name: "Refer And Earn Exciting Gifts" }));
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
+      "/blogs/12",
+      "/health-feed",
+      "/water-tracker",
+      "/update-progress",
+      "/period-tracker",
+      "/refer-and-earn",
+    ]);
+  });
+
+  it("shows the placeholder text when there is no content", async () => {
+    const dashboard = new Dashboard();
+    dashboard.blogs = [];
+    await openHome(ananya, dashboard);
+    expect(screen.getByText("Health articles coming soon!")).toBeInTheDocument();
+  });
+
+  it("pull-to-refresh reloads, refreshes the profile, and ends its spinner although nothing changed", async () => {
+    const { authRepo, dashboard } = await openHome(ananya);
+    const before = dashboard.loads;
+    const profileBefore = authRepo.profileCalls;
+    let release!: () => void;
+    dashboard.gate = new Promise((r) => (release = r));
+    const page = screen.getByRole("heading", { name: "Hi, Ananya 👋" });
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(page, { touches: [] });
+    expect(await screen.findByRole("progressbar", { name: "Refreshing" })).toBeInTheDocument();
+    expect(dashboard.loads).toBe(before + 1);
+    expect(authRepo.profileCalls).toBe(profileBefore + 1);
+    await act(async () => release());
+    expect(screen.queryByRole("progressbar", { name: "Refreshing" })).toBeNull();
+  });
+
+  it("a short pull does not refresh", async () => {
+    const { dashboard } = await openHome(ananya);
+    const before = dashboard.loads;
+    const page = screen.getByRole("heading", { name: "Hi, Ananya 👋" });
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 140 }] });
+    fireEvent.touchEnd(page, { touches: [] });
+    expect(dashboard.loads).toBe(before);
+    expect(within(document.body).queryByRole("progressbar", { name: "Refreshing" })).toBeNull();
+  });
+});

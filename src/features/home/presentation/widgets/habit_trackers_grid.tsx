@@ -1,0 +1,166 @@
+import BedtimeIcon from "@mui/icons-material/Bedtime";
+import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
+import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
+import WaterDropIcon from "@mui/icons-material/WaterDrop";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { type ComponentType, useSyncExternalStore } from "react";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
+
+interface HabitTile {
+  key: HabitKey;
+  label: string;
+  icon: ComponentType<{ sx?: object }>;
+  color: string;
+  background: string;
+  iconBackground: string;
+  route: string;
+}
+
+const TILES: readonly HabitTile[] = [
+  {
+    key: "water",
+    label: "Water",
+    icon: WaterDropIcon,
+    color: "#3B82F6",
+    background: "#EFF6FF",
+    iconBackground: "#DBEAFE",
+    route: "/water-tracker",
+  },
+  {
+    key: "sleep",
+    label: "Sleep",
+    icon: BedtimeIcon,
+    color: "#8B5CF6",
+    background: "#F5F3FF",
+    iconBackground: "#EDE9FE",
+    route: "/sleep-tracker",
+  },
+  {
+    key: "steps",
+    label: "Steps",
+    icon: DirectionsWalkIcon,
+    color: "#22C55E",
+    background: "#F0FDF4",
+    iconBackground: "#DCFCE7",
+    route: "/steps-tracker",
+  },
+  {
+    key: "calories",
+    label: "Calorie",
+    icon: LocalFireDepartmentIcon,
+    color: "#F97316",
+    background: "#FFF7ED",
+    iconBackground: "#FFEDD5",
+    route: "/calorie-tracker",
+  },
+];
+
+function subscribeResize(onChange: () => void) {
+  window.addEventListener("resize", onChange);
+  return () => window.removeEventListener("resize", onChange);
+}
+
+/** "390x844": one text snapshot, so an unchanged size does not redraw. */
+function useScreenSize(): { width: number; height: number } {
+  const text = useSyncExternalStore(subscribeResize, () => `${window.innerWidth}x${window.innerHeight}`);
+  const [width = 0, height = 0] = text.split("x").map(Number);
+  return { width, height };
+}
+
+interface Props {
+  habits: JsonMap;
+  waterGlasses: number;
+  sleepHours: number;
+  onTap: (route: string) => void;
+}
+
+export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: Props) {
+  const screen = useScreenSize();
+  const side = 0.02 * screen.width + 16;
+  const ratio = tileAspectRatio(screen.width, screen.height);
+  return (
+    <Box
+      component="section"
+      aria-labelledby="habit-trackers-title"
+      sx={{ px: `${side}px`, pt: `${0.03 * screen.height}px` }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.5 }}>
+        <Typography
+          id="habit-trackers-title"
+          component="h2"
+          sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}
+        >
+          Habit Trackers
+        </Typography>
+        {/* Switching habits on is not offered yet. */}
+        <ButtonBase sx={{ fontSize: 13, fontWeight: 600, color: "#22C55E", borderRadius: 1, px: 0.5 }}>
+          Enable
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
+        {TILES.map((tile) => (
+          <HabitTileWidget
+            key={tile.key}
+            tile={tile}
+            value={habitValue(tile.key, habits[tile.key], waterGlasses, sleepHours)}
+            ratio={ratio}
+            onTap={onTap}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function HabitTileWidget({
+  tile,
+  value,
+  ratio,
+  onTap,
+}: {
+  tile: HabitTile;
+  value: string;
+  ratio: number;
+  onTap: (route: string) => void;
+}) {
+  const Icon = tile.icon;
+  return (
+    <ButtonBase
+      onClick={() => onTap(tile.route)}
+      aria-label={`${tile.label}: ${value}`}
+      sx={{
+        aspectRatio: String(ratio),
+        borderRadius: "16px",
+        bgcolor: tile.background,
+        px: 1.75,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: 1,
+        textAlign: "left",
+        overflow: "hidden",
+      }}
+    >
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#6B7280" }}>{tile.label}</Typography>
+        <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, color: tile.color }}>
+          {value}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: "10px",
+          bgcolor: tile.iconBackground,
+          display: "grid",
+          placeItems: "center",
+          flexShrink: 0,
+        }}
+      >
+        <Icon sx={{ color: tile.color, fontSize: 20 }} />
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,130 @@
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import type { ContentModel } from "../../../health_feed/data/models/content_model";
+import { rowKey } from "./row_key";
+
+interface Props {
+  blogs: readonly ContentModel[];
+  onViewAll: () => void;
+  onOpen: (id: number) => void;
+}
+
+function Placeholder() {
+  return (
+    <Box sx={{ width: "100%", height: "100%", bgcolor: "#F0FDF4", display: "grid", placeItems: "center" }}>
+      <MenuBookIcon sx={{ color: "#22C55E", fontSize: 36 }} />
+    </Box>
+  );
+}
+
+export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
+  return (
+    <section aria-labelledby="home-health-feed-title">
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.25 }}>
+        <Typography
+          id="home-health-feed-title"
+          component="h2"
+          sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}
+        >
+          Health Feed
+        </Typography>
+        <Button variant="text" onClick={onViewAll} sx={{ minWidth: 0, px: 0.5, py: 0 }}>
+          View All
+        </Button>
+      </Box>
+      <Box sx={{ height: 210 }}>
+        {blogs.length === 0 ? (
+          <Box
+            sx={{
+              height: "100%",
+              borderRadius: "20px",
+              bgcolor: "#FFFFFF",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 1,
+            }}
+          >
+            <MenuBookIcon sx={{ color: "#9CA3AF", fontSize: 32 }} />
+            <Typography sx={{ fontSize: 14, color: "#6B7280" }}>Health articles coming soon!</Typography>
+          </Box>
+        ) : (
+          <Box
+            component="ul"
+            aria-label="Health Feed articles"
+            sx={{
+              display: "flex",
+              gap: "14px",
+              overflowX: "auto",
+              height: "100%",
+              m: 0,
+              p: 0,
+              listStyle: "none",
+            }}
+          >
+            {blogs.map((blog) => (
+              <li key={rowKey(blog)}>
+                <BlogCard blog={blog} onOpen={onOpen} />
+              </li>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </section>
+  );
+}
+
+function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) => void }) {
+  const banner = blog.bannerUrl ?? "";
+  return (
+    <ButtonBase
+      onClick={() => onOpen(blog.id)}
+      sx={{
+        width: 220,
+        height: "100%",
+        flexDirection: "column",
+        alignItems: "stretch",
+        justifyContent: "flex-start",
+        borderRadius: "18px",
+        bgcolor: "#FFFFFF",
+        overflow: "hidden",
+        textAlign: "left",
+        boxShadow: "0 2px 10px rgba(0,0,0,0.04)",
+      }}
+    >
+      <Box sx={{ height: 140, flexShrink: 0 }}>
+        {banner !== "" ? (
+          <CachedNetworkImage
+            src={banner}
+            alt=""
+            width="100%"
+            height={140}
+            fit="cover"
+            placeholder={<Placeholder />}
+            fallback={<Placeholder />}
+          />
+        ) : (
+          <Placeholder />
+        )}
+      </Box>
+      <Typography
+        sx={{
+          px: 1.5,
+          pt: 1.25,
+          fontSize: 14,
+          fontWeight: 700,
+          color: "#111827",
+          lineHeight: 1.4,
+          display: "-webkit-box",
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {blog.title}
+      </Typography>
+    </ButtonBase>
+  );
+}

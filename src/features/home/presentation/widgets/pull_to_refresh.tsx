@@ -1,0 +1,141 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+
+const TRIGGER = 64;
+const MAX_PULL = 96;
+const REST = 56;
+
+/** The nearest ancestor that scrolls; the page stack scrolls each page in its own container. */
+function scrollParentOf(el: HTMLElement): HTMLElement | null {
+  for (let n = el.parentElement; n; n = n.parentElement) {
+    const overflow = getComputedStyle(n).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return n;
+  }
+  return null;
+}
+
+function atTop(el: HTMLElement): boolean {
+  const parent = scrollParentOf(el);
+  return (parent ? parent.scrollTop : window.scrollY) <= 0;
+}
+
+interface Props {
+  /** Settles when the refresh is over, whatever its outcome; the spinner ends then. */
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}
+
+/** Pull down at the top edge to refresh; a green spinner shows until `onRefresh` settles. */
+export function PullToRefresh({ onRefresh, children }: Props) {
+  const root = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef({ onRefresh, refreshing });
+  latest.current = { onRefresh, refreshing };
+
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    let mounted = true;
+    let startY: number | null = null;
+    let distance = 0;
+
+    const onStart = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      startY =
+        !latest.current.refreshing && e.touches.length === 1 && touch && atTop(el) ? touch.clientY : null;
+      distance = 0;
+    };
+    const onMove = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (startY === null || !touch) return;
+      const dy = touch.clientY - startY;
+      if (dy <= 0) {
+        distance = 0;
+        setPull(0);
+        return;
+      }
+      // The list is at its top and moving down: the gesture is ours, not a scroll.
+      if (e.cancelable) e.preventDefault();
+      distance = Math.min(MAX_PULL, dy * 0.5);
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (startY === null) return;
+      startY = null;
+      if (distance < TRIGGER) {
+        setPull(0);
+        return;
+      }
+      setRefreshing(true);
+      setPull(REST);
+      void latest.current
+        .onRefresh()
+        .catch(() => undefined)
+        .finally(() => {
+          if (!mounted) return;
+          setRefreshing(false);
+          setPull(0);
+        });
+    };
+
+    el.addEventListener("touchstart", onStart, { passive: true });
+    el.addEventListener("touchmove", onMove, { passive: false });
+    el.addEventListener("touchend", onEnd);
+    el.addEventListener("touchcancel", onEnd);
+    return () => {
+      mounted = false;
+      el.removeEventListener("touchstart", onStart);
+      el.removeEventListener("touchmove", onMove);
+      el.removeEventListener("touchend", onEnd);
+      el.removeEventListener("touchcancel", onEnd);
+    };
+  }, []);
+
+  const shown = refreshing || pull > 0;
+  return (
+    <Box ref={root} sx={{ position: "relative" }}>
+      {shown && (
+        <Box
+          sx={{
+            position: "absolute",
+            left: "50%",
+            top: 0,
+            zIndex: 2,
+            width: 40,
+            height: 40,
+            borderRadius: "50%",
+            bgcolor: "#FFFFFF",
+            boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
+            display: "grid",
+            placeItems: "center",
+            transform: `translate(-50%, ${pull - 40}px)`,
+            transition: refreshing ? "transform 150ms ease-out" : undefined,
+          }}
+        >
+          {refreshing ? (
+            <CircularProgress size={22} thickness={4} sx={{ color: "#22C55E" }} aria-label="Refreshing" />
+          ) : (
+            <CircularProgress
+              variant="determinate"
+              value={Math.min(100, (pull / TRIGGER) * 100)}
+              size={22}
+              thickness={4}
+              sx={{ color: "#22C55E" }}
+              aria-hidden
+            />
+          )}
+        </Box>
+      )}
+      <Box
+        sx={{
+          transform: pull > 0 ? `translateY(${pull}px)` : undefined,
+          // Follow the finger while pulling; ease only into the rest and back.
+          transition: refreshing || pull === 0 ? "transform 150ms ease-out" : "none",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,42 @@
+import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
+import { Box, ButtonBase, Typography } from "@mui/material";
+
+export function ReferralBanner({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label="Refer And Earn Exciting Gifts"
+      sx={{
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        p: 2.25,
+        borderRadius: "20px",
+        textAlign: "left",
+        color: "#FFFFFF",
+        background: "linear-gradient(135deg, #22C55E 0%, #16A34A 100%)",
+      }}
+    >
+      <Box
+        sx={{
+          width: 52,
+          height: 52,
+          borderRadius: "16px",
+          bgcolor: "rgba(255,255,255,0.2)",
+          display: "grid",
+          placeItems: "center",
+          flexShrink: 0,
+        }}
+      >
+        <CardGiftcardIcon sx={{ fontSize: 28 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800 }}>Refer And Earn Exciting Gifts</Typography>
+        <Typography sx={{ fontSize: 12, mt: 0.5, lineHeight: 1.5, opacity: 0.92 }}>
+          Refer our services to your friends. Help them get healthy and earn exciting offers.
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,69 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, Button, Typography } from "@mui/material";
+import { toFixedHalfAway } from "../../../../core/utils/number_format";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { CircularProgressCustom } from "../../../../core/widgets/circular_progress_custom";
+import { formatWeight, weightProgress } from "./weight_progress";
+
+interface Props {
+  currentWeight: number;
+  targetWeight: number;
+  onUpdate: () => void;
+}
+
+function WeightFigure({ label, weight }: { label: string; weight: number }) {
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+        {label}
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.5 }}>
+        <Typography sx={{ fontSize: 24, fontWeight: 800, color: "#111827" }}>
+          {formatWeight(weight)}
+        </Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: "#6B7280" }}>Kgs</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Props) {
+  const { remaining, progress } = weightProgress(currentWeight, targetWeight);
+  return (
+    <section aria-labelledby="weight-tracker-title">
+      <Typography
+        id="weight-tracker-title"
+        component="h2"
+        sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mb: 1.25 }}
+      >
+        Weight Tracker
+      </Typography>
+      <AppCard>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
+            <WeightFigure label="CURRENT" weight={currentWeight} />
+            <ChevronRightIcon sx={{ color: "#9CA3AF", fontSize: 20 }} aria-hidden />
+            <WeightFigure label="TARGET" weight={targetWeight} />
+          </Box>
+          <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color="#22C55E">
+            <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
+              <Typography sx={{ fontSize: 10, color: "#6B7280" }}>Remaining</Typography>
+              <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>
+                {toFixedHalfAway(remaining, 1)}
+              </Typography>
+              <Typography sx={{ fontSize: 10, color: "#6B7280" }}>kg to goal</Typography>
+            </Box>
+          </CircularProgressCustom>
+        </Box>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={onUpdate}
+          sx={{ mt: 2, py: 1.25, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+        >
+          Update Weight
+        </Button>
+      </AppCard>
+    </section>
+  );
+}

@@ -1,0 +1,116 @@
+import { Box, Typography } from "@mui/material";
+import { type _User, firstWord } from "./leaderboard_sample";
+
+export interface _PodiumItem {
+  user: _User;
+  rank: number;
+  medal: string;
+  height: number;
+  avatarSize: number;
+  isFirst: boolean;
+}
+
+function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: _PodiumItem) {
+  const inner = avatarSize - 4;
+  return (
+    <Box
+      data-testid={`podium-${rank}`}
+      sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
+      {isFirst && (
+        <Typography aria-hidden="true" sx={{ fontSize: 22, lineHeight: 1, mb: 0.5 }}>
+          👑
+        </Typography>
+      )}
+      <Box
+        sx={{
+          position: "relative",
+          width: avatarSize,
+          height: avatarSize,
+          borderRadius: "50%",
+          bgcolor: "#FFFFFF",
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        <Box
+          sx={{
+            width: inner,
+            height: inner,
+            borderRadius: "50%",
+            bgcolor: "#DCFCE7",
+            display: "grid",
+            placeItems: "center",
+            color: "#166534",
+            fontWeight: 700,
+            fontSize: avatarSize * 0.26,
+          }}
+        >
+          {user.initials}
+        </Box>
+        <Box
+          component="span"
+          aria-hidden="true"
+          sx={{ position: "absolute", right: -4, bottom: -4, fontSize: isFirst ? 18 : 14, lineHeight: 1 }}
+        >
+          {medal}
+        </Box>
+      </Box>
+      <Typography
+        noWrap
+        sx={{ mt: 1, fontSize: 13, fontWeight: 700, color: "#111827", maxWidth: "100%", textAlign: "center" }}
+      >
+        {firstWord(user.name)}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{String(user.points)}</Typography>
+      <Box
+        sx={{
+          mt: 1,
+          width: "100%",
+          height,
+          borderRadius: "10px 10px 0 0",
+          bgcolor: isFirst ? "rgba(34, 197, 94, 0.15)" : "rgba(34, 197, 94, 0.08)",
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        <Typography
+          sx={{ fontSize: isFirst ? 20 : 15, fontWeight: 800, color: "#166534" }}
+        >{`#${rank}`}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Ranks 2, 1 and 3 side by side, aligned at the bottom. */
+export function LeaderboardPodium({ users }: { users: readonly _User[] }) {
+  const byRank = (rank: number) => users.find((u) => u.rank === rank);
+  const columns: _PodiumItem[] = [];
+  const add = (rank: number, medal: string, height: number, avatarSize: number) => {
+    const user = byRank(rank);
+    if (user) columns.push({ user, rank, medal, height, avatarSize, isFirst: rank === 1 });
+  };
+  add(2, "🥈", 60, 50);
+  add(1, "🥇", 80, 64);
+  add(3, "🥉", 45, 46);
+  return (
+    <Box
+      aria-label="Top three"
+      role="group"
+      sx={{
+        mt: 2,
+        px: 2,
+        pt: 2.5,
+        borderRadius: "20px",
+        background: "linear-gradient(180deg, #F0FDF4 0%, #DCFCE7 100%)",
+        display: "flex",
+        alignItems: "flex-end",
+        gap: 1.5,
+      }}
+    >
+      {columns.map((c) => (
+        <PodiumColumn key={c.rank} {...c} />
+      ))}
+    </Box>
+  );
+}

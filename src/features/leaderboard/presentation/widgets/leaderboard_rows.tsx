@@ -1,0 +1,116 @@
+import TrendingDownIcon from "@mui/icons-material/TrendingDown";
+import TrendingFlatIcon from "@mui/icons-material/TrendingFlat";
+import TrendingUpIcon from "@mui/icons-material/TrendingUp";
+import { Box, Typography } from "@mui/material";
+import { type _User, OWN_RANK, trendOf } from "./leaderboard_sample";
+
+const GREEN = "#22C55E";
+
+export function TrendIcon({ change }: { change: number }) {
+  switch (trendOf(change)) {
+    case "rising":
+      return <TrendingUpIcon titleAccess="Rising" sx={{ color: GREEN, fontSize: 20 }} />;
+    case "falling":
+      return <TrendingDownIcon titleAccess="Falling" sx={{ color: "#EF4444", fontSize: 20 }} />;
+    case "steady":
+      return <TrendingFlatIcon titleAccess="Steady" sx={{ color: "#9CA3AF", fontSize: 20 }} />;
+  }
+}
+
+function Avatar({ initials, highlighted }: { initials: string; highlighted: boolean }) {
+  return (
+    <Box
+      sx={{
+        width: 36,
+        height: 36,
+        flexShrink: 0,
+        borderRadius: "50%",
+        bgcolor: highlighted ? GREEN : "#E5E7EB",
+        color: highlighted ? "#FFFFFF" : "#374151",
+        fontSize: 13,
+        fontWeight: 700,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      {initials}
+    </Box>
+  );
+}
+
+/** The patient's own place; these texts are fixed. */
+export function OwnRankCard() {
+  return (
+    <Box
+      aria-label="Your Rank"
+      role="group"
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: "#F0FDF4",
+        border: `1px solid ${GREEN}`,
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+      }}
+    >
+      <Box
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: "12px",
+          bgcolor: GREEN,
+          color: "#FFFFFF",
+          fontWeight: 800,
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        #7
+      </Box>
+      <Avatar initials="YU" highlighted />
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>Your Rank</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>1,920 pts</Typography>
+      </Box>
+      <TrendingUpIcon sx={{ color: GREEN }} />
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>+2</Typography>
+    </Box>
+  );
+}
+
+export function LeaderboardRow({ user, position }: { user: _User; position: number }) {
+  const own = user.rank === OWN_RANK;
+  const background = own ? "#F0FDF4" : position % 2 === 0 ? "#F9FAFB" : "#FFFFFF";
+  return (
+    <Box
+      component="li"
+      data-rank={user.rank}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        px: 2,
+        py: 1.25,
+        borderRadius: "14px",
+        bgcolor: background,
+        border: own ? `1px solid ${GREEN}` : "1px solid transparent",
+        mt: 1,
+      }}
+    >
+      <Typography sx={{ width: 24, fontSize: 14, fontWeight: 700, color: "#9CA3AF" }}>
+        {String(user.rank)}
+      </Typography>
+      <Avatar initials={user.initials} highlighted={own} />
+      <Typography
+        sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: own ? 800 : 600, color: "#111827" }}
+        noWrap
+      >
+        {own ? "You" : user.name}
+      </Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#374151" }}>{String(user.points)}</Typography>
+      <TrendIcon change={user.change} />
+    </Box>
+  );
+}

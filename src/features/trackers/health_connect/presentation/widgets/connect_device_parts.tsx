@@ -1,0 +1,122 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import type { ComponentType, ReactNode } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+
+export const GREEN = "#22C55E";
+
+export function Header({ onBack }: { onBack: () => void }) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        px: 1,
+        pt: "max(8px, env(safe-area-inset-top))",
+        pb: 1,
+      }}
+    >
+      <IconButton aria-label="Back" onClick={onBack} sx={{ color: "#111827" }}>
+        <ArrowBackIcon />
+      </IconButton>
+      <Typography component="h1" sx={{ ...AppTextStyles.h3 }}>
+        Connect Device
+      </Typography>
+    </Box>
+  );
+}
+
+/** The rounded square that heads every view. */
+export function IconSquare({
+  icon: Icon,
+  background,
+  color,
+}: {
+  icon: ComponentType<{ sx?: object }>;
+  background: string;
+  color: string;
+}) {
+  return (
+    <Box
+      sx={{
+        width: 88,
+        height: 88,
+        borderRadius: "24px",
+        bgcolor: background,
+        display: "grid",
+        placeItems: "center",
+        mx: "auto",
+      }}
+    >
+      <Icon sx={{ fontSize: 44, color }} />
+    </Box>
+  );
+}
+
+export function ViewTitle({ children }: { children: ReactNode }) {
+  return (
+    <Typography component="h2" sx={{ ...AppTextStyles.h2, textAlign: "center", mt: 2.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function ViewText({ children }: { children: ReactNode }) {
+  return (
+    <Typography sx={{ ...AppTextStyles.bodyMedium, color: "#6B7280", textAlign: "center", mt: 1, px: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function GreenButton({
+  children,
+  onClick,
+  startIcon,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  startIcon?: ReactNode;
+}) {
+  return (
+    <Button
+      fullWidth
+      variant="contained"
+      disableElevation
+      startIcon={startIcon}
+      onClick={onClick}
+      sx={{
+        mt: 3,
+        py: 1.5,
+        borderRadius: "14px",
+        bgcolor: GREEN,
+        color: "#FFFFFF",
+        fontSize: 16,
+        fontWeight: 700,
+        "&:hover": { bgcolor: "#16A34A" },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+/** A view centred in the space under the header. */
+export function CentredView({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        px: 3,
+        pb: "max(24px, env(safe-area-inset-bottom))",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import AccessTimeIcon from "@mui/icons-material/AccessTime";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
+import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
+import SyncIcon from "@mui/icons-material/Sync";
+import { Box, Button, Typography } from "@mui/material";
+import { format } from "date-fns";
+import type { ComponentType } from "react";
+import { AppCard } from "../../../../../core/widgets/app_card";
+import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+
+/** "08:05" on the 24-hour clock, or "Not synced yet". */
+export function lastSyncedText(at: Date | null): string {
+  return at === null ? "Not synced yet" : format(at, "HH:mm");
+}
+
+function FigureCard({
+  value,
+  label,
+  color,
+  icon: Icon,
+}: {
+  value: number;
+  label: string;
+  color: string;
+  icon: ComponentType<{ sx?: object }>;
+}) {
+  return (
+    <AppCard sx={{ flex: 1, textAlign: "center" }}>
+      <Icon sx={{ fontSize: 28, color }} />
+      {/* Plain digits here, without grouping. */}
+      <Typography sx={{ fontSize: 28, fontWeight: 800, color, mt: 0.5 }}>{String(value)}</Typography>
+      <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{label}</Typography>
+    </AppCard>
+  );
+}
+
+interface Props {
+  steps: number;
+  calories: number;
+  lastSyncedAt: Date | null;
+  onSync: () => void;
+  onDisconnect: () => void;
+}
+
+export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconnect }: Props) {
+  return (
+    <Box sx={{ px: 3, pt: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+      <IconSquare icon={CheckCircleIcon} background="#F0FDF4" color={GREEN} />
+      <ViewTitle>Device Connected</ViewTitle>
+      <ViewText>
+        Your fitness device is connected via Health Connect. Data syncs when you tap "Sync Now".
+      </ViewText>
+      <Box sx={{ display: "flex", gap: 1.5, mt: 3 }}>
+        <FigureCard value={steps} label="Steps Today" color={GREEN} icon={DirectionsWalkIcon} />
+        <FigureCard value={calories} label="Calories Burned" color="#F97316" icon={LocalFireDepartmentIcon} />
+      </Box>
+      <Box
+        sx={{
+          mt: 2,
+          px: 2,
+          py: 1.5,
+          borderRadius: "14px",
+          bgcolor: "#FFFFFF",
+          display: "flex",
+          gap: 1,
+          alignItems: "center",
+        }}
+      >
+        <AccessTimeIcon sx={{ fontSize: 20, color: "#6B7280" }} />
+        <Typography
+          sx={{ fontSize: 14, color: "#374151" }}
+        >{`Last synced: ${lastSyncedText(lastSyncedAt)}`}</Typography>
+      </Box>
+      <GreenButton onClick={onSync} startIcon={<SyncIcon />}>
+        Sync Now
+      </GreenButton>
+      <Button
+        fullWidth
+        variant="text"
+        onClick={onDisconnect}
+        sx={{ mt: 1, py: 1.25, color: "#EF4444", fontSize: 15, fontWeight: 600 }}
+      >
+        Disconnect Device
+      </Button>
+    </Box>
+  );
+}

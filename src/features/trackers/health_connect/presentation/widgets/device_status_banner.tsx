@@ -1,0 +1,98 @@
+import BluetoothIcon from "@mui/icons-material/Bluetooth";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../../../../core/router/app_router";
+
+export interface DeviceStatusBannerProps {
+  isConnected: boolean;
+  isSyncing: boolean;
+  onSync: () => void;
+}
+
+const cardSx = {
+  width: "100%",
+  display: "flex",
+  alignItems: "center",
+  gap: 1.5,
+  p: 2,
+  borderRadius: "18px",
+  bgcolor: "#FFFFFF",
+  boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+  textAlign: "left",
+} as const;
+
+function Texts({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, color: "#6B7280", mt: 0.25 }}>{subtitle}</Typography>
+    </Box>
+  );
+}
+
+function Square({ background, children }: { background: string; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: 44,
+        height: 44,
+        flexShrink: 0,
+        borderRadius: "12px",
+        bgcolor: background,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The Health Connect banner of the steps and calorie screens. */
+export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceStatusBannerProps) {
+  const nav = useNavigator();
+
+  if (!isConnected) {
+    return (
+      <ButtonBase sx={cardSx} onClick={() => void nav.push("/connect-device")}>
+        <Square background="#EFF6FF">
+          <BluetoothIcon sx={{ color: "#3B82F6" }} />
+        </Square>
+        <Texts title="Connect Your Device" subtitle="Connect your fitness band to auto-sync data." />
+        <ChevronRightIcon sx={{ color: "#9CA3AF" }} />
+      </ButtonBase>
+    );
+  }
+
+  return (
+    <Box sx={cardSx}>
+      <Square background="#F0FDF4">
+        <CheckCircleIcon sx={{ color: "#22C55E" }} />
+      </Square>
+      <Texts title="Device Connected" subtitle="Syncing from Health Connect. Tap Sync to update." />
+      <ButtonBase
+        aria-label={isSyncing ? "Syncing" : "Sync"}
+        aria-busy={isSyncing}
+        // A read is running: further taps are ignored rather than queued.
+        onClick={() => {
+          if (!isSyncing) onSync();
+        }}
+        sx={{
+          flexShrink: 0,
+          minWidth: 64,
+          height: 34,
+          px: 2,
+          borderRadius: "17px",
+          bgcolor: "#22C55E",
+          color: "#FFFFFF",
+          fontSize: 13,
+          fontWeight: 700,
+        }}
+      >
+        {isSyncing ? <CircularProgress size={16} thickness={5} sx={{ color: "#FFFFFF" }} /> : "Sync"}
+      </ButtonBase>
+    </Box>
+  );
+}

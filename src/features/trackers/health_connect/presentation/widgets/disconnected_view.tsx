@@ -1,0 +1,88 @@
+import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
+import WatchIcon from "@mui/icons-material/Watch";
+import { Box, Typography } from "@mui/material";
+import type { ComponentType } from "react";
+import { AppCard } from "../../../../../core/widgets/app_card";
+import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+
+const DEVICES: readonly { icon: ComponentType<{ sx?: object }>; label: string }[] = [
+  { icon: WatchIcon, label: "Mi Band / Xiaomi Smart Band" },
+  { icon: WatchIcon, label: "Fitbit" },
+  { icon: WatchIcon, label: "Samsung Galaxy Watch" },
+  { icon: WatchIcon, label: "Garmin" },
+  { icon: WatchIcon, label: "Apple Watch" },
+  { icon: PhoneAndroidIcon, label: "Phone Pedometer" },
+];
+
+const STEPS: readonly _StepItemProps[] = [
+  { number: "1", text: "Ensure your fitness device is synced to Google Health Connect" },
+  { number: "2", text: 'Tap "Connect" below to grant Brisvale access' },
+  { number: "3", text: "Your steps and calories will sync automatically" },
+];
+
+interface _StepItemProps {
+  number: string;
+  text: string;
+}
+
+function _StepItem({ number, text }: _StepItemProps) {
+  return (
+    <Box component="li" sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, mt: 1.5 }}>
+      <Box
+        aria-hidden="true"
+        sx={{
+          width: 24,
+          height: 24,
+          flexShrink: 0,
+          borderRadius: "50%",
+          bgcolor: GREEN,
+          color: "#FFFFFF",
+          fontSize: 12,
+          fontWeight: 700,
+          display: "grid",
+          placeItems: "center",
+        }}
+      >
+        {number}
+      </Box>
+      <Typography sx={{ fontSize: 14, color: "#374151", lineHeight: 1.5 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
+  return (
+    <Box sx={{ px: 3, pt: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+      <IconSquare icon={WatchIcon} background="#F0FDF4" color={GREEN} />
+      <ViewTitle>Connect Your Fitness Device</ViewTitle>
+      <ViewText>
+        Sync steps and calories from your fitness band via Google Health Connect. Any device connected to
+        Health Connect will work automatically.
+      </ViewText>
+      <AppCard sx={{ mt: 3 }}>
+        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+          Supported Devices
+        </Typography>
+        <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+          {DEVICES.map(({ icon: Icon, label }) => (
+            <Box component="li" key={label} sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
+              <Icon sx={{ fontSize: 22, color: GREEN }} />
+              <Typography sx={{ fontSize: 14, color: "#374151" }}>{label}</Typography>
+            </Box>
+          ))}
+        </Box>
+      </AppCard>
+      <Box sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#F0FDF4" }}>
+        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+          How it works
+        </Typography>
+        <Box component="ol" sx={{ listStyle: "none", p: 0, m: 0 }}>
+          {STEPS.map((s) => (
+            <_StepItem key={s.number} number={s.number} text={s.text} />
+          ))}
+        </Box>
+      </Box>
+      <GreenButton onClick={onConnect}>Connect Device</GreenButton>
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { Box, Button, Dialog } from "@mui/material";
+import { useId, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { NumberWheel } from "./number_wheel";
+import { useDialogRequest } from "./use_dialog_request";
+
+export interface GoalPickerModalProps {
+  title: string;
+  initialValue: number;
+  minValue: number;
+  maxValue: number;
+  color: string;
+  onSelected: (value: number) => void;
+  titleId?: string;
+}
+
+/** The goal wheel with its title and "DONE". */
+export function GoalPickerModal({
+  title,
+  initialValue,
+  minValue,
+  maxValue,
+  color,
+  onSelected,
+  titleId,
+}: GoalPickerModalProps) {
+  const [selected, setSelected] = useState(() => Math.min(Math.max(initialValue, minValue), maxValue));
+  return (
+    <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "20px", p: "24px" }}>
+      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, color: "#1B4332", m: 0, mb: "16px" }}>
+        {title}
+      </Box>
+      <NumberWheel
+        label={title}
+        min={minValue}
+        max={maxValue}
+        value={selected}
+        onChange={setSelected}
+        color={color}
+      />
+      <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "8px" }}>
+        <Button variant="text" onClick={() => onSelected(selected)} sx={{ ...AppTextStyles.labelLarge }}>
+          DONE
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export interface GoalPickerOptions {
+  title: string;
+  initialValue: number;
+  maxValue: number;
+  color: string;
+}
+
+function GoalPickerDialog({
+  options,
+  close,
+}: {
+  options: GoalPickerOptions;
+  close: (value: number | null) => void;
+}) {
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      slotProps={{
+        backdrop: { sx: { bgcolor: "rgba(0, 0, 0, 0.4)" } },
+        paper: {
+          sx: {
+            bgcolor: "transparent",
+            boxShadow: "none",
+            mx: "32px",
+            width: "100%",
+            maxWidth: 420,
+            overflow: "visible",
+          },
+        },
+      }}
+    >
+      <GoalPickerModal {...options} minValue={1} onSelected={(v) => close(v)} titleId={titleId} />
+    </Dialog>
+  );
+}
+
+/** `show` opens the goal wheel from 1 to the maximum and settles with the chosen goal, or null when dismissed. */
+export function useGoalPickerModal() {
+  return useDialogRequest<GoalPickerOptions, number>((options, close) => (
+    <GoalPickerDialog options={options} close={close} />
+  ));
+}

@@ -1,0 +1,53 @@
+import { Box } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+
+export interface HistoryRow {
+  /** The date text as the server sent it. */
+  date: string;
+  value: string;
+}
+
+/** The "History" heading over one row per earlier day, or "No history yet". */
+export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[]; color: string }) {
+  return (
+    <Box component="section" aria-labelledby="tracker-history-title" sx={{ mt: "24px" }}>
+      <Box component="h2" id="tracker-history-title" sx={{ ...AppTextStyles.h3, m: 0, mb: "12px" }}>
+        History
+      </Box>
+      {rows.length === 0 ? (
+        <Box sx={{ ...AppTextStyles.bodySmall, textAlign: "center", py: "16px" }}>No history yet</Box>
+      ) : (
+        <Box
+          component="ul"
+          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: "8px" }}
+        >
+          {rows.map((row, i) => (
+            <Box
+              component="li"
+              // Rows have no id of their own; the server's order is their identity.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={i}
+              sx={{
+                display: "flex",
+                justifyContent: "space-between",
+                alignItems: "center",
+                bgcolor: "#FFFFFF",
+                border: "1px solid #F3F4F6",
+                borderRadius: "12px",
+                px: "16px",
+                py: "12px",
+              }}
+            >
+              <Box component="span" sx={{ fontSize: 14, color: "#6B7280" }}>
+                {row.date}
+              </Box>
+              <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color }}>
+                {row.value}
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

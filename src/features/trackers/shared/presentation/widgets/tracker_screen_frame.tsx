@@ -1,0 +1,22 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+
+/** A tracker screen: white, inside the safe area, header and tab bar above a tab area that fills the rest. */
+export function TrackerScreenFrame({ top, children }: { top: ReactNode; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: "#FFFFFF",
+        pt: "env(safe-area-inset-top, 0px)",
+        pb: "env(safe-area-inset-bottom, 0px)",
+        boxSizing: "border-box",
+      }}
+    >
+      {top}
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</Box>
+    </Box>
+  );
+}

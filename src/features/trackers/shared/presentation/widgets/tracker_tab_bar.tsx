@@ -1,0 +1,55 @@
+import { Box, ButtonBase } from "@mui/material";
+
+interface TrackerTabBarProps {
+  labels: readonly string[];
+  selected: number;
+  /** Colour of the short bar under the selected label. */
+  indicatorColor: string;
+  onSelect: (index: number) => void;
+  /** Prefix for the tab and panel ids. */
+  idPrefix: string;
+}
+
+export const tabId = (prefix: string, i: number) => `${prefix}-tab-${i}`;
+export const panelId = (prefix: string, i: number) => `${prefix}-panel-${i}`;
+
+/** Three equal tabs; the selected one is dark with a short bar that grows in under it. */
+export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPrefix }: TrackerTabBarProps) {
+  return (
+    <Box role="tablist" sx={{ display: "flex", borderBottom: "1px solid #F3F4F6" }}>
+      {labels.map((label, i) => {
+        const active = i === selected;
+        return (
+          <ButtonBase
+            key={label}
+            role="tab"
+            id={tabId(idPrefix, i)}
+            aria-selected={active}
+            aria-controls={panelId(idPrefix, i)}
+            onClick={() => onSelect(i)}
+            sx={{ flex: 1, flexDirection: "column", pt: "12px", pb: 0, gap: "8px", fontFamily: "inherit" }}
+          >
+            <Box
+              component="span"
+              sx={{ fontSize: 14, fontWeight: 700, color: active ? "#111827" : "#9CA3AF" }}
+            >
+              {label}
+            </Box>
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                display: "block",
+                height: 3,
+                width: active ? 50 : 0,
+                borderRadius: "2px",
+                bgcolor: indicatorColor,
+                transition: "width 300ms",
+              }}
+            />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { Box } from "@mui/material";
+import {
+  BarElement,
+  CategoryScale,
+  Chart as ChartJS,
+  Filler,
+  LinearScale,
+  LineElement,
+  PointElement,
+  Tooltip,
+} from "chart.js";
+import { Bar, Line } from "react-chartjs-2";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { barChartConfig, lineChartConfig, type WeeklyChartData } from "./weekly_chart_options";
+import { wholeText } from "./weekly_chart_scale";
+
+export type { WeeklyChartData } from "./weekly_chart_options";
+
+// Only what the two charts draw: no legend, no title plugin.
+ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Filler, Tooltip);
+
+export enum TrackerChartType {
+  bar = "bar",
+  line = "line",
+}
+
+export interface TrackerWeeklyChartProps {
+  data: readonly WeeklyChartData[];
+  title: string;
+  /** Name of the value axis; none is drawn when empty. */
+  unit: string;
+  color: string;
+  type: TrackerChartType;
+}
+
+/** A text for screen readers, since the canvas itself says nothing. */
+function describe(data: readonly WeeklyChartData[], unit: string): string {
+  return data.map((d) => `${d.label} ${wholeText(d.value)}${unit === "" ? "" : ` ${unit}`}`).join(", ");
+}
+
+/** A card with a line or bar chart of one value per day. */
+export function TrackerWeeklyChart({ data, title, unit, color, type }: TrackerWeeklyChartProps) {
+  const canvasLabel = `${title}: ${describe(data, unit)}`;
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", border: "1px solid #F3F4F6", p: "16px" }}
+    >
+      <Box component="h2" sx={{ ...AppTextStyles.labelMedium, color: "#6B7280", m: 0, mb: "12px" }}>
+        {title}
+      </Box>
+      <Box sx={{ position: "relative", height: 200 }}>
+        {data.length === 0 ? (
+          <Box
+            sx={{
+              ...AppTextStyles.bodySmall,
+              height: "100%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            No data available
+          </Box>
+        ) : type === TrackerChartType.line ? (
+          <Line {...lineChartConfig(data, color, unit)} role="img" aria-label={canvasLabel} />
+        ) : (
+          <Bar {...barChartConfig(data, color, unit)} role="img" aria-label={canvasLabel} />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,151 @@
+import type { ChartData, ChartOptions, Scale, ScriptableScaleContext, TooltipItem } from "chart.js";
+import { AppTypeface } from "../../../../../core/theme/app_typeface";
+import { bottomLabel, chartTop, gridInterval, isGridLine, wholeText } from "./weekly_chart_scale";
+
+export interface WeeklyChartData {
+  label: string;
+  value: number;
+}
+
+const AXIS_GREY = "#9CA3AF";
+const GRID_GREY = "#F3F4F6";
+const axisFont = { size: 11, family: AppTypeface.fontFamily };
+
+/** "#1976D2" at an opacity, as rgba. */
+export function withOpacity(hex: string, opacity: number): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
+function valueAxis(top: number, unit: string, fromZero: boolean) {
+  const interval = gridInterval(top);
+  return {
+    ...(fromZero ? { min: 0 } : { beginAtZero: true }),
+    max: top,
+    ticks: {
+      stepSize: interval,
+      color: AXIS_GREY,
+      font: axisFont,
+      callback: (value: string | number) => wholeText(Number(value)),
+    },
+    grid: {
+      color: (ctx: ScriptableScaleContext) =>
+        isGridLine(ctx.tick.value, interval) ? GRID_GREY : "transparent",
+      lineWidth: 1,
+      drawTicks: false,
+    },
+    border: { display: false, dash: [5, 3] },
+    title: { display: unit !== "", text: unit, color: AXIS_GREY, font: axisFont, padding: 0 },
+    afterFit: (scale: Scale) => {
+      scale.width = 32 + (unit === "" ? 0 : 16);
+    },
+  };
+}
+
+function positionAxis(labels: readonly string[]) {
+  return {
+    grid: { display: false },
+    border: { display: false },
+    ticks: {
+      color: AXIS_GREY,
+      font: axisFont,
+      padding: 8,
+      autoSkip: false,
+      maxRotation: 0,
+      callback: (_: string | number, index: number) => bottomLabel(labels, index),
+    },
+    afterFit: (scale: Scale) => {
+      scale.height = 28;
+    },
+  };
+}
+
+function tooltip<T extends "line" | "bar">(color: string) {
+  return {
+    backgroundColor: "#FFFFFF",
+    cornerRadius: 12,
+    borderColor: GRID_GREY,
+    borderWidth: 1,
+    displayColors: false,
+    yAlign: "bottom" as const,
+    bodyColor: color,
+    bodyFont: { size: 13, weight: "bold" as const, family: AppTypeface.fontFamily },
+    bodyAlign: "center" as const,
+    padding: 8,
+    callbacks: {
+      title: () => "",
+      label: (item: TooltipItem<T>) => wholeText(Number(item.raw)),
+    },
+  };
+}
+
+const common = {
+  responsive: true,
+  maintainAspectRatio: false,
+  animation: { duration: 150, easing: "linear" as const },
+  interaction: { mode: "index" as const, intersect: false },
+  layout: { padding: { top: 8, right: 8 } },
+};
+
+export function lineChartConfig(
+  data: readonly WeeklyChartData[],
+  color: string,
+  unit: string,
+): { data: ChartData<"line">; options: ChartOptions<"line"> } {
+  const labels = data.map((d) => d.label);
+  const top = chartTop(data.map((d) => d.value));
+  return {
+    data: {
+      labels,
+      datasets: [
+        {
+          data: data.map((d) => d.value),
+          borderColor: color,
+          borderWidth: 2.5,
+          borderCapStyle: "round",
+          tension: 0.35,
+          pointRadius: 3.5,
+          pointHoverRadius: 3.5,
+          pointBorderWidth: 0,
+          pointBackgroundColor: color,
+          fill: "origin",
+          backgroundColor: withOpacity(color, 0.08),
+        },
+      ],
+    },
+    options: {
+      ...common,
+      scales: { x: positionAxis(labels), y: valueAxis(top, unit, true) },
+      plugins: { tooltip: tooltip<"line">(color) },
+    },
+  };
+}
+
+export function barChartConfig(
+  data: readonly WeeklyChartData[],
+  color: string,
+  unit: string,
+): { data: ChartData<"bar">; options: ChartOptions<"bar"> } {
+  const labels = data.map((d) => d.label);
+  const top = chartTop(data.map((d) => d.value));
+  return {
+    data: {
+      labels,
+      datasets: [
+        {
+          data: data.map((d) => d.value),
+          backgroundColor: color,
+          barThickness: 24,
+          borderRadius: { topLeft: 8, topRight: 8, bottomLeft: 0, bottomRight: 0 },
+          borderSkipped: false,
+        },
+      ],
+    },
+    options: {
+      ...common,
+      interaction: { mode: "index", intersect: true },
+      scales: { x: positionAxis(labels), y: valueAxis(top, unit, false) },
+      plugins: { tooltip: tooltip<"bar">(color) },
+    },
+  };
+}

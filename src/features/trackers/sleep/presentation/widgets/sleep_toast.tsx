@@ -1,0 +1,50 @@
+import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
+import { Box } from "@mui/material";
+import { showToast } from "../../../../../core/widgets/app_toast";
+import { SLEEP_ACCENT } from "./sleep_tracking_sheet";
+
+export const SLEEP_TOAST_MS = 4000;
+
+function SleepToastCard({ message }: { message: string }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "12px",
+        bgcolor: "#FFFFFF",
+        borderRadius: "16px",
+        border: "1px solid #F3F4F6",
+        boxShadow: "0 4px 20px rgba(0, 0, 0, 0.08)",
+        px: "16px",
+        py: "12px",
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontSize: 11, color: "#9CA3AF" }}>Bris Vale</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>Sleep Tracked!</Box>
+        <Box sx={{ fontSize: 12, color: "#6B7280" }}>{message}</Box>
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: "12px",
+          bgcolor: "#F3E5F5",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <BedtimeOutlinedIcon sx={{ fontSize: 22, color: SLEEP_ACCENT }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Lives in the app-wide overlay, so it stays its full time over the home tab after the sleep screen has gone. */
+export function showSleepToast(message: string): void {
+  showToast(<SleepToastCard message={message} />, SLEEP_TOAST_MS);
+}

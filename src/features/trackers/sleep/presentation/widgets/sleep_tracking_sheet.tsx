@@ -1,0 +1,206 @@
+import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
+import DarkModeIcon from "@mui/icons-material/DarkMode";
+import WbSunnyIcon from "@mui/icons-material/WbSunny";
+import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
+import { type ComponentType, type ReactNode, useState } from "react";
+import { toFixedHalfAway } from "../../../../../core/utils/number_format";
+import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
+import { useTimePickerDialog } from "./time_picker_dialog";
+
+export const SLEEP_ACCENT = "#7B1FA2";
+
+interface TimeFieldProps {
+  icon: ComponentType<{ sx?: object }>;
+  iconColor: string;
+  label: string;
+  time: string;
+  onTap: () => void;
+  badge?: ReactNode;
+}
+
+/** Icon (with an optional badge), caption and the chosen time in a pill; the whole field is one button. */
+function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFieldProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${label} ${time}`}
+      sx={{
+        flex: 1,
+        flexDirection: "column",
+        gap: "8px",
+        py: "12px",
+        borderRadius: "16px",
+        fontFamily: "inherit",
+      }}
+    >
+      <Box aria-hidden sx={{ position: "relative" }}>
+        <Icon sx={{ fontSize: 36, color: iconColor }} />
+        {badge !== undefined && (
+          <Box
+            sx={{
+              position: "absolute",
+              top: -6,
+              right: -14,
+              fontSize: 11,
+              fontWeight: 700,
+              color: "#CE93D8",
+            }}
+          >
+            {badge}
+          </Box>
+        )}
+      </Box>
+      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 600, color: "#111827" }}>
+        {label}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          border: "1px solid #E5E7EB",
+          borderRadius: "999px",
+          px: "20px",
+          py: "6px",
+          fontSize: 16,
+          fontWeight: 700,
+          color: "#111827",
+          fontVariantNumeric: "tabular-nums",
+        }}
+      >
+        {time}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const DEFAULT_BEDTIME: TimeOfDay = { hour: 22, minute: 0 };
+const DEFAULT_WAKE_TIME: TimeOfDay = { hour: 6, minute: 0 };
+
+function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) => void }) {
+  const [bedtime, setBedtime] = useState<TimeOfDay | null>(null);
+  const [wakeTime, setWakeTime] = useState<TimeOfDay | null>(null);
+  const timePicker = useTimePickerDialog();
+  const both = bedtime !== null && wakeTime !== null;
+  const hours = calculatedHours(bedtime, wakeTime);
+
+  const pickTime = async (field: "bedtime" | "wakeTime") => {
+    const chosen = field === "bedtime" ? bedtime : wakeTime;
+    const time = await timePicker.show({
+      title: field === "bedtime" ? "Bedtime" : "Wake Time",
+      initialTime: chosen ?? (field === "bedtime" ? DEFAULT_BEDTIME : DEFAULT_WAKE_TIME),
+      color: SLEEP_ACCENT,
+    });
+    if (time === null) return;
+    if (field === "bedtime") setBedtime(time);
+    else setWakeTime(time);
+  };
+
+  return (
+    <Box
+      sx={{
+        bgcolor: "#FFFFFF",
+        borderTopLeftRadius: "28px",
+        borderTopRightRadius: "28px",
+        px: "24px",
+        pt: "12px",
+        pb: "calc(24px + env(safe-area-inset-bottom, 0px))",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "16px",
+      }}
+    >
+      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: "2px", bgcolor: "#D1D5DB" }} />
+      <Box
+        aria-hidden
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: "16px",
+          bgcolor: "#F3E5F5",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <BedtimeOutlinedIcon sx={{ fontSize: 30, color: SLEEP_ACCENT }} />
+      </Box>
+      <Box sx={{ display: "flex", width: "100%", gap: "12px" }}>
+        <TimeField
+          icon={DarkModeIcon}
+          iconColor={SLEEP_ACCENT}
+          label="Bedtime"
+          time={formatTimeOfDay(bedtime)}
+          badge="z z"
+          onTap={() => void pickTime("bedtime")}
+        />
+        <TimeField
+          icon={WbSunnyIcon}
+          iconColor="#64B5F6"
+          label="Wake Time"
+          time={formatTimeOfDay(wakeTime)}
+          onTap={() => void pickTime("wakeTime")}
+        />
+      </Box>
+      <Box
+        role="status"
+        sx={{
+          borderRadius: "999px",
+          px: "16px",
+          py: "8px",
+          fontSize: 13,
+          fontWeight: 600,
+          bgcolor: both ? "#DCFCE7" : "#FEF3C7",
+          color: both ? "#166534" : "#92400E",
+        }}
+      >
+        {both ? "Sleep and wakeup time selected!" : "Please select sleep and wakeup time!"}
+      </Box>
+      <Box sx={{ fontSize: 16, fontWeight: 600, color: "#111827" }}>
+        Sleep Hours -{" "}
+        <Box component="span" sx={{ color: SLEEP_ACCENT, fontWeight: 800 }}>
+          {hours > 0 ? toFixedHalfAway(hours, 1) : "-"}
+        </Box>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={!both}
+        onClick={() => {
+          if (bedtime !== null && wakeTime !== null)
+            onTrack(formatTimeOfDay(bedtime), formatTimeOfDay(wakeTime));
+        }}
+      >
+        TRACK SLEEP
+      </Button>
+      {timePicker.dialog}
+    </Box>
+  );
+}
+
+interface SleepTrackingSheetProps {
+  open: boolean;
+  onClose: () => void;
+  onTrack: (bedtime: string, wakeTime: string) => void;
+}
+
+/** The bottom sheet that records one night; every opening starts with no times chosen. */
+export function SleepTrackingSheet({ open, onClose, onTrack }: SleepTrackingSheetProps) {
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: "dialog",
+          "aria-label": "Track Sleep",
+          sx: { bgcolor: "transparent", boxShadow: "none", maxHeight: "90%" },
+        },
+      }}
+    >
+      {open && <SheetBody onTrack={onTrack} />}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,82 @@
+import { Box, Button, Dialog } from "@mui/material";
+import { useId, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { NumberWheel } from "../../../shared/presentation/widgets/number_wheel";
+import { useDialogRequest } from "../../../shared/presentation/widgets/use_dialog_request";
+import type { TimeOfDay } from "./time_of_day";
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+export interface TimePickerOptions {
+  title: string;
+  initialTime: TimeOfDay;
+  color: string;
+}
+
+function TimePickerDialog({
+  options,
+  close,
+}: {
+  options: TimePickerOptions;
+  close: (time: TimeOfDay | null) => void;
+}) {
+  const titleId = useId();
+  const [hour, setHour] = useState(options.initialTime.hour);
+  const [minute, setMinute] = useState(options.initialTime.minute);
+  const { color } = options;
+  return (
+    <Dialog
+      open
+      onClose={() => close(null)}
+      aria-labelledby={titleId}
+      slotProps={{
+        backdrop: { sx: { bgcolor: "rgba(0, 0, 0, 0.4)" } },
+        paper: { sx: { borderRadius: "20px", mx: "32px", width: "100%", maxWidth: 360, p: "24px" } },
+      }}
+    >
+      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "16px" }}>
+        {options.title}
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "8px" }}>
+        <NumberWheel
+          label="Hour"
+          min={0}
+          max={23}
+          value={hour}
+          onChange={setHour}
+          color={color}
+          width={88}
+          format={two}
+        />
+        <Box aria-hidden sx={{ fontSize: 28, fontWeight: 600, color }}>
+          :
+        </Box>
+        <NumberWheel
+          label="Minute"
+          min={0}
+          max={59}
+          value={minute}
+          onChange={setMinute}
+          color={color}
+          width={88}
+          format={two}
+        />
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", mt: "16px" }}>
+        <Button variant="text" onClick={() => close(null)} sx={{ color: "#6B7280" }}>
+          Cancel
+        </Button>
+        <Button variant="text" onClick={() => close({ hour, minute })} sx={{ color, fontWeight: 700 }}>
+          OK
+        </Button>
+      </Box>
+    </Dialog>
+  );
+}
+
+/** `show` opens an hour and minute wheel and settles with the chosen time, or null when cancelled. */
+export function useTimePickerDialog() {
+  return useDialogRequest<TimePickerOptions, TimeOfDay>((options, close) => (
+    <TimePickerDialog options={options} close={close} />
+  ));
+}

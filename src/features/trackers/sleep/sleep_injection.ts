@@ -1,0 +1,14 @@
+import { sl } from "../../../core/di/service_locator";
+import { DioClient } from "../../../core/network/dio_client";
+import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
+import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
+import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
+import { SleepRepository } from "./domain/repositories/sleep_repository";
+import { SleepBloc } from "./presentation/bloc/sleep_bloc";
+
+/** Registers the sleep tracker: one data source and repository, a new state holder per visit. */
+export function registerSleep(): void {
+  sl.registerLazySingleton(SleepRemoteDataSource, () => new SleepRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(SleepRepository, () => new SleepRepositoryImpl(sl.get(SleepRemoteDataSource)));
+  sl.registerFactory(SleepBloc, () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc)));
+}

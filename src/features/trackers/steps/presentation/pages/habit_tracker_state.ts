@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { sl } from "../../../../../core/di/service_locator";
+import { DioClient } from "../../../../../core/network/dio_client";
+import { useNavigator } from "../../../../../core/router/app_router";
+import { isJsonMap, parseStrictInt } from "../../../../../core/utils/json_readers";
+import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
+import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
+import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
+import { HealthService } from "../../../health_connect/services/health_service";
+import { clampToBounds } from "./habit_tracker_numbers";
+
+const HABITS_TODAY = "/bv-customer-data/habits/today";
+const NOT_SAVED = "Failed to save. Please try again.";
+
+/** What differs between the steps and the calorie screens. */
+export interface HabitTrackerConfig {
+  /** Key of the entry in the habits map. */
+  key: "steps" | "calories";
+  path: string;
+  unit: string;
+  defaultGoal: number;
+  /** Amount of one ± tap. */
+  step: number;
+  /** Top bound of a tap and of a typed value. */
+  max: number;
+  readDevice: (health: HealthService) => Promise<number>;
+}
+
+export interface LoadedEntry {
+  current: number;
+  goal: number;
+  /** False when the answer could not be read whole: such values must not be written back. */
+  complete: boolean;
+}
+
+/**
+ * Today's entry from the habits map: "current" (absent 0), then "goal" (absent: the default);
+ * reading stops at the first value that is not a whole number.
+ */
+export function readHabitEntry(answer: unknown, key: string, defaultGoal: number): LoadedEntry {
+  const result = { current: 0, goal: defaultGoal, complete: false };
+  if (!isJsonMap(answer)) return result;
+  const entry = answer[key];
+  if (entry === undefined || entry === null) return { ...result, complete: true };
+  if (!isJsonMap(entry)) return result;
+  const current = entry.current ?? 0;
+  if (!Number.isInteger(current)) return result;
+  result.current = current as number;
+  const goal = entry.goal ?? defaultGoal;
+  if (!Number.isInteger(goal)) return result;
+  result.goal = goal as number;
+  return { ...result, complete: true };
+}
+
+export interface HabitTracker {
+  current: number;
+  goal: number;
+  isLoading: boolean;
+  showManualInput: boolean;
+  isDeviceConnected: boolean;
+  isSyncing: boolean;
+  manualText: string;
+  manualError: string | null;
+  adjust(amount: number): void;
+  openManualInput(): void;
+  cancelManualInput(): void;
+  changeManualText(text: string): void;
+  saveManualInput(): void;
+  syncFromDevice(): void;
+}
+
+/**
+ * The page state of a habit tracker screen. Writes go out one at a time and the latest total is
+ * always the last one sent; no write is built on values that were not loaded from the server.
+ */
+export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
+  const nav = useNavigator();
+  const [current, setCurrent] = useState(0);
+  const [goal, setGoal] = useState(config.defaultGoal);
+  const [isLoading, setIsLoading] = useState(true);
+  const [showManualInput, setShowManualInput] = useState(false);
+  const [isDeviceConnected, setIsDeviceConnected] = useState(false);
+  const [isSyncing, setIsSyncing] = useState(false);
+  const [manualText, setManualText] = useState("");
+  const [manualError, setManualError] = useState<string | null>(null);
+
+  // The values the writes are built from; state only draws them.
+  const open = useRef(true);
+  const currentRef = useRef(0);
+  const goalRef = useRef(config.defaultGoal);
+  const loaded = useRef(false);
+  const loading = useRef<Promise<void> | null>(null);
+  const writing = useRef(false);
+  const dirty = useRef(false);
+  const syncing = useRef(false);
+  const started = useRef(false);
+  const cfg = useRef(config);
+  cfg.current = config;
+
+  const setValue = useCallback((value: number) => {
+    currentRef.current = value;
+    if (open.current) setCurrent(value);
+  }, []);
+
+  const loadData = useCallback((): Promise<void> => {
+    if (loading.current !== null) return loading.current;
+    const { key, defaultGoal } = cfg.current;
+    const run = (async () => {
+      let entry: LoadedEntry = { current: 0, goal: defaultGoal, complete: false };
+      try {
+        entry = readHabitEntry((await sl.get(DioClient).get(HABITS_TODAY)).data, key, defaultGoal);
+      } catch {
+        // Defaults on screen, without a message; the next change loads again before it writes.
+      }
+      loaded.current = entry.complete;
+      currentRef.current = entry.current;
+      goalRef.current = entry.goal;
+      if (open.current) {
+        setCurrent(entry.current);
+        setGoal(entry.goal);
+        setIsLoading(false);
+      }
+    })();
+    loading.current = run;
+    void run.finally(() => {
+      loading.current = null;
+    });
+    return run;
+  }, []);
+
+  /** True once today's entry is known; loads it again first when the last load failed. */
+  const ensureLoaded = useCallback(async (): Promise<boolean> => {
+    if (loaded.current) return true;
+    await loadData();
+    if (!loaded.current && open.current)
+      showSnackBar({ message: NOT_SAVED, severity: "error", durationMs: 4000 });
+    return loaded.current;
+  }, [loadData]);
+
+  /** One PUT at a time; changes made meanwhile are sent together, after it, with the latest total. */
+  const syncToApi = useCallback(() => {
+    dirty.current = true;
+    if (writing.current) return;
+    writing.current = true;
+    const { path, unit } = cfg.current;
+    void (async () => {
+      try {
+        while (dirty.current) {
+          dirty.current = false;
+          const body = { current: currentRef.current, goal: goalRef.current, unit };
+          try {
+            await sl.get(DioClient).put(path, body);
+            void sl.get(HomeBloc).add(new RefreshTrackers());
+          } catch {
+            // Dropped: the screen keeps its value and the home tile the server's.
+          }
+        }
+      } finally {
+        writing.current = false;
+      }
+    })();
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    if (!started.current) {
+      started.current = true;
+      void loadData();
+      void (async () => {
+        let connected = false;
+        try {
+          connected = await sl.get(HealthService).isConnected();
+        } catch {
+          // An unreadable flag reads as not connected.
+        }
+        if (open.current) setIsDeviceConnected(connected);
+      })();
+    }
+    return () => {
+      open.current = false;
+    };
+  }, [loadData]);
+
+  const adjust = useCallback(
+    (amount: number) => {
+      void (async () => {
+        if (!(await ensureLoaded())) return;
+        setValue(clampToBounds(currentRef.current + amount, cfg.current.max));
+        syncToApi();
+      })();
+    },
+    [ensureLoaded, setValue, syncToApi],
+  );
+
+  const openManualInput = useCallback(() => {
+    setManualText(String(currentRef.current));
+    setManualError(null);
+    setShowManualInput(true);
+  }, []);
+
+  const cancelManualInput = useCallback(() => {
+    setShowManualInput(false);
+    setManualError(null);
+  }, []);
+
+  const changeManualText = useCallback((text: string) => {
+    const digits = text.replace(/\D/g, "");
+    const maxDigits = String(cfg.current.max).length;
+    // Deleting from a longer value is still allowed; growing past the bound is not.
+    setManualText((old) => (digits.length > maxDigits && digits.length >= old.length ? old : digits));
+    setManualError(null);
+  }, []);
+
+  const saveManualInput = useCallback(() => {
+    const text = manualText;
+    if (text.trim() === "") return;
+    const value = parseStrictInt(text);
+    const { max } = cfg.current;
+    if (value === null || value < 0 || value > max) {
+      setManualError(`Enter a number up to ${max}`);
+      return;
+    }
+    void (async () => {
+      if (!(await ensureLoaded())) return;
+      setValue(value);
+      syncToApi();
+      if (!open.current) return;
+      setShowManualInput(false);
+      setManualText("");
+      nav.go("/");
+    })();
+  }, [manualText, ensureLoaded, setValue, syncToApi, nav]);
+
+  const syncFromDevice = useCallback(() => {
+    if (syncing.current) return;
+    syncing.current = true;
+    setIsSyncing(true);
+    void (async () => {
+      try {
+        if (!(await ensureLoaded())) return;
+        const value = await cfg.current.readDevice(sl.get(HealthService));
+        // 0 means nothing recorded or a failed read: the value stays and nothing is written.
+        if (value > 0 && open.current) {
+          setValue(clampToBounds(value, cfg.current.max));
+          syncToApi();
+        }
+      } finally {
+        syncing.current = false;
+        if (open.current) setIsSyncing(false);
+      }
+    })();
+  }, [ensureLoaded, setValue, syncToApi]);
+
+  return {
+    current,
+    goal,
+    isLoading,
+    showManualInput,
+    isDeviceConnected,
+    isSyncing,
+    manualText,
+    manualError,
+    adjust,
+    openManualInput,
+    cancelManualInput,
+    changeManualText,
+    saveManualInput,
+    syncFromDevice,
+  };
+}

@@ -1,0 +1,152 @@
+import { Bloc, type Emitter } from "../../../../../core/bloc/bloc";
+import { ApiException } from "../../../../../core/network/api_exception";
+import { debugLog } from "../../../../../core/utils/logger";
+import { platform } from "../../../../../platform/platform";
+import type { Preferences } from "../../../../../platform/preferences/preferences";
+import type { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
+import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
+import { readIntPreference, writeIntPreference } from "../../../shared/data/int_preference";
+import { DEFAULT_WATER_GOAL } from "../../data/models/water_entry_model";
+import type { WaterRepository } from "../../domain/repositories/water_repository";
+import {
+  DecrementWater,
+  IncrementWater,
+  LoadWater,
+  LoadWaterWeekly,
+  SetWaterGoal,
+  type WaterEvent,
+} from "./water_event";
+import { WaterState, WaterStatus } from "./water_state";
+
+export const WATER_GOAL_KEY = "waterDailyGoal";
+
+const TAG = "[WaterBloc]";
+
+export class WaterBloc extends Bloc<WaterEvent, WaterState> {
+  /** Today's count came from the server; until then a total built on it would be a guess. */
+  private todayLoaded = false;
+  private loadRunning = false;
+  /** Bumped by each goal change, so a load that read the goal earlier does not undo it. */
+  private goalEdits = 0;
+  // One write of the day's total at a time; taps during it ask for one more with the latest total.
+  private writeRunning = false;
+  private writeWanted = false;
+  private writeChain: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly repository: WaterRepository,
+    private readonly homeBloc: Pick<HomeBloc, "add">,
+    private readonly preferences: Preferences = platform.preferences,
+  ) {
+    super(new WaterState());
+    this.on(LoadWater, (e, emit) => this._onLoadWater(e, emit));
+    this.on(LoadWaterWeekly, (e, emit) => this._onLoadWaterWeekly(e, emit));
+    this.on(IncrementWater, (e, emit) => this._onIncrementWater(e, emit));
+    this.on(DecrementWater, (e, emit) => this._onDecrementWater(e, emit));
+    this.on(SetWaterGoal, (e, emit) => this._onSetWaterGoal(e, emit));
+  }
+
+  private _loadGoal(): Promise<number> {
+    return readIntPreference(this.preferences, WATER_GOAL_KEY, DEFAULT_WATER_GOAL);
+  }
+
+  private async _onLoadWater(_: LoadWater, emit: Emitter<WaterState>) {
+    this.loadRunning = true;
+    const edits = this.goalEdits;
+    emit(this.state.copyWith({ status: WaterStatus.loading }));
+    try {
+      const goal = await this._loadGoal();
+      const today = await this.repository.getToday();
+      this.todayLoaded = true;
+      emit(
+        this.state.copyWith({
+          status: WaterStatus.loaded,
+          glassCount: today.glasses,
+          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
+        }),
+      );
+    } catch (error) {
+      const goal = await this._loadGoal();
+      emit(
+        this.state.copyWith({
+          status: WaterStatus.loaded,
+          glassCount: 0,
+          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
+          error: error instanceof ApiException ? error.message : null,
+        }),
+      );
+    } finally {
+      this.loadRunning = false;
+    }
+  }
+
+  private async _onLoadWaterWeekly(_: LoadWaterWeekly, emit: Emitter<WaterState>) {
+    try {
+      const weeklyData = await this.repository.getWeekly();
+      const history = await this.repository.getHistory();
+      emit(this.state.copyWith({ weeklyData, history }));
+    } catch (error) {
+      if (error instanceof ApiException) emit(this.state.copyWith({ error: error.message }));
+      else debugLog(TAG, "weekly answer unreadable", error);
+    }
+  }
+
+  private async _onIncrementWater(_: IncrementWater, emit: Emitter<WaterState>) {
+    if (!this.todayLoaded) return this._reloadToday(emit);
+    emit(this.state.copyWith({ glassCount: this.state.glassCount + 1 }));
+    await this._saveCount();
+  }
+
+  private async _onDecrementWater(_: DecrementWater, emit: Emitter<WaterState>) {
+    if (!this.todayLoaded) return this._reloadToday(emit);
+    if (this.state.glassCount <= 0) return;
+    emit(this.state.copyWith({ glassCount: this.state.glassCount - 1 }));
+    await this._saveCount();
+  }
+
+  private async _onSetWaterGoal(event: SetWaterGoal, emit: Emitter<WaterState>) {
+    this.goalEdits++;
+    emit(this.state.copyWith({ dailyGoal: event.goal }));
+    await writeIntPreference(this.preferences, WATER_GOAL_KEY, event.goal);
+  }
+
+  /** A tap before today's count is known loads it instead: 0 + 1 must never overwrite the day's real total. */
+  private async _reloadToday(emit: Emitter<WaterState>) {
+    if (this.loadRunning) return;
+    await this._onLoadWater(new LoadWater(), emit);
+  }
+
+  /** Settles when the write chain this tap joined has ended. */
+  private _saveCount(): Promise<void> {
+    this.writeWanted = true;
+    if (!this.writeRunning) {
+      this.writeRunning = true;
+      this.writeChain = this._drainWrites();
+    }
+    return this.writeChain;
+  }
+
+  /**
+   * Posts the shown total until no tap has come in during the last post, so the server ends on the number
+   * on screen. It goes on after the screen closes. The home tiles reload once the chain ends, if any post
+   * of it was accepted.
+   */
+  private async _drainWrites(): Promise<void> {
+    let accepted = false;
+    try {
+      while (this.writeWanted) {
+        this.writeWanted = false;
+        try {
+          await this.repository.createOrUpdate(this.state.glassCount);
+          accepted = true;
+        } catch (error) {
+          // No rollback and no message: the count stays as shown.
+          debugLog(TAG, "saving the glass count failed", error instanceof Error ? error.message : error);
+        }
+      }
+    } finally {
+      this.writeRunning = false;
+    }
+    if (accepted) void this.homeBloc.add(new RefreshTrackers());
+  }
+}

@@ -1,0 +1,85 @@
+import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
+import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
+import { Box, IconButton } from "@mui/material";
+import { memo } from "react";
+import type { WaterState } from "../bloc/water_state";
+import { waterArc } from "./water_arc";
+
+const GAUGE_WIDTH = 200;
+const GAUGE_HEIGHT = 120;
+
+const WaterArc = memo(function WaterArc({ progress }: { progress: number }) {
+  const d = waterArc(progress, GAUGE_WIDTH, GAUGE_HEIGHT);
+  const stroke = { fill: "none", strokeWidth: 14, strokeLinecap: "round" as const };
+  return (
+    <svg
+      width={GAUGE_WIDTH}
+      height={GAUGE_HEIGHT}
+      viewBox={`0 0 ${GAUGE_WIDTH} ${GAUGE_HEIGHT}`}
+      aria-hidden="true"
+      style={{ position: "absolute", inset: 0, overflow: "visible" }}
+    >
+      <path data-arc="track" d={d.track} stroke="rgba(255, 255, 255, 0.15)" {...stroke} />
+      {d.fill !== null && <path data-arc="fill" d={d.fill} stroke="#FFFFFF" {...stroke} />}
+    </svg>
+  );
+});
+
+interface Props {
+  state: WaterState;
+  onIncrement: () => void;
+  onDecrement: () => void;
+}
+
+/** The blue dome with the gauge, the count, the plus and minus buttons and the goal line. */
+export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        borderTopLeftRadius: "160px",
+        borderTopRightRadius: "160px",
+        background: "linear-gradient(180deg, #1E88E5 0%, #1565C0 100%)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "12px",
+        color: "#FFFFFF",
+        px: "16px",
+      }}
+    >
+      <Box sx={{ position: "relative", width: GAUGE_WIDTH, height: GAUGE_HEIGHT }}>
+        <WaterArc progress={state.progress} />
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "flex-end",
+          }}
+        >
+          <Box component="span" sx={{ fontSize: 14, opacity: 0.85 }}>
+            Glasses
+          </Box>
+          <Box component="span" aria-live="polite" sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.1 }}>
+            {state.glassCount}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ display: "flex", gap: "32px" }}>
+        <IconButton aria-label="Remove glass" onClick={onDecrement} sx={{ color: "#FFFFFF" }}>
+          <RemoveCircleOutlineIcon sx={{ fontSize: 40 }} />
+        </IconButton>
+        <IconButton aria-label="Add glass" onClick={onIncrement} sx={{ color: "#FFFFFF" }}>
+          <AddCircleOutlineIcon sx={{ fontSize: 40 }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ fontSize: 15 }}>
+        Daily Goal: <b>{state.dailyGoal} Glasses</b>
+      </Box>
+    </Box>
+  );
+}

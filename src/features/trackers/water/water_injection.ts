@@ -1,0 +1,14 @@
+import { sl } from "../../../core/di/service_locator";
+import { DioClient } from "../../../core/network/dio_client";
+import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
+import { WaterRemoteDataSource } from "./data/datasources/water_remote_data_source";
+import { WaterRepositoryImpl } from "./data/repositories/water_repository_impl";
+import { WaterRepository } from "./domain/repositories/water_repository";
+import { WaterBloc } from "./presentation/bloc/water_bloc";
+
+/** Registers the water tracker: one data source and repository, a new state holder per visit. */
+export function registerWater(): void {
+  sl.registerLazySingleton(WaterRemoteDataSource, () => new WaterRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(WaterRepository, () => new WaterRepositoryImpl(sl.get(WaterRemoteDataSource)));
+  sl.registerFactory(WaterBloc, () => new WaterBloc(sl.get(WaterRepository), sl.get(HomeBloc)));
+}

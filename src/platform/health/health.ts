@@ -1,0 +1,125 @@
+import type { ExternalOpener } from "../external_opener/external_opener";
+
+/** The kinds of Health Connect data the app reads. */
+export type HealthDataKind = "steps" | "activeEnergy";
+
+/** One active-energy record as Health Connect holds it. */
+export interface EnergyPoint {
+  /** Health Connect's own record id, when it gives one. */
+  id: string | null;
+  start: Date;
+  end: Date;
+  /** Kilocalories; null when the record carries no usable number. */
+  kilocalories: number | null;
+  /** The app or device that wrote it. */
+  source: string | null;
+}
+
+/**
+ * Health Connect, the phone's health data store. An answer of null means Health Connect gave none;
+ * a failure of the store comes back as a rejected promise.
+ */
+export interface Health {
+  /** True only when Health Connect reports itself usable on this phone. */
+  isAvailable(): Promise<boolean | null>;
+  /** Asks the patient for read access to `kinds`; whether all of them were granted. */
+  requestReadPermission(kinds: readonly HealthDataKind[]): Promise<boolean | null>;
+  /** Whether read access to all of `kinds` is held, without asking. */
+  hasReadPermission(kinds: readonly HealthDataKind[]): Promise<boolean | null>;
+  /** Withdraws the app's permissions; false when the store refused or cannot do it. */
+  revokePermissions(): Promise<boolean | null>;
+  /** The step total Health Connect aggregates for the window (its own de-duplication across sources). */
+  stepTotal(start: Date, end: Date): Promise<number | null>;
+  /** Every active-energy record of the window, as stored. */
+  activeEnergyPoints(start: Date, end: Date): Promise<EnergyPoint[] | null>;
+  /** Whether the Health Connect app's store page can be opened outside the app. */
+  canOpenStorePage(): Promise<boolean>;
+  openStorePage(): Promise<void>;
+}
+
+export const HEALTH_CONNECT_APP_ID = "com.google.android.apps.healthdata";
+
+/** The store's web page for the Health Connect app; `storeBaseUrl` ends at ".../store/apps/details". */
+export function healthConnectStoreUrl(storeBaseUrl: string): string {
+  return `${storeBaseUrl}?id=${encodeURIComponent(HEALTH_CONNECT_APP_ID)}`;
+}
+
+/** The store page part every implementation shares: through the external opener, never directly. */
+export class HealthConnectStorePage {
+  constructor(
+    private readonly opener: () => ExternalOpener,
+    readonly url: string,
+  ) {}
+
+  canOpen(): Promise<boolean> {
+    return this.opener().canOpen(this.url);
+  }
+
+  open(): Promise<void> {
+    return this.opener().open(this.url);
+  }
+}
+
+export type HealthOperation =
+  | "isAvailable"
+  | "requestReadPermission"
+  | "hasReadPermission"
+  | "revokePermissions"
+  | "stepTotal"
+  | "activeEnergyPoints"
+  | "canOpenStorePage"
+  | "openStorePage";
+
+/** What a scripted operation answers: a value (null included) or, given an Error, a failure. */
+type Scripted<T> = T | Error;
+
+/** Test double: each operation answers what it is told to, and every call is recorded. */
+export class ScriptedHealth implements Health {
+  readonly asked: { op: HealthOperation; args: unknown[] }[] = [];
+  available: Scripted<boolean | null> = true;
+  grant: Scripted<boolean | null> = true;
+  held: Scripted<boolean | null> = true;
+  revoke: Scripted<boolean | null> = true;
+  steps: Scripted<number | null> = 0;
+  energy: Scripted<EnergyPoint[] | null> = [];
+  storeOpenable: Scripted<boolean> = true;
+  readonly opened: string[] = [];
+
+  constructor(readonly storeUrl = healthConnectStoreUrl("https://play.google.com/store/apps/details")) {}
+
+  /** The operations asked, in order. */
+  get ops(): HealthOperation[] {
+    return this.asked.map((a) => a.op);
+  }
+
+  private answer<T>(op: HealthOperation, args: unknown[], scripted: Scripted<T>): Promise<T> {
+    this.asked.push({ op, args });
+    return scripted instanceof Error ? Promise.reject(scripted) : Promise.resolve(scripted);
+  }
+
+  isAvailable() {
+    return this.answer("isAvailable", [], this.available);
+  }
+  requestReadPermission(kinds: readonly HealthDataKind[]) {
+    return this.answer("requestReadPermission", [[...kinds]], this.grant);
+  }
+  hasReadPermission(kinds: readonly HealthDataKind[]) {
+    return this.answer("hasReadPermission", [[...kinds]], this.held);
+  }
+  revokePermissions() {
+    return this.answer("revokePermissions", [], this.revoke);
+  }
+  stepTotal(start: Date, end: Date) {
+    return this.answer("stepTotal", [start, end], this.steps);
+  }
+  activeEnergyPoints(start: Date, end: Date) {
+    return this.answer("activeEnergyPoints", [start, end], this.energy);
+  }
+  canOpenStorePage() {
+    return this.answer("canOpenStorePage", [], this.storeOpenable);
+  }
+  async openStorePage() {
+    await this.answer("openStorePage", [], undefined);
+    this.opened.push(this.storeUrl);
+  }
+}

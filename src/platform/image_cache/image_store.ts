@@ -1,0 +1,21 @@
+/** Where cached image bytes live, by file key (Cache Storage in the browser, the Cache directory on the phone). */
+export interface ImageStore {
+  /** `contentType` is what the index recorded, for stores that keep bare bytes. */
+  read(key: string, contentType: string): Promise<Blob | null>;
+  write(key: string, blob: Blob): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export class MemoryImageStore implements ImageStore {
+  readonly files = new Map<string, Blob>();
+
+  async read(key: string, _contentType: string) {
+    return this.files.get(key) ?? null;
+  }
+  async write(key: string, blob: Blob) {
+    this.files.set(key, blob);
+  }
+  async delete(key: string) {
+    this.files.delete(key);
+  }
+}
