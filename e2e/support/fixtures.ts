@@ -25,7 +25,7 @@ export const test = base.extend<{ sandbox: Sandbox }, { server: { url: string } 
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the destructuring
     async ({}, use) => {
-      const s = await startSandbox({ port: 0, appDir: "dist-e2e", quiet: true });
+      const s = await startSandbox({ port: 0, appDir: process.env.E2E_APP_DIR ?? "dist-e2e", quiet: true });
       await use({ url: s.url });
       await s.close();
     },
