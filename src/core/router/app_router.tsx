@@ -2,11 +2,9 @@ import { CircularProgress } from "@mui/material";
 import {
   type ComponentType,
   createContext,
-  type LazyExoticComponent,
-  lazy,
   type ReactNode,
-  Suspense,
   useContext,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -15,9 +13,10 @@ import type { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { platform } from "../../platform/platform";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
 import { authRedirect } from "./auth_redirect";
+import { closeTopModal } from "./modal_back";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
 import type { RouteProps, ShellProps } from "./route_props";
-import { type RouteDef, shellRoute } from "./route_table";
+import { matchRoute, shellRoute } from "./route_table";
 
 /** What screens navigate with. */
 export interface Navigator {
@@ -37,6 +36,7 @@ export const AppRouter = {
     stack.setRedirect((path) => authRedirect(authBloc.state, path));
     authBloc.subscribe(() => stack.refresh());
     platform.backButton.onBack(() => {
+      if (closeTopModal()) return;
       if (stack.canPop) stack.pop();
       else void platform.backButton.exitApp();
     });
@@ -66,17 +66,51 @@ export function useCurrentRoute(): { entry: StackEntry; isTop: boolean } {
   return r;
 }
 
-const pages = new Map<RouteDef, LazyExoticComponent<ComponentType<RouteProps>>>();
-function pageOf(route: RouteDef) {
-  let page = pages.get(route);
-  if (!page) {
-    page = lazy(route.load);
-    pages.set(route, page);
-  }
-  return page;
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+// Page chunks are loaded by hand rather than through React.lazy and Suspense: React holds back a
+// suspended screen's content for up to 300 ms after its fallback showed, which the first screen
+// would pay on every start.
+const loadedModules = new Map<unknown, ComponentType<never>>();
+
+function useModule<P>(key: unknown, load: Loader<P>): ComponentType<P> | null {
+  const [, setVersion] = useState(0);
+  const [failure, setFailure] = useState<unknown>(null);
+  const Component = (loadedModules.get(key) as ComponentType<P> | undefined) ?? null;
+  useEffect(() => {
+    if (Component || failure) return;
+    let live = true;
+    load().then(
+      (m) => {
+        loadedModules.set(key, m.default as ComponentType<never>);
+        if (live) setVersion((n) => n + 1);
+      },
+      (error: unknown) => {
+        if (live) setFailure(error ?? new Error("The screen could not be loaded"));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Component, failure, key, load]);
+  if (failure) throw failure;
+  return Component;
 }
 
-const Shell = lazy(shellRoute.load) as LazyExoticComponent<ComponentType<ShellProps>>;
+function preload<P>(key: unknown, load: Loader<P>): void {
+  load().then(
+    (m) => loadedModules.set(key, m.default as ComponentType<never>),
+    () => {}, // the page reports the failure when it is shown
+  );
+}
+
+/** Starts fetching a screen's chunk ahead of its first draw, so that draw needs no loading view. */
+export function preloadRoute(path: string): void {
+  const matched = matchRoute(path);
+  if (!matched) return;
+  preload(matched.route, matched.route.load);
+  if (matched.route.inShell) preload(shellRoute, shellRoute.load);
+}
 
 function Loading() {
   return (
@@ -86,21 +120,30 @@ function Loading() {
   );
 }
 
-function RoutePage({ entry }: { entry: StackEntry }) {
-  const [, setAttempt] = useState(0);
-  const Page = pageOf(entry.route);
+function RouteModule({ entry }: { entry: StackEntry }) {
+  const Page = useModule<RouteProps>(entry.route, entry.route.load);
   const query = useMemo(() => new URLSearchParams(entry.location.search), [entry.location.search]);
-  // A failed chunk load stays failed inside React.lazy: a retry needs a new lazy component.
-  const retry = () => {
-    pages.delete(entry.route);
-    setAttempt((n) => n + 1);
-  };
+  if (!Page) return <Loading />;
+  return <Page path={entry.location.path} params={entry.params} query={query} />;
+}
+
+function RoutePage({ entry }: { entry: StackEntry }) {
+  // A retry re-mounts the module, which loads a failed chunk again.
   return (
-    <RouteErrorBoundary onRetry={retry}>
-      <Suspense fallback={<Loading />}>
-        <Page path={entry.location.path} params={entry.params} query={query} />
-      </Suspense>
+    <RouteErrorBoundary>
+      <RouteModule entry={entry} />
     </RouteErrorBoundary>
+  );
+}
+
+function ShellModule({ entry }: { entry: StackEntry }) {
+  const Shell = useModule<ShellProps>(shellRoute, shellRoute.load);
+  if (!Shell) return <Loading />;
+  return (
+    <Shell currentPath={entry.location.path}>
+      {/* A new tab makes a new page (and state holder); the shell itself stays. */}
+      <RoutePage key={entry.location.path} entry={entry} />
+    </Shell>
   );
 }
 
@@ -110,12 +153,7 @@ function PageHost({ entry, isTop, index }: { entry: StackEntry; isTop: boolean; 
   if (entry.route.inShell) {
     content = (
       <RouteErrorBoundary>
-        <Suspense fallback={<Loading />}>
-          <Shell currentPath={entry.location.path}>
-            {/* A new tab makes a new page (and state holder); the shell itself stays. */}
-            <RoutePage key={entry.location.path} entry={entry} />
-          </Shell>
-        </Suspense>
+        <ShellModule entry={entry} />
       </RouteErrorBoundary>
     );
   } else {
