@@ -8,7 +8,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ["src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
-    // The zone is set by the npm script (TZ=Asia/Kolkata); tests named "(zones)" run again under New York.
+    // The zone is set by the npm script (TZ=Asia/Kolkata); the date-heavy folders run again under New York.
     pool: "threads",
     testTimeout: 15000,
     reporters: ["default", "json"],

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 let passed = 0;
 let failed = 0;
 
-// The second unit run repeats the time-zone tests under another zone.
+// The second unit run repeats the date-heavy folders under another time zone.
 for (const file of ["reports/vitest.json", "reports/vitest-zones.json"]) {
   if (!existsSync(file)) continue;
   const v = JSON.parse(readFileSync(file, "utf8"));

@@ -67,6 +67,20 @@ test("a new patient signs in, skips the referral and completes the profile", asy
   await page.getByRole("dialog", { name: "Select City" }).getByRole("button", { name: "Kochi" }).click();
   await expect(page.getByRole("button", { name: /^City/ })).toContainText("Kochi");
 
+  // A failed save keeps the patient on the form with everything typed, and a second try goes through.
+  await sandbox.fault({
+    method: "PUT",
+    path: "/bv-customer-auth/complete-profile",
+    status: 500,
+    body: { success: false, error: "Profile service unavailable" },
+    times: 1,
+  });
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.getByRole("alert")).toHaveText("Profile service unavailable");
+  await expect(page).toHaveURL(/\/complete-profile$/);
+  await expect(page.getByLabel("Height *")).toHaveValue("5.4");
+  await expect(page.getByRole("button", { name: /^City/ })).toContainText("Kochi");
+
   await page.getByRole("button", { name: "Save" }).click();
   await expectHome(page);
 
@@ -89,8 +103,12 @@ test("a new patient signs in, skips the referral and completes the profile", asy
     `POST verify-otp ${JSON.stringify({ email, otpCode: code })}`,
     `POST apply-referral ${JSON.stringify({ referralCode: "" })}`,
     `PUT complete-profile ${JSON.stringify(profile)}`,
+    `PUT complete-profile ${JSON.stringify(profile)}`,
   ]);
-  expect(errors).toEqual([]);
+  // The browser's own line for the refused save is the only one.
+  expect(errors).toEqual([
+    "Failed to load resource: the server responded with a status of 500 (Internal Server Error)",
+  ]);
 });
 
 test("a known patient lands on the home tab and stays signed in after a reload", async ({

@@ -16,7 +16,7 @@ export const AppConfig = Object.freeze({
   logoUrl: setting(env.VITE_LOGO_URL, "http://localhost:3000/assets/brisvale-logo.svg"),
   reminderTimeZone: setting(env.VITE_REMINDER_TIME_ZONE, "Asia/Kolkata"),
   linkTokenKey: setting(env.VITE_LINK_TOKEN_KEY, DEV_LINK_TOKEN_KEY),
-  storeBaseUrl: setting(env.VITE_STORE_BASE_URL, "https://play.google.com/store/apps/details"),
+  storeBaseUrl: setting(env.VITE_STORE_BASE_URL, "https://play.google.com"),
   healthSimulator: setting(env.VITE_HEALTH_SIMULATOR, "false") === "true",
 });
 

@@ -1,7 +1,8 @@
 import DOMPurify from "dompurify";
 
 // Article bodies come from the clinic's editors, not from us: only text markup survives.
-const ALLOWED_TAGS = [
+/** The text elements an article keeps; images are allowed besides, with an http(s) address only. */
+export const ARTICLE_TEXT_TAGS: readonly string[] = [
   "p",
   "br",
   "hr",
@@ -27,7 +28,6 @@ const ALLOWED_TAGS = [
   "ol",
   "li",
   "a",
-  "img",
   "span",
   "div",
   "figure",
@@ -39,8 +39,15 @@ const ALLOWED_TAGS = [
   "th",
   "td",
 ];
-const ALLOWED_ATTR = ["href", "src", "alt", "title", "colspan", "rowspan"];
+const ALLOWED_TAGS = [...ARTICLE_TEXT_TAGS, "img"];
+// No "href": links are shown but lead nowhere.
+const ALLOWED_ATTR = ["src", "alt", "title", "colspan", "rowspan"];
 const HTTP_URL = /^https?:\/\//i;
+
+/** An absolute http(s) address, the only kind an article image may load from. */
+export function isHttpUrl(address: string): boolean {
+  return HTTP_URL.test(address.trim());
+}
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -48,15 +55,7 @@ function configured(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const p = DOMPurify(window);
   p.addHook("afterSanitizeAttributes", (node) => {
-    if (node.nodeName === "IMG") {
-      const src = node.getAttribute("src") ?? "";
-      if (!HTTP_URL.test(src.trim())) node.removeAttribute("src");
-    }
-    // Links are shown but lead nowhere.
-    if (node.nodeName === "A") {
-      node.removeAttribute("href");
-      node.removeAttribute("target");
-    }
+    if (node.nodeName === "IMG" && !isHttpUrl(node.getAttribute("src") ?? "")) node.removeAttribute("src");
   });
   purifier = p;
   return p;
@@ -64,7 +63,7 @@ function configured(): ReturnType<typeof DOMPurify> {
 
 /**
  * An article body reduced to inert markup: no scripts, event handlers, styles, frames or forms;
- * an image keeps its address only when it is http(s); links without a target.
+ * an image keeps its address only when it is http(s); links keep no address.
  */
 export function sanitizeArticleHtml(html: string): string {
   return configured().sanitize(html, {

@@ -7,12 +7,13 @@ import MenuBookIcon from "@mui/icons-material/MenuBook";
 import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import PersonIcon from "@mui/icons-material/Person";
 import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, ButtonBase, type Theme, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../router/app_router";
 
 const ACTIVE = "#22C55E";
 const INACTIVE = "#9CA3AF";
+const INACTIVE_OPACITY = 0.6;
 
 interface _Tab {
   label: string;
@@ -42,7 +43,14 @@ const TABS: readonly _Tab[] = [
   { label: "Me", icon: PersonOutlineOutlinedIcon, activeIcon: PersonIcon, path: "/profile", isCenter: false },
 ];
 
-const labelSx = { fontSize: 11, fontWeight: 700, lineHeight: 1.2, mt: 0.25 };
+const entrySx = {
+  flex: 1,
+  flexDirection: "column",
+  height: "100%",
+  justifyContent: "flex-end",
+  pb: 1,
+} as const;
+const labelSx = { fontSize: 10, fontWeight: 700, lineHeight: 1.2, mt: 0.25 };
 
 /** The five entries under the shell; a tap replaces the location, leaving no history. */
 export function BottomNav({ currentIndex }: { currentIndex: number }) {
@@ -58,18 +66,14 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
         bottom: 0,
         zIndex: 10,
         bgcolor: "#FFFFFF",
-        borderTop: "1px solid #F3F4F6",
+        boxShadow: (theme: Theme) => theme.shadows[8],
         pb: "env(safe-area-inset-bottom)",
       }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-end", height: 64 }}>
         {TABS.map((tab, i) =>
           tab.isCenter ? (
-            <ButtonBase
-              key={tab.path}
-              onClick={() => nav.go(tab.path)}
-              sx={{ flex: 1, flexDirection: "column", height: "100%", justifyContent: "flex-end", pb: 1 }}
-            >
+            <ButtonBase key={tab.path} onClick={() => nav.go(tab.path)} sx={entrySx}>
               <Box
                 sx={{
                   width: 56,
@@ -88,7 +92,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
               >
                 <AddIcon sx={{ color: "#FFFFFF", fontSize: 28 }} />
               </Box>
-              <Typography component="span" sx={{ ...labelSx, color: INACTIVE }}>
+              <Typography component="span" sx={{ ...labelSx, color: INACTIVE, opacity: INACTIVE_OPACITY }}>
                 {tab.label}
               </Typography>
             </ButtonBase>
@@ -108,14 +112,7 @@ function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: 
     <ButtonBase
       onClick={onTap}
       aria-current={active ? "page" : undefined}
-      sx={{
-        flex: 1,
-        flexDirection: "column",
-        height: "100%",
-        justifyContent: "flex-end",
-        pb: 1,
-        opacity: active ? 1 : 0.6,
-      }}
+      sx={{ ...entrySx, opacity: active ? 1 : INACTIVE_OPACITY }}
     >
       <Icon sx={{ color, fontSize: 24 }} />
       <Typography component="span" sx={{ ...labelSx, color }}>

@@ -34,6 +34,7 @@ import { AppConfig } from "../config/app_config";
 import { sl } from "../di/service_locator";
 import { DioClient } from "../network/dio_client";
 import { useNavigator } from "../router/app_router";
+import { AppTextStyles } from "../theme/app_text_styles";
 import { isJsonMap, jsonToText } from "../utils/json_readers";
 import { debugLog } from "../utils/logger";
 import { CachedNetworkImage } from "./cached_network_image";
@@ -220,18 +221,7 @@ function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerContentProps)
       <Box sx={{ flex: 1, overflowY: "auto", pb: "env(safe-area-inset-bottom)" }}>
         {SECTIONS.map((section) => (
           <Box key={section.title}>
-            <Typography
-              component="h2"
-              sx={{
-                px: 3,
-                pt: 2,
-                pb: 0.5,
-                fontSize: 11,
-                fontWeight: 700,
-                color: "#9CA3AF",
-                letterSpacing: "1.2px",
-              }}
-            >
+            <Typography component="h2" sx={{ ...AppTextStyles.overline, px: 3, pt: 2, pb: 0.5 }}>
               {section.title.toUpperCase()}
             </Typography>
             <List disablePadding>
@@ -263,7 +253,7 @@ function LogoFallback() {
         width: 80,
         height: 80,
         borderRadius: "16px",
-        bgcolor: "#DCFCE7",
+        bgcolor: "#F0FDF4",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -305,7 +295,7 @@ interface MenuRowProps {
   onTap: () => void;
 }
 
-function MenuRow({ label, icon: RowIcon, color, labelColor = "#1F2937", onTap }: MenuRowProps) {
+function MenuRow({ label, icon: RowIcon, color, labelColor = "#111827", onTap }: MenuRowProps) {
   return (
     <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>

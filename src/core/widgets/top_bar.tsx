@@ -28,7 +28,7 @@ export function TopBar({ title, onMenuTap, hasUnreadNotifications, onNotificatio
     >
       <Box sx={{ display: "flex", alignItems: "center", height: 56, px: 1 }}>
         <IconButton aria-label="Menu" onClick={onMenuTap}>
-          <MenuIcon sx={{ color: "#1F2937" }} />
+          <MenuIcon sx={{ color: "#111827" }} />
         </IconButton>
         <Typography component="h1" sx={{ fontSize: 14, fontWeight: 600, color: "#9CA3AF", ml: 0.5 }}>
           {title}

@@ -1,8 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
-import { UserModel } from "../auth/data/models/user_model";
-import { AuthRepository } from "../auth/domain/repositories/auth_repository";
 import { AuthBloc } from "../auth/presentation/bloc/auth_bloc";
 import { CheckAuth, Logout } from "../auth/presentation/bloc/auth_event";
 import { registerHome } from "./home_injection";
@@ -10,21 +8,7 @@ import { useHomeResetOnSignOut } from "./home_sign_out_reset";
 import { HomeBloc } from "./presentation/bloc/home_bloc";
 import { LoadHome } from "./presentation/bloc/home_event";
 import { HomeState, HomeStatus } from "./presentation/bloc/home_state";
-
-class SignedInRepository extends AuthRepository {
-  getProfile = async () => ({
-    patient: UserModel.fromJson({ id: 1, firstName: "Ananya" }),
-    profileComplete: true,
-  });
-  hasToken = async () => true;
-  sendOtp = async () => {};
-  verifyOtp = async () => {
-    throw new Error("not used");
-  };
-  completeProfile = async () => this.getProfile();
-  applyReferral = async () => {};
-  logout = async () => {};
-}
+import { SignedInAuthRepository } from "./signed_in_auth_repository.test_support";
 
 const dio = {
   get: async (path: string) => ({
@@ -41,7 +25,7 @@ describe("sign-out reset of the shared dashboard", () => {
 
   it("builds nothing when the dashboard was never used", async () => {
     const get = vi.spyOn(sl, "get");
-    const authBloc = new AuthBloc(new SignedInRepository());
+    const authBloc = new AuthBloc(new SignedInAuthRepository());
     renderHook(() => useHomeResetOnSignOut(authBloc));
     await act(() => authBloc.add(new Logout()));
     expect(get).not.toHaveBeenCalled();
@@ -52,7 +36,7 @@ describe("sign-out reset of the shared dashboard", () => {
     const home = sl.get(HomeBloc);
     await home.add(new LoadHome());
     expect(home.state).toMatchObject({ status: HomeStatus.loaded, waterGlasses: 4 });
-    const authBloc = new AuthBloc(new SignedInRepository());
+    const authBloc = new AuthBloc(new SignedInAuthRepository());
     renderHook(() => useHomeResetOnSignOut(authBloc));
     await act(() => authBloc.add(new CheckAuth()));
     expect(home.state.waterGlasses).toBe(4);

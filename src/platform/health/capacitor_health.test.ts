@@ -14,10 +14,7 @@ const START = new Date(2025, 2, 5);
 const END = new Date(2025, 2, 5, 10, 30);
 const opener = { canOpen: vi.fn(async () => true), open: vi.fn(async () => {}) };
 const health = new CapacitorHealth(
-  new HealthConnectStorePage(
-    () => opener,
-    healthConnectStoreUrl("https://play.google.com/store/apps/details"),
-  ),
+  new HealthConnectStorePage(() => opener, healthConnectStoreUrl("https://play.google.com")),
 );
 const status = (readAuthorized: string[]) => ({
   readAuthorized,
@@ -90,6 +87,16 @@ describe("CapacitorHealth", () => {
 
   it("withdrawal is not offered by the plugin and reports refused", async () => {
     expect(await health.revokePermissions()).toBe(false);
+  });
+
+  it.each([
+    "https://play.google.com",
+    "https://play.google.com/",
+    "https://play.google.com/store/apps/details",
+  ])("the store page on the store address %s", (address) => {
+    expect(healthConnectStoreUrl(address)).toBe(
+      "https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata",
+    );
   });
 
   it("opens the store page through the external opener", async () => {

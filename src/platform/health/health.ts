@@ -39,9 +39,16 @@ export interface Health {
 
 export const HEALTH_CONNECT_APP_ID = "com.google.android.apps.healthdata";
 
-/** The store's web page for the Health Connect app; `storeBaseUrl` ends at ".../store/apps/details". */
-export function healthConnectStoreUrl(storeBaseUrl: string): string {
-  return `${storeBaseUrl}?id=${encodeURIComponent(HEALTH_CONNECT_APP_ID)}`;
+const STORE_PAGE_PATH = "/store/apps/details";
+
+/**
+ * The store's web page for the Health Connect app on the store's address (a setting, such as
+ * "https://play.google.com"). An address that already ends in the page's path is taken as it is.
+ */
+export function healthConnectStoreUrl(storeAddress: string): string {
+  let base = storeAddress.trim().replace(/\/+$/, "");
+  if (base.endsWith(STORE_PAGE_PATH)) base = base.slice(0, -STORE_PAGE_PATH.length);
+  return `${base}${STORE_PAGE_PATH}?id=${encodeURIComponent(HEALTH_CONNECT_APP_ID)}`;
 }
 
 /** The store page part every implementation shares: through the external opener, never directly. */
@@ -85,7 +92,7 @@ export class ScriptedHealth implements Health {
   storeOpenable: Scripted<boolean> = true;
   readonly opened: string[] = [];
 
-  constructor(readonly storeUrl = healthConnectStoreUrl("https://play.google.com/store/apps/details")) {}
+  constructor(readonly storeUrl = healthConnectStoreUrl("https://play.google.com")) {}
 
   /** The operations asked, in order. */
   get ops(): HealthOperation[] {

@@ -1,43 +1,18 @@
 // Test support: the sign-in screens inside the real router, with a fake repository.
 import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
-import { vi } from "vitest";
 import { BlocValueProvider } from "../../../core/bloc/bloc_react";
 import { sl } from "../../../core/di/service_locator";
 import { AppRouter, RouterView } from "../../../core/router/app_router";
 import { type HistoryPort, type Location, locationText } from "../../../core/router/page_stack";
 import { DeepLinkService } from "../../../core/services/deep_link_service";
 import { AppTheme } from "../../../core/theme/app_theme";
-import type { JsonMap } from "../../../core/utils/json_readers";
 import { MemorySecureStorage } from "../../../platform/secure_storage/secure_storage";
-import type { ProfilePair } from "../data/datasources/auth_remote_data_source";
-import { AuthResponseModel } from "../data/models/auth_response_model";
-import { UserModel } from "../data/models/user_model";
-import { AuthRepository } from "../domain/repositories/auth_repository";
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
 import type { AuthState } from "../presentation/bloc/auth_state";
+import { FakeAuthRepository, SeededAuthBloc } from "./fake_auth_repository";
 
-export const patient = UserModel.fromJson({ id: 7, email: "asha@example.com" });
-
-export class FakeAuthRepository extends AuthRepository {
-  sendOtp = vi.fn(async (_email: string) => {});
-  verifyOtp = vi.fn(
-    async (_email: string, _otp: string) => new AuthResponseModel("tok", patient, true, false),
-  );
-  getProfile = vi.fn(async (): Promise<ProfilePair> => ({ patient, profileComplete: true }));
-  completeProfile = vi.fn(
-    async (_profile: JsonMap): Promise<ProfilePair> => ({ patient, profileComplete: true }),
-  );
-  applyReferral = vi.fn(async (_code: string) => {});
-  hasToken = vi.fn(async () => false);
-  logout = vi.fn(async () => {});
-}
-
-export class SeededAuthBloc extends AuthBloc {
-  seed(state: AuthState) {
-    this.emit(state);
-  }
-}
+export { FakeAuthRepository, patient } from "./fake_auth_repository";
 
 class MemoryHistory implements HistoryPort {
   constructor(private location: Location) {}

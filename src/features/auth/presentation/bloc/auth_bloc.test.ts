@@ -1,11 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import type { ProfilePair } from "../../data/datasources/auth_remote_data_source";
 import { AuthResponseModel } from "../../data/models/auth_response_model";
 import { UserModel } from "../../data/models/user_model";
-import { AuthRepository } from "../../domain/repositories/auth_repository";
-import { AuthBloc } from "./auth_bloc";
+import { FakeAuthRepository, SeededAuthBloc } from "../../test/fake_auth_repository";
 import {
   ApplyReferral,
   type AuthEvent,
@@ -22,31 +19,6 @@ import { AuthState, AuthStatus } from "./auth_state";
 const S = AuthStatus;
 const patient = UserModel.fromJson({ id: 7, email: "asha@example.com", firstName: "Asha" });
 const newer = UserModel.fromJson({ id: 7, email: "asha@example.com", firstName: "Asha", presentWeight: 70 });
-
-class FakeAuthRepository extends AuthRepository {
-  calls: string[] = [];
-  token = "";
-  sendOtp = vi.fn(async (_email: string) => {});
-  verifyOtp = vi.fn(
-    async (_email: string, _otp: string) => new AuthResponseModel("tok", patient, false, true),
-  );
-  getProfile = vi.fn(async (): Promise<ProfilePair> => ({ patient, profileComplete: true }));
-  completeProfile = vi.fn(
-    async (_profile: JsonMap): Promise<ProfilePair> => ({ patient: newer, profileComplete: true }),
-  );
-  applyReferral = vi.fn(async (_code: string) => {});
-  hasToken = vi.fn(async () => this.token !== "");
-  logout = vi.fn(async () => {
-    this.calls.push("logout");
-  });
-}
-
-/** An AuthBloc that can be put in any state before the events under test. */
-class SeededAuthBloc extends AuthBloc {
-  seed(state: AuthState) {
-    this.emit(state);
-  }
-}
 
 /** Runs the events one after the other from `start` and returns the states published. */
 async function run(repo: FakeAuthRepository, events: AuthEvent[], start = new AuthState()) {
@@ -203,6 +175,31 @@ describe("CompleteProfile", () => {
       st(before, patient, before === S.authenticated, message),
     ]);
   });
+
+  it.each([
+    ["a complete profile", true, S.authenticated],
+    ["an incomplete profile", false, S.profileIncomplete],
+  ])(
+    "a failure that started during another request returns to where %s belongs",
+    async (_, complete, status) => {
+      const repo = new FakeAuthRepository();
+      repo.completeProfile.mockRejectedValue(new Error("x"));
+      const { states } = await run(repo, [new CompleteProfile(profile)], st(S.loading, patient, complete));
+      expect(states).toEqual([st(status, patient, complete, "Failed to save profile")]);
+    },
+  );
+
+  it("a failure after the patient signed out meanwhile is an error, not a way back in", async () => {
+    const repo = new FakeAuthRepository();
+    let fail: (e: unknown) => void = () => {};
+    repo.completeProfile.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const { bloc, states } = await run(repo, [], st(S.authenticated, patient, true));
+    const save = bloc.add(new CompleteProfile(profile));
+    await bloc.add(new Logout());
+    fail(new ApiException("Server error", 500));
+    await save;
+    expect(states.at(-1)).toEqual(st(S.error, null, false, "Server error"));
+  });
 });
 
 describe("referral", () => {
@@ -264,7 +261,7 @@ describe("Logout", () => {
     const repo = new FakeAuthRepository();
     const { states } = await run(repo, [new Logout(), new Logout()], st(S.authenticated, patient, true));
     expect(states).toEqual([st(S.unauthenticated)]);
-    expect(repo.calls).toEqual(["logout", "logout"]);
+    expect(repo.logout).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -19,6 +19,11 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The server's own message, or the fixed text for any other failure. */
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof ApiException ? error.message : fallback;
+}
+
 /** The app-wide sign-in state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly repository: AuthRepository) {
@@ -31,6 +36,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
+  }
+
+  /** The status a signed-in patient had, or where they belong when that was a running request. */
+  private returnStatus(before: AuthStatus): AuthStatus {
+    if (before !== AuthStatus.loading) return before;
+    return this.state.profileComplete ? AuthStatus.authenticated : AuthStatus.profileIncomplete;
   }
 
   private loading(emit: Emitter<AuthState>): void {
@@ -69,12 +80,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.repository.sendOtp(event.email);
       emit(this.state.copyWith({ status: AuthStatus.otpSent }));
     } catch (error) {
-      emit(
-        this.state.copyWith({
-          status: AuthStatus.error,
-          error: error instanceof ApiException ? error.message : "Failed to send OTP",
-        }),
-      );
+      emit(this.state.copyWith({ status: AuthStatus.error, error: messageOf(error, "Failed to send OTP") }));
     }
   }
 
@@ -125,6 +131,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async _onCompleteProfile(event: CompleteProfile, emit: Emitter<AuthState>) {
     // A failure returns to this status: an error status would send a signed-in patient to "/login".
+    // Signed out meanwhile, there is no status to return to.
     const before = this.state.status;
     this.loading(emit);
     try {
@@ -133,8 +140,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       emit(
         this.state.copyWith({
-          status: before === AuthStatus.loading ? AuthStatus.profileIncomplete : before,
-          error: error instanceof ApiException ? error.message : "Failed to save profile",
+          status: this.state.user === null ? AuthStatus.error : this.returnStatus(before),
+          error: messageOf(error, "Failed to save profile"),
         }),
       );
     }
@@ -147,10 +154,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(this.state.copyWith({ status: AuthStatus.profileIncomplete }));
     } catch (error) {
       emit(
-        this.state.copyWith({
-          status: AuthStatus.newUser,
-          error: error instanceof ApiException ? error.message : "Invalid referral code",
-        }),
+        this.state.copyWith({ status: AuthStatus.newUser, error: messageOf(error, "Invalid referral code") }),
       );
     }
   }

@@ -71,6 +71,10 @@ describe("CompleteProfilePage", () => {
     expect(dropdown("Date of Birth")).toHaveTextContent("14/8/1992");
     expect(field("Height *")).toHaveValue("5");
     expect(field("Weight *")).toHaveValue("69");
+    expect([field("Height *"), field("Weight *")].map((f) => f.getAttribute("inputmode"))).toEqual([
+      "decimal",
+      "numeric",
+    ]);
     expect(dropdown("City")).toHaveTextContent("Kochi");
   });
 

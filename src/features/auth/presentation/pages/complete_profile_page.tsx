@@ -11,6 +11,7 @@ import { AuthBloc } from "../bloc/auth_bloc";
 import { CompleteProfile } from "../bloc/auth_event";
 import { type AuthState, AuthStatus } from "../bloc/auth_state";
 import { DatePickerDialog } from "../widgets/date_picker_dialog";
+import { ERROR_RED, ErrorBox } from "../widgets/error_box";
 import { LocationData } from "../widgets/location_data";
 import { PickerSheet } from "../widgets/picker_sheet";
 import {
@@ -29,7 +30,6 @@ import {
 } from "../widgets/profile_form";
 
 const GREEN = "#22C55E";
-const RED = "#E53935";
 const FIRST_DAY = new Date(1900, 0, 1);
 
 type Picker = "country" | "state" | "city" | null;
@@ -134,7 +134,7 @@ export default function CompleteProfilePage() {
         onSubmit={(e) => e.preventDefault()}
         sx={{ flex: 1, overflowY: "auto", px: 3, pt: 2, pb: "calc(24px + env(safe-area-inset-bottom))" }}
       >
-        {auth.error !== null && <RedBox>{auth.error}</RedBox>}
+        {auth.error !== null && <ErrorBox>{auth.error}</ErrorBox>}
 
         <Box sx={{ display: "flex", gap: 1.5 }}>
           <Field
@@ -202,7 +202,7 @@ export default function CompleteProfilePage() {
           onChange={(v) => set({ weight: v })}
           hint="Weight"
           suffix="Kgs"
-          inputMode="decimal"
+          inputMode="numeric"
           error={errors.weight}
         />
 
@@ -235,10 +235,10 @@ export default function CompleteProfilePage() {
         </Box>
 
         {showMissing && missing.length > 0 && (
-          <RedBox icon>
+          <ErrorBox icon={<InfoOutlinedIcon sx={{ color: ERROR_RED, fontSize: 20 }} />}>
             {"Please fill: "}
             {missing.join(", ")}
-          </RedBox>
+          </ErrorBox>
         )}
 
         <Button
@@ -290,27 +290,6 @@ function FieldLabel({ children, htmlFor, id }: { children: ReactNode; htmlFor?: 
     >
       {children}
     </Typography>
-  );
-}
-
-function RedBox({ children, icon = false }: { children: ReactNode; icon?: boolean }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        display: "flex",
-        alignItems: "flex-start",
-        gap: 1,
-        mt: 2,
-        p: 1.5,
-        borderRadius: "12px",
-        background: "#FEF2F2",
-        border: "1px solid #FECACA",
-      }}
-    >
-      {icon && <InfoOutlinedIcon sx={{ color: RED, fontSize: 20 }} />}
-      <Typography sx={{ color: RED, fontSize: 13, fontWeight: 500 }}>{children}</Typography>
-    </Box>
   );
 }
 

@@ -125,7 +125,7 @@ describe("LoginPage, code step", () => {
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
-  it("moves on as digits are typed, replaces a digit, drops letters and goes back on Backspace", async () => {
+  it("moves on as digits are typed, replaces a digit, ignores letters and goes back on Backspace", async () => {
     await openLogin();
     const user = await toCodeStep();
     expect(boxes()[0]).toHaveFocus();
@@ -133,6 +133,9 @@ describe("LoginPage, code step", () => {
     expect(boxes().map((b) => b.value)).toEqual(["1", "2", "", "", "", ""]);
     expect(boxes()[2]).toHaveFocus();
     await user.click(boxes()[0] as HTMLInputElement);
+    await user.keyboard("x");
+    expect(boxes()[0]).toHaveValue("1");
+    expect(boxes()[0]).toHaveFocus();
     await user.keyboard("7");
     expect(boxes()[0]).toHaveValue("7");
     expect(boxes()[1]).toHaveFocus();

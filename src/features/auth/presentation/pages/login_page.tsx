@@ -17,10 +17,10 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
+import { ERROR_RED, ErrorBox } from "../widgets/error_box";
 import { OtpInputField, type OtpInputFieldState } from "../widgets/otp_input_field";
 
 const GREEN = "#22C55E";
-const RED = "#E53935";
 const RESEND_AFTER_SECONDS = 30;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -137,7 +137,9 @@ export function LoginPage() {
   return (
     <Box
       sx={{
-        minHeight: "100%",
+        // The code step keeps its button at the foot, so it takes exactly the screen's height.
+        ...(otpStep ? { height: "100dvh" } : { minHeight: "100dvh" }),
+        boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
         background: "#F9FAFB",
@@ -167,9 +169,27 @@ export function LoginPage() {
 
 function ErrorText({ text }: { text: string }) {
   return (
-    <Typography role="alert" sx={{ color: RED, fontSize: 13, fontWeight: 500, mt: 1.5, textAlign: "center" }}>
+    <Typography
+      role="alert"
+      sx={{ color: ERROR_RED, fontSize: 13, fontWeight: 500, mt: 1.5, textAlign: "center" }}
+    >
       {text}
     </Typography>
+  );
+}
+
+/** A full-width button whose label is followed by an arrow; while busy it shows `busyLabel` and is disabled. */
+function ArrowButton(props: { label: string; busyLabel: string; busy: boolean; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disabled={props.busy}
+      onClick={props.onClick}
+      endIcon={props.busy ? undefined : <ArrowForwardIcon />}
+    >
+      {props.busy ? props.busyLabel : props.label}
+    </Button>
   );
 }
 
@@ -259,16 +279,9 @@ function EmailStep(props: {
         We'll send you a one-time verification code.
       </Typography>
       {props.error !== null && <ErrorText text={props.error} />}
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={props.loading}
-        onClick={props.onSend}
-        endIcon={props.loading ? undefined : <ArrowForwardIcon />}
-        sx={{ mt: 3 }}
-      >
-        {props.loading ? "Sending..." : "Send OTP"}
-      </Button>
+      <Box sx={{ mt: 3 }}>
+        <ArrowButton label="Send OTP" busyLabel="Sending..." busy={props.loading} onClick={props.onSend} />
+      </Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 0.75, mt: 5 }}>
         <ShieldIcon sx={{ color: GREEN, fontSize: 16 }} />
         <Typography sx={{ ...AppTextStyles.overline, color: GREEN }}>
@@ -293,7 +306,7 @@ function CodeStep(props: {
 }) {
   const green = { color: GREEN, fontWeight: 600 };
   return (
-    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0, height: "100dvh" }}>
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <Box sx={{ px: 1, py: 1 }}>
         <IconButton aria-label="Back" onClick={props.onBack}>
           <ChevronLeftIcon />
@@ -322,22 +335,9 @@ function CodeStep(props: {
         </Typography>
         <OtpInputField ref={props.otpRef} length={6} onCompleted={() => {}} autoFocus />
         {props.error !== null && (
-          <Box
-            role="alert"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              mt: 2,
-              p: 1.5,
-              borderRadius: "12px",
-              background: "#FEF2F2",
-              border: "1px solid #FECACA",
-            }}
-          >
-            <ErrorOutlineIcon sx={{ color: RED, fontSize: 20 }} />
-            <Typography sx={{ color: RED, fontSize: 13, fontWeight: 500 }}>{props.error}</Typography>
-          </Box>
+          <ErrorBox icon={<ErrorOutlineIcon sx={{ color: ERROR_RED, fontSize: 20 }} />}>
+            {props.error}
+          </ErrorBox>
         )}
         <Box component="label" sx={{ display: "flex", alignItems: "center", mt: 2, cursor: "pointer" }}>
           <Checkbox
@@ -391,15 +391,12 @@ function CodeStep(props: {
           boxSizing: "border-box",
         }}
       >
-        <Button
-          variant="contained"
-          fullWidth
-          disabled={props.loading}
+        <ArrowButton
+          label="Verify & Continue"
+          busyLabel="Verifying..."
+          busy={props.loading}
           onClick={props.onVerify}
-          endIcon={props.loading ? undefined : <ArrowForwardIcon />}
-        >
-          {props.loading ? "Verifying..." : "Verify & Continue"}
-        </Button>
+        />
         <Typography sx={{ ...AppTextStyles.caption, textAlign: "center", mt: 1.5 }}>
           Having trouble? Contact Support
         </Typography>

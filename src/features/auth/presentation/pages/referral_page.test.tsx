@@ -40,13 +40,15 @@ describe("ReferralPage", () => {
     expect(path()).toBe("/referral");
   });
 
-  it("skips with an empty code, also while APPLY is still running", async () => {
+  it("skips with an empty code, also while APPLY is still running (which the keyboard cannot repeat)", async () => {
     const repo = new FakeAuthRepository();
     repo.applyReferral.mockImplementationOnce(() => new Promise(() => {}));
     const { user, path } = await openReferral(repo);
     await user.type(screen.getByLabelText("Referral code"), "SLOW");
     await user.click(screen.getByRole("button", { name: "APPLY" }));
     expect(screen.getByRole("button", { name: "Applying..." })).toBeDisabled();
+    await user.type(screen.getByLabelText("Referral code"), "{Enter}");
+    expect(repo.applyReferral).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole("button", { name: "SKIP" }));
     expect(repo.applyReferral).toHaveBeenLastCalledWith("");
     await waitFor(() => expect(path()).toBe("/complete-profile"));

@@ -6,6 +6,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ApplyReferral, SkipReferral } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
+import { ErrorBox } from "../widgets/error_box";
 
 /** The optional referral step of a new patient, drawn as a dialog. */
 export default function ReferralPage() {
@@ -61,19 +62,13 @@ export default function ReferralPage() {
         <Typography sx={{ ...AppTextStyles.bodySmall, mt: 1 }}>
           Enter a referral code if you have one, or skip to continue.
         </Typography>
-        {error !== null && (
-          <Box
-            role="alert"
-            sx={{ mt: 2, p: 1.5, borderRadius: "12px", background: "#FEF2F2", border: "1px solid #FECACA" }}
-          >
-            <Typography sx={{ color: "#E53935", fontSize: 13, fontWeight: 500 }}>{error}</Typography>
-          </Box>
-        )}
+        {error !== null && <ErrorBox>{error}</ErrorBox>}
         <TextField
           value={code}
           onChange={(e) => setCode(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === "Enter") apply();
+            // The keyboard's action key is APPLY, and like APPLY it waits for a running request.
+            if (e.key === "Enter" && !loading) apply();
           }}
           placeholder="Referral code"
           autoFocus

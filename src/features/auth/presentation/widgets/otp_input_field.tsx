@@ -78,8 +78,10 @@ export function OtpInputField({ length, onCompleted, ref, autoFocus = false }: O
   }, [autoFocus, focusBox]);
 
   const onChanged = (i: number, raw: string) => {
-    // Only digits are kept, as they are typed or pasted.
+    // Only digits are kept, as they are typed or pasted; a keystroke that leaves the box as it
+    // was (a letter) is no edit at all, so focus stays put.
     const t = digitsOf(raw);
+    if (t === valuesRef.current[i]) return;
     const next = [...valuesRef.current];
     if (t.length > 1) {
       if (t.length >= length) {

@@ -1,5 +1,16 @@
 import { ContentModel } from "./content_model";
 
+const everyText = {
+  id: 7,
+  title: "T",
+  type: "Video",
+  bannerUrl: "http://x/a.png",
+  author: "A",
+  publishedOn: "2025-03-05",
+  category: "C",
+  readTime: "5 min",
+};
+
 describe("ContentModel.fromJson", () => {
   it.each([
     [
@@ -10,29 +21,7 @@ describe("ContentModel.fromJson", () => {
     ["body stands in for a missing content", { body: "B", summary: "S" }, { content: "B" }],
     ["summary when content and body are null", { content: null, body: null, summary: "S" }, { content: "S" }],
     ["an empty content still wins over body", { content: "", body: "B" }, { content: "" }],
-    [
-      "every text field as sent",
-      {
-        id: 7,
-        title: "T",
-        type: "Video",
-        bannerUrl: "http://x/a.png",
-        author: "A",
-        publishedOn: "2025-03-05",
-        category: "C",
-        readTime: "5 min",
-      },
-      {
-        id: 7,
-        title: "T",
-        type: "Video",
-        bannerUrl: "http://x/a.png",
-        author: "A",
-        publishedOn: "2025-03-05",
-        category: "C",
-        readTime: "5 min",
-      },
-    ],
+    ["every text field as sent", everyText, everyText],
     ["an integral 3.0 is the integer 3", { id: 3.0 }, { id: 3 }],
   ])("%s", (_, json, expected) => {
     expect(ContentModel.fromJson(json)).toMatchObject(expected);

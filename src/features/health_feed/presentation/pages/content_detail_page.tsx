@@ -98,24 +98,20 @@ export function ContentDetailPage({ id }: { id: number }) {
       </>
     );
   } else {
-    const banner = item.bannerUrl ?? "";
     content = (
       <Box component="article" sx={{ display: "flex", flexDirection: "column" }}>
         <BackButton onBack={close} />
         <Box sx={{ mt: 1, borderRadius: "18px", overflow: "hidden" }}>
-          {banner !== "" ? (
-            <CachedNetworkImage
-              src={banner}
-              alt=""
-              width="100%"
-              height={200}
-              fit="cover"
-              placeholder={<PlaceholderBanner item={item} />}
-              fallback={<PlaceholderBanner item={item} />}
-            />
-          ) : (
-            <PlaceholderBanner item={item} />
-          )}
+          {/* No address, an empty one or a broken image: the placeholder. */}
+          <CachedNetworkImage
+            src={item.bannerUrl}
+            alt=""
+            width="100%"
+            height={200}
+            fit="cover"
+            placeholder={<PlaceholderBanner item={item} />}
+            fallback={<PlaceholderBanner item={item} />}
+          />
         </Box>
         <Typography
           component="h1"

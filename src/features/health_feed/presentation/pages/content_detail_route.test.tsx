@@ -79,6 +79,14 @@ describe("ContentDetailRoute", () => {
     expect(flagged.pwned).toBeUndefined();
   });
 
+  it("draws a table laid out over several lines without complaint", async () => {
+    const complaints = vi.spyOn(console, "error");
+    open("101", async () => item("<table>\n  <tr>\n    <th>Meal</th>\n    <td>Oats</td>\n  </tr>\n</table>"));
+    expect(await screen.findByRole("cell", { name: "Oats" })).toBeInTheDocument();
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
+  });
+
   it.each([
     ["", "Full content will be available soon."],
     [null, "Full content will be available soon."],

@@ -5,6 +5,8 @@ import { ApiException } from "../../../../core/network/api_exception";
 import { ContentModel } from "../../data/models/content_model";
 import { HealthFeedRepository } from "../../domain/repositories/health_feed_repository";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
+import { HealthFeedState } from "../bloc/health_feed_state";
+import { FeedList } from "../widgets/feed_list";
 import HealthFeedRoute from "./health_feed_route";
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
@@ -107,6 +109,12 @@ describe("HealthFeedPage", () => {
     await screen.findByText("No content published yet.");
     if (filter) await chooseFilter(filter);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("before the first load starts it shows the spinner, not an empty feed", () => {
+    render(<FeedList state={new HealthFeedState()} onRetry={vi.fn()} onOpen={vi.fn()} />);
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    expect(screen.queryByText("No content published yet.")).toBeNull();
   });
 
   it("a failed load offers Retry, keeping the search text", async () => {

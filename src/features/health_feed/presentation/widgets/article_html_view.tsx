@@ -1,49 +1,14 @@
 import { Box } from "@mui/material";
 import { createElement, type ReactNode, useMemo } from "react";
-import { sanitizeArticleHtml } from "../../../../core/utils/html_sanitizer";
+import { ARTICLE_TEXT_TAGS, isHttpUrl, sanitizeArticleHtml } from "../../../../core/utils/html_sanitizer";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 
-// What the sanitiser lets through; anything else keeps only its children.
-const ELEMENTS = new Set([
-  "p",
-  "br",
-  "hr",
-  "h1",
-  "h2",
-  "h3",
-  "h4",
-  "h5",
-  "h6",
-  "strong",
-  "b",
-  "em",
-  "i",
-  "u",
-  "s",
-  "small",
-  "sub",
-  "sup",
-  "blockquote",
-  "pre",
-  "code",
-  "ul",
-  "ol",
-  "li",
-  "a",
-  "span",
-  "div",
-  "figure",
-  "figcaption",
-  "table",
-  "thead",
-  "tbody",
-  "tr",
-  "th",
-  "td",
-]);
+// What the sanitiser lets through besides images; anything else keeps only its children.
+const ELEMENTS = new Set(ARTICLE_TEXT_TAGS);
 const VOID = new Set(["br", "hr"]);
-const HTTP_URL = /^https?:\/\//i;
+// Blanks between table tags stay where the parser found them (other text moves out); React allows no text there.
+const NO_TEXT = new Set(["table", "thead", "tbody", "tr"]);
 
 function toReact(node: Node, key: number): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
@@ -52,7 +17,7 @@ function toReact(node: Node, key: number): ReactNode {
   const tag = el.tagName.toLowerCase();
   if (tag === "img") {
     const src = el.getAttribute("src")?.trim() ?? "";
-    if (!HTTP_URL.test(src)) return null;
+    if (!isHttpUrl(src)) return null;
     return (
       <Box
         key={key}
@@ -69,7 +34,10 @@ function toReact(node: Node, key: number): ReactNode {
       </Box>
     );
   }
-  const children = Array.from(el.childNodes, toReact);
+  const textAllowed = !NO_TEXT.has(tag);
+  const children = Array.from(el.childNodes, (child, i) =>
+    textAllowed || child.nodeType !== Node.TEXT_NODE ? toReact(child, i) : null,
+  );
   if (!ELEMENTS.has(tag)) return <span key={key}>{children}</span>;
   if (VOID.has(tag)) return createElement(tag, { key });
   const props: Record<string, unknown> = { key };

@@ -1,11 +1,11 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { Fragment } from "react";
+import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { type HealthFeedState, HealthFeedStatus } from "../bloc/health_feed_state";
 import { FeedRow } from "./feed_row";
-import { rowKey } from "./row_key";
 
 /** The line shown when nothing matches: the search wins over the filter. */
 export function emptyFeedText(searchQuery: string, activeFilter: string | null): string {
@@ -20,7 +20,10 @@ interface Props {
 }
 
 export function FeedList({ state, onRetry, onOpen }: Props) {
-  if (state.status === HealthFeedStatus.loading) return <LoadingIndicator size={36} />;
+  // Before the route's first load has started there is nothing to tell yet, not "nothing published".
+  if (state.status === HealthFeedStatus.loading || state.status === HealthFeedStatus.initial) {
+    return <LoadingIndicator size={36} />;
+  }
   if (state.status === HealthFeedStatus.error) {
     return (
       <EmptyState

@@ -4,9 +4,9 @@ import { CachedNetworkImage } from "../../../../core/widgets/cached_network_imag
 import type { ContentModel } from "../../data/models/content_model";
 import { ContentPlaceholder } from "./content_placeholder";
 
-/** "Dr. Meera Iyer · 4 min read": those of author and read time that are there. */
+/** "Dr. Meera Iyer · 4 min read": those of author and read time that are there (an empty text is not). */
 export function metaLine(item: ContentModel): string {
-  return [item.author, item.readTime].filter((p): p is string => p !== null).join(" · ");
+  return [item.author, item.readTime].filter((p): p is string => p !== null && p !== "").join(" · ");
 }
 
 export const FeedRow = memo(function FeedRow({
@@ -17,7 +17,6 @@ export const FeedRow = memo(function FeedRow({
   onOpen: (id: number) => void;
 }) {
   const meta = metaLine(item);
-  const banner = item.bannerUrl ?? "";
   return (
     <ButtonBase
       onClick={() => onOpen(item.id)}
@@ -41,19 +40,15 @@ export const FeedRow = memo(function FeedRow({
         {meta !== "" && <Typography sx={{ fontSize: 12, color: "#9CA3AF", mt: 0.5 }}>{meta}</Typography>}
       </Box>
       <Box sx={{ width: 100, height: 80, borderRadius: "12px", overflow: "hidden", flexShrink: 0 }}>
-        {banner !== "" ? (
-          <CachedNetworkImage
-            src={banner}
-            alt=""
-            width={100}
-            height={80}
-            fit="cover"
-            placeholder={<ContentPlaceholder />}
-            fallback={<ContentPlaceholder />}
-          />
-        ) : (
-          <ContentPlaceholder />
-        )}
+        <CachedNetworkImage
+          src={item.bannerUrl}
+          alt=""
+          width={100}
+          height={80}
+          fit="cover"
+          placeholder={<ContentPlaceholder />}
+          fallback={<ContentPlaceholder />}
+        />
       </Box>
     </ButtonBase>
   );

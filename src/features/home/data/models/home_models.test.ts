@@ -21,6 +21,15 @@ describe("LeaderboardEntryModel.fromJson", () => {
   });
 });
 
+const fullAppointment = {
+  id: 4,
+  doctorName: "Dr. Rao",
+  doctorImage: "http://x/r.png",
+  date: "2025-03-05",
+  time: "10:00",
+  status: "confirmed",
+};
+
 describe("AppointmentModel.fromJson", () => {
   it.each([
     [{}, { id: 0, doctorName: "", doctorImage: null, date: "", time: "", status: "upcoming" }],
@@ -28,24 +37,7 @@ describe("AppointmentModel.fromJson", () => {
       { id: null, status: null },
       { id: 0, status: "upcoming" },
     ],
-    [
-      {
-        id: 4,
-        doctorName: "Dr. Rao",
-        doctorImage: "http://x/r.png",
-        date: "2025-03-05",
-        time: "10:00",
-        status: "confirmed",
-      },
-      {
-        id: 4,
-        doctorName: "Dr. Rao",
-        doctorImage: "http://x/r.png",
-        date: "2025-03-05",
-        time: "10:00",
-        status: "confirmed",
-      },
-    ],
+    [fullAppointment, fullAppointment],
   ])("%j", (json, expected) => {
     expect(AppointmentModel.fromJson(json)).toMatchObject(expected);
   });

@@ -191,6 +191,19 @@ describe("HomeBloc", () => {
       },
     );
 
+    it("an earlier refresh answering last does not overwrite a newer one", async () => {
+      const { repo, bloc } = setUp();
+      await bloc.add(new LoadHome());
+      const slow = deferred<JsonMap>();
+      repo.answers.water = () => slow.promise;
+      const first = bloc.add(new RefreshTrackers());
+      repo.answers.water = async () => ({ glasses: 6 });
+      await bloc.add(new RefreshTrackers());
+      slow.resolve({ glasses: 4 });
+      await first;
+      expect(bloc.state.waterGlasses).toBe(6);
+    });
+
     it("a malformed answer publishes nothing", async () => {
       const { repo, bloc, seen } = setUp();
       await bloc.add(new LoadHome());

@@ -5,13 +5,22 @@ import type { HomeRepository } from "../../domain/repositories/home_repository";
 import { type HomeEvent, LoadHome, RefreshHome, RefreshTrackers, ResetHome } from "./home_event";
 import { HomeState, HomeStatus } from "./home_state";
 
-/** Runs `call` at once; a synchronous throw becomes a rejection like any other failure. */
-async function start<T>(call: () => Promise<T>): Promise<T> {
-  return call();
+/** Runs `call` at once; any failure, a synchronous throw included, gives `fallback`. */
+async function orFallback<T>(call: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return fallback;
+  }
 }
 
-function orFallback<T>(request: Promise<T>, fallback: T): Promise<T> {
-  return request.catch(() => fallback);
+/** Today's habits, water and sleep, requested together; each one that fails is an empty map. */
+function trackerRequests(repo: HomeRepository): [Promise<JsonMap>, Promise<JsonMap>, Promise<JsonMap>] {
+  return [
+    orFallback(() => repo.getHabitsToday(), {}),
+    orFallback(() => repo.getWaterToday(), {}),
+    orFallback(() => repo.getSleepToday(), {}),
+  ];
 }
 
 /** The values of the three tracker tiles; a value of the wrong kind throws. */
@@ -23,6 +32,8 @@ function readTrackers(water: JsonMap, sleep: JsonMap): { waterGlasses: number; s
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** Bumped on sign-out: answers to requests made before it are dropped. */
   private generation = 0;
+  /** Tracker refreshes overlap when the patient taps quickly; only the newest one may publish. */
+  private latestTrackerRefresh = 0;
 
   constructor(private readonly repository: HomeRepository) {
     super(new HomeState());
@@ -46,36 +57,19 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const repo = this.repository;
     // The leaderboard and appointments have no fallback; the first of them to fail decides the message.
     const failures: unknown[] = [];
-    const required = <T>(request: Promise<T>, empty: T) =>
-      request.catch((error: unknown) => {
+    const required = async <T>(call: () => Promise<T>, empty: T) => {
+      try {
+        return await call();
+      } catch (error) {
         failures.push(error);
         return empty;
-      });
+      }
+    };
     const [habits, water, sleep, leaderboard, appointments, blogs] = await Promise.all([
-      orFallback(
-        start(() => repo.getHabitsToday()),
-        {},
-      ),
-      orFallback(
-        start(() => repo.getWaterToday()),
-        {},
-      ),
-      orFallback(
-        start(() => repo.getSleepToday()),
-        {},
-      ),
-      required(
-        start(() => repo.getLeaderboard()),
-        [],
-      ),
-      required(
-        start(() => repo.getAppointments()),
-        [],
-      ),
-      orFallback(
-        start(() => repo.getBlogs()),
-        [],
-      ),
+      ...trackerRequests(repo),
+      required(() => repo.getLeaderboard(), []),
+      required(() => repo.getAppointments(), []),
+      orFallback(() => repo.getBlogs(), []),
     ]);
     if (generation !== this.generation) return;
     try {
@@ -103,22 +97,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async _onRefreshTrackers(_: RefreshTrackers, emit: Emitter<HomeState>) {
     const generation = this.generation;
-    const repo = this.repository;
-    const [habits, water, sleep] = await Promise.all([
-      orFallback(
-        start(() => repo.getHabitsToday()),
-        {},
-      ),
-      orFallback(
-        start(() => repo.getWaterToday()),
-        {},
-      ),
-      orFallback(
-        start(() => repo.getSleepToday()),
-        {},
-      ),
-    ]);
-    if (generation !== this.generation) return;
+    const refresh = ++this.latestTrackerRefresh;
+    const [habits, water, sleep] = await Promise.all(trackerRequests(this.repository));
+    if (generation !== this.generation || refresh !== this.latestTrackerRefresh) return;
     try {
       emit(this.state.copyWith({ habits, ...readTrackers(water, sleep) }));
     } catch {

@@ -3,36 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { UserModel } from "../../../auth/data/models/user_model";
-import { AuthRepository } from "../../../auth/domain/repositories/auth_repository";
 import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
 import { CheckAuth } from "../../../auth/presentation/bloc/auth_event";
 import { ContentModel } from "../../../health_feed/data/models/content_model";
 import { HomeRepository } from "../../domain/repositories/home_repository";
+import { SignedInAuthRepository } from "../../signed_in_auth_repository.test_support";
 import { HomeBloc } from "../bloc/home_bloc";
 import HomeRoute from "./home_route";
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
 vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
-class SignedIn extends AuthRepository {
-  profileCalls = 0;
-  constructor(private readonly patient: JsonMap) {
-    super();
-  }
-  async getProfile() {
-    this.profileCalls++;
-    return { patient: UserModel.fromJson(this.patient), profileComplete: true };
-  }
-  hasToken = async () => true;
-  sendOtp = async () => {};
-  verifyOtp = async () => {
-    throw new Error("not used");
-  };
-  completeProfile = async () => this.getProfile();
-  applyReferral = async () => {};
-  logout = async () => {};
-}
 
 class Dashboard extends HomeRepository {
   loads = 0;
@@ -58,7 +38,7 @@ class Dashboard extends HomeRepository {
 }
 
 async function openHome(patient: JsonMap, dashboard = new Dashboard()) {
-  const authRepo = new SignedIn(patient);
+  const authRepo = new SignedInAuthRepository(patient);
   const authBloc = new AuthBloc(authRepo);
   await authBloc.add(new CheckAuth());
   const homeBloc = new HomeBloc(dashboard);
@@ -111,20 +91,21 @@ describe("HomePage", () => {
 
   it("cards push their screens", async () => {
     await openHome(ananya);
-    await userEvent.click(screen.getByRole("button", { name: "Why Water Matters" }));
-    await userEvent.click(screen.getByRole("button", { name: "View All" }));
-    await userEvent.click(screen.getByRole("button", { name: "Water: 3 Glass" }));
-    await userEvent.click(screen.getByRole("button", { name: "Update Weight" }));
-    await userEvent.click(screen.getByRole("button", { name: "Track Now" }));
-    await userEvent.click(screen.getByRole("button", { name: "Refer And Earn Exciting Gifts" }));
-    expect(nav.push.mock.calls.map((c) => c[0])).toEqual([
-      "/blogs/12",
-      "/health-feed",
-      "/water-tracker",
-      "/update-progress",
-      "/period-tracker",
-      "/refer-and-earn",
-    ]);
+    const targets: [string, string][] = [
+      ["Resume", "/courses"],
+      ["Book now", "/appointments"],
+      ["Update Weight", "/update-progress"],
+      ["Track Now", "/period-tracker"],
+      ["Water: 3 Glass", "/water-tracker"],
+      ["Sleep: 7h 30m", "/sleep-tracker"],
+      ["Steps: 4200 steps", "/steps-tracker"],
+      ["Calorie: Enable", "/calorie-tracker"],
+      ["View All", "/health-feed"],
+      ["Why Water Matters", "/blogs/12"],
+      ["Refer And Earn Exciting Gifts", "/refer-and-earn"],
+    ];
+    for (const [name] of targets) await userEvent.click(screen.getByRole("button", { name }));
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual(targets.map(([, path]) => path));
   });
 
   it("shows the placeholder text when there is no content", async () => {

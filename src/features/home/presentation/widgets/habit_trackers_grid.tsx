@@ -6,6 +6,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, useSyncExternalStore } from "react";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
+import { SectionHeader } from "./section_title";
 
 interface HabitTile {
   key: HabitKey;
@@ -85,19 +86,16 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
       aria-labelledby="habit-trackers-title"
       sx={{ px: `${side}px`, pt: `${0.03 * screen.height}px` }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.5 }}>
-        <Typography
-          id="habit-trackers-title"
-          component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}
-        >
-          Habit Trackers
-        </Typography>
-        {/* Switching habits on is not offered yet. */}
-        <ButtonBase sx={{ fontSize: 13, fontWeight: 600, color: "#22C55E", borderRadius: 1, px: 0.5 }}>
-          Enable
-        </ButtonBase>
-      </Box>
+      <SectionHeader
+        id="habit-trackers-title"
+        title="Habit Trackers"
+        // Switching habits on is not offered yet.
+        action={
+          <ButtonBase sx={{ fontSize: 13, fontWeight: 600, color: "#22C55E", borderRadius: 1, px: 0.5 }}>
+            Enable
+          </ButtonBase>
+        }
+      />
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
         {TILES.map((tile) => (
           <HabitTileWidget

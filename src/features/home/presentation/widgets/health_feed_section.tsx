@@ -1,8 +1,9 @@
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import type { ContentModel } from "../../../health_feed/data/models/content_model";
-import { rowKey } from "./row_key";
+import { SectionHeader } from "./section_title";
 
 interface Props {
   blogs: readonly ContentModel[];
@@ -21,18 +22,15 @@ function Placeholder() {
 export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
   return (
     <section aria-labelledby="home-health-feed-title">
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.25 }}>
-        <Typography
-          id="home-health-feed-title"
-          component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}
-        >
-          Health Feed
-        </Typography>
-        <Button variant="text" onClick={onViewAll} sx={{ minWidth: 0, px: 0.5, py: 0 }}>
-          View All
-        </Button>
-      </Box>
+      <SectionHeader
+        id="home-health-feed-title"
+        title="Health Feed"
+        action={
+          <Button variant="text" onClick={onViewAll} sx={{ minWidth: 0, px: 0.5, py: 0 }}>
+            View All
+          </Button>
+        }
+      />
       <Box sx={{ height: 210 }}>
         {blogs.length === 0 ? (
           <Box
@@ -77,7 +75,6 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
 }
 
 function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) => void }) {
-  const banner = blog.bannerUrl ?? "";
   return (
     <ButtonBase
       onClick={() => onOpen(blog.id)}
@@ -95,19 +92,16 @@ function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) =
       }}
     >
       <Box sx={{ height: 140, flexShrink: 0 }}>
-        {banner !== "" ? (
-          <CachedNetworkImage
-            src={banner}
-            alt=""
-            width="100%"
-            height={140}
-            fit="cover"
-            placeholder={<Placeholder />}
-            fallback={<Placeholder />}
-          />
-        ) : (
-          <Placeholder />
-        )}
+        {/* No address, an empty one or a broken image: the placeholder. */}
+        <CachedNetworkImage
+          src={blog.bannerUrl}
+          alt=""
+          width="100%"
+          height={140}
+          fit="cover"
+          placeholder={<Placeholder />}
+          fallback={<Placeholder />}
+        />
       </Box>
       <Typography
         sx={{

@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
-import { AppCard } from "../../../../core/widgets/app_card";
+import { TitledCard } from "./section_title";
 
 /** A small calendar page with a drop: decoration only, drawn on a 72-unit square. */
 function PeriodCalendarPainter({ size }: { size: number }) {
@@ -22,33 +22,24 @@ function PeriodCalendarPainter({ size }: { size: number }) {
 export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; onTrack: () => void }) {
   if (!isFemale) return null;
   return (
-    <section aria-labelledby="period-tracker-title">
-      <Typography
-        id="period-tracker-title"
-        component="h2"
-        sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mb: 1.25 }}
-      >
-        Period Tracker
-      </Typography>
-      <AppCard>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827", lineHeight: 1.5 }}>
-              Track your menstrual &amp;
-              <br />
-              ovulation cycle
-            </Typography>
-            <Button
-              variant="contained"
-              onClick={onTrack}
-              sx={{ mt: 1.5, py: 1, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
-            >
-              Track Now
-            </Button>
-          </Box>
-          <PeriodCalendarPainter size={80} />
+    <TitledCard id="period-tracker-title" title="Period Tracker">
+      <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827", lineHeight: 1.5 }}>
+            Track your menstrual &amp;
+            <br />
+            ovulation cycle
+          </Typography>
+          <Button
+            variant="contained"
+            onClick={onTrack}
+            sx={{ mt: 1.5, py: 1, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+          >
+            Track Now
+          </Button>
         </Box>
-      </AppCard>
-    </section>
+        <PeriodCalendarPainter size={80} />
+      </Box>
+    </TitledCard>
   );
 }

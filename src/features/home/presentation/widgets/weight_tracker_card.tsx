@@ -1,8 +1,8 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Button, Typography } from "@mui/material";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
-import { AppCard } from "../../../../core/widgets/app_card";
 import { CircularProgressCustom } from "../../../../core/widgets/circular_progress_custom";
+import { TitledCard } from "./section_title";
 import { formatWeight, weightProgress } from "./weight_progress";
 
 interface Props {
@@ -30,40 +30,31 @@ function WeightFigure({ label, weight }: { label: string; weight: number }) {
 export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Props) {
   const { remaining, progress } = weightProgress(currentWeight, targetWeight);
   return (
-    <section aria-labelledby="weight-tracker-title">
-      <Typography
-        id="weight-tracker-title"
-        component="h2"
-        sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mb: 1.25 }}
-      >
-        Weight Tracker
-      </Typography>
-      <AppCard>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
-            <WeightFigure label="CURRENT" weight={currentWeight} />
-            <ChevronRightIcon sx={{ color: "#9CA3AF", fontSize: 20 }} aria-hidden />
-            <WeightFigure label="TARGET" weight={targetWeight} />
-          </Box>
-          <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color="#22C55E">
-            <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
-              <Typography sx={{ fontSize: 10, color: "#6B7280" }}>Remaining</Typography>
-              <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>
-                {toFixedHalfAway(remaining, 1)}
-              </Typography>
-              <Typography sx={{ fontSize: 10, color: "#6B7280" }}>kg to goal</Typography>
-            </Box>
-          </CircularProgressCustom>
+    <TitledCard id="weight-tracker-title" title="Weight Tracker">
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
+          <WeightFigure label="CURRENT" weight={currentWeight} />
+          <ChevronRightIcon sx={{ color: "#9CA3AF", fontSize: 20 }} aria-hidden />
+          <WeightFigure label="TARGET" weight={targetWeight} />
         </Box>
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={onUpdate}
-          sx={{ mt: 2, py: 1.25, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
-        >
-          Update Weight
-        </Button>
-      </AppCard>
-    </section>
+        <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color="#22C55E">
+          <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
+            <Typography sx={{ fontSize: 10, color: "#6B7280" }}>Remaining</Typography>
+            <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>
+              {toFixedHalfAway(remaining, 1)}
+            </Typography>
+            <Typography sx={{ fontSize: 10, color: "#6B7280" }}>kg to goal</Typography>
+          </Box>
+        </CircularProgressCustom>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={onUpdate}
+        sx={{ mt: 2, py: 1.25, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+      >
+        Update Weight
+      </Button>
+    </TitledCard>
   );
 }

@@ -29,6 +29,12 @@ describe("LeaderboardPage", () => {
       "14",
       "15",
     ]);
+    expect(list.slice(0, 4).map((r) => getComputedStyle(r).backgroundColor)).toEqual([
+      "rgb(249, 250, 251)",
+      "rgb(255, 255, 255)",
+      "rgb(249, 250, 251)",
+      "rgb(240, 253, 244)",
+    ]);
     expect(within(list[3] as HTMLElement).getByText("You")).toBeInTheDocument();
     expect(within(list[3] as HTMLElement).getByText("1920")).toBeInTheDocument();
     expect(within(list[7] as HTMLElement).getByRole("img", { name: "Falling" })).toBeInTheDocument();

@@ -47,7 +47,7 @@ export default function LeaderboardPage(_: RouteProps) {
   const [selectedPeriod, setSelectedPeriod] = useState(0);
   const rest = SAMPLE_USERS.filter((u) => u.rank >= 4);
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", pb: "max(24px, env(safe-area-inset-bottom))" }}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
       <Box
         component="header"
         sx={{
@@ -75,11 +75,26 @@ export default function LeaderboardPage(_: RouteProps) {
         <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />
         <LeaderboardPodium users={SAMPLE_USERS} />
         <OwnRankCard />
-        <Box component="ol" aria-label="Ranks" sx={{ listStyle: "none", p: 0, m: 0, mt: 1 }}>
-          {rest.map((user, i) => (
-            <LeaderboardRow key={user.rank} user={user} position={i} />
-          ))}
-        </Box>
+      </Box>
+      {/* Only the list scrolls; on a very short screen the whole page does. */}
+      <Box
+        component="ol"
+        aria-label="Ranks"
+        sx={{
+          flex: 1,
+          minHeight: 240,
+          overflowY: "auto",
+          listStyle: "none",
+          m: 0,
+          mt: 1,
+          px: 2,
+          pt: 0,
+          pb: "max(24px, env(safe-area-inset-bottom))",
+        }}
+      >
+        {rest.map((user, i) => (
+          <LeaderboardRow key={user.rank} user={user} position={i} />
+        ))}
       </Box>
     </Box>
   );

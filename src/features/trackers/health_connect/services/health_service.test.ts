@@ -142,7 +142,7 @@ describe("activeCalories", () => {
   });
 });
 
-describe("todayWindow", () => {
+describe("todayWindow (zones)", () => {
   it.each([
     [new Date(2025, 2, 5, 0, 0, 0, 0)],
     [new Date(2025, 2, 5, 23, 59, 59, 999)],

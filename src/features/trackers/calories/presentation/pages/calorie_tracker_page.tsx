@@ -1,17 +1,12 @@
 import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
 import type { RouteProps } from "../../../../../core/router/route_props";
-import { formatNumber, remainingOf } from "../../../steps/presentation/pages/habit_tracker_numbers";
+import { formatNumber, remainingOf } from "../../../shared/presentation/pages/habit_tracker_numbers";
 import {
-  type HabitTrackerConfig,
-  useHabitTracker,
-} from "../../../steps/presentation/pages/habit_tracker_state";
-import {
-  type HabitTrackerLabels,
+  type HabitTrackerPageConfig,
   HabitTrackerScreen,
-  StatCard,
-} from "../../../steps/presentation/widgets/habit_tracker_screen";
+} from "../../../shared/presentation/widgets/habit_tracker_screen";
 
-const CALORIES: HabitTrackerConfig = {
+const CALORIES: HabitTrackerPageConfig = {
   key: "calories",
   path: "/bv-customer-data/habits/calories",
   unit: "kcal",
@@ -19,9 +14,6 @@ const CALORIES: HabitTrackerConfig = {
   step: 100,
   max: 99999,
   readDevice: (health) => health.fetchTodayCalories(),
-};
-
-const LABELS: HabitTrackerLabels = {
   title: "Calorie Tracker",
   accent: "#F97316",
   icon: LocalFireDepartmentIcon,
@@ -29,28 +21,13 @@ const LABELS: HabitTrackerLabels = {
   logButton: "Log Calories",
   manualLabel: "Enter calorie count",
   manualHint: "e.g. 1500",
-  minusLabel: "Subtract 100 kcal",
-  plusLabel: "Add 100 kcal",
+  statistics: (current, goal) => [
+    { value: formatNumber(current), label: "Consumed", color: "#F97316" },
+    { value: formatNumber(remainingOf(current, goal)), label: "Remaining", color: "#22C55E" },
+  ],
 };
 
 /** Today's active kilocalories against the goal, changed by hand or taken from Health Connect. */
 export default function CalorieTrackerPage(_: RouteProps) {
-  const tracker = useHabitTracker(CALORIES);
-  return (
-    <HabitTrackerScreen
-      tracker={tracker}
-      labels={LABELS}
-      step={CALORIES.step}
-      statistics={
-        <>
-          <StatCard value={formatNumber(tracker.current)} label="Consumed" color="#F97316" />
-          <StatCard
-            value={formatNumber(remainingOf(tracker.current, tracker.goal))}
-            label="Remaining"
-            color="#22C55E"
-          />
-        </>
-      }
-    />
-  );
+  return <HabitTrackerScreen config={CALORIES} />;
 }

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../../core/router/app_router";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
+import { HabitPageHeader } from "../../../shared/presentation/widgets/habit_page_header";
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";
 import {
   CheckHealthStatus,
@@ -12,7 +12,6 @@ import {
   SyncHealthData,
 } from "../bloc/health_connect_event";
 import { HealthConnectStatus } from "../bloc/health_connect_state";
-import { Header } from "../widgets/connect_device_parts";
 import { ConnectedView } from "../widgets/connected_view";
 import { DisconnectedView } from "../widgets/disconnected_view";
 import { ErrorView, InstallView, LoadingView, PermissionView } from "../widgets/status_views";
@@ -28,12 +27,10 @@ export async function openHealthConnectStore(health: Health = platform.health): 
 
 /** Draws the link state of the route's HealthConnectBloc. */
 export function ConnectDevicePage() {
-  const nav = useNavigator();
   const bloc = useBloc(HealthConnectBloc);
   const state = useBlocState(bloc);
   const send = (event: CheckHealthStatus | RequestHealthPermissions | SyncHealthData | DisconnectHealth) =>
     void bloc.add(event);
-  const close = () => (nav.canPop ? nav.pop() : nav.go("/"));
 
   let view: ReactNode;
   switch (state.status) {
@@ -73,7 +70,7 @@ export function ConnectDevicePage() {
 
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB", display: "flex", flexDirection: "column" }}>
-      <Header onBack={close} />
+      <HabitPageHeader title="Connect Device" />
       {view}
     </Box>
   );

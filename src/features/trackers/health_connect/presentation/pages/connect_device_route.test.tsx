@@ -14,12 +14,13 @@ vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => na
 const realHealth = platform.health;
 const props = { path: "/connect-device", params: {}, query: new URLSearchParams() };
 
-function open(flag?: "true") {
+function open(flag?: "true", prepare?: (health: ScriptedHealth) => void) {
   const health = new ScriptedHealth(
     "https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata",
   );
   health.steps = 12345;
   health.energy = [{ id: "a", start: new Date(), end: new Date(), kilocalories: 310.5, source: null }];
+  prepare?.(health);
   platform.health = health;
   const preferences = new MemoryPreferences();
   if (flag) preferences.entries.set(HEALTH_DEVICE_CONNECTED_KEY, flag);
@@ -83,6 +84,14 @@ describe("ConnectDevicePage", () => {
     health.grant = true;
     await user.click(screen.getByRole("button", { name: "Try Again" }));
     expect(await screen.findByText("Device Connected")).toBeInTheDocument();
+  });
+
+  it("connected before the first sync ends: two zeros and Not synced yet", async () => {
+    open("true", (health) => {
+      health.stepTotal = () => new Promise(() => {});
+    });
+    expect(await screen.findByText("Last synced: Not synced yet")).toBeInTheDocument();
+    expect(screen.getAllByText("0")).toHaveLength(2);
   });
 
   it("a stored link syncs at once: figures without grouping and the sync time; disconnect clears it", async () => {

@@ -1,32 +1,8 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 
 export const GREEN = "#22C55E";
-
-export function Header({ onBack }: { onBack: () => void }) {
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        px: 1,
-        pt: "max(8px, env(safe-area-inset-top))",
-        pb: 1,
-      }}
-    >
-      <IconButton aria-label="Back" onClick={onBack} sx={{ color: "#111827" }}>
-        <ArrowBackIcon />
-      </IconButton>
-      <Typography component="h1" sx={{ ...AppTextStyles.h3 }}>
-        Connect Device
-      </Typography>
-    </Box>
-  );
-}
 
 /** The rounded square that heads every view. */
 export function IconSquare({

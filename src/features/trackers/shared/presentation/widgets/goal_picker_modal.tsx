@@ -1,7 +1,8 @@
-import { Box, Button, Dialog } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { NumberWheel } from "./number_wheel";
+import { PickerDialog, pickerCardSx } from "./picker_dialog";
 import { useDialogRequest } from "./use_dialog_request";
 
 export interface GoalPickerModalProps {
@@ -26,7 +27,7 @@ export function GoalPickerModal({
 }: GoalPickerModalProps) {
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialValue, minValue), maxValue));
   return (
-    <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "20px", p: "24px" }}>
+    <Box sx={pickerCardSx}>
       <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, color: "#1B4332", m: 0, mb: "16px" }}>
         {title}
       </Box>
@@ -63,26 +64,9 @@ function GoalPickerDialog({
 }) {
   const titleId = useId();
   return (
-    <Dialog
-      open
-      onClose={() => close(null)}
-      aria-labelledby={titleId}
-      slotProps={{
-        backdrop: { sx: { bgcolor: "rgba(0, 0, 0, 0.4)" } },
-        paper: {
-          sx: {
-            bgcolor: "transparent",
-            boxShadow: "none",
-            mx: "32px",
-            width: "100%",
-            maxWidth: 420,
-            overflow: "visible",
-          },
-        },
-      }}
-    >
+    <PickerDialog titleId={titleId} onDismiss={() => close(null)}>
       <GoalPickerModal {...options} minValue={1} onSelected={(v) => close(v)} titleId={titleId} />
-    </Dialog>
+    </PickerDialog>
   );
 }
 

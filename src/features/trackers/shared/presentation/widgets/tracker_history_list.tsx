@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { useId } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 
 export interface HistoryRow {
@@ -9,9 +10,10 @@ export interface HistoryRow {
 
 /** The "History" heading over one row per earlier day, or "No history yet". */
 export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[]; color: string }) {
+  const titleId = useId();
   return (
-    <Box component="section" aria-labelledby="tracker-history-title" sx={{ mt: "24px" }}>
-      <Box component="h2" id="tracker-history-title" sx={{ ...AppTextStyles.h3, m: 0, mb: "12px" }}>
+    <Box component="section" aria-labelledby={titleId} sx={{ mt: "24px" }}>
+      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "12px" }}>
         History
       </Box>
       {rows.length === 0 ? (

@@ -79,24 +79,38 @@ function tooltip<T extends "line" | "bar">(color: string) {
   };
 }
 
-const common = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: { duration: 150, easing: "linear" as const },
-  interaction: { mode: "index" as const, intersect: false },
-  layout: { padding: { top: 8, right: 8 } },
-};
+/** What both charts share: the axes, the tooltip and the 150 ms linear animation. */
+function chartOptions<T extends "line" | "bar">(
+  kind: T,
+  data: readonly WeeklyChartData[],
+  color: string,
+  unit: string,
+) {
+  const line = kind === "line";
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: { duration: 150, easing: "linear" as const },
+    // A line shows the point nearest the touch; a bar only when the bar itself is touched.
+    interaction: { mode: "index" as const, intersect: !line },
+    layout: { padding: { top: 8, right: 8 } },
+    scales: {
+      x: positionAxis(data.map((d) => d.label)),
+      // The line's axis runs from 0; the bars' starts where the data does (0 unless a value is negative).
+      y: valueAxis(chartTop(data.map((d) => d.value)), unit, line),
+    },
+    plugins: { tooltip: tooltip<T>(color) },
+  };
+}
 
 export function lineChartConfig(
   data: readonly WeeklyChartData[],
   color: string,
   unit: string,
 ): { data: ChartData<"line">; options: ChartOptions<"line"> } {
-  const labels = data.map((d) => d.label);
-  const top = chartTop(data.map((d) => d.value));
   return {
     data: {
-      labels,
+      labels: data.map((d) => d.label),
       datasets: [
         {
           data: data.map((d) => d.value),
@@ -113,11 +127,7 @@ export function lineChartConfig(
         },
       ],
     },
-    options: {
-      ...common,
-      scales: { x: positionAxis(labels), y: valueAxis(top, unit, true) },
-      plugins: { tooltip: tooltip<"line">(color) },
-    },
+    options: chartOptions("line", data, color, unit),
   };
 }
 
@@ -126,11 +136,9 @@ export function barChartConfig(
   color: string,
   unit: string,
 ): { data: ChartData<"bar">; options: ChartOptions<"bar"> } {
-  const labels = data.map((d) => d.label);
-  const top = chartTop(data.map((d) => d.value));
   return {
     data: {
-      labels,
+      labels: data.map((d) => d.label),
       datasets: [
         {
           data: data.map((d) => d.value),
@@ -141,11 +149,6 @@ export function barChartConfig(
         },
       ],
     },
-    options: {
-      ...common,
-      interaction: { mode: "index", intersect: true },
-      scales: { x: positionAxis(labels), y: valueAxis(top, unit, false) },
-      plugins: { tooltip: tooltip<"bar">(color) },
-    },
+    options: chartOptions("bar", data, color, unit),
   };
 }

@@ -43,6 +43,9 @@ describe("SleepEntryModel.fromJson", () => {
     [7, "7.0"],
     [7.25, "7.3"],
     [6.8, "6.8"],
+    [0.15, "0.1"],
+    [-7.25, "-7.3"],
+    [-0.04, "0.0"],
   ])("%d hours display as %s", (hours, text) => {
     expect(new SleepEntryModel(null, hours, 0, "", "", "", 8).displayHours).toBe(text);
   });

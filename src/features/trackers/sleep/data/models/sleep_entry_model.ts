@@ -1,6 +1,6 @@
 import { Equatable } from "../../../../../core/bloc/equality";
 import { type JsonMap, readInt, readText } from "../../../../../core/utils/json_readers";
-import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../../core/utils/number_format";
+import { roundHalfAwayFromZero } from "../../../../../core/utils/number_format";
 
 export const DEFAULT_SLEEP_GOAL = 8;
 
@@ -8,6 +8,15 @@ export const DEFAULT_SLEEP_GOAL = 8;
 export function readHours(json: JsonMap): number {
   const v = json.hours;
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+/**
+ * Hours with exactly one decimal, as the stored double rounds: an exact tie (7.25) goes away from zero, but
+ * 0.15, stored just below 0.15, gives "0.1". Sleep hours follow this one rule wherever they are shown.
+ */
+export function hoursText(hours: number): string {
+  const text = Math.abs(hours).toFixed(1);
+  return hours < 0 && text !== "0.0" ? `-${text}` : text;
 }
 
 /** One day of sleep as the server keeps it. */
@@ -45,7 +54,7 @@ export class SleepEntryModel extends Equatable {
 
   /** The hours with exactly one decimal ("7.0"). */
   get displayHours(): string {
-    return toFixedHalfAway(this.hours, 1);
+    return hoursText(this.hours);
   }
 
   toJson(): JsonMap {

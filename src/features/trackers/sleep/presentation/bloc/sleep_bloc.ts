@@ -1,13 +1,12 @@
 import { Bloc, type Emitter } from "../../../../../core/bloc/bloc";
-import { ApiException } from "../../../../../core/network/api_exception";
 import { debugLog } from "../../../../../core/utils/logger";
-import { toFixedHalfAway } from "../../../../../core/utils/number_format";
 import { platform } from "../../../../../platform/platform";
 import type { Preferences } from "../../../../../platform/preferences/preferences";
 import type { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
-import { readIntPreference, writeIntPreference } from "../../../shared/data/int_preference";
-import { DEFAULT_SLEEP_GOAL } from "../../data/models/sleep_entry_model";
+import { StoredGoal } from "../../../shared/data/stored_goal";
+import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/bloc/tracker_loads";
+import { DEFAULT_SLEEP_GOAL, hoursText } from "../../data/models/sleep_entry_model";
 import type { SleepRepository } from "../../domain/repositories/sleep_repository";
 import { LoadSleep, LoadSleepWeekly, SetSleepGoal, type SleepEvent, TrackSleep } from "./sleep_event";
 import { calculateSleepHours } from "./sleep_hours";
@@ -18,19 +17,19 @@ export const SLEEP_GOAL_KEY = "sleepDailyGoal";
 const TAG = "[SleepBloc]";
 
 export function sleepConfirmation(hours: number, bedtime: string, wakeTime: string): string {
-  return `You slept ${toFixedHalfAway(hours, 1)} hours (${bedtime} - ${wakeTime}). Keep up the good routine!`;
+  return `You slept ${hoursText(hours)} hours (${bedtime} - ${wakeTime}). Keep up the good routine!`;
 }
 
 export class SleepBloc extends Bloc<SleepEvent, SleepState> {
-  /** Bumped by each goal change, so a load that read the goal earlier does not undo it. */
-  private goalEdits = 0;
+  private readonly goal: StoredGoal;
 
   constructor(
     private readonly repository: SleepRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
-    private readonly preferences: Preferences = platform.preferences,
+    preferences: Preferences = platform.preferences,
   ) {
     super(new SleepState());
+    this.goal = new StoredGoal(preferences, SLEEP_GOAL_KEY, DEFAULT_SLEEP_GOAL);
     this.on(LoadSleep, (e, emit) => this._onLoadSleep(e, emit));
     this.on(LoadSleepWeekly, (e, emit) => this._onLoadSleepWeekly(e, emit));
     this.on(TrackSleep, (e, emit) => this._onTrackSleep(e, emit));
@@ -38,7 +37,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
   }
 
   private _loadGoal(): Promise<number> {
-    return readIntPreference(this.preferences, SLEEP_GOAL_KEY, DEFAULT_SLEEP_GOAL);
+    return this.goal.read();
   }
 
   _calculateSleepHours(bedtime: string, wakeTime: string): number {
@@ -46,7 +45,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
   }
 
   private async _onLoadSleep(_: LoadSleep, emit: Emitter<SleepState>) {
-    const edits = this.goalEdits;
+    const mark = this.goal.mark();
     emit(this.state.copyWith({ status: SleepStatus.loading }));
     try {
       const goal = await this._loadGoal();
@@ -57,7 +56,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
           sleepHours: today.hours,
           bedtime: today.bedtime,
           wakeTime: today.wakeTime,
-          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
+          dailyGoal: this.goal.editedSince(mark) ? this.state.dailyGoal : goal,
         }),
       );
     } catch (error) {
@@ -65,22 +64,16 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
       emit(
         this.state.copyWith({
           status: SleepStatus.loaded,
-          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
-          error: error instanceof ApiException ? error.message : null,
+          dailyGoal: this.goal.editedSince(mark) ? this.state.dailyGoal : goal,
+          error: apiMessage(error),
         }),
       );
     }
   }
 
   private async _onLoadSleepWeekly(_: LoadSleepWeekly, emit: Emitter<SleepState>) {
-    try {
-      const weeklyData = await this.repository.getWeekly();
-      const history = await this.repository.getHistory();
-      emit(this.state.copyWith({ weeklyData, history }));
-    } catch (error) {
-      if (error instanceof ApiException) emit(this.state.copyWith({ error: error.message }));
-      else debugLog(TAG, "weekly answer unreadable", error);
-    }
+    const week = await loadWeekAndHistory(this.repository, TAG);
+    if (week !== null) emit(this.state.copyWith(week));
   }
 
   private async _onTrackSleep(event: TrackSleep, emit: Emitter<SleepState>) {
@@ -107,8 +100,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
   }
 
   private async _onSetSleepGoal(event: SetSleepGoal, emit: Emitter<SleepState>) {
-    this.goalEdits++;
     emit(this.state.copyWith({ dailyGoal: event.goal }));
-    await writeIntPreference(this.preferences, SLEEP_GOAL_KEY, event.goal);
+    await this.goal.write(event.goal);
   }
 }

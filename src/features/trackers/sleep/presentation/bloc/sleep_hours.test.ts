@@ -11,8 +11,13 @@ describe("calculateSleepHours", () => {
     ["22:00", "22:01", 0.0],
     ["22:00", "22:02", 0.0],
     ["22:00", "22:03", 0.1],
+    // One decimal as the double rounds: 9 and 21 minutes are stored just below .15 and .35.
+    ["22:00", "22:09", 0.1],
+    ["22:00", "22:15", 0.3],
+    ["22:00", "22:21", 0.3],
+    ["23:00", "00:09", 1.1],
     ["00:00", "23:59", 24.0],
-    ["07:00:59", "08:30", 1.5], // further parts are ignored
+    ["07:00:59", "08:30", 1.5], // further parts are not used
   ])("%s to %s is %d hours", (bed, wake, hours) => {
     expect(calculateSleepHours(bed, wake)).toBe(hours);
   });
@@ -24,6 +29,7 @@ describe("calculateSleepHours", () => {
     ["22:xx", "06:00"],
     ["ten:00", "06:00"],
     ["22.5:00", "06:00"],
+    ["22:00:xx", "06:00"],
   ])("unreadable times give 0: %j to %j", (bed, wake) => {
     expect(calculateSleepHours(bed, wake)).toBe(0);
   });

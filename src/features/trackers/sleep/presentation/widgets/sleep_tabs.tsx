@@ -1,23 +1,27 @@
 import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
-import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../../core/router/app_router";
-import { toFixedHalfAway } from "../../../../../core/utils/number_format";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
-import { EmptyState } from "../../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
-import { TrackerHistoryList } from "../../../shared/presentation/widgets/tracker_history_list";
-import {
-  TrackerChartType,
-  TrackerWeeklyChart,
-} from "../../../shared/presentation/widgets/tracker_weekly_chart";
+import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
+import { TrackerDome, TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
+import { TrackerChartType } from "../../../shared/presentation/widgets/tracker_weekly_chart";
+import { hoursText } from "../../data/models/sleep_entry_model";
 import { SleepBloc } from "../bloc/sleep_bloc";
 import { TrackSleep } from "../bloc/sleep_event";
 import { type SleepState, SleepStatus } from "../bloc/sleep_state";
 import { showSleepToast } from "./sleep_toast";
 import { SLEEP_ACCENT, SleepTrackingSheet } from "./sleep_tracking_sheet";
+
+const PANEL = {
+  color: "#F3E5F5",
+  icon: BedtimeOutlinedIcon,
+  iconColor: SLEEP_ACCENT,
+  text: "Sleep Well!",
+  textColor: "#4A148C",
+  contentHigh: true,
+};
 
 function SleepBottomSection({ state }: { state: SleepState }) {
   const bloc = useBloc(SleepBloc);
@@ -32,21 +36,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
   };
 
   return (
-    <Box
-      sx={{
-        height: "100%",
-        borderTopLeftRadius: "160px",
-        borderTopRightRadius: "160px",
-        background: "linear-gradient(180deg, #7E57C2 0%, #6A1B9A 100%)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "14px",
-        color: "#FFFFFF",
-        px: "16px",
-      }}
-    >
+    <TrackerDome from="#7E57C2" to="#6A1B9A" gap="14px">
       <CircularProgressCustom
         progress={state.progress}
         size={150}
@@ -59,7 +49,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
             Time
           </Box>
           <Box component="span" sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.1 }}>
-            {toFixedHalfAway(state.sleepHours, 1)} H
+            {hoursText(state.sleepHours)} H
           </Box>
         </Box>
       </CircularProgressCustom>
@@ -74,7 +64,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
         Daily Goal : <b>{state.dailyGoal} Hours</b>
       </Box>
       <SleepTrackingSheet open={sheetOpen} onClose={() => setSheetOpen(false)} onTrack={track} />
-    </Box>
+    </TrackerDome>
   );
 }
 
@@ -88,65 +78,25 @@ export function SleepTodayTab() {
     },
     (_, next) => next.status === SleepStatus.tracked && next.successMessage !== null,
   );
-  if (state.status === SleepStatus.loading) return <LoadingIndicator size={36} />;
   return (
-    <Box sx={{ position: "relative", height: "100%" }}>
-      <Box
-        sx={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          right: 0,
-          height: "55%",
-          p: "16px",
-          boxSizing: "border-box",
-        }}
-      >
-        <Box
-          sx={{
-            height: "100%",
-            borderRadius: "24px",
-            bgcolor: "#F3E5F5",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "flex-start",
-            pt: "12%",
-            boxSizing: "border-box",
-            gap: "8px",
-          }}
-        >
-          <BedtimeOutlinedIcon aria-hidden sx={{ fontSize: 48, color: SLEEP_ACCENT }} />
-          <Box sx={{ fontSize: 18, fontWeight: 700, color: "#4A148C" }}>Sleep Well!</Box>
-        </Box>
-      </Box>
-      <Box sx={{ position: "absolute", bottom: 0, left: 0, right: 0, height: "48%" }}>
-        <SleepBottomSection state={state} />
-      </Box>
-    </Box>
+    <TrackerTodayLayout loading={state.status === SleepStatus.loading} panel={PANEL} bottomHeight="48%">
+      <SleepBottomSection state={state} />
+    </TrackerTodayLayout>
   );
 }
 
 export function SleepWeeklyTab() {
-  const bloc = useBloc(SleepBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(useBloc(SleepBloc));
   return (
-    <Box sx={{ p: "16px" }}>
-      <TrackerWeeklyChart
-        data={state.weeklyData.map((e) => ({ label: e.day, value: e.hours }))}
-        title="Weekly Sleep"
-        unit="Hours"
-        color={SLEEP_ACCENT}
-        type={TrackerChartType.bar}
-      />
-      <TrackerHistoryList
-        rows={state.history.map((e) => ({ date: e.date, value: `${e.displayHours} Hours` }))}
-        color={SLEEP_ACCENT}
-      />
-    </Box>
+    <TrackerWeeklyTab
+      chart={{
+        data: state.weeklyData.map((e) => ({ label: e.day, value: e.hours })),
+        title: "Weekly Sleep",
+        unit: "Hours",
+        color: SLEEP_ACCENT,
+        type: TrackerChartType.bar,
+      }}
+      rows={state.history.map((e) => ({ date: e.date, value: `${e.displayHours} Hours` }))}
+    />
   );
-}
-
-export function SleepMonthlyTab() {
-  return <EmptyState icon={CalendarMonthOutlinedIcon} title="No Data Found" />;
 }

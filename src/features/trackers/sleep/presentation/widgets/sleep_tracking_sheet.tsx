@@ -3,7 +3,7 @@ import DarkModeIcon from "@mui/icons-material/DarkMode";
 import WbSunnyIcon from "@mui/icons-material/WbSunny";
 import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
-import { toFixedHalfAway } from "../../../../../core/utils/number_format";
+import { hoursText } from "../../data/models/sleep_entry_model";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
 import { useTimePickerDialog } from "./time_picker_dialog";
 
@@ -158,7 +158,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
       <Box sx={{ fontSize: 16, fontWeight: 600, color: "#111827" }}>
         Sleep Hours -{" "}
         <Box component="span" sx={{ color: SLEEP_ACCENT, fontWeight: 800 }}>
-          {hours > 0 ? toFixedHalfAway(hours, 1) : "-"}
+          {hours > 0 ? hoursText(hours) : "-"}
         </Box>
       </Box>
       <Button

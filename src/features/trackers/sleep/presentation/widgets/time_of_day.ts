@@ -5,7 +5,8 @@ export interface TimeOfDay {
   minute: number;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
+/** Two digits with a leading zero ("06"). */
+export const two = (n: number) => String(n).padStart(2, "0");
 
 /** "06:05"; "--:--" when no time is chosen. */
 export function formatTimeOfDay(time: TimeOfDay | null): string {

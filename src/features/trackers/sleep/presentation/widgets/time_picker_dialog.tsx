@@ -1,11 +1,10 @@
-import { Box, Button, Dialog } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { NumberWheel } from "../../../shared/presentation/widgets/number_wheel";
+import { PickerDialog, pickerCardSx } from "../../../shared/presentation/widgets/picker_dialog";
 import { useDialogRequest } from "../../../shared/presentation/widgets/use_dialog_request";
-import type { TimeOfDay } from "./time_of_day";
-
-const two = (n: number) => String(n).padStart(2, "0");
+import { type TimeOfDay, two } from "./time_of_day";
 
 export interface TimePickerOptions {
   title: string;
@@ -25,52 +24,46 @@ function TimePickerDialog({
   const [minute, setMinute] = useState(options.initialTime.minute);
   const { color } = options;
   return (
-    <Dialog
-      open
-      onClose={() => close(null)}
-      aria-labelledby={titleId}
-      slotProps={{
-        backdrop: { sx: { bgcolor: "rgba(0, 0, 0, 0.4)" } },
-        paper: { sx: { borderRadius: "20px", mx: "32px", width: "100%", maxWidth: 360, p: "24px" } },
-      }}
-    >
-      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "16px" }}>
-        {options.title}
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "8px" }}>
-        <NumberWheel
-          label="Hour"
-          min={0}
-          max={23}
-          value={hour}
-          onChange={setHour}
-          color={color}
-          width={88}
-          format={two}
-        />
-        <Box aria-hidden sx={{ fontSize: 28, fontWeight: 600, color }}>
-          :
+    <PickerDialog titleId={titleId} onDismiss={() => close(null)} maxWidth={360}>
+      <Box sx={pickerCardSx}>
+        <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "16px" }}>
+          {options.title}
         </Box>
-        <NumberWheel
-          label="Minute"
-          min={0}
-          max={59}
-          value={minute}
-          onChange={setMinute}
-          color={color}
-          width={88}
-          format={two}
-        />
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "8px" }}>
+          <NumberWheel
+            label="Hour"
+            min={0}
+            max={23}
+            value={hour}
+            onChange={setHour}
+            color={color}
+            width={88}
+            format={two}
+          />
+          <Box aria-hidden sx={{ fontSize: 28, fontWeight: 600, color }}>
+            :
+          </Box>
+          <NumberWheel
+            label="Minute"
+            min={0}
+            max={59}
+            value={minute}
+            onChange={setMinute}
+            color={color}
+            width={88}
+            format={two}
+          />
+        </Box>
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", mt: "16px" }}>
+          <Button variant="text" onClick={() => close(null)} sx={{ color: "#6B7280" }}>
+            Cancel
+          </Button>
+          <Button variant="text" onClick={() => close({ hour, minute })} sx={{ color, fontWeight: 700 }}>
+            OK
+          </Button>
+        </Box>
       </Box>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", mt: "16px" }}>
-        <Button variant="text" onClick={() => close(null)} sx={{ color: "#6B7280" }}>
-          Cancel
-        </Button>
-        <Button variant="text" onClick={() => close({ hour, minute })} sx={{ color, fontWeight: 700 }}>
-          OK
-        </Button>
-      </Box>
-    </Dialog>
+    </PickerDialog>
   );
 }
 

@@ -82,6 +82,37 @@ describe("WaterRemoteDataSource", () => {
     await expect(new WaterRemoteDataSource(dio).getHistory()).rejects.toThrow(TypeError);
   });
 
+  it("today's count is read only after the totals still being posted, failed ones too", async () => {
+    const order: string[] = [];
+    let answerPost!: () => void;
+    let failPost!: () => void;
+    const dio = {
+      get: async () => {
+        order.push("get");
+        return { data: { glasses: 6 } };
+      },
+      post: (_: string, body: { glasses: number }) =>
+        new Promise((resolve, reject) => {
+          order.push(`post ${body.glasses}`);
+          if (body.glasses === 5) failPost = () => reject(new Error("offline"));
+          else answerPost = () => resolve({ data: body });
+        }),
+    } as unknown as DioClient;
+    const repo = new WaterRepositoryImpl(new WaterRemoteDataSource(dio));
+    const failed = repo.createOrUpdate(5).catch(() => "failed");
+    const saved = repo.createOrUpdate(6);
+    const today = repo.getToday();
+    await Promise.resolve();
+    expect(order).toEqual(["post 5", "post 6"]);
+    failPost();
+    expect(await failed).toBe("failed");
+    expect(order).toEqual(["post 5", "post 6"]);
+    answerPost();
+    await saved;
+    expect((await today).glasses).toBe(6);
+    expect(order).toEqual(["post 5", "post 6", "get"]);
+  });
+
   it("the repository posts the day's total and reads the answer", async () => {
     const { dio, calls } = dioAnswering({ id: 5, glasses: 4 });
     const saved = await new WaterRepositoryImpl(new WaterRemoteDataSource(dio)).createOrUpdate(4);

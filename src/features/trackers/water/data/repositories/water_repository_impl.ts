@@ -1,24 +1,36 @@
-import { WaterRepository } from "../../domain/repositories/water_repository";
+import { TrackerRepositoryReads } from "../../../shared/data/tracker_repository_reads";
+import type { WaterRepository } from "../../domain/repositories/water_repository";
 import type { WaterRemoteDataSource } from "../datasources/water_remote_data_source";
+import type { WaterEntryModel } from "../models/water_entry_model";
+import type { WaterWeeklyEntry } from "../models/water_weekly_entry";
 
-export class WaterRepositoryImpl extends WaterRepository {
-  constructor(private readonly remote: WaterRemoteDataSource) {
-    super();
+export class WaterRepositoryImpl
+  extends TrackerRepositoryReads<WaterEntryModel, WaterWeeklyEntry>
+  implements WaterRepository
+{
+  /** Posts still on their way, also those of a visit that has already closed. */
+  private readonly writes = new Set<Promise<unknown>>();
+
+  constructor(remote: WaterRemoteDataSource) {
+    super(remote);
   }
 
-  getToday() {
-    return this.remote.getToday();
-  }
-
-  getWeekly() {
-    return this.remote.getWeekly();
-  }
-
-  getHistory() {
-    return this.remote.getHistory();
+  /**
+   * Waits for the day's totals still being posted: a screen reopened meanwhile would otherwise load the
+   * older count and build its next total on it.
+   */
+  override async getToday(): Promise<WaterEntryModel> {
+    while (this.writes.size > 0) await Promise.allSettled([...this.writes]);
+    return super.getToday();
   }
 
   createOrUpdate(glasses: number) {
-    return this.remote.create({ glasses });
+    const write = this.remote.create({ glasses });
+    this.writes.add(write);
+    void write.then(
+      () => this.writes.delete(write),
+      () => this.writes.delete(write),
+    );
+    return write;
   }
 }

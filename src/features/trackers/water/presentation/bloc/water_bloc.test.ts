@@ -177,14 +177,15 @@ describe("WaterBloc writes one total at a time", () => {
 
     repo.posts[0]?.answer.resolve(day(4));
     await vi.waitFor(() => expect(repo.posted).toEqual([4, 6]));
+    expect(home.add).toHaveBeenCalledTimes(1);
     void bloc.add(new DecrementWater());
     expect(bloc.state.glassCount).toBe(5);
     repo.posts[1]?.answer.resolve(day(6));
     await vi.waitFor(() => expect(repo.posted).toEqual([4, 6, 5]));
     repo.posts[2]?.answer.resolve(day(5));
     await bloc.settle();
-    // One refresh when the chain has ended, not one per intermediate total.
-    expect(home.add).toHaveBeenCalledTimes(1);
+    // Every accepted total reloads the home tiles.
+    expect(home.add).toHaveBeenCalledTimes(3);
   });
 
   it("a failed write in the middle still ends on the shown total", async () => {
@@ -207,8 +208,9 @@ describe("WaterBloc writes one total at a time", () => {
     await bloc.close();
     repo.posts[0]?.answer.resolve(day(4));
     await vi.waitFor(() => expect(repo.posted).toEqual([4, 5]));
-    repo.posts[1]?.answer.resolve(day(5));
     await vi.waitFor(() => expect(home.add).toHaveBeenCalledTimes(1));
+    repo.posts[1]?.answer.resolve(day(5));
+    await vi.waitFor(() => expect(home.add).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -268,6 +270,26 @@ describe("WaterBloc goal", () => {
     gate.resolve(day(1));
     await load;
     expect(bloc.state.dailyGoal).toBe(5);
+  });
+
+  it("a load right after a goal change reads the new goal, even while the store is still writing", async () => {
+    const { repo, prefs, bloc } = setUp();
+    repo.today = async () => {
+      throw new ApiException("No internet connection");
+    };
+    await bloc.add(new LoadWater());
+    const written = deferred();
+    const set = prefs.set.bind(prefs);
+    prefs.set = async (key, value) => {
+      await written.promise;
+      await set(key, value);
+    };
+    void bloc.add(new SetWaterGoal(5));
+    repo.today = async () => day(2);
+    const reload = bloc.add(new IncrementWater());
+    written.resolve();
+    await reload;
+    expect(bloc.state).toEqual(new WaterState(WaterStatus.loaded, 2, 5));
   });
 
   it.each<[number, number, number]>([

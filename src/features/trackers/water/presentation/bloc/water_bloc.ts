@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from "../../../../../core/bloc/bloc";
-import { ApiException } from "../../../../../core/network/api_exception";
 import { debugLog } from "../../../../../core/utils/logger";
 import { platform } from "../../../../../platform/platform";
 import type { Preferences } from "../../../../../platform/preferences/preferences";
 import type { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
-import { readIntPreference, writeIntPreference } from "../../../shared/data/int_preference";
+import { StoredGoal } from "../../../shared/data/stored_goal";
+import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/bloc/tracker_loads";
 import { DEFAULT_WATER_GOAL } from "../../data/models/water_entry_model";
 import type { WaterRepository } from "../../domain/repositories/water_repository";
 import {
@@ -26,8 +26,7 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   /** Today's count came from the server; until then a total built on it would be a guess. */
   private todayLoaded = false;
   private loadRunning = false;
-  /** Bumped by each goal change, so a load that read the goal earlier does not undo it. */
-  private goalEdits = 0;
+  private readonly goal: StoredGoal;
   // One write of the day's total at a time; taps during it ask for one more with the latest total.
   private writeRunning = false;
   private writeWanted = false;
@@ -36,9 +35,10 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   constructor(
     private readonly repository: WaterRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
-    private readonly preferences: Preferences = platform.preferences,
+    preferences: Preferences = platform.preferences,
   ) {
     super(new WaterState());
+    this.goal = new StoredGoal(preferences, WATER_GOAL_KEY, DEFAULT_WATER_GOAL);
     this.on(LoadWater, (e, emit) => this._onLoadWater(e, emit));
     this.on(LoadWaterWeekly, (e, emit) => this._onLoadWaterWeekly(e, emit));
     this.on(IncrementWater, (e, emit) => this._onIncrementWater(e, emit));
@@ -47,12 +47,12 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   }
 
   private _loadGoal(): Promise<number> {
-    return readIntPreference(this.preferences, WATER_GOAL_KEY, DEFAULT_WATER_GOAL);
+    return this.goal.read();
   }
 
   private async _onLoadWater(_: LoadWater, emit: Emitter<WaterState>) {
     this.loadRunning = true;
-    const edits = this.goalEdits;
+    const mark = this.goal.mark();
     emit(this.state.copyWith({ status: WaterStatus.loading }));
     try {
       const goal = await this._loadGoal();
@@ -62,7 +62,7 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
         this.state.copyWith({
           status: WaterStatus.loaded,
           glassCount: today.glasses,
-          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
+          dailyGoal: this.goal.editedSince(mark) ? this.state.dailyGoal : goal,
         }),
       );
     } catch (error) {
@@ -71,8 +71,8 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
         this.state.copyWith({
           status: WaterStatus.loaded,
           glassCount: 0,
-          dailyGoal: this.goalEdits === edits ? goal : this.state.dailyGoal,
-          error: error instanceof ApiException ? error.message : null,
+          dailyGoal: this.goal.editedSince(mark) ? this.state.dailyGoal : goal,
+          error: apiMessage(error),
         }),
       );
     } finally {
@@ -81,14 +81,8 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   }
 
   private async _onLoadWaterWeekly(_: LoadWaterWeekly, emit: Emitter<WaterState>) {
-    try {
-      const weeklyData = await this.repository.getWeekly();
-      const history = await this.repository.getHistory();
-      emit(this.state.copyWith({ weeklyData, history }));
-    } catch (error) {
-      if (error instanceof ApiException) emit(this.state.copyWith({ error: error.message }));
-      else debugLog(TAG, "weekly answer unreadable", error);
-    }
+    const week = await loadWeekAndHistory(this.repository, TAG);
+    if (week !== null) emit(this.state.copyWith(week));
   }
 
   private async _onIncrementWater(_: IncrementWater, emit: Emitter<WaterState>) {
@@ -105,9 +99,8 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   }
 
   private async _onSetWaterGoal(event: SetWaterGoal, emit: Emitter<WaterState>) {
-    this.goalEdits++;
     emit(this.state.copyWith({ dailyGoal: event.goal }));
-    await writeIntPreference(this.preferences, WATER_GOAL_KEY, event.goal);
+    await this.goal.write(event.goal);
   }
 
   /** A tap before today's count is known loads it instead: 0 + 1 must never overwrite the day's real total. */
@@ -128,25 +121,23 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
 
   /**
    * Posts the shown total until no tap has come in during the last post, so the server ends on the number
-   * on screen. It goes on after the screen closes. The home tiles reload once the chain ends, if any post
-   * of it was accepted.
+   * on screen. It goes on after the screen closes. Every accepted post reloads the home tiles.
    */
   private async _drainWrites(): Promise<void> {
-    let accepted = false;
     try {
       while (this.writeWanted) {
         this.writeWanted = false;
         try {
           await this.repository.createOrUpdate(this.state.glassCount);
-          accepted = true;
         } catch (error) {
           // No rollback and no message: the count stays as shown.
           debugLog(TAG, "saving the glass count failed", error instanceof Error ? error.message : error);
+          continue;
         }
+        void this.homeBloc.add(new RefreshTrackers());
       }
     } finally {
       this.writeRunning = false;
     }
-    if (accepted) void this.homeBloc.add(new RefreshTrackers());
   }
 }

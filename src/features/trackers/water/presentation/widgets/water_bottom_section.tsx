@@ -2,6 +2,7 @@ import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import { Box, IconButton } from "@mui/material";
 import { memo } from "react";
+import { TrackerDome } from "../../../shared/presentation/widgets/tracker_today_layout";
 import type { WaterState } from "../bloc/water_state";
 import { waterArc } from "./water_arc";
 
@@ -34,21 +35,7 @@ interface Props {
 /** The blue dome with the gauge, the count, the plus and minus buttons and the goal line. */
 export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
   return (
-    <Box
-      sx={{
-        height: "100%",
-        borderTopLeftRadius: "160px",
-        borderTopRightRadius: "160px",
-        background: "linear-gradient(180deg, #1E88E5 0%, #1565C0 100%)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "12px",
-        color: "#FFFFFF",
-        px: "16px",
-      }}
-    >
+    <TrackerDome from="#1E88E5" to="#1565C0" gap="12px">
       <Box sx={{ position: "relative", width: GAUGE_WIDTH, height: GAUGE_HEIGHT }}>
         <WaterArc progress={state.progress} />
         <Box
@@ -80,6 +67,6 @@ export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
       <Box sx={{ fontSize: 15 }}>
         Daily Goal: <b>{state.dailyGoal} Glasses</b>
       </Box>
-    </Box>
+    </TrackerDome>
   );
 }

@@ -21,7 +21,7 @@ export interface HabitTrackerConfig {
   defaultGoal: number;
   /** Amount of one ± tap. */
   step: number;
-  /** Top bound of a tap and of a typed value. */
+  /** Top bound of a tap and of a Health Connect value; the manual field takes as many digits as it has. */
   max: number;
   readDevice: (health: HealthService) => Promise<number>;
 }
@@ -31,6 +31,10 @@ export interface LoadedEntry {
   goal: number;
   /** False when the answer could not be read whole: such values must not be written back. */
   complete: boolean;
+}
+
+function isWhole(value: unknown): value is number {
+  return Number.isSafeInteger(value);
 }
 
 /**
@@ -44,11 +48,11 @@ export function readHabitEntry(answer: unknown, key: string, defaultGoal: number
   if (entry === undefined || entry === null) return { ...result, complete: true };
   if (!isJsonMap(entry)) return result;
   const current = entry.current ?? 0;
-  if (!Number.isInteger(current)) return result;
-  result.current = current as number;
+  if (!isWhole(current)) return result;
+  result.current = current;
   const goal = entry.goal ?? defaultGoal;
-  if (!Number.isInteger(goal)) return result;
-  result.goal = goal as number;
+  if (!isWhole(goal)) return result;
+  result.goal = goal;
   return { ...result, complete: true };
 }
 
@@ -60,7 +64,6 @@ export interface HabitTracker {
   isDeviceConnected: boolean;
   isSyncing: boolean;
   manualText: string;
-  manualError: string | null;
   adjust(amount: number): void;
   openManualInput(): void;
   cancelManualInput(): void;
@@ -82,7 +85,6 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const [isDeviceConnected, setIsDeviceConnected] = useState(false);
   const [isSyncing, setIsSyncing] = useState(false);
   const [manualText, setManualText] = useState("");
-  const [manualError, setManualError] = useState<string | null>(null);
 
   // The values the writes are built from; state only draws them.
   const open = useRef(true);
@@ -193,33 +195,25 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   );
 
   const openManualInput = useCallback(() => {
-    setManualText(String(currentRef.current));
-    setManualError(null);
+    const value = currentRef.current;
+    // Plain digits only; an odd server value (below 0) leaves the field empty.
+    setManualText(value >= 0 ? String(value) : "");
     setShowManualInput(true);
   }, []);
 
-  const cancelManualInput = useCallback(() => {
-    setShowManualInput(false);
-    setManualError(null);
-  }, []);
+  const cancelManualInput = useCallback(() => setShowManualInput(false), []);
 
   const changeManualText = useCallback((text: string) => {
     const digits = text.replace(/\D/g, "");
     const maxDigits = String(cfg.current.max).length;
     // Deleting from a longer value is still allowed; growing past the bound is not.
     setManualText((old) => (digits.length > maxDigits && digits.length >= old.length ? old : digits));
-    setManualError(null);
   }, []);
 
+  /** Saves the typed number as it is, without the bounds of the buttons. */
   const saveManualInput = useCallback(() => {
-    const text = manualText;
-    if (text.trim() === "") return;
-    const value = parseStrictInt(text);
-    const { max } = cfg.current;
-    if (value === null || value < 0 || value > max) {
-      setManualError(`Enter a number up to ${max}`);
-      return;
-    }
+    const value = parseStrictInt(manualText);
+    if (value === null) return;
     void (async () => {
       if (!(await ensureLoaded())) return;
       setValue(value);
@@ -244,6 +238,8 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
           setValue(clampToBounds(value, cfg.current.max));
           syncToApi();
         }
+      } catch {
+        // A failed read is a read of 0: nothing changes.
       } finally {
         syncing.current = false;
         if (open.current) setIsSyncing(false);
@@ -259,7 +255,6 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
     isDeviceConnected,
     isSyncing,
     manualText,
-    manualError,
     adjust,
     openManualInput,
     cancelManualInput,

@@ -12,9 +12,13 @@ export function progressOf(current: number, goal: number): number {
   return Math.min(Math.max(current / goal, 0), 1);
 }
 
-/** The whole percentage under the ring (progress is never negative, so halves go up). */
-export function percentOfGoal(progress: number): number {
-  return roundHalfAwayFromZero(progress * 100);
+/**
+ * The whole percentage under the ring, a half going up. Worked out from the two integers, as
+ * progress × 100 would turn 29 of 200 into 14.499… and show 14 instead of 15.
+ */
+export function percentOfGoal(current: number, goal: number): number {
+  if (goal < 1) return 0;
+  return Math.min(Math.max(roundHalfAwayFromZero((current * 100) / goal), 0), 100);
 }
 
 /** Kilometres for a step count, with one decimal. */

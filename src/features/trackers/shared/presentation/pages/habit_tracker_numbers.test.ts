@@ -30,13 +30,17 @@ describe("steps statistics", () => {
     [12345, 10000, 100, "4.9", 494],
     [5000, 0, 0, "2.0", 200],
   ])("%d steps of %d: %d %%, %s km, %d kcal", (steps, goal, percent, km, kcal) => {
-    expect(percentOfGoal(progressOf(steps, goal))).toBe(percent);
+    expect(percentOfGoal(steps, goal)).toBe(percent);
     expect(kmDistance(steps)).toBe(km);
     expect(caloriesBurned(steps)).toBe(kcal);
   });
 
-  it("a half percent rounds up", () => {
-    expect(percentOfGoal(progressOf(1, 200))).toBe(1);
+  it.each([
+    [1, 200, 1],
+    [29, 200, 15],
+    [-500, 10000, 0],
+  ])("%d of %d reads %d %% (a half goes up)", (current, goal, percent) => {
+    expect(percentOfGoal(current, goal)).toBe(percent);
   });
 });
 
@@ -47,7 +51,8 @@ describe("calorie statistics", () => {
     [0, 0, 0, 0],
     [300, -100, 0, 0],
   ])("%d kcal of %d: %d %% and %d remaining", (current, goal, percent, remaining) => {
-    expect(percentOfGoal(progressOf(current, goal))).toBe(percent);
+    expect(percentOfGoal(current, goal)).toBe(percent);
+    expect(progressOf(current, goal)).toBe(percent / 100);
     expect(remainingOf(current, goal)).toBe(remaining);
   });
 });

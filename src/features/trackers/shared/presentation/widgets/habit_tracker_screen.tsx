@@ -1,21 +1,25 @@
 import AddIcon from "@mui/icons-material/Add";
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
-import { useNavigator } from "../../../../../core/router/app_router";
-import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
-import type { HabitTracker } from "../pages/habit_tracker_state";
+import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
+import { HabitPageHeader } from "./habit_page_header";
 
 const PAGE_BACKGROUND = "#F9FAFB";
 
+export interface StatCardProps {
+  value: string;
+  label: string;
+  color: string;
+}
+
 /** A white rounded card with the value in bold in its colour over the label in small grey. */
-export function StatCard({ value, label, color }: { value: string; label: string; color: string }) {
+function StatCard({ value, label, color }: StatCardProps) {
   return (
     <AppCard padding={12} sx={{ flex: 1, textAlign: "center", minWidth: 0 }}>
       <Typography sx={{ fontSize: 18, fontWeight: 800, color }}>{value}</Typography>
@@ -24,7 +28,8 @@ export function StatCard({ value, label, color }: { value: string; label: string
   );
 }
 
-export interface HabitTrackerLabels {
+/** What a tracker screen shows besides its data: texts, colour, icon and statistics. */
+export interface HabitTrackerPageConfig extends HabitTrackerConfig {
   title: string;
   accent: string;
   icon: ComponentType<{ sx?: object }>;
@@ -33,16 +38,7 @@ export interface HabitTrackerLabels {
   logButton: string;
   manualLabel: string;
   manualHint: string;
-  /** Names of the ± buttons. */
-  minusLabel: string;
-  plusLabel: string;
-}
-
-interface Props {
-  tracker: HabitTracker;
-  labels: HabitTrackerLabels;
-  step: number;
-  statistics: ReactNode;
+  statistics: (current: number, goal: number) => StatCardProps[];
 }
 
 function RoundButton({
@@ -71,7 +67,7 @@ function RoundButton({
   );
 }
 
-function ManualCard({ tracker, labels }: { tracker: HabitTracker; labels: HabitTrackerLabels }) {
+function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitTrackerPageConfig }) {
   return (
     <AppCard sx={{ mt: 2 }}>
       <Box
@@ -85,12 +81,10 @@ function ManualCard({ tracker, labels }: { tracker: HabitTracker; labels: HabitT
         <TextField
           fullWidth
           autoFocus
-          label={labels.manualLabel}
-          placeholder={labels.manualHint}
+          label={config.manualLabel}
+          placeholder={config.manualHint}
           value={tracker.manualText}
           onChange={(e) => tracker.changeManualText(e.target.value)}
-          error={tracker.manualError !== null}
-          helperText={tracker.manualError ?? undefined}
           slotProps={{ htmlInput: { inputMode: "numeric", pattern: "[0-9]*", autoComplete: "off" } }}
         />
         <Box sx={{ display: "flex", gap: 1.5, mt: 2 }}>
@@ -107,7 +101,7 @@ function ManualCard({ tracker, labels }: { tracker: HabitTracker; labels: HabitT
             type="submit"
             variant="contained"
             disableElevation
-            sx={{ borderRadius: "12px", bgcolor: labels.accent, color: "#FFFFFF", fontWeight: 700 }}
+            sx={{ borderRadius: "12px", bgcolor: config.accent, color: "#FFFFFF", fontWeight: 700 }}
           >
             Save
           </Button>
@@ -117,9 +111,9 @@ function ManualCard({ tracker, labels }: { tracker: HabitTracker; labels: HabitT
   );
 }
 
-/** The layout both tracker screens share: ring, quick adjust, manual entry, statistics, device banner. */
-export function HabitTrackerScreen({ tracker, labels, step, statistics }: Props) {
-  const nav = useNavigator();
+/** The screen both trackers share: ring, quick adjust, manual entry, statistics, device banner. */
+export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig }) {
+  const tracker = useHabitTracker(config);
   if (tracker.isLoading) {
     return (
       <Box sx={{ minHeight: "100%", height: "100%", bgcolor: PAGE_BACKGROUND, display: "flex" }}>
@@ -127,43 +121,21 @@ export function HabitTrackerScreen({ tracker, labels, step, statistics }: Props)
       </Box>
     );
   }
-  const progress = progressOf(tracker.current, tracker.goal);
-  const Icon = labels.icon;
+  const { accent, icon: Icon, step, unit } = config;
   return (
     <Box sx={{ minHeight: "100%", bgcolor: PAGE_BACKGROUND, pb: "max(24px, env(safe-area-inset-bottom))" }}>
-      <Box
-        component="header"
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: 1,
-          px: 1,
-          pt: "max(8px, env(safe-area-inset-top))",
-          pb: 1,
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-          sx={{ color: "#111827" }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ ...AppTextStyles.h3 }}>
-          {labels.title}
-        </Typography>
-      </Box>
+      <HabitPageHeader title={config.title} />
       <Box sx={{ px: 2.5 }}>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: 2 }}>
           <CircularProgressCustom
-            progress={progress}
+            progress={progressOf(tracker.current, tracker.goal)}
             size={180}
             strokeWidth={12}
-            color={labels.accent}
+            color={accent}
             backgroundColor="#F3F4F6"
           >
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Icon sx={{ fontSize: 28, color: labels.accent }} />
+              <Icon sx={{ fontSize: 28, color: accent }} />
               <Typography
                 data-testid="tracker-value"
                 sx={{ fontSize: 32, fontWeight: 800, color: "#111827", lineHeight: 1.2 }}
@@ -171,17 +143,17 @@ export function HabitTrackerScreen({ tracker, labels, step, statistics }: Props)
                 {formatNumber(tracker.current)}
               </Typography>
               <Typography sx={{ fontSize: 13, color: "#6B7280" }}>
-                {labels.goalLine(formatNumber(tracker.goal))}
+                {config.goalLine(formatNumber(tracker.goal))}
               </Typography>
             </Box>
           </CircularProgressCustom>
           <Typography
             sx={{ fontSize: 14, color: "#6B7280", mt: 1.5 }}
-          >{`${percentOfGoal(progress)}% of daily goal`}</Typography>
+          >{`${percentOfGoal(tracker.current, tracker.goal)}% of daily goal`}</Typography>
         </Box>
 
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, mt: 3 }}>
-          <RoundButton label={labels.minusLabel} onClick={() => tracker.adjust(-step)}>
+          <RoundButton label={`Subtract ${step} ${unit}`} onClick={() => tracker.adjust(-step)}>
             <RemoveIcon />
           </RoundButton>
           <Button
@@ -192,22 +164,26 @@ export function HabitTrackerScreen({ tracker, labels, step, statistics }: Props)
               px: 3,
               py: 1.25,
               borderRadius: "14px",
-              bgcolor: labels.accent,
+              bgcolor: accent,
               color: "#FFFFFF",
               fontWeight: 700,
               fontSize: 15,
             }}
           >
-            {labels.logButton}
+            {config.logButton}
           </Button>
-          <RoundButton label={labels.plusLabel} onClick={() => tracker.adjust(step)}>
+          <RoundButton label={`Add ${step} ${unit}`} onClick={() => tracker.adjust(step)}>
             <AddIcon />
           </RoundButton>
         </Box>
 
-        {tracker.showManualInput && <ManualCard tracker={tracker} labels={labels} />}
+        {tracker.showManualInput && <ManualCard tracker={tracker} config={config} />}
 
-        <Box sx={{ display: "flex", gap: 1.5, mt: 3 }}>{statistics}</Box>
+        <Box sx={{ display: "flex", gap: 1.5, mt: 3 }}>
+          {config.statistics(tracker.current, tracker.goal).map((card) => (
+            <StatCard key={card.label} {...card} />
+          ))}
+        </Box>
 
         <Box sx={{ mt: 3 }}>
           <DeviceStatusBanner

@@ -1,0 +1,26 @@
+import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
+import { Box } from "@mui/material";
+import { EmptyState } from "../../../../../core/widgets/empty_state";
+import { type HistoryRow, TrackerHistoryList } from "./tracker_history_list";
+import { TrackerWeeklyChart, type TrackerWeeklyChartProps } from "./tracker_weekly_chart";
+
+/** The week's chart over the history of earlier days, both in the chart's colour. */
+export function TrackerWeeklyTab({
+  chart,
+  rows,
+}: {
+  chart: TrackerWeeklyChartProps;
+  rows: readonly HistoryRow[];
+}) {
+  return (
+    <Box sx={{ p: "16px" }}>
+      <TrackerWeeklyChart {...chart} />
+      <TrackerHistoryList rows={rows} color={chart.color} />
+    </Box>
+  );
+}
+
+/** The month tab has no content yet; it loads nothing. */
+export function TrackerMonthlyTab() {
+  return <EmptyState icon={CalendarMonthOutlinedIcon} title="No Data Found" />;
+}
