@@ -1,10 +1,10 @@
 // The performance bench: the app against a bare React + MUI page, side by side, on this machine.
 // `npm run bench` (add `-- --no-build` to reuse the last bench build); BENCH_SAMPLES sets the fresh
 // contexts per figure (default 11).
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
+import { chromiumPath } from "../e2e/support/chromium_path";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { parseStrictInt } from "../src/core/utils/json_readers";
 import { APP_OUT, BASELINE_OUT, buildApp, buildBaseline, PROJECT_ROOT } from "./builds";
@@ -26,18 +26,6 @@ const SCREENS = [
 ];
 
 const note = (line: string) => process.stderr.write(`[bench] ${line}\n`);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-}
 
 function sampleCount(): number {
   const text = process.env.BENCH_SAMPLES?.trim();

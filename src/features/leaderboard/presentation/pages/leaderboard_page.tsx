@@ -1,9 +1,7 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
-import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LeaderboardPodium } from "../widgets/leaderboard_podium";
 import { LeaderboardRow, OwnRankCard } from "../widgets/leaderboard_rows";
 import { PERIODS, SAMPLE_USERS } from "../widgets/leaderboard_sample";
@@ -43,34 +41,11 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
 
 /** A fixed sample leaderboard; the period only moves the highlight. */
 export default function LeaderboardPage(_: RouteProps) {
-  const nav = useNavigator();
   const [selectedPeriod, setSelectedPeriod] = useState(0);
   const rest = SAMPLE_USERS.filter((u) => u.rank >= 4);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
-      <Box
-        component="header"
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: 1,
-          px: 1,
-          pt: "max(8px, env(safe-area-inset-top))",
-          pb: 1,
-          bgcolor: "#FFFFFF",
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-          sx={{ color: "#111827" }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ ...AppTextStyles.h3 }}>
-          Leaderboard
-        </Typography>
-      </Box>
+      <BackTitleHeader title="Leaderboard" background="#FFFFFF" />
       <Box sx={{ px: 2 }}>
         <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />
         <LeaderboardPodium users={SAMPLE_USERS} />

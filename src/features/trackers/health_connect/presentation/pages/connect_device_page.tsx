@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
+import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
-import { HabitPageHeader } from "../../../shared/presentation/widgets/habit_page_header";
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";
 import {
   CheckHealthStatus,
@@ -70,7 +70,7 @@ export function ConnectDevicePage() {
 
   return (
     <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB", display: "flex", flexDirection: "column" }}>
-      <HabitPageHeader title="Connect Device" />
+      <BackTitleHeader title="Connect Device" />
       {view}
     </Box>
   );

@@ -3,12 +3,12 @@ import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { AppCard } from "../../../../../core/widgets/app_card";
+import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
 import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
-import { HabitPageHeader } from "./habit_page_header";
 
 const PAGE_BACKGROUND = "#F9FAFB";
 
@@ -124,7 +124,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
   const { accent, icon: Icon, step, unit } = config;
   return (
     <Box sx={{ minHeight: "100%", bgcolor: PAGE_BACKGROUND, pb: "max(24px, env(safe-area-inset-bottom))" }}>
-      <HabitPageHeader title={config.title} />
+      <BackTitleHeader title={config.title} />
       <Box sx={{ px: 2.5 }}>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: 2 }}>
           <CircularProgressCustom

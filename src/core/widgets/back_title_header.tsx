@@ -1,10 +1,10 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, IconButton, Typography } from "@mui/material";
-import { useNavigator } from "../../../../../core/router/app_router";
-import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { useNavigator } from "../router/app_router";
+import { AppTextStyles } from "../theme/app_text_styles";
 
 /** A back arrow that closes the screen, and the title beside it. */
-export function HabitPageHeader({ title }: { title: string }) {
+export function BackTitleHeader({ title, background }: { title: string; background?: string }) {
   const nav = useNavigator();
   return (
     <Box
@@ -16,6 +16,7 @@ export function HabitPageHeader({ title }: { title: string }) {
         px: 1,
         pt: "max(8px, env(safe-area-inset-top))",
         pb: 1,
+        bgcolor: background,
       }}
     >
       {/* Opened by its address alone there is nothing to pop: home instead. */}
