@@ -163,9 +163,12 @@ describe("AndroidManifest.xml", () => {
     expect(filter && categories(filter)).toEqual(["android.intent.category.HEALTH_PERMISSIONS"]);
   });
 
-  it("may look up the Health Connect app", () => {
-    expect(all(manifest, "queries").flatMap((q) => all(q, "package").map(androidName))).toEqual([
-      HEALTH_PACKAGE,
+  it("may look up the Health Connect app and a dialler", () => {
+    const queries = all(manifest, "queries");
+    expect(queries.flatMap((q) => all(q, "package").map(androidName))).toEqual([HEALTH_PACKAGE]);
+    const intents = queries.flatMap((q) => all(q, "intent"));
+    expect(intents.map((i) => [actions(i), all(i, "data").map((d) => d.attrs["android:scheme"])])).toEqual([
+      [["android.intent.action.VIEW"], ["tel"]],
     ]);
   });
 
