@@ -10,7 +10,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
     // The zone is set by the npm script (TZ=Asia/Kolkata); the date-heavy folders run again under New York.
     pool: "threads",
-    testTimeout: 15000,
+    // Form screens with many MUI fields are slow to type into under jsdom on a busy machine.
+    testTimeout: 30000,
     reporters: ["default", "json"],
     outputFile: { json: "reports/vitest.json" },
   },

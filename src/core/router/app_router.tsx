@@ -1,4 +1,3 @@
-import { CircularProgress } from "@mui/material";
 import {
   type ComponentType,
   createContext,
@@ -11,6 +10,7 @@ import {
 } from "react";
 import type { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { platform } from "../../platform/platform";
+import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
 import { authRedirect } from "./auth_redirect";
 import { closeTopModal } from "./modal_back";
@@ -73,6 +73,12 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 // would pay on every start.
 const loadedModules = new Map<unknown, ComponentType<never>>();
 
+function loadModule<P>(key: unknown, load: Loader<P>): Promise<void> {
+  return load().then((m) => {
+    loadedModules.set(key, m.default as ComponentType<never>);
+  });
+}
+
 function useModule<P>(key: unknown, load: Loader<P>): ComponentType<P> | null {
   const [, setVersion] = useState(0);
   const [failure, setFailure] = useState<unknown>(null);
@@ -80,9 +86,8 @@ function useModule<P>(key: unknown, load: Loader<P>): ComponentType<P> | null {
   useEffect(() => {
     if (Component || failure) return;
     let live = true;
-    load().then(
-      (m) => {
-        loadedModules.set(key, m.default as ComponentType<never>);
+    loadModule(key, load).then(
+      () => {
         if (live) setVersion((n) => n + 1);
       },
       (error: unknown) => {
@@ -98,10 +103,8 @@ function useModule<P>(key: unknown, load: Loader<P>): ComponentType<P> | null {
 }
 
 function preload<P>(key: unknown, load: Loader<P>): void {
-  load().then(
-    (m) => loadedModules.set(key, m.default as ComponentType<never>),
-    () => {}, // the page reports the failure when it is shown
-  );
+  // A failure is reported by the page when it is shown.
+  loadModule(key, load).catch(() => {});
 }
 
 /** Starts fetching a screen's chunk ahead of its first draw, so that draw needs no loading view. */
@@ -112,18 +115,10 @@ export function preloadRoute(path: string): void {
   if (matched.route.inShell) preload(shellRoute, shellRoute.load);
 }
 
-function Loading() {
-  return (
-    <div style={{ display: "flex", justifyContent: "center", alignItems: "center", height: "100%" }}>
-      <CircularProgress size={36} thickness={3} sx={{ color: "#22C55E" }} aria-label="Loading" />
-    </div>
-  );
-}
-
 function RouteModule({ entry }: { entry: StackEntry }) {
   const Page = useModule<RouteProps>(entry.route, entry.route.load);
   const query = useMemo(() => new URLSearchParams(entry.location.search), [entry.location.search]);
-  if (!Page) return <Loading />;
+  if (!Page) return <LoadingIndicator />;
   return <Page path={entry.location.path} params={entry.params} query={query} />;
 }
 
@@ -138,7 +133,7 @@ function RoutePage({ entry }: { entry: StackEntry }) {
 
 function ShellModule({ entry }: { entry: StackEntry }) {
   const Shell = useModule<ShellProps>(shellRoute, shellRoute.load);
-  if (!Shell) return <Loading />;
+  if (!Shell) return <LoadingIndicator />;
   return (
     <Shell currentPath={entry.location.path}>
       {/* A new tab makes a new page (and state holder); the shell itself stays. */}
