@@ -16,7 +16,7 @@ import { authRedirect } from "./auth_redirect";
 import { closeTopModal } from "./modal_back";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
 import type { RouteProps, ShellProps } from "./route_props";
-import { matchRoute, shellRoute } from "./route_table";
+import { type Loader, matchRoute, shellRoute } from "./route_table";
 
 /** What screens navigate with. */
 export interface Navigator {
@@ -65,8 +65,6 @@ export function useCurrentRoute(): { entry: StackEntry; isTop: boolean } {
   if (!r) throw new Error("useCurrentRoute needs a page above it");
   return r;
 }
-
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 // Page chunks are loaded by hand rather than through React.lazy and Suspense: React holds back a
 // suspended screen's content for up to 300 ms after its fallback showed, which the first screen

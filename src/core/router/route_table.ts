@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { RouteProps, ShellProps } from "./route_props";
 
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+export type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 export interface RouteDef {
   path: string;
