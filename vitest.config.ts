@@ -7,7 +7,7 @@ export default defineConfig({
     environment: "jsdom",
     globals: true,
     setupFiles: ["src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     // The zone is set by the npm script (TZ=Asia/Kolkata); the date-heavy folders run again under New York.
     pool: "threads",
     // Form screens with many MUI fields are slow to type into under jsdom on a busy machine.

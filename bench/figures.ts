@@ -1,15 +1,15 @@
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, devices, type Page } from "playwright-core";
-import { type ProbeResult, type ProbeSpec, probeScript } from "./probe";
+import { type ProbeResult, probeScript, type ReadyCondition } from "./probe";
 import { signInThroughUi } from "./sign_in";
 
 const TIMEOUT_MS = 20_000;
 
 export const FAULT_DELAY_MS = 200;
 
-export const LOGIN_READY: ProbeSpec = { kind: "button", text: "Send OTP" };
-export const HOME_TITLE: ProbeSpec = { kind: "headerTitle", text: "Home" };
-export const HOME_TILES: ProbeSpec = {
+export const LOGIN_READY: ReadyCondition = { kind: "button", text: "Send OTP" };
+export const HOME_TITLE: ReadyCondition = { kind: "headerTitle", text: "Home" };
+export const HOME_TILES: ReadyCondition = {
   kind: "textsAfterTitle",
   title: "Home",
   texts: ["Water", "Sleep", "Steps", "Calorie"],
@@ -69,7 +69,7 @@ async function probeMs(page: Page): Promise<number> {
 async function open(
   context: BrowserContext,
   url: string,
-  spec: ProbeSpec,
+  spec: ReadyCondition,
   cold: boolean,
 ): Promise<{ ms: number; page: Page }> {
   await context.addInitScript({ content: probeScript(spec) });
@@ -191,5 +191,50 @@ export function homeTilesUnderDelay(browser: Browser, sandboxUrl: string): Promi
     } finally {
       await sandboxCall(sandboxUrl, "DELETE", "/__sandbox/faults");
     }
+  });
+}
+
+export interface TabTapSample {
+  /** From the tap on a bottom tab to its content shown (no loading indicator left in that tab). */
+  progressMs: number;
+  dietMs: number;
+  /** One API round trip from the same page, for reading figure 2 against. */
+  roundTripMs: number;
+}
+
+/** Taps a bottom tab in the page and waits, frame by frame, until that tab's page shows its content. */
+const TAP_TAB = `(async ([label, path]) => {
+  const nav = document.querySelector('nav[aria-label="Main"]');
+  const tab = [...(nav ? nav.querySelectorAll("button, a") : [])].find((b) => b.textContent.trim() === label);
+  if (!tab) throw new Error("No tab " + label);
+  const start = performance.now();
+  tab.click();
+  await new Promise((resolve, reject) => {
+    const give = setTimeout(() => reject(new Error("The tab " + label + " showed no content")), 15000);
+    const check = () => {
+      const page = document.querySelector('.bv-page[data-path="' + path + '"]');
+      const ready = page && !page.querySelector('[role="progressbar"]') && page.innerText.trim().length > 40;
+      if (ready) { clearTimeout(give); resolve(); } else requestAnimationFrame(check);
+    };
+    check();
+  });
+  return performance.now() - start;
+})`;
+
+/** Figure 5: a signed-in phone on the home tab taps "Progress", then "Log Food" (sandbox answering at once). */
+export function tabTaps(browser: Browser, sandboxUrl: string): Promise<TabTapSample> {
+  return withContext(browser, async (context) => {
+    const first = await context.newPage();
+    await signInThroughUi(first, sandboxUrl);
+    await first.close();
+    const { page } = await open(context, `${sandboxUrl}/`, HOME_TITLE, false);
+    const progressMs = (await page.evaluate(`${TAP_TAB}(["Progress", "/progress"])`)) as number;
+    const dietMs = (await page.evaluate(`${TAP_TAB}(["Log Food", "/diet"])`)) as number;
+    const roundTripMs = (await page.evaluate(`(async () => {
+      const start = performance.now();
+      await fetch("/api/v1/bv-customer-auth/me", { cache: "no-store" });
+      return performance.now() - start;
+    })()`)) as number;
+    return { progressMs, dietMs, roundTripMs };
   });
 }

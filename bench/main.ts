@@ -16,6 +16,8 @@ import {
   homeWithStoredSignIn,
   type LoadedFile,
   loginScreen,
+  type TabTapSample,
+  tabTaps,
 } from "./figures";
 import { formatSpread, formatTable, median, type Row } from "./report";
 import { type StaticServer, startStaticServer } from "./static_server";
@@ -44,6 +46,7 @@ interface Samples {
   homeApp: number[];
   homeBaseline: number[];
   tiles: HomeTilesSample[];
+  taps: TabTapSample[];
   appFiles: LoadedFile[];
 }
 
@@ -76,6 +79,7 @@ async function round(browser: Browser, appUrl: string, baselineUrl: string, i: n
     for (const run of i % 2 === 0 ? [app, baseline] : [baseline, app]) await run();
   }
   into.tiles.push(await homeTilesUnderDelay(browser, appUrl));
+  into.taps.push(await tabTaps(browser, appUrl));
 }
 
 function largest(files: readonly LoadedFile[]): string {
@@ -94,6 +98,7 @@ const emptySamples = (): Samples => ({
   homeApp: [],
   homeBaseline: [],
   tiles: [],
+  taps: [],
   appFiles: [],
 });
 
@@ -155,6 +160,13 @@ async function main(): Promise<void> {
       },
     ];
     const calls = s.tiles.map((t) => t.homeLoadCalls);
+    const roundTrip = median(s.taps.map((t) => t.roundTripMs));
+    const tapLines = [
+      `5. tab tap to content (no fair baseline: absolute medians): "Progress" ${median(
+        s.taps.map((t) => t.progressMs),
+      ).toFixed(0)} ms, "Log Food" ${median(s.taps.map((t) => t.dietMs)).toFixed(0)} ms`,
+      `one API round trip (read figure 2 as the baseline's time + this): ${roundTrip.toFixed(1)} ms`,
+    ];
     process.stdout.write(
       [
         "",
@@ -163,6 +175,7 @@ async function main(): Promise<void> {
         formatTable(rows),
         "",
         formatSpread(rows),
+        ...tapLines,
         `largest first-screen files of the app: ${largest(s.appFiles)}`,
         `home load calls seen per sample (of 6): ${median(calls)} (min ${Math.min(...calls)})`,
         "baseline: React + one MUI button, built by Vite and served by Fastify like the app; figure 4",

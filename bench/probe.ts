@@ -2,7 +2,7 @@
 // It checks the screen once per animation frame and notes the first frame in which the awaited
 // elements are drawn; `performance.now()` counts from the start of the navigation.
 
-export type ProbeSpec =
+export type ReadyCondition =
   /** A visible, enabled button with exactly this text; timed from the navigation. */
   | { kind: "button"; text: string }
   /** A visible heading of the page header with exactly this text; timed from the navigation. */
@@ -22,7 +22,7 @@ declare global {
   }
 }
 
-export function installProbe(spec: ProbeSpec): void {
+export function installProbe(spec: ReadyCondition): void {
   const result: ProbeResult = { startedAt: spec.kind === "textsAfterTitle" ? null : 0, readyAt: null };
   window.__benchProbe = result;
 
@@ -86,6 +86,6 @@ export function installProbe(spec: ProbeSpec): void {
  * The init script's text. tsx names inner functions through an `__name` helper that the page
  * does not have, so the script brings a stand-in.
  */
-export function probeScript(spec: ProbeSpec): string {
+export function probeScript(spec: ReadyCondition): string {
   return `(() => { const __name = (fn) => fn; (${installProbe.toString()})(${JSON.stringify(spec)}); })();`;
 }

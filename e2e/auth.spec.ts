@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
 import { expect, type SandboxRequest, test, watchConsole } from "./support/fixtures";
+import { secureKeys } from "./support/secure_store";
 import { DEMO_EMAIL, enterCode, expectHome, requestCode, signIn } from "./support/sign_in";
 
 const AUTH = "/api/v1/bv-customer-auth/";
@@ -9,24 +9,6 @@ async function authCalls(requests: Promise<SandboxRequest[]>) {
   return (await requests)
     .filter((r) => r.path.startsWith(AUTH) && r.method !== "OPTIONS")
     .map((r) => `${r.method} ${r.path.slice(AUTH.length)} ${r.body}`);
-}
-
-/** The keys held in the app's encrypted store. */
-function secureKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open("brisvale-secure");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("entries")) return resolve([]);
-          const keys = db.transaction("entries").objectStore("entries").getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 test("a new patient signs in, skips the referral and completes the profile", async ({ page, sandbox }) => {

@@ -99,7 +99,7 @@ test("a drawer item opens its screen above the shell and back returns to the tab
     .toBe(true);
 
   await drawer.getByRole("button", { name: "My Documents" }).click();
-  await expect(page.getByRole("heading", { name: "My Documents" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Documents" })).toBeVisible();
   await expect(drawer).toHaveCount(0);
   await expect(page).toHaveURL(/\/my-documents$/);
 

@@ -9,6 +9,10 @@ export interface Fault {
   contentType: string | null;
   delayMs: number;
   hold: boolean;
+  /** Lets the real route answer, then rewrites every number in its JSON as text. */
+  numbersAsText: boolean;
+  /** Destroys the connection without any answer. */
+  drop: boolean;
   /** Requests it still applies to; null is every one. */
   remaining: number | null;
 }
@@ -23,7 +27,18 @@ export class FaultRegistry {
 
   add(input: unknown): Fault {
     if (!isRecord(input)) throw new SandboxError(400, "A fault must be a JSON object");
-    const { method = "*", path, status, body, contentType, delayMs = 0, hold = false, times } = input;
+    const {
+      method = "*",
+      path,
+      status,
+      body,
+      contentType,
+      delayMs = 0,
+      hold = false,
+      numbersAsText = false,
+      drop = false,
+      times,
+    } = input;
     if (typeof method !== "string" || typeof path !== "string" || path === "") {
       throw new SandboxError(400, "A fault needs a method text and a path text");
     }
@@ -37,6 +52,8 @@ export class FaultRegistry {
       throw new SandboxError(400, "delayMs must be a whole number of milliseconds");
     }
     if (typeof hold !== "boolean") throw new SandboxError(400, "hold must be a boolean");
+    if (typeof numbersAsText !== "boolean") throw new SandboxError(400, "numbersAsText must be a boolean");
+    if (typeof drop !== "boolean") throw new SandboxError(400, "drop must be a boolean");
     if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
       throw new SandboxError(400, "times must be a whole number above 0");
     }
@@ -53,6 +70,8 @@ export class FaultRegistry {
       contentType: contentType ?? null,
       delayMs: Number(delayMs),
       hold,
+      numbersAsText,
+      drop,
       remaining: times === undefined ? null : Number(times),
     };
     this.faults.push(fault);
@@ -104,4 +123,13 @@ export class FaultRegistry {
     this.faults = [];
     this.release();
   }
+}
+
+/** Every number in a JSON value written as its text ({"glasses": 3} becomes {"glasses": "3"}). */
+export function numbersToText(value: unknown): unknown {
+  if (typeof value === "number") return String(value);
+  if (Array.isArray(value)) return value.map(numbersToText);
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersToText(v)]));
+  return value;
 }

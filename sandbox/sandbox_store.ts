@@ -88,6 +88,25 @@ export interface PatientData {
   appointments: AppointmentRow[];
   feedback: FeedbackRow[];
   chat: ChatRow[];
+  /** Each later feature's own rows, seeded on first use (see `featureState`). */
+  features: Record<string, unknown>;
+}
+
+/**
+ * A feature's per-patient state, seeded on first use from the patient: route files keep their rows
+ * here, so the store's shape needs no change per feature and a reset clears them all.
+ */
+export function featureState<T>(data: PatientData, key: string, seed: (data: PatientData) => T): T {
+  if (!(key in data.features)) data.features[key] = seed(data);
+  return data.features[key] as T;
+}
+
+/** An uploaded file, served back at /files/<key>/<name>. */
+export interface StoredFile {
+  key: string;
+  name: string;
+  contentType: string;
+  bytes: Buffer;
 }
 
 export const WATER_GOAL_GLASSES = 12;
@@ -134,6 +153,8 @@ export class SandboxStore {
   referralCodes: string[] = [];
   blogs: JsonMap[] = [];
   leaderboard: JsonMap[] = [];
+  /** Uploaded files by key; their addresses are absolute on the host the uploader used. */
+  readonly files = new Map<string, StoredFile>();
   private lastId = 0;
 
   constructor() {
@@ -144,6 +165,7 @@ export class SandboxStore {
     this.patients.clear();
     this.codes.clear();
     this.tokens.clear();
+    this.files.clear();
     this.appConfig = fixture("app_config.json");
     this.referralCodes = fixture<string[]>("referral_codes.json").map((c) => c.toUpperCase());
     this.blogs = fixture("blogs.json");
@@ -197,6 +219,7 @@ export class SandboxStore {
         })),
         feedback: [],
         chat: [],
+        features: {},
       };
       for (const day of habitSeed?.days ?? []) {
         const { daysAgo, ...values } = day;
@@ -253,9 +276,19 @@ export class SandboxStore {
       appointments: [],
       feedback: [],
       chat: [],
+      features: {},
     };
     this.patients.set(id, data);
     return data;
+  }
+
+  /** Keeps an upload and gives its path, "/files/<key>/<name>". */
+  storeFile(name: string, contentType: string, bytes: Buffer): StoredFile {
+    const key = randomBytes(8).toString("hex");
+    const safeName = name.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
+    const file = { key, name: safeName, contentType, bytes };
+    this.files.set(key, file);
+    return file;
   }
 
   issueToken(patientId: number): string {

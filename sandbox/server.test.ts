@@ -1,22 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
 import { io as connectSocket } from "socket.io-client";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { buildSandbox, DEMO_EMAIL, startSandbox } from "./server";
+import { describe, expect, it } from "vitest";
+import { DEMO_EMAIL, startSandbox } from "./server";
+import { sandboxForTests, verifySignIn } from "./test_support";
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = (await buildSandbox({ quiet: true })).app;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-afterEach(async () => {
-  await app.inject({ method: "POST", url: "/__sandbox/reset" });
-});
+const sandbox = sandboxForTests({ resetAfterEach: true });
 
 interface Call {
   method?: "GET" | "POST" | "PUT" | "DELETE";
@@ -25,7 +13,7 @@ interface Call {
 }
 
 function api(path: string, { method = "GET", token, body }: Call = {}) {
-  return app.inject({
+  return sandbox.app.inject({
     method,
     url: `/api/v1${path}`,
     headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -34,9 +22,7 @@ function api(path: string, { method = "GET", token, body }: Call = {}) {
 }
 
 async function signIn(email: string) {
-  await api("/bv-customer-auth/send-otp", { method: "POST", body: { email } });
-  const { code } = (await app.inject({ url: `/__sandbox/last-code?email=${email}` })).json();
-  const res = await api("/bv-customer-auth/verify-otp", { method: "POST", body: { email, otpCode: code } });
+  const res = await verifySignIn(sandbox.app, email);
   expect(res.statusCode).toBe(200);
   return res.json().data;
 }
@@ -93,7 +79,7 @@ describe("sign-in", () => {
 
   it("refuses a wrong code and keeps the sent one usable until a new one is sent", async () => {
     await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
-    const { code } = (await app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
+    const { code } = (await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
     const wrong = await api("/bv-customer-auth/verify-otp", {
       method: "POST",
       body: { email: DEMO_EMAIL, otpCode: code === "000000" ? "111111" : "000000" },
@@ -173,7 +159,7 @@ describe("trackers", () => {
 describe("test routes", () => {
   it("injects a status and body, a number of times", async () => {
     const { accessToken: token } = await signIn(DEMO_EMAIL);
-    await app.inject({
+    await sandbox.app.inject({
       method: "POST",
       url: "/__sandbox/faults",
       payload: {
@@ -191,7 +177,7 @@ describe("test routes", () => {
 
   it("delays and holds the real answer until released", async () => {
     const { accessToken: token } = await signIn(DEMO_EMAIL);
-    await app.inject({
+    await sandbox.app.inject({
       method: "POST",
       url: "/__sandbox/faults",
       payload: {
@@ -209,7 +195,7 @@ describe("test routes", () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(settled).toBe(false);
-    const released = await app.inject({ method: "POST", url: "/__sandbox/release" });
+    const released = await sandbox.app.inject({ method: "POST", url: "/__sandbox/release" });
     expect(released.json()).toEqual({ released: 1 });
     const res = await pending;
     expect(Date.now() - started).toBeGreaterThanOrEqual(200);
@@ -219,9 +205,13 @@ describe("test routes", () => {
   it("logs API requests and resets data, codes, tokens, log and faults", async () => {
     const { accessToken: token } = await signIn(DEMO_EMAIL);
     await api("/bv-customer-data/water", { method: "POST", token, body: { glasses: 15 } });
-    await app.inject({ method: "POST", url: "/__sandbox/faults", payload: { path: "*", status: 500 } });
+    await sandbox.app.inject({
+      method: "POST",
+      url: "/__sandbox/faults",
+      payload: { path: "*", status: 500 },
+    });
 
-    const log = (await app.inject({ url: "/__sandbox/requests" })).json();
+    const log = (await sandbox.app.inject({ url: "/__sandbox/requests" })).json();
     const post = log.find((r: { path: string }) => r.path === "/api/v1/bv-customer-data/water");
     expect(post).toMatchObject({
       method: "POST",
@@ -231,12 +221,14 @@ describe("test routes", () => {
     });
     expect(post.headers.authorization).toBe(`Bearer ${token}`);
 
-    await app.inject({ method: "POST", url: "/__sandbox/reset" });
-    expect((await app.inject({ url: "/__sandbox/requests" })).json()).toEqual([]);
-    expect((await app.inject({ url: "/__sandbox/faults" })).json()).toEqual([]);
+    await sandbox.app.inject({ method: "POST", url: "/__sandbox/reset" });
+    expect((await sandbox.app.inject({ url: "/__sandbox/requests" })).json()).toEqual([]);
+    expect((await sandbox.app.inject({ url: "/__sandbox/faults" })).json()).toEqual([]);
     expect((await api("/bv-customer-data/water/today", { token })).statusCode).toBe(401);
-    expect((await app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).statusCode).toBe(404);
-    const state = (await app.inject({ url: `/__sandbox/state?email=${DEMO_EMAIL}` })).json();
+    expect((await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).statusCode).toBe(
+      404,
+    );
+    const state = (await sandbox.app.inject({ url: `/__sandbox/state?email=${DEMO_EMAIL}` })).json();
     expect(state.water.map((w: { glasses: number }) => w.glasses)).not.toContain(15);
   });
 });

@@ -3,7 +3,7 @@ import { isAbsolute, join, normalize, resolve } from "node:path";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { ChatSocket } from "./chat_socket";
-import { API_PREFIX, type Fault, FaultRegistry } from "./fault_registry";
+import { API_PREFIX, type Fault, FaultRegistry, numbersToText } from "./fault_registry";
 import { isRecord, SandboxError } from "./http_helpers";
 import { DEV_LINK_TOKEN_KEY } from "./link_token";
 import { RequestLog } from "./request_log";
@@ -47,7 +47,7 @@ const AUTH_FREE_PATHS = new Set([
   `${API_PREFIX}/bv-customer-auth/send-otp`,
   `${API_PREFIX}/bv-customer-auth/verify-otp`,
 ]);
-const RESERVED_PREFIXES = ["/api", "/__sandbox", "/assets", "/socket.io"];
+const RESERVED_PREFIXES = ["/api", "/__sandbox", "/assets", "/files", "/socket.io"];
 
 function pathOf(url: string): string {
   return url.split("?")[0] ?? url;
@@ -130,6 +130,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (!quiet) console.log(`[sandbox] ${line}`);
   };
   const ctx: RouteContext = { store, say };
+  // Requests whose real answer a fault rewrites on its way out.
+  const numbersAsText = new WeakSet<FastifyRequest>();
 
   app.decorateRequest("caller", null);
   app.decorateRequest("rawBody", "");
@@ -187,7 +189,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const fault = faults.take(request.method, request.url);
       if (fault) {
         await faults.wait(fault);
+        if (fault.drop) {
+          // No status, no body: the client sees a broken connection.
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
         if (fault.status !== null) return sendFault(reply, fault, fault.status);
+        if (fault.numbersAsText) numbersAsText.add(request);
       }
     }
     if (!isApi || AUTH_FREE_PATHS.has(path)) return;
@@ -197,6 +206,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     request.caller = caller;
     if (foreignPatientId(request, caller.patient.id)) {
       return reply.code(403).send({ success: false, error: "Forbidden" });
+    }
+  });
+
+  app.addHook("onSend", async (request, _reply, payload) => {
+    if (!numbersAsText.has(request) || typeof payload !== "string") return payload;
+    try {
+      return JSON.stringify(numbersToText(JSON.parse(payload)));
+    } catch {
+      return payload;
     }
   });
 
@@ -237,6 +255,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     { prefix: API_PREFIX },
   );
   registerTestRoutes(app, { ...ctx, faults, log, chat, linkTokenKey });
+
+  app.get("/files/:key/:name", async (request, reply) => {
+    const params = request.params as { key: string; name: string };
+    const file = store.files.get(params.key);
+    if (!file || file.name !== params.name)
+      return reply.code(404).send({ success: false, error: "Not found" });
+    return reply.type(file.contentType).send(file.bytes);
+  });
 
   app.get("/web", async (_request, reply) => reply.type("text/html; charset=utf-8").send(webFrontendPage()));
   app.get("/web/*", async (_request, reply) =>

@@ -4,13 +4,25 @@ import { BrisvaleApp } from "./brisvale_app";
 import { configureDependencies } from "./core/di/injection";
 import { DioClient } from "./core/network/dio_client";
 import { preloadRoute } from "./core/router/app_router";
-import { LocalNotificationService } from "./core/services/local_notification_service";
+
+/** Work no first screen needs starts once the first screen is drawn: the reminders and their zone data. */
+function afterFirstDraw(): void {
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      void import("./core/services/local_notification_service")
+        .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
+        .catch(() => {});
+    }, 0);
+  });
+}
 
 async function main(): Promise<void> {
   document.title = "Brisvale";
-  // Until a stored sign-in is confirmed the first screen is the login page: fetch it during start-up,
-  // and the home tab too when there is a stored sign-in to confirm.
+  // Until a stored sign-in is confirmed the first screen is the login page (it ships in the entry); the
+  // home tab is fetched during start-up when there is a stored sign-in to confirm.
   preloadRoute("/login");
+  // Only the client, the link reader and the sign-in rows: every other feature's rows are registered
+  // by the route that uses them (see `withRows` in the route table).
   await configureDependencies();
   void DioClient.instance
     .getToken()
@@ -18,7 +30,6 @@ async function main(): Promise<void> {
       if (token) preloadRoute("/");
     })
     .catch(() => {});
-  await LocalNotificationService.instance.init();
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
   createRoot(root).render(
@@ -26,6 +37,7 @@ async function main(): Promise<void> {
       <BrisvaleApp />
     </StrictMode>,
   );
+  afterFirstDraw();
 }
 
 void main();

@@ -9,4 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_LINK_TOKEN_KEY?: string;
   readonly VITE_STORE_BASE_URL?: string;
   readonly VITE_HEALTH_SIMULATOR?: string;
+  readonly VITE_ABOUT_US_BANNER_URL?: string;
+  readonly VITE_CLINIC_WEBSITE_HOST?: string;
+  readonly VITE_REFERRAL_BANNER_URL?: string;
 }

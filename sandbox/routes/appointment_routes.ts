@@ -1,6 +1,14 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { absoluteUrl, callerOf, ok, queryText } from "../http_helpers";
+import { SANDBOX_DIR } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
+
+// The practitioner's specialty and the kind of visit, by appointment id.
+const details = JSON.parse(
+  readFileSync(join(SANDBOX_DIR, "fixtures", "appointment_details.json"), "utf8"),
+) as Record<string, { specialty?: string; type?: string }>;
 
 export function registerAppointmentRoutes(api: FastifyInstance, _ctx: RouteContext): void {
   api.get("/bv-customer-data/appointments", async (request) => {
@@ -8,6 +16,8 @@ export function registerAppointmentRoutes(api: FastifyInstance, _ctx: RouteConte
     const rows = callerOf(request)
       .appointments.filter((a) => status === undefined || status === "" || a.status === status)
       .sort((a, b) => a.date.localeCompare(b.date));
-    return ok(rows.map((a) => ({ ...a, doctorImage: absoluteUrl(request, a.doctorImage) })));
+    return ok(
+      rows.map((a) => ({ ...a, ...details[String(a.id)], doctorImage: absoluteUrl(request, a.doctorImage) })),
+    );
   });
 }

@@ -78,7 +78,11 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
     const changes = bodyMap(request);
     for (const [key, value] of Object.entries(changes)) checkProfileValue(key, value);
     for (const [key, value] of Object.entries(changes)) {
-      if (!PROTECTED_KEYS.has(key)) data.patient[key] = value;
+      if (PROTECTED_KEYS.has(key)) continue;
+      // Answer maps are merged: a form sends the answers it shows, and leaves the others as stored.
+      const stored = data.patient[key];
+      data.patient[key] =
+        MAP_KEYS.has(key) && isRecord(stored) && isRecord(value) ? { ...stored, ...value } : value;
     }
     data.patient.profileComplete = true;
     return ok(profilePair(request, data));

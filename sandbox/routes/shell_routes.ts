@@ -1,12 +1,17 @@
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, paramInt, queryText, SandboxError } from "../http_helpers";
-import type { FeedbackRow, NotificationRow, PatientData } from "../sandbox_store";
+import type { FeedbackRow, NotificationRow, PatientData, SandboxStore } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
-function findNotification(data: PatientData, id: number | undefined): NotificationRow {
+/** The caller's notification; another patient's id answers 403. */
+function findNotification(store: SandboxStore, data: PatientData, id: number | undefined): NotificationRow {
   const row = data.notifications.find((n) => n.id === id);
-  if (!row) throw new SandboxError(404, "Notification not found");
-  return row;
+  if (row) return row;
+  for (const other of store.patients.values()) {
+    if (other !== data && other.notifications.some((n) => n.id === id))
+      throw new SandboxError(403, "Forbidden");
+  }
+  throw new SandboxError(404, "Notification not found");
 }
 
 function optionalText(value: unknown, key: string): string {
@@ -20,18 +25,19 @@ export function registerShellRoutes(api: FastifyInstance, ctx: RouteContext): vo
 
   api.get("/bv-customer-data/notifications", async (request) => {
     const rows = [...callerOf(request).notifications].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return ok(rows);
+    // The list screen shows "body"; older readers use "message".
+    return ok(rows.map((n) => ({ ...n, body: n.message })));
   });
 
   api.put("/bv-customer-data/notifications/:id/read", async (request) => {
-    const row = findNotification(callerOf(request), paramInt(request, "id"));
+    const row = findNotification(store, callerOf(request), paramInt(request, "id"));
     row.read = true;
     return ok(row);
   });
 
   api.delete("/bv-customer-data/notifications/:id", async (request) => {
     const data = callerOf(request);
-    const row = findNotification(data, paramInt(request, "id"));
+    const row = findNotification(store, data, paramInt(request, "id"));
     data.notifications = data.notifications.filter((n) => n !== row);
     return ok({ id: row.id, deleted: true });
   });

@@ -5,6 +5,8 @@ import { bodyMap, queryText, SandboxError } from "../http_helpers";
 import { mintLinkToken } from "../link_token";
 import type { RequestLog } from "../request_log";
 import type { PatientData } from "../sandbox_store";
+import { seededChat } from "./chat_routes";
+import { dietOf } from "./diet_routes";
 import type { RouteContext } from "./route_context";
 
 export interface TestRouteContext extends RouteContext {
@@ -72,7 +74,10 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
     if (text !== undefined && typeof text !== "string") throw new SandboxError(400, "text must be a text");
     if (!(Number.isInteger(delayMs) && Number(delayMs) >= 0))
       throw new SandboxError(400, "delayMs must be >= 0");
-    const message = {
+    // An id of a row already held pushes that row again and stores nothing.
+    const rows = seededChat(data);
+    const held = rows.find((row) => extra.id !== undefined && row.id === extra.id);
+    const message = held ?? {
       id: store.nextId(),
       message: text ?? null,
       sender: "care_team",
@@ -81,11 +86,23 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
       fileType: null,
       ...extra,
     };
-    data.chat.push(message);
+    if (!held) rows.push(message);
     const listeners = await chat.listeners(data.patient.id);
     setTimeout(() => chat.send(data.patient.id, message), Number(delayMs));
     return { message, listeners };
   });
+
+  // Drops the patient's socket transports and refuses new ones for refuseMs (default 0).
+  app.post("/__sandbox/chat-cut", async (request) => {
+    const { email, refuseMs = 0 } = bodyMap(request);
+    const data = typeof email === "string" ? store.byEmail(email) : undefined;
+    if (!data) throw new SandboxError(404, "No such patient: give email");
+    if (!(Number.isInteger(refuseMs) && Number(refuseMs) >= 0))
+      throw new SandboxError(400, "refuseMs must be >= 0");
+    return { cut: chat.cutTransport(data.patient.id, Number(refuseMs)) };
+  });
+
+  app.get("/__sandbox/chat-sockets", async (request) => chat.stats(patientByEmail(ctx, request).patient.id));
 
   app.post("/__sandbox/link-token", async (request) => {
     const content = bodyMap(request);
@@ -93,6 +110,14 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
     const token = mintLinkToken(content, ctx.linkTokenKey);
     const link = `${request.protocol}://${request.host}/login?token=${encodeURIComponent(token)}`;
     return { token, link };
+  });
+
+  // ?email= with {"on": true}: the published-only plan list also carries that patient's archived plans.
+  app.post("/__sandbox/diet-archived", async (request) => {
+    const { on } = bodyMap(request);
+    if (typeof on !== "boolean") throw new SandboxError(400, "on must be a boolean");
+    dietOf(patientByEmail(ctx, request)).showArchived = on;
+    return { showArchived: on };
   });
 
   app.get("/__sandbox/state", async (request) => {

@@ -18,6 +18,12 @@ export const AppConfig = Object.freeze({
   linkTokenKey: setting(env.VITE_LINK_TOKEN_KEY, DEV_LINK_TOKEN_KEY),
   storeBaseUrl: setting(env.VITE_STORE_BASE_URL, "https://play.google.com"),
   healthSimulator: setting(env.VITE_HEALTH_SIMULATOR, "false") === "true",
+  aboutUsBannerUrl: setting(env.VITE_ABOUT_US_BANNER_URL, "http://localhost:3000/assets/brisvale-logo.svg"),
+  clinicWebsiteHost: setting(env.VITE_CLINIC_WEBSITE_HOST, "www.brisvale.com"),
+  referralBannerUrl: setting(
+    env.VITE_REFERRAL_BANNER_URL,
+    "http://localhost:3000/assets/referral-banner.svg",
+  ),
 });
 
 /**

@@ -20,6 +20,6 @@ export const ApiEndpoints = {
   patientTasks: (patientId: number, status: string) =>
     `/bv-patient-tasks/patient/${patientId}?status=${status}`,
   patientTaskUpdate: (taskId: number) => `/bv-patient-tasks/${taskId}`,
-  dietCompliance: (date: string) => `/bv-customer-data/diet/compliance?date=${date}`,
+  dietCompliance: (date: string) => `/bv-customer-data/diet/compliance?date=${encodeURIComponent(date)}`,
   dietForPatient: (patientId: number) => `/bv-diet/patient/${patientId}?status=published`,
 } as const;

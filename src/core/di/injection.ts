@@ -1,17 +1,17 @@
 import { registerAuth } from "../../features/auth/auth_injection";
-import { registerHealthFeed } from "../../features/health_feed/health_feed_injection";
-import { registerHome } from "../../features/home/home_injection";
-import { registerHealth } from "../../features/trackers/health_connect/health_connect_injection";
-import { registerSleep } from "../../features/trackers/sleep/sleep_injection";
-import { registerWater } from "../../features/trackers/water/water_injection";
 import { platform } from "../../platform/platform";
 import { DioClient } from "../network/dio_client";
 import { DeepLinkService } from "../services/deep_link_service";
+import { ensureRows } from "./feature_rows";
 import { sl } from "./service_locator";
 
 let configured = false;
 
-/** Fills the registry, once per process, in the order later lookups rely on. */
+/**
+ * Fills the registry with what start-up and the sign-in screens use, once per process. Every other
+ * feature's rows are registered by the route that needs them (`withRows` in the route table), so the
+ * first screen carries none of their code.
+ */
 export async function configureDependencies(): Promise<void> {
   if (configured) return;
   configured = true;
@@ -23,12 +23,6 @@ export async function configureDependencies(): Promise<void> {
   await deepLinks.init();
   sl.registerSingleton(DeepLinkService, deepLinks);
 
-  // Data sources, repositories and services are lazy singletons; state holders are factories,
-  // except the one shared HomeBloc.
-  registerAuth();
-  registerHome();
-  registerWater();
-  registerSleep();
-  registerHealthFeed();
-  registerHealth();
+  // Data sources and repositories are lazy singletons; state holders are factories.
+  ensureRows(registerAuth);
 }

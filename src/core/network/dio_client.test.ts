@@ -1,8 +1,8 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-import { MemorySecureStorage } from "../../platform/secure_storage/secure_storage";
+import type { IncomingMessage } from "node:http";
+import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { ApiException } from "./api_exception";
 import { DioClient } from "./dio_client";
+import { localDio, serveLocalApi } from "./local_server.test_support";
 
 type Answer = { status?: number; json?: unknown; text?: string; type?: string };
 
@@ -26,55 +26,13 @@ const routes: Record<string, (req: IncomingMessage, body: string) => Answer | nu
   "/never": () => null,
 };
 
-let server: Server;
-let base: string;
-const held: ServerResponse[] = [];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    res.setHeader("Access-Control-Allow-Origin", "*");
-    res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type");
-    res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE");
-    if (req.method === "OPTIONS") {
-      res.end();
-      return;
-    }
-    let body = "";
-    req.on("data", (c) => {
-      body += c;
-    });
-    req.on("end", () => {
-      const path = (req.url ?? "").replace(/^\/api\/v1/, "");
-      const answer = routes[path]?.(req, body);
-      if (answer === undefined) {
-        res.statusCode = 404;
-        res.end();
-        return;
-      }
-      if (answer === null) {
-        held.push(res);
-        return;
-      }
-      res.statusCode = answer.status ?? 200;
-      res.setHeader("Content-Type", answer.type ?? "application/json");
-      res.end(answer.text ?? JSON.stringify(answer.json));
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
-});
-
-afterAll(async () => {
-  for (const r of held) r.destroy();
-  await new Promise((r) => server.close(r));
-});
+const api = serveLocalApi((r, req) => routes[r.path]?.(req, r.body.toString()));
 
 async function client(token: string | null = "t0k") {
-  const store = new MemorySecureStorage();
+  const store = new MemoryKeyValueStore();
   if (token !== null) await store.set("access_token", token);
   await store.set("membershipExpiresAt", "2027-01-01");
-  const dio = new (DioClient as unknown as new () => DioClient)();
-  await dio.init({ store, baseUrl: base });
+  const dio = await localDio(api.base, store);
   return { dio, store };
 }
 
@@ -146,7 +104,7 @@ describe("DioClient", () => {
   });
 
   it("reports a refused connection as no internet, without a status", async () => {
-    const store = new MemorySecureStorage();
+    const store = new MemoryKeyValueStore();
     const dio = new (DioClient as unknown as new () => DioClient)();
     await dio.init({ store, baseUrl: "http://127.0.0.1:9/api/v1" });
     const e = await failure(dio.get("/x"));
@@ -182,7 +140,7 @@ describe("DioClient", () => {
 
   it("refuses a base address without a host", async () => {
     const dio = new (DioClient as unknown as new () => DioClient)();
-    await expect(dio.init({ store: new MemorySecureStorage(), baseUrl: "localhost3000" })).rejects.toThrow(
+    await expect(dio.init({ store: new MemoryKeyValueStore(), baseUrl: "localhost3000" })).rejects.toThrow(
       /host|valid/,
     );
   });

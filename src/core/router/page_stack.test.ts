@@ -1,41 +1,5 @@
-import { type HistoryPort, type Location, locationText, PageStack } from "./page_stack";
-
-/** A browser history: entries with a cursor; back() reports its pop a tick later, as browsers do. */
-class FakeHistory implements HistoryPort {
-  entries: string[];
-  index = 0;
-  private listener: (() => void) | null = null;
-  constructor(start: string) {
-    this.entries = [start];
-  }
-  current(): Location {
-    const [path, search = ""] = (this.entries[this.index] ?? "/").split("?");
-    return { path: path ?? "/", search: search ? `?${search}` : "" };
-  }
-  push(l: Location) {
-    this.entries = [...this.entries.slice(0, this.index + 1), locationText(l)];
-    this.index++;
-  }
-  replace(l: Location) {
-    this.entries[this.index] = locationText(l);
-  }
-  back() {
-    if (this.index === 0) return;
-    this.index--;
-    setTimeout(() => this.listener?.(), 0);
-  }
-  /** The user's back button. */
-  userBack() {
-    this.back();
-  }
-  onPop(listener: () => void) {
-    this.listener = listener;
-    return () => {};
-  }
-  get url() {
-    return this.entries[this.index];
-  }
-}
+import { FakeHistory } from "./fake_history.test_support";
+import { locationText, PageStack } from "./page_stack";
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 
@@ -123,9 +87,13 @@ describe("PageStack", () => {
       signedIn ? (p === "/login" ? "/" : null) : p === "/login" ? null : "/login",
     );
     expect(paths()).toEqual(["/login"]);
+    void stack.push("/settings");
+    expect(paths()).toEqual(["/login"]);
     signedIn = true;
     stack.refresh();
     expect(paths()).toEqual(["/"]);
+    void stack.push("/login");
+    expect(paths().at(-1)).toBe("/");
     const loop = setup("/", (p) => (p === "/a" ? "/b" : "/a"));
     expect(loop.paths()).toHaveLength(1);
   });

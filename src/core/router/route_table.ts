@@ -1,7 +1,24 @@
 import type { ComponentType } from "react";
+import * as loginRoute from "../../features/auth/presentation/pages/login_route";
+import { ensureRows, type FeatureRows } from "../di/feature_rows";
 import type { RouteProps, ShellProps } from "./route_props";
 
 export type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** A feature's registration module: its default export registers the rows one route needs. */
+export type RowsLoader = () => Promise<{ default: FeatureRows }>;
+
+/**
+ * A page loader that also registers its features' registry rows before the page's first draw: the
+ * rows load beside the page chunk, so start-up carries none of them.
+ */
+export function withRows<P>(load: Loader<P>, ...rows: RowsLoader[]): Loader<P> {
+  return async () => {
+    const [page, ...modules] = await Promise.all([load(), ...rows.map((r) => r())]);
+    ensureRows(...modules.map((m) => m.default));
+    return page;
+  };
+}
 
 export interface RouteDef {
   path: string;
@@ -31,29 +48,91 @@ export const shellRoute: { load: Loader<ShellProps> } = {
 
 /** Every screen's fixed path. Each page is its own chunk, loaded when first shown. */
 export const RouteTable: readonly RouteDef[] = [
-  route("/login", "Login", () => import("../../features/auth/presentation/pages/login_route")),
+  // The first screen until a stored sign-in is confirmed: it ships in the entry, which saves a round trip
+  // and a dozen small shared chunks of MUI parts before "Send OTP" can be pressed.
+  route("/login", "Login", async () => loginRoute),
   route("/referral", "Referral", () => import("../../features/auth/presentation/pages/referral_page")),
   route(
     "/complete-profile",
     "Complete Profile",
     () => import("../../features/auth/presentation/pages/complete_profile_page"),
   ),
-  route("/", "Home", () => import("../../features/home/presentation/pages/home_route"), true),
-  route("/courses", "Courses", placeholder, true),
+  route(
+    "/",
+    "Home",
+    withRows(
+      () => import("../../features/home/presentation/pages/home_route"),
+      () => import("../../features/home/home_injection"),
+    ),
+    true,
+  ),
+  route(
+    "/courses",
+    "Courses",
+    () => import("../../features/courses/presentation/pages/courses_list_page"),
+    true,
+  ),
   route(
     "/health-feed",
     "Health Feed",
-    () => import("../../features/health_feed/presentation/pages/health_feed_route"),
+    withRows(
+      () => import("../../features/health_feed/presentation/pages/health_feed_route"),
+      () => import("../../features/health_feed/health_feed_injection"),
+    ),
     true,
   ),
-  route("/diet", "Diet Plan", placeholder, true),
-  route("/progress", "Progress", placeholder, true),
-  route("/profile", "Me", placeholder, true),
-  route("/course-detail", "Course"),
-  route("/lesson-player", "Lesson"),
-  route("/activities", "Activities"),
-  route("/breathing-history", "Breathing History"),
-  route("/meditation-history", "Meditation History"),
+  route(
+    "/diet",
+    "Diet Plan",
+    withRows(
+      () => import("../../features/diet/presentation/pages/diet_plan_route"),
+      () => import("../../features/diet/diet_injection"),
+    ),
+    true,
+  ),
+  route(
+    "/progress",
+    "Progress",
+    withRows(
+      () => import("../../features/progress/presentation/pages/progress_page"),
+      () => import("../../features/progress/progress_injection"),
+    ),
+    true,
+  ),
+  route(
+    "/profile",
+    "Me",
+    withRows(
+      () => import("../../features/profile/presentation/pages/profile_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+    true,
+  ),
+  route(
+    "/course-detail",
+    "Course",
+    () => import("../../features/courses/presentation/pages/course_detail_page"),
+  ),
+  route(
+    "/lesson-player",
+    "Lesson",
+    () => import("../../features/courses/presentation/pages/lesson_player_page"),
+  ),
+  route(
+    "/activities",
+    "Activities",
+    () => import("../../features/activities/presentation/pages/activities_page"),
+  ),
+  route(
+    "/breathing-history",
+    "Breathing History",
+    () => import("../../features/breathing/presentation/pages/breathing_history_page"),
+  ),
+  route(
+    "/meditation-history",
+    "Meditation History",
+    () => import("../../features/meditation/presentation/pages/meditation_history_page"),
+  ),
   route(
     "/leaderboard",
     "Leaderboard",
@@ -62,29 +141,51 @@ export const RouteTable: readonly RouteDef[] = [
   route(
     "/water-tracker",
     "Water Tracker",
-    () => import("../../features/trackers/water/presentation/pages/water_tracker_page"),
+    withRows(
+      () => import("../../features/trackers/water/presentation/pages/water_tracker_page"),
+      () => import("../../features/trackers/water/water_injection"),
+    ),
   ),
   route(
     "/sleep-tracker",
     "Sleep Tracker",
-    () => import("../../features/trackers/sleep/presentation/pages/sleep_tracker_page"),
+    withRows(
+      () => import("../../features/trackers/sleep/presentation/pages/sleep_tracker_page"),
+      () => import("../../features/trackers/sleep/sleep_injection"),
+    ),
   ),
   route(
     "/steps-tracker",
     "Steps Tracker",
-    () => import("../../features/trackers/steps/presentation/pages/steps_tracker_page"),
+    withRows(
+      () => import("../../features/trackers/steps/presentation/pages/steps_tracker_page"),
+      () => import("../../features/trackers/shared/habit_tracker_injection"),
+    ),
   ),
   route(
     "/calorie-tracker",
     "Calorie Tracker",
-    () => import("../../features/trackers/calories/presentation/pages/calorie_tracker_page"),
+    withRows(
+      () => import("../../features/trackers/calories/presentation/pages/calorie_tracker_page"),
+      () => import("../../features/trackers/shared/habit_tracker_injection"),
+    ),
   ),
-  route("/update-progress", "Update Progress"),
+  route(
+    "/update-progress",
+    "Update Progress",
+    withRows(
+      () => import("../../features/progress/presentation/pages/update_progress_page"),
+      () => import("../../features/progress/progress_injection"),
+    ),
+  ),
   {
     ...route(
       "/blogs/:id",
       "Article",
-      () => import("../../features/health_feed/presentation/pages/content_detail_route"),
+      withRows(
+        () => import("../../features/health_feed/presentation/pages/content_detail_route"),
+        () => import("../../features/health_feed/health_feed_injection"),
+      ),
     ),
     name: "content-detail",
   },
@@ -92,43 +193,193 @@ export const RouteTable: readonly RouteDef[] = [
     ...route(
       "/articles/:id",
       "Article",
-      () => import("../../features/health_feed/presentation/pages/content_detail_route"),
+      withRows(
+        () => import("../../features/health_feed/presentation/pages/content_detail_route"),
+        () => import("../../features/health_feed/health_feed_injection"),
+      ),
     ),
     name: "article-detail",
   },
-  route("/chat", "Chat"),
-  route("/diet-plan", "Diet Plan"),
-  route("/basic-info", "Basic Info"),
-  route("/medical-info", "Medical Info"),
-  route("/lifestyle", "Lifestyle"),
-  route("/reports", "Reports"),
-  route("/diet-recall", "Diet Recall"),
-  route("/notes", "Notes"),
-  route("/my-documents", "My Documents"),
-  route("/my-lab-tests", "My Lab Tests"),
-  route("/my-transformation", "My Transformation"),
-  route("/my-guidelines", "My Guidelines"),
-  route("/my-addresses", "My Addresses"),
-  route("/settings", "Settings"),
-  route("/book-lab-test", "Book Lab Test"),
-  route("/period-tracker", "Period Tracker"),
-  route("/daily-diary", "Daily Diary"),
-  route("/measurements", "Measurements"),
-  route("/my-tasks", "My Tasks"),
-  route("/my-sessions", "My Sessions"),
-  route("/our-packages", "Our Packages"),
-  route("/analytical-data", "Analytical Data"),
-  route("/body-analysis", "Body Analysis"),
-  route("/appointments", "Appointments"),
-  route("/notifications", "Notifications"),
-  route("/payment-history", "Payment History"),
-  route("/refer-and-earn", "Refer & Earn"),
-  route("/my-referrals", "My Referrals"),
-  route("/about-us", "About Us"),
+  route(
+    "/chat",
+    "Chat",
+    withRows(
+      () => import("../../features/chat/presentation/pages/chat_page"),
+      () => import("../../features/chat/chat_injection"),
+    ),
+  ),
+  route(
+    "/diet-plan",
+    "Diet Plan",
+    withRows(
+      () => import("../../features/diet/presentation/pages/diet_plan_route"),
+      () => import("../../features/diet/diet_injection"),
+    ),
+  ),
+  route(
+    "/basic-info",
+    "Basic Info",
+    () => import("../../features/profile/presentation/pages/basic_info_page"),
+  ),
+  route(
+    "/medical-info",
+    "Medical Info",
+    withRows(
+      () => import("../../features/profile/presentation/pages/medical_info_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/lifestyle",
+    "Lifestyle",
+    withRows(
+      () => import("../../features/profile/presentation/pages/lifestyle_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/reports",
+    "Reports",
+    withRows(
+      () => import("../../features/profile/presentation/pages/reports_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/diet-recall",
+    "Diet Recall",
+    withRows(
+      () => import("../../features/profile/presentation/pages/diet_recall_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/notes",
+    "Notes",
+    withRows(
+      () => import("../../features/profile/presentation/pages/notes_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/my-documents",
+    "My Documents",
+    withRows(
+      () => import("../../features/profile/presentation/pages/documents_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/my-lab-tests",
+    "My Lab Tests",
+    () => import("../../features/profile/presentation/pages/my_lab_tests_page"),
+  ),
+  route(
+    "/my-transformation",
+    "My Transformation",
+    withRows(
+      () => import("../../features/profile/presentation/pages/transformation_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/my-guidelines",
+    "My Guidelines",
+    withRows(
+      () => import("../../features/profile/presentation/pages/guidelines_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/my-addresses",
+    "My Addresses",
+    withRows(
+      () => import("../../features/profile/presentation/pages/manage_address_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/settings",
+    "Settings",
+    withRows(
+      () => import("../../features/profile/presentation/pages/settings_page"),
+      () => import("../../features/profile/profile_injection"),
+    ),
+  ),
+  route(
+    "/book-lab-test",
+    "Book Lab Test",
+    () => import("../../features/profile/presentation/pages/book_lab_test_page"),
+  ),
+  route(
+    "/period-tracker",
+    "Period Tracker",
+    () => import("../../features/period_tracker/presentation/pages/period_tracker_page"),
+  ),
+  route(
+    "/daily-diary",
+    "Daily Diary",
+    () => import("../../features/daily_diary/presentation/pages/daily_diary_page"),
+  ),
+  route(
+    "/measurements",
+    "Measurements",
+    () => import("../../features/measurements/presentation/pages/measurements_page"),
+  ),
+  route("/my-tasks", "My Tasks", () => import("../../features/tasks/presentation/pages/my_tasks_page")),
+  route(
+    "/my-sessions",
+    "My Sessions",
+    () => import("../../features/sessions/presentation/pages/my_sessions_page"),
+  ),
+  route(
+    "/our-packages",
+    "Our Packages",
+    () => import("../../features/packages/presentation/pages/our_packages_page"),
+  ),
+  route(
+    "/analytical-data",
+    "Analytical Data",
+    () => import("../../features/analytical/presentation/pages/analytical_data_page"),
+  ),
+  route(
+    "/body-analysis",
+    "Body Analysis",
+    () => import("../../features/bca/presentation/pages/body_analysis_page"),
+  ),
+  route(
+    "/appointments",
+    "Appointments",
+    () => import("../../features/appointments/presentation/pages/appointments_page"),
+  ),
+  route(
+    "/notifications",
+    "Notifications",
+    () => import("../../features/notifications/presentation/pages/notifications_page"),
+  ),
+  route(
+    "/payment-history",
+    "Payment History",
+    () => import("../../features/payments/presentation/pages/payment_history_page"),
+  ),
+  route(
+    "/refer-and-earn",
+    "Refer & Earn",
+    () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
+  ),
+  route(
+    "/my-referrals",
+    "My Referrals",
+    () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
+  ),
+  route("/about-us", "About Us", () => import("../../features/profile/presentation/pages/about_us_page")),
   route(
     "/connect-device",
     "Connect A Device",
-    () => import("../../features/trackers/health_connect/presentation/pages/connect_device_route"),
+    withRows(
+      () => import("../../features/trackers/health_connect/presentation/pages/connect_device_route"),
+      () => import("../../features/trackers/health_connect/health_connect_injection"),
+    ),
   ),
 ];
 

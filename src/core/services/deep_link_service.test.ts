@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AppLinks } from "../../platform/app_links/app_links";
-import { MemorySecureStorage } from "../../platform/secure_storage/secure_storage";
+import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { mintLinkToken } from "../utils/token_decryptor.test_support";
 import { DeepLinkService } from "./deep_link_service";
 
@@ -20,7 +20,7 @@ class FakeLinks implements AppLinks {
 }
 
 function service(links: AppLinks = new FakeLinks()) {
-  const store = new MemorySecureStorage();
+  const store = new MemoryKeyValueStore();
   return { svc: new DeepLinkService(links, store, { tokenKey: KEY, hosts: HOSTS }), store };
 }
 
@@ -99,7 +99,7 @@ describe("DeepLinkService._handleUri", () => {
   });
 
   it("does not fail when the store write fails", async () => {
-    const store = new MemorySecureStorage();
+    const store = new MemoryKeyValueStore();
     vi.spyOn(store, "set").mockRejectedValue(new Error("locked"));
     const svc = new DeepLinkService(new FakeLinks(), store, { tokenKey: KEY, hosts: HOSTS });
     svc._handleUri(link({ email: "a@b.co", expiresAt: 5 }));
@@ -128,7 +128,7 @@ describe("DeepLinkService.init", () => {
   });
 
   it("takes the web front end's and the page's own host by default", () => {
-    const svc = new DeepLinkService(new FakeLinks(), new MemorySecureStorage(), { tokenKey: KEY });
+    const svc = new DeepLinkService(new FakeLinks(), new MemoryKeyValueStore(), { tokenKey: KEY });
     svc._handleUri(link({ email: "own@b.co" }, `${window.location.origin}/login`));
     expect(svc.pendingLinkData).toEqual({ email: "own@b.co" });
     svc._handleUri(link({ email: "web@b.co" }, "http://localhost:3000/login"));

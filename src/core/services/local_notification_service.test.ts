@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryNotifications } from "../../platform/notifications/notifications";
-import { MemoryPreferences } from "../../platform/preferences/preferences";
+import { MemoryKeyValueStore, MemoryNotifications } from "../../platform/test/platform_doubles.test_support";
 import { LocalNotificationService } from "./local_notification_service";
 import { defaultNotificationSettings, notificationSettingsFrom } from "./notification_settings";
 
@@ -10,15 +9,14 @@ const DEFAULT_FINGERPRINT =
 /** 08:30 in Asia/Kolkata on 5 March 2025. */
 const AT_0830_IST = new Date(Date.UTC(2025, 2, 5, 3, 0));
 
-function setup(options: { now?: Date; phoneTimeZone?: string } = {}) {
+function setup(options: { now?: Date; timeZone?: string } = {}) {
   const notifications = new MemoryNotifications();
-  const preferences = new MemoryPreferences();
+  const preferences = new MemoryKeyValueStore();
   const service = new LocalNotificationService({
     notifications,
     preferences,
     now: () => options.now ?? AT_0830_IST,
-    timeZone: "Asia/Kolkata",
-    phoneTimeZone: options.phoneTimeZone,
+    timeZone: options.timeZone ?? "Asia/Kolkata",
   });
   return { notifications, preferences, service };
 }
@@ -51,19 +49,62 @@ describe("LocalNotificationService", () => {
     });
   });
 
-  // The first times are moments in the reminder zone; only the phone's wall-clock reading differs.
-  it.each([
-    { phone: "Asia/Kolkata", breakfast: { hour: 8, minute: 0 }, snack: { hour: 10, minute: 30 } },
-    { phone: "America/New_York", breakfast: { hour: 21, minute: 30 }, snack: { hour: 0, minute: 0 } },
-  ])("at 08:30 there, a phone in $phone gets breakfast tomorrow and the snack today", async (c) => {
-    const { notifications, service } = setup({ phoneTimeZone: c.phone });
+  // Absolute instants in the reminder zone: the same whatever the phone's own zone (this file also runs
+  // under a second TZ).
+  it("at 08:30 there, breakfast starts tomorrow and the snack today, each at its time for 28 days", async () => {
+    const { notifications, service } = setup();
     await service.syncWithSettings(defaultNotificationSettings);
     const breakfast = notifications.scheduled.get(1000);
     const snack = notifications.scheduled.get(1001);
     expect(breakfast?.firstAt.toISOString()).toBe("2025-03-06T02:30:00.000Z");
     expect(snack?.firstAt.toISOString()).toBe("2025-03-05T05:00:00.000Z");
-    expect(breakfast?.phoneTime).toEqual(c.breakfast);
-    expect(snack?.phoneTime).toEqual(c.snack);
+    expect(breakfast?.occurrences).toHaveLength(28);
+    expect(breakfast?.occurrences.map((d) => d.getTime() - (breakfast?.firstAt.getTime() ?? 0))).toEqual(
+      Array.from({ length: 28 }, (_, k) => k * 86_400_000),
+    );
+    expect(snack?.occurrences.at(-1)?.toISOString()).toBe("2025-04-01T05:00:00.000Z");
+  });
+
+  it("a reminder zone with daylight saving keeps its wall-clock time across the change", async () => {
+    // 08:30 in New York on 5 March 2025; clocks go forward on 9 March.
+    const { notifications, service } = setup({
+      now: new Date(Date.UTC(2025, 2, 5, 13, 30)),
+      timeZone: "America/New_York",
+    });
+    await service.syncWithSettings(defaultNotificationSettings);
+    const hours = notifications.scheduled.get(1000)?.occurrences.map((d) =>
+      new Intl.DateTimeFormat("en-GB", {
+        timeZone: "America/New_York",
+        hour: "2-digit",
+        minute: "2-digit",
+      }).format(d),
+    );
+    expect(new Set(hours)).toEqual(new Set(["08:00"]));
+  });
+
+  it("at start-up, rebuilds the applied switches only once their window runs low", async () => {
+    const notifications = new MemoryNotifications();
+    const preferences = new MemoryKeyValueStore();
+    let now = AT_0830_IST;
+    const service = new LocalNotificationService({
+      notifications,
+      preferences,
+      now: () => now,
+      timeZone: "Asia/Kolkata",
+    });
+    await service.keepScheduleFresh();
+    expect(notifications.calls).not.toContain("cancelAll");
+    await service.syncWithSettings({ ...defaultNotificationSettings, waterReminders: true });
+    expect(preferences.entries.get("notification_schedule_until")).toBe("2025-04-01");
+    const rebuilds = () => notifications.calls.filter((c) => c === "cancelAll").length;
+    now = new Date(AT_0830_IST.getTime() + 13 * 86_400_000);
+    await service.keepScheduleFresh();
+    expect(rebuilds()).toBe(1);
+    now = new Date(AT_0830_IST.getTime() + 15 * 86_400_000);
+    await service.keepScheduleFresh();
+    expect(rebuilds()).toBe(2);
+    expect(ids(notifications)).toContain(2000);
+    expect(preferences.entries.get("notification_schedule_until")).toBe("2025-04-16");
   });
 
   it("keeps a reminder due exactly now for today", async () => {
@@ -86,10 +127,12 @@ describe("LocalNotificationService", () => {
   });
 
   it("adds the seven water reminders every two hours, and schedules nothing with everything off", async () => {
-    const { notifications, preferences, service } = setup({ phoneTimeZone: "Asia/Kolkata" });
+    const { notifications, preferences, service } = setup();
     await service.syncWithSettings({ ...defaultNotificationSettings, waterReminders: true });
     const water = [2000, 2001, 2002, 2003, 2004, 2005, 2006].map((id) => notifications.scheduled.get(id));
-    expect(water.map((w) => w?.phoneTime.hour)).toEqual([8, 10, 12, 14, 16, 18, 20]);
+    const kolkataHour = (d: Date | undefined) =>
+      d && new Intl.DateTimeFormat("en-GB", { timeZone: "Asia/Kolkata", hour: "numeric" }).format(d);
+    expect(water.map((w) => kolkataHour(w?.firstAt))).toEqual(["08", "10", "12", "14", "16", "18", "20"]);
     expect(water[0]).toMatchObject({
       title: "Water Reminder",
       body: "Time to drink water! Stay hydrated for better health.",
@@ -180,7 +223,7 @@ describe("LocalNotificationService", () => {
     const notifications = new MemoryNotifications();
     const service = new LocalNotificationService({
       notifications,
-      preferences: new MemoryPreferences(),
+      preferences: new MemoryKeyValueStore(),
       now: () => AT_0830_IST,
       timeZone: "Not/AZone",
     });

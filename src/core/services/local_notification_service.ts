@@ -4,10 +4,18 @@ import { platform } from "../../platform/platform";
 import type { Preferences } from "../../platform/preferences/preferences";
 import { AppConfig } from "../config/app_config";
 import { debugLog } from "../utils/logger";
-import { type NotificationSettings, settingsFingerprint } from "./notification_settings";
+import {
+  type NotificationSettings,
+  settingsFingerprint,
+  settingsFromFingerprint,
+} from "./notification_settings";
 
 const LOG = "[LocalNotificationService]";
 const FINGERPRINT_KEY = "notification_settings_hash";
+/** The last day the scheduled reminders reach, as "yyyy-MM-dd" in the reminder zone. */
+const SCHEDULE_UNTIL_KEY = "notification_schedule_until";
+/** Days of alarms scheduled ahead (14 reminders a day stay under Android's 500 alarms); rebuilt once fewer than half are left. */
+export const REMINDER_WINDOW_DAYS = 28;
 const DEFAULT_ZONE = "Asia/Kolkata";
 
 interface Channel {
@@ -43,8 +51,6 @@ export interface LocalNotificationServiceOptions {
   now?: () => Date;
   /** The zone whose wall clock the reminder times are; the setting when absent. */
   timeZone?: string;
-  /** The phone's own zone; the system's when absent. */
-  phoneTimeZone?: string;
 }
 
 function isKnownZone(zone: string): boolean {
@@ -120,11 +126,34 @@ export class LocalNotificationService {
     return run;
   }
 
+  /**
+   * At start-up: rebuilds the last applied switches once their days of alarms run low, so the
+   * reminders never run out between two visits to the settings.
+   */
+  async keepScheduleFresh(): Promise<void> {
+    await this.init();
+    const stored = await this.preferences.get(FINGERPRINT_KEY);
+    if (stored === null) return;
+    const settings = settingsFromFingerprint(stored);
+    if (settings !== null && !(await this.windowIsFresh())) await this.syncWithSettings(settings);
+  }
+
+  private async windowIsFresh(): Promise<boolean> {
+    const until = await this.preferences.get(SCHEDULE_UNTIL_KEY);
+    if (until === null || !/^\d{4}-\d{2}-\d{2}$/.test(until)) return false;
+    const here = new TZDate(this.now().getTime(), this.zone);
+    const [y, m, d] = until.split("-").map((part) => Number(part)) as [number, number, number];
+    const daysLeft = Math.round(
+      (Date.UTC(y, m - 1, d) - Date.UTC(here.getFullYear(), here.getMonth(), here.getDate())) / 86_400_000,
+    );
+    return daysLeft >= REMINDER_WINDOW_DAYS / 2;
+  }
+
   private async sync(settings: NotificationSettings): Promise<void> {
     await this.init();
     const fingerprint = settingsFingerprint(settings);
     const stored = await this.preferences.get(FINGERPRINT_KEY);
-    if (stored === fingerprint) return;
+    if (stored === fingerprint && (await this.windowIsFresh())) return;
     // The old fingerprint goes first and the new one is written last: a rebuild that stops
     // half-way never looks finished, so the next call with the same switches tries again.
     if (stored !== null) await this.preferences.remove(FINGERPRINT_KEY);
@@ -133,6 +162,7 @@ export class LocalNotificationService {
     if (settings.waterReminders === true) await this._scheduleWaterReminders();
     if (settings.mindfulnessReminders === true) await this._scheduleMindfulnessReminder();
     if (settings.generalNotifications === true) await this._scheduleGeneralReminder();
+    await this.preferences.set(SCHEDULE_UNTIL_KEY, this.windowEnd());
     await this.preferences.set(FINGERPRINT_KEY, fingerprint);
     debugLog(LOG, "reminders rebuilt");
   }
@@ -170,16 +200,37 @@ export class LocalNotificationService {
     hour: number,
     minute: number,
   ): Promise<void> {
-    const firstAt = this.nextOccurrence(hour, minute);
+    const occurrences = this.nextOccurrences(hour, minute);
     await this.notifications.scheduleDaily({
       id,
       title,
       body,
       channelId,
       channelName,
-      firstAt,
-      phoneTime: this.phoneTimeOf(firstAt),
+      firstAt: occurrences[0] ?? this.now(),
+      occurrences,
     });
+  }
+
+  /** The window's last day in the reminder zone, "yyyy-MM-dd". */
+  private windowEnd(): string {
+    const here = new TZDate(this.now().getTime(), this.zone);
+    const end = new Date(
+      Date.UTC(here.getFullYear(), here.getMonth(), here.getDate() + REMINDER_WINDOW_DAYS - 1),
+    );
+    const pad = (n: number) => String(n).padStart(2, "0");
+    return `${end.getUTCFullYear()}-${pad(end.getUTCMonth() + 1)}-${pad(end.getUTCDate())}`;
+  }
+
+  /** The window's instants of hour:minute on the reminder zone's clock, from the next one on. */
+  private nextOccurrences(hour: number, minute: number): Date[] {
+    const first = this.nextOccurrence(hour, minute);
+    const day = new TZDate(first.getTime(), this.zone);
+    const [y, m, d] = [day.getFullYear(), day.getMonth(), day.getDate()];
+    return Array.from(
+      { length: REMINDER_WINDOW_DAYS },
+      (_, k) => new Date(new TZDate(y, m, d + k, hour, minute, 0, this.zone).getTime()),
+    );
   }
 
   /** Today's hour:minute in the reminder zone, or tomorrow's when that has passed (now itself stays today). */
@@ -190,11 +241,5 @@ export class LocalNotificationService {
     let t = new TZDate(y, m, d, hour, minute, 0, this.zone);
     if (t.getTime() < now.getTime()) t = new TZDate(y, m, d + 1, hour, minute, 0, this.zone);
     return new Date(t.getTime());
-  }
-
-  private phoneTimeOf(at: Date): { hour: number; minute: number } {
-    const zone = this.options.phoneTimeZone;
-    const local = zone === undefined ? at : new TZDate(at.getTime(), zone);
-    return { hour: local.getHours(), minute: local.getMinutes() };
   }
 }

@@ -40,3 +40,14 @@ export function settingsFingerprint(settings: NotificationSettings): string {
     .map(([key, value]) => `${key}:${String(value)}`)
     .join(",");
 }
+
+/** The switches a fingerprint was made from; null when it is not one. */
+export function settingsFromFingerprint(fingerprint: string): NotificationSettings | null {
+  const settings: Record<string, boolean> = {};
+  for (const entry of fingerprint.split(",")) {
+    const match = /^([A-Za-z]+):(true|false)$/.exec(entry);
+    if (!match?.[1]) return null;
+    settings[match[1]] = match[2] === "true";
+  }
+  return Object.keys(settings).length > 0 ? settings : null;
+}

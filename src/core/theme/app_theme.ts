@@ -12,15 +12,27 @@ const appBarTitleStyle: Readonly<CSSProperties> = Object.freeze({
   color: "#111827",
 });
 
+/** The colours the theme names; screens read these rather than declaring their own copies. */
+const colors = Object.freeze({
+  primary: "#22C55E",
+  error: "#E53935",
+  background: "#F9FAFB",
+  paper: "#FFFFFF",
+  textPrimary: "#111827",
+  textSecondary: "#6B7280",
+  textDisabled: "#9CA3AF",
+  divider: "#F3F4F6",
+});
+
 function buildLightTheme(): Theme {
   return createTheme({
     palette: {
       mode: "light",
-      primary: { main: "#22C55E", contrastText: "#FFFFFF" },
-      error: { main: "#E53935" },
-      background: { default: "#F9FAFB", paper: "#FFFFFF" },
-      text: { primary: "#111827", secondary: "#6B7280", disabled: "#9CA3AF" },
-      divider: "#F3F4F6",
+      primary: { main: colors.primary, contrastText: "#FFFFFF" },
+      error: { main: colors.error },
+      background: { default: colors.background, paper: colors.paper },
+      text: { primary: colors.textPrimary, secondary: colors.textSecondary, disabled: colors.textDisabled },
+      divider: colors.divider,
     },
     typography: {
       fontFamily,
@@ -164,4 +176,5 @@ export const AppTheme = {
   },
   /** The app-bar title style, for top bars that render their own title element. */
   appBarTitleStyle,
+  colors,
 };

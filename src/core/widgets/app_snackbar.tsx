@@ -1,5 +1,5 @@
-import { Alert, Snackbar } from "@mui/material";
-import { useSyncExternalStore } from "react";
+import { Box } from "@mui/material";
+import { useEffect, useSyncExternalStore } from "react";
 
 export type SnackBarSeverity = "success" | "error" | "info";
 
@@ -54,36 +54,54 @@ export function hideCurrentSnackBar(): void {
 /** The one place snack bars appear; the root view mounts it once. */
 export function SnackBarHost() {
   const shown = useSyncExternalStore(subscribe, () => current);
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => {
+      if (current?.id === shown.id) publish(null);
+    }, shown.durationMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
   if (shown === null) return null;
-  const close = (_event: unknown, reason?: string) => {
-    // A tap elsewhere must not cut the message short.
-    if (reason === "clickaway") return;
-    if (current?.id === shown.id) publish(null);
-  };
+  // Drawn by hand rather than with MUI's Snackbar, whose transitions would weigh on the first screen.
   return (
-    <Snackbar
+    <Box
       key={shown.id}
-      open
-      autoHideDuration={shown.durationMs}
-      onClose={close}
-      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={{ bottom: "calc(80px + env(safe-area-inset-bottom, 0px))" }}
+      sx={{
+        position: "fixed",
+        left: 16,
+        right: 16,
+        bottom: "calc(80px + env(safe-area-inset-bottom, 0px))",
+        zIndex: 1400,
+        display: "flex",
+        justifyContent: "center",
+        pointerEvents: "none",
+        animation: "bv-snack-in 200ms ease-out",
+        "@keyframes bv-snack-in": {
+          from: { opacity: 0, transform: "translateY(12px)" },
+          to: { opacity: 1, transform: "none" },
+        },
+        "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+      }}
     >
-      <Alert
-        variant="filled"
-        icon={false}
-        severity={shown.severity}
+      <Box
+        role="alert"
         sx={{
           width: "100%",
+          maxWidth: 560,
           bgcolor: colours[shown.severity],
           color: "#FFFFFF",
           borderRadius: "12px",
           fontSize: 14,
           fontWeight: 500,
+          lineHeight: 1.43,
+          px: 2,
+          py: 1.5,
+          boxShadow: "0 6px 16px rgba(0,0,0,0.2)",
+          pointerEvents: "auto",
         }}
       >
         {shown.message}
-      </Alert>
-    </Snackbar>
+      </Box>
+    </Box>
   );
 }

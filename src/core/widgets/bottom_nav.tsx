@@ -10,9 +10,10 @@ import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined
 import { Box, ButtonBase, type Theme, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../router/app_router";
+import { AppTheme } from "../theme/app_theme";
 
-const ACTIVE = "#22C55E";
-const INACTIVE = "#9CA3AF";
+const ACTIVE = AppTheme.colors.primary;
+const INACTIVE = AppTheme.colors.textDisabled;
 const INACTIVE_OPACITY = 0.6;
 
 interface _Tab {

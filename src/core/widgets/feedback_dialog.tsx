@@ -10,10 +10,11 @@ import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { useBloc } from "../bloc/bloc_react";
 import { sl } from "../di/service_locator";
 import { DioClient } from "../network/dio_client";
+import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "./app_snackbar";
 
-const GREEN = "#22C55E";
+const GREEN = AppTheme.colors.primary;
 
 const FACES = [
   SentimentVeryDissatisfiedIcon,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dialAddress, supportNumberFrom } from "./side_drawer";
+import { dialAddress, supportNumberFrom } from "./side_drawer_actions";
 
 describe("supportNumberFrom", () => {
   it.each([

@@ -1,3 +1,4 @@
+import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
 import { HealthFeedRemoteDataSource } from "./data/datasources/health_feed_remote_data_source";
@@ -16,4 +17,9 @@ export function registerHealthFeed(): void {
     () => new HealthFeedRepositoryImpl(sl.get(HealthFeedRemoteDataSource)),
   );
   sl.registerFactory(HealthFeedBloc, () => new HealthFeedBloc(sl.get(HealthFeedRepository)));
+}
+
+/** The feed and article routes' rows. */
+export default function healthFeedRouteRows(): void {
+  ensureRows(registerHealthFeed);
 }

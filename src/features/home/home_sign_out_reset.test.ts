@@ -3,12 +3,12 @@ import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
 import { AuthBloc } from "../auth/presentation/bloc/auth_bloc";
 import { CheckAuth, Logout } from "../auth/presentation/bloc/auth_event";
+import { SignedInAuthRepository } from "../auth/test/signed_in_auth_repository.test_support";
 import { registerHome } from "./home_injection";
 import { useHomeResetOnSignOut } from "./home_sign_out_reset";
 import { HomeBloc } from "./presentation/bloc/home_bloc";
 import { LoadHome } from "./presentation/bloc/home_event";
 import { HomeState, HomeStatus } from "./presentation/bloc/home_state";
-import { SignedInAuthRepository } from "./signed_in_auth_repository.test_support";
 
 const dio = {
   get: async (path: string) => ({

@@ -20,16 +20,3 @@ export function openableKind(url: string): OpenableKind | null {
   if (parsed.protocol === "tel:") return /^\+?[0-9]+$/.test(parsed.pathname) ? "tel" : null;
   return null;
 }
-
-/** Test double: records what was opened. */
-export class MemoryExternalOpener implements ExternalOpener {
-  readonly opened: string[] = [];
-  openable = true;
-
-  async canOpen(url: string) {
-    return this.openable && openableKind(url) !== null;
-  }
-  async open(url: string) {
-    if (openableKind(url) !== null) this.opened.push(url);
-  }
-}

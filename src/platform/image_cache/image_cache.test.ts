@@ -1,6 +1,5 @@
+import { MemoryImageIndex, MemoryImageStore } from "../test/platform_doubles.test_support";
 import { CachingImageCache, type ImageFetch } from "./image_cache";
-import { MemoryImageIndex } from "./image_index";
-import { MemoryImageStore } from "./image_store";
 
 const DAY = 24 * 60 * 60 * 1000;
 

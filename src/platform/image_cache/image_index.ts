@@ -20,30 +20,3 @@ export interface ImageIndex {
   /** Every entry, least recently used first. */
   leastRecentlyUsed(): Promise<ImageIndexEntry[]>;
 }
-
-export class MemoryImageIndex implements ImageIndex {
-  readonly entries = new Map<string, ImageIndexEntry>();
-
-  async get(url: string) {
-    const entry = this.entries.get(url);
-    return entry ? { ...entry } : null;
-  }
-  async put(entry: ImageIndexEntry) {
-    this.entries.set(entry.url, { ...entry });
-  }
-  async touch(url: string, lastUsed: number) {
-    const entry = this.entries.get(url);
-    if (entry) entry.lastUsed = lastUsed;
-  }
-  async remove(url: string) {
-    this.entries.delete(url);
-  }
-  async totalBytes() {
-    let total = 0;
-    for (const e of this.entries.values()) total += e.byteSize;
-    return total;
-  }
-  async leastRecentlyUsed() {
-    return [...this.entries.values()].sort((a, b) => a.lastUsed - b.lastUsed).map((e) => ({ ...e }));
-  }
-}

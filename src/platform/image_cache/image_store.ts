@@ -5,17 +5,3 @@ export interface ImageStore {
   write(key: string, blob: Blob): Promise<void>;
   delete(key: string): Promise<void>;
 }
-
-export class MemoryImageStore implements ImageStore {
-  readonly files = new Map<string, Blob>();
-
-  async read(key: string, _contentType: string) {
-    return this.files.get(key) ?? null;
-  }
-  async write(key: string, blob: Blob) {
-    this.files.set(key, blob);
-  }
-  async delete(key: string) {
-    this.files.delete(key);
-  }
-}

@@ -12,7 +12,7 @@ function reminder(id: number, firstAt: number) {
     channelId: "w",
     channelName: "W",
     firstAt: new Date(firstAt),
-    phoneTime: { hour: 8, minute: 0 },
+    occurrences: [new Date(firstAt)],
   };
 }
 

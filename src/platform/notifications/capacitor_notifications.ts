@@ -6,6 +6,11 @@ const IMPORTANCE_HIGH = 4;
 /** A drawable of this name is the small icon; Android falls back to its info icon without it. */
 const SMALL_ICON = "ic_launcher";
 
+/** Each day of a reminder gets its own notification id; a window never holds 100 days. */
+export function occurrenceId(reminderId: number, day: number): number {
+  return reminderId * 100 + day;
+}
+
 export class CapacitorNotifications implements Notifications {
   private readonly channels = new Set<string>();
 
@@ -26,23 +31,18 @@ export class CapacitorNotifications implements Notifications {
       });
       this.channels.add(reminder.channelId);
     }
+    // One-shot alarms at absolute instants: the plugin's daily forms follow the phone's own clock
+    // (`on`) or repeat from the moment of the call (`every`), and neither keeps the reminder zone's time.
     await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: reminder.id,
-          title: reminder.title,
-          body: reminder.body,
-          channelId: reminder.channelId,
-          smallIcon: SMALL_ICON,
-          // The plugin matches `on` against the phone's own clock, so it gets the phone's wall-clock
-          // time of the reminder zone's moment; `at` with repeats would repeat at the wrong interval.
-          schedule: {
-            on: { hour: reminder.phoneTime.hour, minute: reminder.phoneTime.minute },
-            allowWhileIdle: true,
-          },
-          isExactNotification: false,
-        },
-      ],
+      notifications: reminder.occurrences.map((at, day) => ({
+        id: occurrenceId(reminder.id, day),
+        title: reminder.title,
+        body: reminder.body,
+        channelId: reminder.channelId,
+        smallIcon: SMALL_ICON,
+        schedule: { at, allowWhileIdle: true },
+        isExactNotification: false,
+      })),
     });
   }
 

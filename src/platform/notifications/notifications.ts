@@ -7,8 +7,11 @@ export interface DailyReminder {
   channelName: string;
   /** The first time it is due. */
   firstAt: Date;
-  /** The same moment as the phone's own wall-clock time, which the daily repeat keeps. */
-  phoneTime: { hour: number; minute: number };
+  /**
+   * Its next instants, one a day from `firstAt`, worked out in the reminder zone. The phone schedules
+   * each as its own alarm, so the reminders keep the reminder zone's clock whatever the phone's zone.
+   */
+  occurrences: readonly Date[];
 }
 
 /** The phone's local notifications. */
@@ -21,36 +24,4 @@ export interface Notifications {
   scheduleDaily(reminder: DailyReminder): Promise<void>;
   /** Cancels every reminder of the app, scheduled or on show. */
   cancelAll(): Promise<void>;
-}
-
-/** Test double: records the schedule; `failOn` makes the named operation throw once. */
-export class MemoryNotifications implements Notifications {
-  readonly scheduled = new Map<number, DailyReminder>();
-  readonly calls: string[] = [];
-  failOn: { op: "cancelAll" | "scheduleDaily"; id?: number } | null = null;
-
-  async init() {
-    this.calls.push("init");
-  }
-  async requestPermission() {
-    this.calls.push("requestPermission");
-  }
-  async scheduleDaily(reminder: DailyReminder) {
-    this.calls.push(`schedule ${reminder.id}`);
-    this.maybeFail("scheduleDaily", reminder.id);
-    this.scheduled.set(reminder.id, reminder);
-  }
-  async cancelAll() {
-    this.calls.push("cancelAll");
-    this.maybeFail("cancelAll");
-    this.scheduled.clear();
-  }
-
-  private maybeFail(op: "cancelAll" | "scheduleDaily", id?: number) {
-    const f = this.failOn;
-    if (f && f.op === op && (f.id === undefined || f.id === id)) {
-      this.failOn = null;
-      throw new Error(`${op} failed`);
-    }
-  }
 }

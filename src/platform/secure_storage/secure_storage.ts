@@ -6,20 +6,3 @@ export interface SecureStorage {
   /** Deletes every entry. */
   clear(): Promise<void>;
 }
-
-/** In-memory store for tests. */
-export class MemorySecureStorage implements SecureStorage {
-  readonly entries = new Map<string, string>();
-  async get(key: string) {
-    return this.entries.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async remove(key: string) {
-    this.entries.delete(key);
-  }
-  async clear() {
-    this.entries.clear();
-  }
-}

@@ -7,7 +7,7 @@ import { AppRouter, RouterView } from "../../../core/router/app_router";
 import { type HistoryPort, type Location, locationText } from "../../../core/router/page_stack";
 import { DeepLinkService } from "../../../core/services/deep_link_service";
 import { AppTheme } from "../../../core/theme/app_theme";
-import { MemorySecureStorage } from "../../../platform/secure_storage/secure_storage";
+import { MemoryKeyValueStore } from "../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
 import type { AuthState } from "../presentation/bloc/auth_state";
 import { FakeAuthRepository, SeededAuthBloc } from "./fake_auth_repository";
@@ -40,7 +40,7 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
   sl.reset();
   const links = new DeepLinkService(
     { getInitialLink: async () => null, onLink: () => () => {} },
-    new MemorySecureStorage(),
+    new MemoryKeyValueStore(),
   );
   sl.registerSingleton(DeepLinkService, links);
   const repo = options.repo ?? new FakeAuthRepository();

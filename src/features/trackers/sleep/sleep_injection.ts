@@ -1,5 +1,7 @@
+import { ensureRows } from "../../../core/di/feature_rows";
 import { sl } from "../../../core/di/service_locator";
 import { DioClient } from "../../../core/network/dio_client";
+import { registerHome } from "../../home/home_injection";
 import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
 import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
 import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
@@ -11,4 +13,9 @@ export function registerSleep(): void {
   sl.registerLazySingleton(SleepRemoteDataSource, () => new SleepRemoteDataSource(sl.get(DioClient)));
   sl.registerLazySingleton(SleepRepository, () => new SleepRepositoryImpl(sl.get(SleepRemoteDataSource)));
   sl.registerFactory(SleepBloc, () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc)));
+}
+
+/** The sleep route's rows: its own and the shared HomeBloc it refreshes. */
+export default function sleepRouteRows(): void {
+  ensureRows(registerHome, registerSleep);
 }

@@ -1,5 +1,7 @@
+import { ensureRows } from "../../../core/di/feature_rows";
 import { sl } from "../../../core/di/service_locator";
 import { DioClient } from "../../../core/network/dio_client";
+import { registerHome } from "../../home/home_injection";
 import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
 import { WaterRemoteDataSource } from "./data/datasources/water_remote_data_source";
 import { WaterRepositoryImpl } from "./data/repositories/water_repository_impl";
@@ -11,4 +13,9 @@ export function registerWater(): void {
   sl.registerLazySingleton(WaterRemoteDataSource, () => new WaterRemoteDataSource(sl.get(DioClient)));
   sl.registerLazySingleton(WaterRepository, () => new WaterRepositoryImpl(sl.get(WaterRemoteDataSource)));
   sl.registerFactory(WaterBloc, () => new WaterBloc(sl.get(WaterRepository), sl.get(HomeBloc)));
+}
+
+/** The water route's rows: its own and the shared HomeBloc it refreshes. */
+export default function waterRouteRows(): void {
+  ensureRows(registerHome, registerWater);
 }

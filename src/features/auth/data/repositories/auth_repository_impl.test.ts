@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { DioClient } from "../../../../core/network/dio_client";
-import { MemorySecureStorage } from "../../../../platform/secure_storage/secure_storage";
+import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
 
 /** Answers each path with the given (already unwrapped) data and records the calls. */
 function fakeDio(answers: Record<string, unknown>) {
-  const store = new MemorySecureStorage();
+  const store = new MemoryKeyValueStore();
   const calls: [string, string, unknown][] = [];
   const answer = async (method: string, path: string, body?: unknown) => {
     calls.push([method, path, body]);

@@ -1,62 +1,38 @@
 import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
 import LocationOnIcon from "@mui/icons-material/LocationOnOutlined";
-import { Box, Button, ButtonBase, Divider, InputAdornment, TextField, Typography } from "@mui/material";
-import { type ReactNode, useId, useState } from "react";
+import { Box, Button, Divider, Typography } from "@mui/material";
+import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { CompleteProfile } from "../bloc/auth_event";
-import { type AuthState, AuthStatus } from "../bloc/auth_state";
+import { AuthStatus } from "../bloc/auth_state";
 import { DatePickerDialog } from "../widgets/date_picker_dialog";
 import { ERROR_RED, ErrorBox } from "../widgets/error_box";
 import { LocationData } from "../widgets/location_data";
 import { PickerSheet } from "../widgets/picker_sheet";
+import { Dropdown, Field, GenderChoice } from "../widgets/profile_fields";
 import {
   buildProfileMap,
   checkHeight,
   checkRequired,
   checkWeight,
-  type DateOfBirth,
   dateOfBirthText,
-  heightText,
+  initialForm,
   missingFields,
   type ProfileForm,
-  parseDateOfBirth,
-  shownDay,
-  weightText,
+  pickerStart,
 } from "../widgets/profile_form";
 
-const GREEN = "#22C55E";
+const GREEN = AppTheme.colors.primary;
 const FIRST_DAY = new Date(1900, 0, 1);
 
 type Picker = "country" | "state" | "city" | null;
 type FieldErrors = { firstName: string | null; height: string | null; weight: string | null };
 const NO_ERRORS: FieldErrors = { firstName: null, height: null, weight: null };
-
-/** The form's first values, from the signed-in patient when there is one. */
-function initialForm(state: AuthState): ProfileForm {
-  const u = state.user;
-  return {
-    firstName: u?.firstName ?? "",
-    lastName: u?.lastName ?? "",
-    gender: u?.gender ?? "Male",
-    dateOfBirth: parseDateOfBirth(u?.dateOfBirth ?? null),
-    height: u?.heightFt != null ? heightText(u.heightFt, u.heightInch) : "",
-    weight: u?.presentWeight != null ? weightText(u.presentWeight) : "",
-    country: u?.country ?? "",
-    state: u?.state ?? "",
-    city: u?.city ?? "",
-  };
-}
-
-function pickerStart(dob: DateOfBirth | null): Date {
-  if (dob === null) return new Date(2000, 0, 1);
-  const { day, month, year } = shownDay(dob);
-  return new Date(year, month - 1, day);
-}
 
 /** The basic profile of a newly signed-in patient. */
 export default function CompleteProfilePage() {
@@ -152,32 +128,7 @@ export default function CompleteProfilePage() {
           />
         </Box>
 
-        <FieldLabel>Gender</FieldLabel>
-        <Box role="group" aria-label="Gender" sx={{ display: "flex", gap: 1.5 }}>
-          {["Male", "Female"].map((g) => {
-            const chosen = form.gender === g;
-            return (
-              <Button
-                key={g}
-                aria-pressed={chosen}
-                onClick={() => set({ gender: g })}
-                disableElevation
-                sx={{
-                  flex: 1,
-                  py: 1.5,
-                  borderRadius: "12px",
-                  border: `1px solid ${chosen ? GREEN : "#E5E7EB"}`,
-                  background: chosen ? GREEN : "#FFFFFF",
-                  color: chosen ? "#FFFFFF" : "#6B7280",
-                  fontWeight: 600,
-                  "&:hover": { background: chosen ? GREEN : "#FFFFFF" },
-                }}
-              >
-                {g}
-              </Button>
-            );
-          })}
-        </Box>
+        <GenderChoice value={form.gender} onChange={(gender) => set({ gender })} />
 
         <Dropdown
           label="Date of Birth *"
@@ -276,113 +227,6 @@ export default function CompleteProfilePage() {
         onChoice={choose}
         onClose={() => setPicker(null)}
       />
-    </Box>
-  );
-}
-
-function FieldLabel({ children, htmlFor, id }: { children: ReactNode; htmlFor?: string; id?: string }) {
-  return (
-    <Typography
-      component={htmlFor ? "label" : "p"}
-      htmlFor={htmlFor}
-      id={id}
-      sx={{ ...AppTextStyles.labelMedium, display: "block", mt: 2, mb: 0.75 }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-function Field(props: {
-  label: string;
-  value: string;
-  onChange: (v: string) => void;
-  hint?: string;
-  suffix?: string;
-  inputMode?: "decimal" | "numeric" | "text";
-  error?: string | null;
-  autoComplete?: string;
-}) {
-  const id = useId();
-  const error = props.error ?? null;
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
-      <TextField
-        id={id}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-        placeholder={props.hint}
-        fullWidth
-        error={error !== null}
-        helperText={error ?? undefined}
-        slotProps={{
-          htmlInput: { inputMode: props.inputMode ?? "text", autoComplete: props.autoComplete ?? "off" },
-          input: {
-            endAdornment: props.suffix ? (
-              <InputAdornment position="end">
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#9CA3AF" }}>
-                  {props.suffix}
-                </Typography>
-              </InputAdornment>
-            ) : undefined,
-          },
-        }}
-      />
-    </Box>
-  );
-}
-
-/** A label above a tappable box with the value (or a grey placeholder); without an action it does nothing. */
-function Dropdown(props: {
-  label: string;
-  value: string;
-  placeholder: string;
-  onTap?: () => void;
-  icon?: ReactNode;
-}) {
-  const labelId = useId();
-  const valueId = useId();
-  const enabled = props.onTap !== undefined;
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel id={labelId}>{props.label}</FieldLabel>
-      <ButtonBase
-        aria-labelledby={`${labelId} ${valueId}`}
-        aria-disabled={!enabled}
-        onClick={props.onTap}
-        sx={{
-          width: "100%",
-          display: "flex",
-          alignItems: "center",
-          gap: 1,
-          px: 2,
-          py: 1.75,
-          borderRadius: "12px",
-          border: "1px solid #E5E7EB",
-          background: "#FFFFFF",
-          justifyContent: "space-between",
-          cursor: enabled ? "pointer" : "default",
-        }}
-      >
-        <Typography
-          id={valueId}
-          noWrap
-          sx={{
-            fontSize: 14,
-            color: props.value === "" ? "#9CA3AF" : "#111827",
-            textAlign: "left",
-            minWidth: 0,
-          }}
-        >
-          {props.value === "" ? props.placeholder : props.value}
-        </Typography>
-        {props.icon ?? (
-          <KeyboardArrowDownIcon
-            sx={{ color: "#6B7280", opacity: enabled ? 1 : 0.35, fontSize: 22, flexShrink: 0 }}
-          />
-        )}
-      </ButtonBase>
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { ApiException } from "../../../../core/network/api_exception";
 import { mintLinkToken } from "../../../../core/utils/token_decryptor.test_support";
 import { FakeAuthRepository, renderAt } from "../../test/auth_screen_harness";
 import { AuthState, AuthStatus } from "../bloc/auth_state";
-import { isEmailValid } from "./login_page";
+import { isEmailValid } from "../widgets/email_step";
 
 afterEach(() => {
   vi.useRealTimers();

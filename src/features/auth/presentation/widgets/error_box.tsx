@@ -1,7 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
-export const ERROR_RED = "#E53935";
+export const ERROR_RED = AppTheme.colors.error;
 
 /** The light red box that carries a message on the sign-in screens. */
 export function ErrorBox({ children, icon }: { children: ReactNode; icon?: ReactNode }) {

@@ -13,8 +13,9 @@ import {
 } from "@mui/material";
 import { type PointerEvent, useRef, useState } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
-const GREEN = "#22C55E";
+const GREEN = AppTheme.colors.primary;
 const MIN_HEIGHT = 30;
 const MAX_HEIGHT = 85;
 const START_HEIGHT = 60;

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { parseStrictInt, parseStrictNumber } from "../../../../core/utils/json_readers";
 import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
+import type { AuthState } from "../bloc/auth_state";
 
 /**
  * A date of birth as the form holds it: a picked day is local midnight; a date read from the
@@ -138,4 +139,26 @@ export function buildProfileMap(f: ProfileForm): Record<string, string | number>
   if (f.state !== "") map.state = f.state;
   if (f.city !== "") map.city = f.city;
   return map;
+}
+
+/** The form's first values, from the signed-in patient when there is one. */
+export function initialForm(state: AuthState): ProfileForm {
+  const u = state.user;
+  return {
+    firstName: u?.firstName ?? "",
+    lastName: u?.lastName ?? "",
+    gender: u?.gender ?? "Male",
+    dateOfBirth: parseDateOfBirth(u?.dateOfBirth ?? null),
+    height: u?.heightFt != null ? heightText(u.heightFt, u.heightInch) : "",
+    weight: u?.presentWeight != null ? weightText(u.presentWeight) : "",
+    country: u?.country ?? "",
+    state: u?.state ?? "",
+    city: u?.city ?? "",
+  };
+}
+
+export function pickerStart(dob: DateOfBirth | null): Date {
+  if (dob === null) return new Date(2000, 0, 1);
+  const { day, month, year } = shownDay(dob);
+  return new Date(year, month - 1, day);
 }

@@ -144,15 +144,39 @@ describe("HealthFeedBloc", () => {
     });
 
     it.each([
-      ["an ApiException keeps its message", new ApiException("Not found", 404), "Not found"],
-      ["a type error has no message", new TypeError("body: expected object, got list"), null],
-    ])("%s", async (_, failure, error) => {
+      ["a 404 is a missing item", new ApiException("Not found", 404), "Not found", null],
+      [
+        "a server error can be retried",
+        new ApiException("Injected fault", 500),
+        "Injected fault",
+        "Injected fault",
+      ],
+      [
+        "a dropped connection can be retried",
+        new ApiException("No internet connection"),
+        "No internet connection",
+        "No internet connection",
+      ],
+      ["a type error is a missing item", new TypeError("body: expected object, got list"), null, null],
+    ])("%s", async (_, failure, error, detailError) => {
       const { repo, bloc } = setUp();
       repo.detail = async () => {
         throw failure;
       };
       await bloc.add(new LoadContentDetail(1));
-      expect(bloc.state).toMatchObject({ detailLoading: false, selectedContent: null, error });
+      expect(bloc.state).toMatchObject({ detailLoading: false, selectedContent: null, error, detailError });
+    });
+
+    it("a new load forgets the failure of the one before", async () => {
+      const { repo, bloc } = setUp();
+      repo.detail = async () => {
+        throw new ApiException("Injected fault", 500);
+      };
+      await bloc.add(new LoadContentDetail(1));
+      repo.detail = async (id) => item(id, "One", "Blog");
+      await bloc.add(new LoadContentDetail(1));
+      expect(bloc.state.detailError).toBeNull();
+      expect(bloc.state.selectedContent?.title).toBe("One");
     });
   });
 });

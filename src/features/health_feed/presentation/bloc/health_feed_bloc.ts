@@ -47,16 +47,20 @@ export class HealthFeedBloc extends Bloc<HealthFeedEvent, HealthFeedState> {
   }
 
   private async _onLoadContentDetail(event: LoadContentDetail, emit: Emitter<HealthFeedState>) {
-    emit(this.state.copyWith({ detailLoading: true }));
+    emit(this.state.copyWith({ detailLoading: true, detailError: () => null }));
     try {
       const item = await this.repository.getBlogById(event.id);
       emit(this.state.copyWith({ detailLoading: false, selectedContent: () => item }));
     } catch (error) {
+      const api = error instanceof ApiException ? error : null;
+      // A 404 or an answer that is no article is a missing item; anything else may pass with a retry.
+      const failed = api !== null && api.statusCode !== 404 ? api.message : null;
       emit(
         this.state.copyWith({
           detailLoading: false,
           selectedContent: () => null,
-          error: error instanceof ApiException ? error.message : null,
+          error: api?.message ?? null,
+          detailError: () => failed,
         }),
       );
     }

@@ -19,12 +19,14 @@ export class HealthFeedState extends Equatable {
     readonly selectedContent: ContentModel | null = null,
     readonly detailLoading: boolean = false,
     readonly error: string | null = null,
+    /** Why the item did not load when the server could not be reached or failed; none for a missing item. */
+    readonly detailError: string | null = null,
   ) {
     super();
   }
 
   /**
-   * `activeFilter` and `selectedContent` come wrapped so that "set to none" differs from "keep";
+   * `activeFilter`, `selectedContent` and `detailError` come wrapped so that "set to none" differs from "keep";
    * the error text is dropped unless a new one is given.
    */
   copyWith(args: {
@@ -36,6 +38,7 @@ export class HealthFeedState extends Equatable {
     selectedContent?: () => ContentModel | null;
     detailLoading?: boolean;
     error?: string | null;
+    detailError?: () => string | null;
   }): HealthFeedState {
     return new HealthFeedState(
       args.status ?? this.status,
@@ -46,6 +49,7 @@ export class HealthFeedState extends Equatable {
       args.selectedContent ? args.selectedContent() : this.selectedContent,
       args.detailLoading ?? this.detailLoading,
       args.error ?? null,
+      args.detailError ? args.detailError() : this.detailError,
     );
   }
 

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import type { ContentModel } from "../../data/models/content_model";
+import type { ContentModel } from "../../health_feed_public";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadContentDetail } from "../bloc/health_feed_event";
 import { ArticleHtmlView } from "../widgets/article_html_view";
@@ -77,6 +77,7 @@ export function ContentDetailPage({ id }: { id: number }) {
       </Box>
     );
   } else if (item === null) {
+    const failure = state.detailError;
     content = (
       <>
         <BackButton onBack={close} />
@@ -88,12 +89,20 @@ export function ContentDetailPage({ id }: { id: number }) {
             alignItems: "center",
             justifyContent: "center",
             gap: 1,
+            textAlign: "center",
           }}
         >
-          <Typography sx={{ fontSize: 15, color: "#6B7280" }}>Content not found.</Typography>
-          <Button variant="text" onClick={close}>
-            Go Back
-          </Button>
+          <Typography sx={{ fontSize: 15, color: "#6B7280" }}>{failure ?? "Content not found."}</Typography>
+          <Box sx={{ display: "flex", gap: 1 }}>
+            {failure !== null && (
+              <Button variant="text" onClick={() => void bloc.add(new LoadContentDetail(id))}>
+                Retry
+              </Button>
+            )}
+            <Button variant="text" onClick={close}>
+              Go Back
+            </Button>
+          </Box>
         </Box>
       </>
     );

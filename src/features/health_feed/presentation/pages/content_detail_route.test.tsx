@@ -118,9 +118,25 @@ describe("ContentDetailRoute", () => {
       throw failure;
     });
     expect(await screen.findByText("Content not found.")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Go Back" }));
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(nav.pop).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed load shows its message with Retry, which loads again, beside Go Back", async () => {
+    let fail = true;
+    const repo = open("101", async () => {
+      if (fail) throw new ApiException("No internet connection");
+      return item("Plain");
+    });
+    expect(await screen.findByText("No internet connection")).toBeInTheDocument();
+    expect(screen.queryByText("Content not found.")).toBeNull();
+    expect(screen.getByRole("button", { name: "Go Back" })).toBeInTheDocument();
+    fail = false;
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("heading", { name: "Why Water Matters" })).toBeInTheDocument();
+    expect(repo.asked).toEqual([101, 101]);
   });
 
   it("goes home when there is no screen underneath to go back to", async () => {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import type { ContentModel } from "../../data/models/content_model";
+import type { ContentModel } from "../../health_feed_public";
 import { ContentPlaceholder } from "./content_placeholder";
 
 /** "Dr. Meera Iyer · 4 min read": those of author and read time that are there (an empty text is not). */

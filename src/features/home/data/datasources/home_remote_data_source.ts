@@ -1,6 +1,6 @@
 import type { DioClient } from "../../../../core/network/dio_client";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
-import { ContentModel } from "../../../health_feed/data/models/content_model";
+import { ContentModel } from "../../../health_feed/health_feed_public";
 import { AppointmentModel } from "../models/appointment_model";
 import { LeaderboardEntryModel } from "../models/leaderboard_entry_model";
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import type { ContentModel } from "../../../health_feed/data/models/content_model";
+import type { ContentModel } from "../../../health_feed/health_feed_public";
 import type { AppointmentModel } from "../../data/models/appointment_model";
 import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
 import { CheckAuth } from "../../../auth/presentation/bloc/auth_event";
+import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
 import { ContentModel } from "../../../health_feed/data/models/content_model";
 import { HomeRepository } from "../../domain/repositories/home_repository";
-import { SignedInAuthRepository } from "../../signed_in_auth_repository.test_support";
 import { HomeBloc } from "../bloc/home_bloc";
 import HomeRoute from "./home_route";
 
@@ -104,7 +103,8 @@ describe("HomePage", () => {
       ["Why Water Matters", "/blogs/12"],
       ["Refer And Earn Exciting Gifts", "/refer-and-earn"],
     ];
-    for (const [name] of targets) await userEvent.click(screen.getByRole("button", { name }));
+    // `hidden` skips the style walk of each lookup, which dominates on a page this size.
+    for (const [name] of targets) fireEvent.click(screen.getByRole("button", { name, hidden: true }));
     expect(nav.push.mock.calls.map((c) => c[0])).toEqual(targets.map(([, path]) => path));
   });
 

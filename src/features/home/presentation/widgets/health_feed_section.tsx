@@ -2,7 +2,7 @@ import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import type { ContentModel } from "../../../health_feed/data/models/content_model";
+import type { ContentModel } from "../../../health_feed/health_feed_public";
 import { SectionHeader } from "./section_title";
 
 interface Props {

@@ -2,9 +2,10 @@ import TrendingDownIcon from "@mui/icons-material/TrendingDown";
 import TrendingFlatIcon from "@mui/icons-material/TrendingFlat";
 import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { type _User, OWN_RANK, trendOf } from "./leaderboard_sample";
 
-const GREEN = "#22C55E";
+const GREEN = AppTheme.colors.primary;
 
 export function TrendIcon({ change }: { change: number }) {
   switch (trendOf(change)) {

@@ -8,7 +8,7 @@ import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { SideDrawer } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
-import { registerShellDrawer, type ShellDrawer, ShellDrawerContext } from "../../shell_drawer";
+import { type ShellDrawer, ShellDrawerContext } from "../../shell_drawer";
 import { getTabIndex, getTitle, showsTopBar } from "./shell_paths";
 import { hasUnreadIn } from "./unread_notifications";
 
@@ -59,7 +59,6 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   const { hasUnreadNotifications, clear, _checkUnreadNotifications } = useUnreadNotifications();
 
   const drawer = useMemo<ShellDrawer>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
-  useEffect(() => registerShellDrawer(drawer.openDrawer), [drawer]);
 
   const _onBellTapped = async () => {
     clear();

@@ -1,6 +1,5 @@
 import type { EnergyPoint } from "../../../../platform/health/health";
-import { ScriptedHealth } from "../../../../platform/health/health";
-import { MemoryPreferences } from "../../../../platform/preferences/preferences";
+import { MemoryKeyValueStore, ScriptedHealth } from "../../../../platform/test/platform_doubles.test_support";
 import { activeCalories, HEALTH_DEVICE_CONNECTED_KEY, HealthService, todayWindow } from "./health_service";
 
 const NOW = new Date(2025, 2, 5, 10, 30, 15, 250);
@@ -8,7 +7,7 @@ const failure = new Error("Health Connect failed");
 
 function setUp() {
   const health = new ScriptedHealth();
-  const preferences = new MemoryPreferences();
+  const preferences = new MemoryKeyValueStore();
   const service = new HealthService({ health, preferences, now: () => NOW });
   return { health, preferences, service };
 }

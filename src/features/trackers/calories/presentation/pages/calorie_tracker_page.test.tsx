@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../../core/di/service_locator";
-import { setUpHabitTracker as setUp } from "../../../shared/presentation/pages/habit_tracker_fakes";
+import { setUpHabitTracker as setUp } from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
 import CalorieTrackerPage from "./calorie_tracker_page";
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));

@@ -1,5 +1,7 @@
-import { ScriptedHealth } from "../../../../../platform/health/health";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import {
+  MemoryKeyValueStore,
+  ScriptedHealth,
+} from "../../../../../platform/test/platform_doubles.test_support";
 import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../services/health_service";
 import { HealthConnectBloc } from "./health_connect_bloc";
 import {
@@ -19,7 +21,7 @@ function setUp(flag?: "true" | "false") {
     { id: "a", start: SYNCED_AT, end: SYNCED_AT, kilocalories: 100.4, source: null },
     { id: "b", start: SYNCED_AT, end: SYNCED_AT, kilocalories: 20.2, source: null },
   ];
-  const preferences = new MemoryPreferences();
+  const preferences = new MemoryKeyValueStore();
   if (flag) preferences.entries.set(HEALTH_DEVICE_CONNECTED_KEY, flag);
   const service = new HealthService({ health, preferences, now: () => SYNCED_AT });
   const bloc = new HealthConnectBloc(service, () => SYNCED_AT);

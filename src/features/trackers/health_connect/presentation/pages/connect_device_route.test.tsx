@@ -1,9 +1,11 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../../core/di/service_locator";
-import { ScriptedHealth } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import {
+  MemoryKeyValueStore,
+  ScriptedHealth,
+} from "../../../../../platform/test/platform_doubles.test_support";
 import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../services/health_service";
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";
 import ConnectDeviceRoute from "./connect_device_route";
@@ -22,7 +24,7 @@ function open(flag?: "true", prepare?: (health: ScriptedHealth) => void) {
   health.energy = [{ id: "a", start: new Date(), end: new Date(), kilocalories: 310.5, source: null }];
   prepare?.(health);
   platform.health = health;
-  const preferences = new MemoryPreferences();
+  const preferences = new MemoryKeyValueStore();
   if (flag) preferences.entries.set(HEALTH_DEVICE_CONNECTED_KEY, flag);
   const service = new HealthService({ health, preferences });
   sl.registerFactory(

@@ -1,8 +1,9 @@
 import { Box, Button, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
-export const GREEN = "#22C55E";
+export const GREEN = AppTheme.colors.primary;
 
 /** The rounded square that heads every view. */
 export function IconSquare({

@@ -65,7 +65,14 @@ describe("readHabitEntry", () => {
     ["a null entry", { steps: null }, 0, 10000, true],
     ["3.0 is a whole number", { steps: { current: 3.0, goal: 8000 } }, 3, 8000, true],
     ["a text current stops reading", { steps: { current: "4200", goal: 8000 } }, 0, 10000, false],
-    ["a fractional goal keeps the current", { steps: { current: 4200, goal: 8000.5 } }, 4200, 10000, false],
+    [
+      "a fractional goal still loads the current",
+      { steps: { current: 4200, goal: 8000.5 } },
+      4200,
+      10000,
+      true,
+    ],
+    ["a text goal still loads the current", { steps: { current: 4200, goal: "8000" } }, 4200, 10000, true],
     ["an entry that is not a map", { steps: [4200] }, 0, 10000, false],
     ["an answer that is not a map", [], 0, 10000, false],
   ])("%s", (_, answer, current, goal, complete) => {

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { sl } from "../../../../../core/di/service_locator";
+import { ApiException } from "../../../../../core/network/api_exception";
 import { DioClient } from "../../../../../core/network/dio_client";
 import { useNavigator } from "../../../../../core/router/app_router";
 import { isJsonMap, parseStrictInt } from "../../../../../core/utils/json_readers";
-import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
 import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
-import { HealthService } from "../../../health_connect/services/health_service";
+import { HealthService } from "../../../health_connect/health_connect_public";
+import { showLoadFailed, showNotSaved } from "../tracker_snack_bars";
 import { clampToBounds } from "./habit_tracker_numbers";
 
 const HABITS_TODAY = "/bv-customer-data/habits/today";
-const NOT_SAVED = "Failed to save. Please try again.";
 
 /** What differs between the steps and the calorie screens. */
 export interface HabitTrackerConfig {
@@ -29,7 +29,7 @@ export interface HabitTrackerConfig {
 export interface LoadedEntry {
   current: number;
   goal: number;
-  /** False when the answer could not be read whole: such values must not be written back. */
+  /** False when today's value could not be read: no write may be built on it. */
   complete: boolean;
 }
 
@@ -39,7 +39,8 @@ function isWhole(value: unknown): value is number {
 
 /**
  * Today's entry from the habits map: "current" (absent 0), then "goal" (absent: the default);
- * reading stops at the first value that is not a whole number.
+ * reading stops at the first value that is not a whole number. A readable value with an unreadable
+ * goal still counts as loaded: the writes only need the value to be the day's real one.
  */
 export function readHabitEntry(answer: unknown, key: string, defaultGoal: number): LoadedEntry {
   const result = { current: 0, goal: defaultGoal, complete: false };
@@ -49,11 +50,8 @@ export function readHabitEntry(answer: unknown, key: string, defaultGoal: number
   if (!isJsonMap(entry)) return result;
   const current = entry.current ?? 0;
   if (!isWhole(current)) return result;
-  result.current = current;
   const goal = entry.goal ?? defaultGoal;
-  if (!isWhole(goal)) return result;
-  result.goal = goal;
-  return { ...result, complete: true };
+  return { current, goal: isWhole(goal) ? goal : defaultGoal, complete: true };
 }
 
 export interface HabitTracker {
@@ -109,10 +107,12 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
     const { key, defaultGoal } = cfg.current;
     const run = (async () => {
       let entry: LoadedEntry = { current: 0, goal: defaultGoal, complete: false };
+      let failure: string | null = null;
       try {
         entry = readHabitEntry((await sl.get(DioClient).get(HABITS_TODAY)).data, key, defaultGoal);
-      } catch {
-        // Defaults on screen, without a message; the next change loads again before it writes.
+      } catch (error) {
+        // Defaults on screen with the message; the next change loads again before it writes.
+        failure = error instanceof ApiException ? error.message : null;
       }
       loaded.current = entry.complete;
       currentRef.current = entry.current;
@@ -121,6 +121,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         setCurrent(entry.current);
         setGoal(entry.goal);
         setIsLoading(false);
+        if (failure !== null) showLoadFailed(failure);
       }
     })();
     loading.current = run;
@@ -134,8 +135,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const ensureLoaded = useCallback(async (): Promise<boolean> => {
     if (loaded.current) return true;
     await loadData();
-    if (!loaded.current && open.current)
-      showSnackBar({ message: NOT_SAVED, severity: "error", durationMs: 4000 });
+    if (!loaded.current && open.current) showNotSaved();
     return loaded.current;
   }, [loadData]);
 
@@ -154,7 +154,8 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
             await sl.get(DioClient).put(path, body);
             void sl.get(HomeBloc).add(new RefreshTrackers());
           } catch {
-            // Dropped: the screen keeps its value and the home tile the server's.
+            // The screen keeps its value and the home tile the server's; a later write may still carry it.
+            if (!dirty.current) showNotSaved();
           }
         }
       } finally {

@@ -2,15 +2,16 @@ import AddIcon from "@mui/icons-material/Add";
 import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
-import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
+import { DeviceStatusBanner } from "../../../health_connect/health_connect_public";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
 import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
 
-const PAGE_BACKGROUND = "#F9FAFB";
+const PAGE_BACKGROUND = AppTheme.colors.background;
 
 export interface StatCardProps {
   value: string;

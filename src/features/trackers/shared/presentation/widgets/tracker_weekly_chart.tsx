@@ -1,23 +1,10 @@
 import { Box } from "@mui/material";
-import {
-  BarElement,
-  CategoryScale,
-  Chart as ChartJS,
-  Filler,
-  LinearScale,
-  LineElement,
-  PointElement,
-  Tooltip,
-} from "chart.js";
-import { Bar, Line } from "react-chartjs-2";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { Bar, Line } from "../../../../../core/widgets/charts/chart_kit";
 import { barChartConfig, lineChartConfig, type WeeklyChartData } from "./weekly_chart_options";
 import { wholeText } from "./weekly_chart_scale";
 
 export type { WeeklyChartData } from "./weekly_chart_options";
-
-// Only what the two charts draw: no legend, no title plugin.
-ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, BarElement, Filler, Tooltip);
 
 export enum TrackerChartType {
   bar = "bar",

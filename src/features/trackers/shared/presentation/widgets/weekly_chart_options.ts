@@ -1,5 +1,10 @@
 import type { ChartData, ChartOptions, Scale, ScriptableScaleContext, TooltipItem } from "chart.js";
-import { AppTypeface } from "../../../../../core/theme/app_typeface";
+import {
+  CHART_AXIS_GREY,
+  CHART_BASE_OPTIONS,
+  chartFont,
+  whiteTooltip,
+} from "../../../../../core/widgets/charts/chart_kit";
 import { bottomLabel, chartTop, gridInterval, isGridLine, wholeText } from "./weekly_chart_scale";
 
 export interface WeeklyChartData {
@@ -7,9 +12,8 @@ export interface WeeklyChartData {
   value: number;
 }
 
-const AXIS_GREY = "#9CA3AF";
 const GRID_GREY = "#F3F4F6";
-const axisFont = { size: 11, family: AppTypeface.fontFamily };
+const axisFont = chartFont(11);
 
 /** "#1976D2" at an opacity, as rgba. */
 export function withOpacity(hex: string, opacity: number): string {
@@ -24,7 +28,7 @@ function valueAxis(top: number, unit: string, fromZero: boolean) {
     max: top,
     ticks: {
       stepSize: interval,
-      color: AXIS_GREY,
+      color: CHART_AXIS_GREY,
       font: axisFont,
       callback: (value: string | number) => wholeText(Number(value)),
     },
@@ -35,7 +39,7 @@ function valueAxis(top: number, unit: string, fromZero: boolean) {
       drawTicks: false,
     },
     border: { display: false, dash: [5, 3] },
-    title: { display: unit !== "", text: unit, color: AXIS_GREY, font: axisFont, padding: 0 },
+    title: { display: unit !== "", text: unit, color: CHART_AXIS_GREY, font: axisFont, padding: 0 },
     afterFit: (scale: Scale) => {
       scale.width = 32 + (unit === "" ? 0 : 16);
     },
@@ -47,7 +51,7 @@ function positionAxis(labels: readonly string[]) {
     grid: { display: false },
     border: { display: false },
     ticks: {
-      color: AXIS_GREY,
+      color: CHART_AXIS_GREY,
       font: axisFont,
       padding: 8,
       autoSkip: false,
@@ -62,14 +66,11 @@ function positionAxis(labels: readonly string[]) {
 
 function tooltip<T extends "line" | "bar">(color: string) {
   return {
-    backgroundColor: "#FFFFFF",
+    ...whiteTooltip(GRID_GREY),
     cornerRadius: 12,
-    borderColor: GRID_GREY,
-    borderWidth: 1,
-    displayColors: false,
     yAlign: "bottom" as const,
     bodyColor: color,
-    bodyFont: { size: 13, weight: "bold" as const, family: AppTypeface.fontFamily },
+    bodyFont: { ...chartFont(13), weight: "bold" as const },
     bodyAlign: "center" as const,
     padding: 8,
     callbacks: {
@@ -88,9 +89,7 @@ function chartOptions<T extends "line" | "bar">(
 ) {
   const line = kind === "line";
   return {
-    responsive: true,
-    maintainAspectRatio: false,
-    animation: { duration: 150, easing: "linear" as const },
+    ...CHART_BASE_OPTIONS,
     // A line shows the point nearest the touch; a bar only when the bar itself is touched.
     interaction: { mode: "index" as const, intersect: !line },
     layout: { padding: { top: 8, right: 8 } },

@@ -1,5 +1,5 @@
 import { ApiException } from "../../../../../core/network/api_exception";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import { SleepEntryModel } from "../../data/models/sleep_entry_model";
 import { SleepWeeklyEntry } from "../../data/models/sleep_weekly_entry";
@@ -35,12 +35,13 @@ class FakeSleepRepository extends SleepRepository {
 function setUp(stored?: string) {
   const repo = new FakeSleepRepository();
   const home = { add: vi.fn(async (_: RefreshTrackers) => {}) };
-  const prefs = new MemoryPreferences();
+  const prefs = new MemoryKeyValueStore();
   if (stored !== undefined) prefs.entries.set("sleepDailyGoal", stored);
-  const bloc = new SleepBloc(repo, home, prefs);
+  const notSaved = vi.fn();
+  const bloc = new SleepBloc(repo, home, prefs, notSaved);
   const seen: SleepState[] = [];
   bloc.subscribe((s) => seen.push(s));
-  return { repo, home, prefs, bloc, seen };
+  return { repo, home, prefs, bloc, seen, notSaved };
 }
 
 const boom = async (): Promise<never> => {
@@ -89,12 +90,24 @@ describe("SleepBloc track", () => {
     expect(home.add).toHaveBeenCalledExactlyOnceWith(new RefreshTrackers());
   });
 
-  it("a rejected span keeps the confirmation and sends no refresh", async () => {
-    const { repo, home, bloc } = setUp();
+  it("a rejected span keeps the confirmation, says it was not saved and sends no refresh", async () => {
+    const { repo, home, bloc, notSaved } = setUp();
     repo.answer = boom;
     await bloc.add(new TrackSleep("23:30", "07:00"));
     expect(bloc.state.successMessage).toBe("You slept 7.5 hours (23:30 - 07:00). Keep up the good routine!");
+    expect(notSaved).toHaveBeenCalledTimes(1);
     expect(home.add).not.toHaveBeenCalled();
+  });
+
+  it("a span rejected after the screen closed is still reported", async () => {
+    const { repo, bloc, notSaved } = setUp();
+    let reject!: (e: unknown) => void;
+    repo.answer = () => new Promise((_, rej) => (reject = rej));
+    const tracking = bloc.add(new TrackSleep("22:00", "06:00"));
+    await bloc.close();
+    reject(new ApiException("Server error", 500));
+    await tracking;
+    expect(notSaved).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import { StoredGoal } from "../../../shared/data/stored_goal";
 import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/bloc/tracker_loads";
+import { showNotSaved } from "../../../shared/presentation/tracker_snack_bars";
 import { DEFAULT_SLEEP_GOAL, hoursText } from "../../data/models/sleep_entry_model";
 import type { SleepRepository } from "../../domain/repositories/sleep_repository";
 import { LoadSleep, LoadSleepWeekly, SetSleepGoal, type SleepEvent, TrackSleep } from "./sleep_event";
@@ -27,6 +28,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
     private readonly repository: SleepRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
     preferences: Preferences = platform.preferences,
+    private readonly notSaved: () => void = showNotSaved,
   ) {
     super(new SleepState());
     this.goal = new StoredGoal(preferences, SLEEP_GOAL_KEY, DEFAULT_SLEEP_GOAL);
@@ -94,6 +96,8 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
       await this.repository.trackSleep(bedtime, wakeTime, hours);
     } catch (error) {
       debugLog(TAG, "recording the span failed", error instanceof Error ? error.message : error);
+      // The screen has gone home by now; the app-wide snack bar follows there.
+      this.notSaved();
       return;
     }
     void this.homeBloc.add(new RefreshTrackers());

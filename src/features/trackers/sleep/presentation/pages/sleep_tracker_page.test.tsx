@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../../core/di/service_locator";
 import { ToastHost } from "../../../../../core/widgets/app_toast";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { SleepEntryModel } from "../../data/models/sleep_entry_model";
 import { SleepRepository } from "../../domain/repositories/sleep_repository";
 import { SleepBloc } from "../bloc/sleep_bloc";
@@ -27,7 +27,7 @@ async function open() {
   const repo = new FakeSleepRepository();
   const blocs: SleepBloc[] = [];
   sl.registerFactory(SleepBloc, () => {
-    const bloc = new SleepBloc(repo, { add: vi.fn(async () => {}) }, new MemoryPreferences());
+    const bloc = new SleepBloc(repo, { add: vi.fn(async () => {}) }, new MemoryKeyValueStore());
     blocs.push(bloc);
     return bloc;
   });

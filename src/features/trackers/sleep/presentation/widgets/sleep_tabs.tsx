@@ -7,7 +7,8 @@ import { CircularProgressCustom } from "../../../../../core/widgets/circular_pro
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { TrackerDome, TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
 import { TrackerChartType } from "../../../shared/presentation/widgets/tracker_weekly_chart";
-import { hoursText } from "../../data/models/sleep_entry_model";
+import { useLoadFailureSnackBar } from "../../../shared/presentation/widgets/use_load_failure_snack_bar";
+import { hoursText } from "../../domain/sleep_hours_text";
 import { SleepBloc } from "../bloc/sleep_bloc";
 import { TrackSleep } from "../bloc/sleep_event";
 import { type SleepState, SleepStatus } from "../bloc/sleep_state";
@@ -71,6 +72,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
 export function SleepTodayTab() {
   const bloc = useBloc(SleepBloc);
   const state = useBlocState(bloc);
+  useLoadFailureSnackBar(bloc);
   useBlocListener(
     bloc,
     (next) => {

@@ -3,7 +3,7 @@ import DarkModeIcon from "@mui/icons-material/DarkMode";
 import WbSunnyIcon from "@mui/icons-material/WbSunny";
 import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
-import { hoursText } from "../../data/models/sleep_entry_model";
+import { hoursText } from "../../domain/sleep_hours_text";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
 import { useTimePickerDialog } from "./time_picker_dialog";
 

@@ -1,8 +1,13 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../../core/di/service_locator";
+import { ApiException } from "../../../../../core/network/api_exception";
+import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
-import { type Answer, setUpHabitTracker } from "../../../shared/presentation/pages/habit_tracker_fakes";
+import {
+  type Answer,
+  setUpHabitTracker,
+} from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
 import StepsTrackerPage from "./steps_tracker_page";
 
 const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
@@ -13,7 +18,19 @@ const setUp = (answer: Answer = { data: { steps: { current: 4200, goal: 8000 } }
 
 const props = { path: "/steps-tracker", params: {}, query: new URLSearchParams() };
 
+const NOT_SAVED = "Failed to save. Please try again.";
+
+/** The page with the app-wide snack bar host the root view mounts. */
+const renderPage = () =>
+  render(
+    <>
+      <StepsTrackerPage {...props} />
+      <SnackBarHost />
+    </>,
+  );
+
 afterEach(() => {
+  act(() => hideCurrentSnackBar());
   sl.reset();
   vi.clearAllMocks();
 });
@@ -49,6 +66,36 @@ describe("StepsTrackerPage", () => {
     await waitFor(() => expect(home.add).toHaveBeenCalledTimes(1));
     expect(home.add.mock.calls[0]?.[0]).toBeInstanceOf(RefreshTrackers);
     expect(server.puts).toHaveLength(2);
+    // The failed write's total went out again with the next one: nothing to report.
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
+  });
+
+  it("a write the server refuses keeps the value and says it was not saved", async () => {
+    const user = userEvent.setup();
+    const { server, home } = setUp();
+    server.autoAccept = false;
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Add 500 steps" }));
+    await act(async () => server.puts[0]?.release(false));
+    expect(await screen.findByText(NOT_SAVED)).toBeInTheDocument();
+    expect(screen.getByTestId("tracker-value")).toHaveTextContent("4,700");
+    expect(home.add).not.toHaveBeenCalled();
+  });
+
+  it("a failed load shows its message over the defaults", async () => {
+    setUp(new ApiException("No internet connection"));
+    renderPage();
+    expect(await screen.findByText("No internet connection")).toBeInTheDocument();
+    expect(screen.getByTestId("tracker-value")).toHaveTextContent("0");
+  });
+
+  it("an entry whose goal cannot be read still loads its value, and writes build on it", async () => {
+    const user = userEvent.setup();
+    const { server } = setUp({ data: { steps: { current: 4200, goal: "8000" } } });
+    renderPage();
+    await user.click(await screen.findByRole("button", { name: "Add 500 steps" }));
+    await waitFor(() => expect(server.bodies).toEqual([{ current: 4700, goal: 10000, unit: "steps" }]));
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
   });
 
   it("after a failed load a tap loads again first and builds on the server's values", async () => {
@@ -64,9 +111,9 @@ describe("StepsTrackerPage", () => {
     const user = userEvent.setup();
     const { server } = setUp(new Error("offline"));
     server.gets.push(new Error("still offline"));
-    render(<StepsTrackerPage {...props} />);
+    renderPage();
     await user.click(await screen.findByRole("button", { name: "Subtract 500 steps" }));
-    await act(async () => {});
+    expect(await screen.findByText(NOT_SAVED)).toBeInTheDocument();
     expect(server.puts).toEqual([]);
     expect(screen.getByTestId("tracker-value")).toHaveTextContent("0");
   });

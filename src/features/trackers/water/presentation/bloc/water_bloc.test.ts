@@ -1,5 +1,5 @@
 import { ApiException } from "../../../../../core/network/api_exception";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import { WaterEntryModel } from "../../data/models/water_entry_model";
 import { WaterWeeklyEntry } from "../../data/models/water_weekly_entry";
@@ -59,12 +59,13 @@ class FakeWaterRepository extends WaterRepository {
 function setUp(stored?: string) {
   const repo = new FakeWaterRepository();
   const home = { add: vi.fn(async (_: RefreshTrackers) => {}) };
-  const prefs = new MemoryPreferences();
+  const prefs = new MemoryKeyValueStore();
   if (stored !== undefined) prefs.entries.set("waterDailyGoal", stored);
-  const bloc = new WaterBloc(repo, home, prefs);
+  const notSaved = vi.fn();
+  const bloc = new WaterBloc(repo, home, prefs, notSaved);
   const seen: WaterState[] = [];
   bloc.subscribe((s) => seen.push(s));
-  return { repo, home, prefs, bloc, seen };
+  return { repo, home, prefs, bloc, seen, notSaved };
 }
 
 async function loaded(stored?: string) {
@@ -125,12 +126,13 @@ describe("WaterBloc glasses", () => {
     expect(home.add).toHaveBeenCalledExactlyOnceWith(new RefreshTrackers());
   });
 
-  it("a failed post keeps the shown count and leaves the home tiles alone", async () => {
-    const { repo, home, bloc, seen } = await loaded();
+  it("a failed post keeps the shown count, says it was not saved and leaves the home tiles alone", async () => {
+    const { repo, home, bloc, seen, notSaved } = await loaded();
     repo.failPosts = true;
     await bloc.add(new IncrementWater());
     expect(seen.map((s) => s.glassCount)).toEqual([4]);
     expect(bloc.state.error).toBeNull();
+    expect(notSaved).toHaveBeenCalledTimes(1);
     expect(home.add).not.toHaveBeenCalled();
   });
 
@@ -188,8 +190,8 @@ describe("WaterBloc writes one total at a time", () => {
     expect(home.add).toHaveBeenCalledTimes(3);
   });
 
-  it("a failed write in the middle still ends on the shown total", async () => {
-    const { repo, home, bloc } = await loaded();
+  it("a failed write in the middle still ends on the shown total, without a message", async () => {
+    const { repo, home, bloc, notSaved } = await loaded();
     repo.autoAnswer = false;
     void bloc.add(new IncrementWater());
     void bloc.add(new IncrementWater());
@@ -198,6 +200,7 @@ describe("WaterBloc writes one total at a time", () => {
     repo.posts[1]?.answer.resolve(day(5));
     await bloc.settle();
     expect(home.add).toHaveBeenCalledTimes(1);
+    expect(notSaved).not.toHaveBeenCalled();
   });
 
   it("a write in flight when the screen closes still ends with the shown total and a refresh", async () => {

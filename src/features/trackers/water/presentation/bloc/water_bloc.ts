@@ -6,6 +6,7 @@ import type { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import { StoredGoal } from "../../../shared/data/stored_goal";
 import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/bloc/tracker_loads";
+import { showNotSaved } from "../../../shared/presentation/tracker_snack_bars";
 import { DEFAULT_WATER_GOAL } from "../../data/models/water_entry_model";
 import type { WaterRepository } from "../../domain/repositories/water_repository";
 import {
@@ -36,6 +37,7 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
     private readonly repository: WaterRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
     preferences: Preferences = platform.preferences,
+    private readonly notSaved: () => void = showNotSaved,
   ) {
     super(new WaterState());
     this.goal = new StoredGoal(preferences, WATER_GOAL_KEY, DEFAULT_WATER_GOAL);
@@ -130,8 +132,9 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
         try {
           await this.repository.createOrUpdate(this.state.glassCount);
         } catch (error) {
-          // No rollback and no message: the count stays as shown.
+          // No rollback: the count stays as shown, and only a total no later post will carry is reported.
           debugLog(TAG, "saving the glass count failed", error instanceof Error ? error.message : error);
+          if (!this.writeWanted) this.notSaved();
           continue;
         }
         void this.homeBloc.add(new RefreshTrackers());

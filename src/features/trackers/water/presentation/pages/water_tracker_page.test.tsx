@@ -1,7 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../../core/di/service_locator";
-import { MemoryPreferences } from "../../../../../platform/preferences/preferences";
+import { ApiException } from "../../../../../core/network/api_exception";
+import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
+import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { WaterEntryModel } from "../../data/models/water_entry_model";
 import { WaterWeeklyEntry } from "../../data/models/water_weekly_entry";
 import { WaterRepository } from "../../domain/repositories/water_repository";
@@ -35,7 +37,7 @@ class FakeWaterRepository extends WaterRepository {
   };
 }
 
-async function open(repo = new FakeWaterRepository(), prefs = new MemoryPreferences()) {
+async function open(repo = new FakeWaterRepository(), prefs = new MemoryKeyValueStore()) {
   const home = { add: vi.fn(async () => {}) };
   const blocs: WaterBloc[] = [];
   sl.registerFactory(WaterBloc, () => {
@@ -51,11 +53,36 @@ async function open(repo = new FakeWaterRepository(), prefs = new MemoryPreferen
 }
 
 afterEach(() => {
+  act(() => hideCurrentSnackBar());
   sl.reset();
   vi.clearAllMocks();
 });
 
 describe("WaterTrackerPage", () => {
+  it("a failed load of today shows its message over the 0, and a refused plus says it was not saved", async () => {
+    render(<SnackBarHost />);
+    const repo = new FakeWaterRepository();
+    let offline = true;
+    repo.getToday = async () => {
+      if (offline) throw new ApiException("No internet connection");
+      return new WaterEntryModel(1, 3, 0, "", 12);
+    };
+    repo.createOrUpdate = async () => {
+      throw new ApiException("Injected fault", 500);
+    };
+    await open(repo);
+    expect(await screen.findByText("No internet connection")).toBeInTheDocument();
+    expect(screen.getByText("0")).toBeInTheDocument();
+
+    offline = false;
+    // The first plus loads the day again; the second one writes and is refused.
+    await userEvent.click(screen.getByRole("button", { name: "Add glass" }));
+    expect(await screen.findByText("3")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Add glass" }));
+    expect(await screen.findByText("Failed to save. Please try again.")).toBeInTheDocument();
+    expect(screen.getByText("4")).toBeInTheDocument();
+  });
+
   it("shows today's glasses; plus and minus post the day's total", async () => {
     const { repo, home } = await open();
     expect(screen.getByRole("heading", { name: "Water" })).toBeInTheDocument();
@@ -80,7 +107,7 @@ describe("WaterTrackerPage", () => {
   });
 
   it("EDIT opens the goal wheel on the stored goal; DONE changes the goal line and stores it", async () => {
-    const prefs = new MemoryPreferences();
+    const prefs = new MemoryKeyValueStore();
     prefs.entries.set("waterDailyGoal", "12");
     await open(undefined, prefs);
     await userEvent.click(screen.getByRole("button", { name: "EDIT" }));

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
 import { TrackerChartType } from "../../../shared/presentation/widgets/tracker_weekly_chart";
+import { useLoadFailureSnackBar } from "../../../shared/presentation/widgets/use_load_failure_snack_bar";
 import { WaterBloc } from "../bloc/water_bloc";
 import { DecrementWater, IncrementWater } from "../bloc/water_event";
 import { WaterStatus } from "../bloc/water_state";
@@ -21,6 +22,7 @@ const PANEL = {
 export function WaterTodayTab() {
   const bloc = useBloc(WaterBloc);
   const state = useBlocState(bloc);
+  useLoadFailureSnackBar(bloc);
   return (
     <TrackerTodayLayout loading={state.status === WaterStatus.loading} panel={PANEL} bottomHeight="45%">
       <WaterBottomSection

@@ -1,0 +1,83 @@
+import { expect, type Page } from "@playwright/test";
+import type { FaultKind, FaultScreen } from "./fault_screen";
+
+async function fromDrawer(page: Page, label: string, url: RegExp) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: label }).click();
+  await expect(page).toHaveURL(url);
+}
+
+async function fromProfile(page: Page, label: string, url: RegExp) {
+  await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+  await page.getByRole("button", { name: label, exact: true }).click();
+  await expect(page).toHaveURL(url);
+}
+
+/**
+ * Screens on the profile repository have no error view: every failure shows the empty view, a held
+ * answer the spinner, and numbers sent as text still show the seeded rows.
+ */
+function fileRow(row: {
+  name: string;
+  path: string;
+  open: FaultScreen["open"];
+  emptyText: string;
+  /** A seeded row's text; null where the seed holds no rows. */
+  rowText: string | null;
+}): FaultScreen {
+  const loaded = (page: Page) => expect(page.getByText(row.rowText ?? row.emptyText).first()).toBeVisible();
+  return {
+    name: row.name,
+    loads: [{ method: "GET", path: row.path }],
+    open: row.open,
+    async expectFallback(page: Page, fault: FaultKind) {
+      if (fault === "held answer") {
+        await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+        return;
+      }
+      if (fault === "numbers as text") return loaded(page);
+      await expect(page.getByText(row.emptyText)).toBeVisible();
+    },
+    async afterClear(page: Page, fault: FaultKind) {
+      if (fault === "held answer") await loaded(page);
+    },
+  };
+}
+
+export const recordsFilesFaultScreens: FaultScreen[] = [
+  fileRow({
+    name: "my addresses",
+    path: "/bv-customer-data/addresses",
+    open: (page) => fromDrawer(page, "My Addresses", /\/my-addresses$/),
+    emptyText: "No addresses found",
+    rowText: "Ananya Sharma (Office)",
+  }),
+  fileRow({
+    name: "my documents",
+    path: "/bv-customer-data/documents",
+    open: (page) => fromDrawer(page, "My Documents", /\/my-documents$/),
+    emptyText: "No documents yet",
+    rowText: "Diet consultation summary",
+  }),
+  fileRow({
+    name: "reports",
+    path: "/bv-customer-data/documents",
+    open: (page) => fromProfile(page, "REPORTS", /\/reports$/),
+    emptyText: "No data received, Please try again!",
+    rowText: "Diet consultation summary",
+  }),
+  fileRow({
+    name: "my transformation",
+    path: "/bv-customer-data/transformations",
+    open: (page) => fromDrawer(page, "My Transformation", /\/my-transformation$/),
+    emptyText: "Click here to upload an image",
+    rowText: null,
+  }),
+  fileRow({
+    name: "notes",
+    path: "/bv-customer-data/notes",
+    open: (page) => fromProfile(page, "NOTES", /\/notes$/),
+    emptyText: "To be fed in by your Nutritionist",
+    rowText: "Week 1 review",
+  }),
+];

@@ -1,0 +1,156 @@
+import { request as httpRequest } from "node:http";
+import type { Page } from "@playwright/test";
+import { chromiumPath } from "./support/chromium_path";
+import { expect, test } from "./support/fixtures";
+import { secureKeys } from "./support/secure_store";
+import { DEMO_EMAIL, signIn } from "./support/sign_in";
+
+const FOREIGN_HOST = "evil.example";
+
+// The foreign host name reaches this machine, so a link to it really opens a page there.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run", `--host-resolver-rules=MAP ${FOREIGN_HOST} 127.0.0.1`],
+  },
+});
+
+/** A sign-in link as a server at another host would mint it (the sandbox writes the host it was asked on). */
+function foreignLink(sandboxUrl: string, email: string): Promise<string> {
+  const url = new URL("/__sandbox/link-token", sandboxUrl);
+  const body = JSON.stringify({ email, expiresAt: "2027-01-31" });
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      {
+        host: "127.0.0.1",
+        port: url.port,
+        path: url.pathname,
+        method: "POST",
+        headers: { "Content-Type": "application/json", Host: `${FOREIGN_HOST}:${url.port}` },
+      },
+      (res) => {
+        let text = "";
+        res.on("data", (chunk) => {
+          text += chunk;
+        });
+        res.on("end", () => resolve((JSON.parse(text) as { link: string }).link));
+      },
+    );
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+/** Every text the page keeps where script can read it: web storage and IndexedDB, values made readable. */
+async function storedTexts(page: Page): Promise<{ where: string; text: string }[]> {
+  return page.evaluate(async () => {
+    const found: { where: string; text: string }[] = [];
+    const asText = (value: unknown, seen = new Set<unknown>()): string => {
+      if (value === null || value === undefined) return "";
+      if (typeof value === "string") return value;
+      if (typeof value !== "object") return String(value);
+      if (seen.has(value)) return "";
+      seen.add(value);
+      if (value instanceof ArrayBuffer) return new TextDecoder().decode(value);
+      if (ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      if (value instanceof CryptoKey) return "";
+      return Object.entries(value as Record<string, unknown>)
+        .map(([k, v]) => `${k}=${asText(v, seen)}`)
+        .join(" ");
+    };
+    for (const [name, store] of [
+      ["localStorage", localStorage],
+      ["sessionStorage", sessionStorage],
+    ] as const) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? "";
+        found.push({ where: `${name}:${key}`, text: `${key} ${store.getItem(key) ?? ""}` });
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of [...db.objectStoreNames]) {
+        const store = db.transaction(storeName, "readonly").objectStore(storeName);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (r) =>
+              new Promise<unknown[]>((resolve, reject) => {
+                r.onsuccess = () => resolve(r.result as unknown[]);
+                r.onerror = () => reject(r.error);
+              }),
+          ),
+        );
+        values?.forEach((value, i) => {
+          const key = asText(keys?.[i]);
+          // The encrypted store's entries are AES-GCM ciphertext; reading them as text is harmless.
+          found.push({
+            where: `indexedDB:${info.name}/${storeName}/${key}`,
+            text: `${key} ${asText(value)}`,
+          });
+        });
+      }
+      db.close();
+    }
+    return found;
+  });
+}
+
+test("the access token is kept nowhere readable and never shown, before and after sign-out", async ({
+  page,
+  sandbox,
+}) => {
+  const consoleLines: string[] = [];
+  const addresses: string[] = [];
+  page.on("console", (m) => consoleLines.push(m.text()));
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  const verified = page.waitForResponse((r) => r.url().includes("/bv-customer-auth/verify-otp"));
+
+  await signIn(page, sandbox);
+  const token = ((await (await verified).json()) as { data: { accessToken: string } }).data.accessToken;
+  expect(token.length).toBeGreaterThan(8);
+  const holdsToken = (texts: { where: string; text: string }[]) =>
+    texts.filter((t) => t.text.includes(token)).map((t) => t.where);
+
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Add glass" })).toBeVisible();
+  await page.getByRole("button", { name: "Add glass" }).click();
+  await expect(page.getByText("4", { exact: true })).toBeVisible();
+  expect(holdsToken(await storedTexts(page))).toEqual([]);
+  addresses.push(page.url());
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  expect(holdsToken(await storedTexts(page))).toEqual([]);
+  expect((await page.context().cookies()).filter((c) => `${c.name}=${c.value}`.includes(token))).toEqual([]);
+  expect(addresses.filter((a) => a.includes(token))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+  // Sent only as the bearer header, never in an address.
+  const requests = await sandbox.requests();
+  expect(requests.filter((r) => r.path.includes(token)).map((r) => r.path)).toEqual([]);
+  expect(requests.some((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
+});
+
+test("a sign-in link from a foreign host fills in nothing and stores nothing in the app", async ({
+  page,
+  sandbox,
+}) => {
+  const link = await foreignLink(sandbox.url, DEMO_EMAIL);
+  expect(new URL(link).hostname).toBe(FOREIGN_HOST);
+  await page.goto(link);
+  await expect(page).toHaveURL(new RegExp(`^http://${FOREIGN_HOST}:`));
+
+  await page.goto("/login");
+  await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  await expect(page.getByLabel("Email")).toHaveValue("");
+  expect(await secureKeys(page)).toEqual([]);
+});

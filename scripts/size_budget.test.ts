@@ -1,0 +1,99 @@
+import { LOGIN_ROUTE_SRC, type Manifest, routeModules, sizeReport } from "./size_budget";
+
+const manifest: Manifest = {
+  "index.html": {
+    file: "assets/index.js",
+    isEntry: true,
+    imports: ["_vendor.js"],
+    css: ["assets/index.css"],
+  },
+  "_vendor.js": { file: "assets/vendor.js" },
+  "_chart.js": { file: "assets/chart.js", imports: ["index.html"] },
+  [LOGIN_ROUTE_SRC]: {
+    file: "assets/login.js",
+    src: LOGIN_ROUTE_SRC,
+    isDynamicEntry: true,
+    imports: ["index.html"],
+  },
+  "src/features/water/page.tsx": {
+    file: "assets/water.js",
+    src: "src/features/water/page.tsx",
+    isDynamicEntry: true,
+    imports: ["index.html", "_chart.js"],
+  },
+  "src/features/water/water_injection.ts": {
+    file: "assets/water_rows.js",
+    src: "src/features/water/water_injection.ts",
+    isDynamicEntry: true,
+    imports: ["index.html"],
+  },
+};
+
+const sizes: Record<string, number> = {
+  "assets/index.js": 100 * 1024,
+  "assets/vendor.js": 40 * 1024,
+  "assets/index.css": 5 * 1024,
+  "assets/login.js": 10 * 1024,
+  "assets/chart.js": 60 * 1024,
+  "assets/water.js": 8 * 1024,
+  "assets/water_rows.js": 1024,
+};
+const sizeOf = (file: string) => sizes[file] ?? 0;
+const water = [
+  { path: "/water", modules: ["src/features/water/page", "src/features/water/water_injection"] },
+];
+
+describe("the size budget", () => {
+  it("sums the entry, its imports and CSS and the login chunk; a route counts only what it adds", () => {
+    const report = sizeReport(manifest, water, sizeOf);
+    expect(report.firstScreenBytes).toBe(155 * 1024);
+    expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1024 }]);
+    expect(report.failures).toEqual([]);
+  });
+
+  it("counts a login route that ships inside the entry as the entry alone", () => {
+    const { [LOGIN_ROUTE_SRC]: _login, ...withoutLogin } = manifest;
+    expect(sizeReport(withoutLogin, water, sizeOf).firstScreenBytes).toBe(145 * 1024);
+  });
+
+  it("fails when a large import lands in the entry, and when a route outgrows its own budget", () => {
+    const heavy: Manifest = {
+      ...manifest,
+      "index.html": {
+        ...manifest["index.html"],
+        file: "assets/index.js",
+        imports: ["_vendor.js", "_chart.js"],
+      },
+    };
+    expect(sizeReport(heavy, water, sizeOf).failures).toEqual([
+      "first screen 215.0 kB is over its budget of 170 kB",
+    ]);
+    expect(sizeReport(manifest, water, sizeOf, { firstScreenKb: 170, routeKb: 50 }).failures).toEqual([
+      "route /water 69.0 kB is over its budget of 50 kB",
+    ]);
+  });
+
+  it("reads each route's page and registration modules from the route table's text", () => {
+    const table = `
+  route("/login", "Login", () => import("../../features/auth/presentation/pages/login_route")),
+  route("/courses", "Courses", placeholder, true),
+  route(
+    "/water-tracker",
+    "Water Tracker",
+    withRows(
+      () => import("../../features/trackers/water/presentation/pages/water_tracker_page"),
+      () => import("../../features/trackers/water/water_injection"),
+    ),
+  ),`;
+    expect(routeModules(table)).toEqual([
+      { path: "/login", modules: ["src/features/auth/presentation/pages/login_route"] },
+      {
+        path: "/water-tracker",
+        modules: [
+          "src/features/trackers/water/presentation/pages/water_tracker_page",
+          "src/features/trackers/water/water_injection",
+        ],
+      },
+    ]);
+  });
+});

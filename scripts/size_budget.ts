@@ -1,0 +1,141 @@
+// The first screen's size check: reads the production build's manifest and sums the gzip size of every
+// file fetched before the login screen is interactive, and of each route's own files.
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+export interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+export type Manifest = Record<string, ManifestChunk>;
+
+export const FIRST_SCREEN_BUDGET_KB = 170;
+export const ROUTE_BUDGET_KB = 120;
+export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
+
+/** The files a chunk needs before it runs: itself, its static imports (deep) and their CSS. */
+export function filesOf(manifest: Manifest, keys: readonly string[]): Set<string> {
+  const files = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The manifest has no chunk ${key}`);
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return files;
+}
+
+export function entryKey(manifest: Manifest): string {
+  const entry = Object.entries(manifest).find(([, c]) => c.isEntry);
+  if (!entry) throw new Error("The manifest has no entry chunk");
+  return entry[0];
+}
+
+/** A route's page and registration modules, read from the route table's source text. */
+export function routeModules(routeTableSource: string): { path: string; modules: string[] }[] {
+  const routes: { path: string; modules: string[] }[] = [];
+  const blocks = routeTableSource.split(/\broute\(\s*/).slice(1);
+  for (const block of blocks) {
+    const path = /^"([^"]+)"/.exec(block)?.[1];
+    if (!path) continue;
+    const body = block.split(/\n\s*route\(|\n\s*\{\s*\n/)[0] ?? block;
+    const modules = [...body.matchAll(/import\("\.\.\/\.\.\/([^"]+)"\)/g)].map((m) => `src/${m[1]}`);
+    if (modules.length > 0) routes.push({ path, modules });
+  }
+  return routes;
+}
+
+export function sourceKey(manifest: Manifest, modulePath: string): string | undefined {
+  return Object.keys(manifest).find((key) => {
+    const src = manifest[key]?.src ?? key;
+    return src === modulePath || src.replace(/\.(tsx?|jsx?)$/, "") === modulePath;
+  });
+}
+
+export interface SizeReport {
+  firstScreenBytes: number;
+  routes: { path: string; bytes: number }[];
+  failures: string[];
+}
+
+export function sizeReport(
+  manifest: Manifest,
+  routes: readonly { path: string; modules: string[] }[],
+  sizeOf: (file: string) => number,
+  budgets = { firstScreenKb: FIRST_SCREEN_BUDGET_KB, routeKb: ROUTE_BUDGET_KB },
+): SizeReport {
+  // The login route may ship inside the entry, with no chunk of its own.
+  const loginKey = sourceKey(manifest, LOGIN_ROUTE_SRC);
+  const first = filesOf(manifest, [entryKey(manifest), ...(loginKey ? [loginKey] : [])]);
+  const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + sizeOf(f), 0);
+  const firstScreenBytes = sum(first);
+  const failures: string[] = [];
+  if (firstScreenBytes > budgets.firstScreenKb * 1024) {
+    failures.push(
+      `first screen ${kb(firstScreenBytes)} kB is over its budget of ${budgets.firstScreenKb} kB`,
+    );
+  }
+  const entryFiles = filesOf(manifest, [entryKey(manifest)]);
+  const seenRoutes = new Set<string>();
+  const rows: { path: string; bytes: number }[] = [];
+  for (const route of routes) {
+    if (seenRoutes.has(route.path)) continue;
+    seenRoutes.add(route.path);
+    const keys = route.modules.map((m) => {
+      const key = sourceKey(manifest, m);
+      if (!key) throw new Error(`The manifest has no chunk for ${m} (route ${route.path})`);
+      return key;
+    });
+    if (keys.length === 0) continue;
+    // A route's own files: what it fetches beyond the entry (shared vendor chunks counted once, here).
+    const own = [...filesOf(manifest, keys)].filter((f) => !entryFiles.has(f));
+    const bytes = sum(own);
+    rows.push({ path: route.path, bytes });
+    if (bytes > budgets.routeKb * 1024) {
+      failures.push(`route ${route.path} ${kb(bytes)} kB is over its budget of ${budgets.routeKb} kB`);
+    }
+  }
+  return { firstScreenBytes, routes: rows, failures };
+}
+
+export const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+function main(): void {
+  const dist = resolve(process.argv[2] ?? "dist");
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Manifest;
+  const table = readFileSync(resolve("src/core/router/route_table.ts"), "utf8");
+  const gzipped = new Map<string, number>();
+  const sizeOf = (file: string) => {
+    let size = gzipped.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      gzipped.set(file, size);
+    }
+    return size;
+  };
+  const report = sizeReport(manifest, routeModules(table), sizeOf);
+  console.log("| what | gzip kB | budget kB |");
+  console.log("|---|---:|---:|");
+  console.log(
+    `| first screen (entry + login, JS + CSS) | ${kb(report.firstScreenBytes)} | ${FIRST_SCREEN_BUDGET_KB} |`,
+  );
+  for (const r of report.routes) console.log(`| route ${r.path} | ${kb(r.bytes)} | ${ROUTE_BUDGET_KB} |`);
+  if (report.failures.length > 0) {
+    for (const f of report.failures) console.error(`Size budget: ${f}`);
+    process.exit(1);
+  }
+  console.log("Size budget: within budget");
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename ?? "")) main();

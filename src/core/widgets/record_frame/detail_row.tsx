@@ -1,0 +1,124 @@
+import { Box, Divider, Typography } from "@mui/material";
+import type { ElementType, ReactNode } from "react";
+
+/** `_detailRow`: the grey label at the left, the dark value at the right, wrapping when long. */
+export function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: 2, py: 0.5 }}>
+      <Typography sx={{ fontSize: 13, color: "#6B7280", flexShrink: 0 }}>{label}</Typography>
+      <Typography
+        sx={{ flex: 1, fontSize: 13, color: "#111827", textAlign: "right", overflowWrap: "anywhere" }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The rounded square with the status icon in its look's colours. */
+export function StatusTile({ icon: Icon, color, bg }: { icon: ElementType; color: string; bg: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 44,
+        height: 44,
+        flexShrink: 0,
+        borderRadius: "12px",
+        bgcolor: bg,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Icon sx={{ color, fontSize: 24 }} />
+    </Box>
+  );
+}
+
+export function StatusChip({ text, color, bg }: { text: string; color: string; bg: string }) {
+  return (
+    <Typography
+      component="span"
+      sx={{
+        fontSize: 11,
+        fontWeight: 600,
+        color,
+        bgcolor: bg,
+        px: 1,
+        py: 0.25,
+        borderRadius: "999px",
+        mt: 0.5,
+        display: "inline-block",
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The status at the top right of a card: a rounded pill in its look's colours. */
+export function StatusPill({ text, color, bg }: { text: string; color: string; bg: string }) {
+  return (
+    <Typography
+      component="span"
+      sx={{ fontSize: 12, fontWeight: 600, px: 1.25, py: 0.25, borderRadius: "999px", color, bgcolor: bg }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+export interface StatusLook {
+  color: string;
+  bg: string;
+  icon: ElementType;
+}
+
+/**
+ * A record card: the status tile, the title with a line under it, the amount (when there is one) over the
+ * status chip at the right, then the detail rows under a divider (none without rows).
+ */
+export function StatusCard({
+  look,
+  title,
+  subtitle,
+  amount,
+  status,
+  details,
+}: {
+  look: StatusLook;
+  title: string;
+  subtitle: string | null;
+  amount: string | null;
+  status: string;
+  /** The detail rows; without them there is no divider either. */
+  details?: ReactNode;
+}) {
+  return (
+    <Box
+      component="li"
+      sx={{ bgcolor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+        <StatusTile icon={look.icon} color={look.color} bg={look.bg} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, fontSize: 15, color: "#111827" }}>{title}</Typography>
+          {subtitle !== null && <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{subtitle}</Typography>}
+        </Box>
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
+          {amount !== null && (
+            <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827" }}>{amount}</Typography>
+          )}
+          <StatusChip text={status} color={look.color} bg={look.bg} />
+        </Box>
+      </Box>
+      {details !== undefined && (
+        <>
+          <Divider sx={{ my: 1.5 }} />
+          {details}
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+/**
+ * The record screens' common frame (sessions, tasks, appointments, notifications, referrals,
+ * addresses, documents, reports, transformations, notes, lab tests, payments, packages).
+ *
+ * - `useRecordList({ reload: "full" | "quiet", errorText, load })`: rows, loading flag (on at
+ *   creation), error text and `load()`; loads once on open; only the latest load's answer applies;
+ *   nothing changes after the screen closed. `listRows(data)` turns a list answer into rows.
+ *   Throw `RecordLoadFailure("User not found")` from `load` to show that text instead of `errorText`.
+ * - `usePatientIdReader()`: `_patientId`, read at each load (null without a signed-in user);
+ *   `useScreenOpen()` for screens without a list.
+ * - `PatientListPage`: a whole read-only list screen of the patient's rows from one path.
+ * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
+ *   `IllustratedEmptyView`, `RecordErrorView`, `LoadingText`, `RecordPullToRefresh`.
+ * - `recordId` (a row id for a path), `_toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
+ */
+
+export {
+  DetailRow,
+  StatusCard,
+  StatusChip,
+  type StatusLook,
+  StatusPill,
+  StatusTile,
+} from "./detail_row";
+export { PatientListPage } from "./patient_list_page";
+export { RecordPullToRefresh } from "./record_pull_to_refresh";
+export {
+  _toNum,
+  cutAtT,
+  dayText,
+  dayTextOrRaw,
+  type IsoMoment,
+  moneyText,
+  parseIsoMoment,
+  recordId,
+  rowDayText,
+  rowText,
+} from "./record_texts";
+export {
+  GREEN,
+  IllustratedEmptyView,
+  LoadingText,
+  PAGE_GREY,
+  RecordBody,
+  RecordErrorView,
+  RecordPage,
+  RecordTopBar,
+  SectionHeader,
+} from "./record_views";
+export { usePatientIdReader } from "./use_patient_id";
+export {
+  listRows,
+  type RecordList,
+  RecordLoadFailure,
+  type ReloadKind,
+  useRecordList,
+} from "./use_record_list";
+export { useScreenOpen } from "./use_screen_open";

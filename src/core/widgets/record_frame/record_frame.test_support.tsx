@@ -1,0 +1,97 @@
+// Doubles for record screen tests: a signed-in (or signed-out) sign-in state and a scripted client.
+import { render } from "@testing-library/react";
+import type { ComponentType, ReactNode } from "react";
+import { UserModel } from "../../../features/auth/data/models/user_model";
+import { AuthBloc } from "../../../features/auth/presentation/bloc/auth_bloc";
+import { AuthState, AuthStatus } from "../../../features/auth/presentation/bloc/auth_state";
+import { BlocValueProvider } from "../../bloc/bloc_react";
+import { sl } from "../../di/service_locator";
+import { ApiException } from "../../network/api_exception";
+import { DioClient } from "../../network/dio_client";
+import type { RouteProps } from "../../router/route_props";
+import type { JsonMap } from "../../utils/json_readers";
+import { SnackBarHost } from "../app_snackbar";
+
+export const DEMO_USER: JsonMap = { id: 1001, firstName: "Ananya", email: "demo@brisvale.test" };
+
+export function fakeAuth(user: JsonMap | null): AuthBloc {
+  const state =
+    user === null
+      ? new AuthState(AuthStatus.unauthenticated)
+      : new AuthState(AuthStatus.authenticated, UserModel.fromJson(user), true);
+  return { state, subscribe: () => () => {} } as unknown as AuthBloc;
+}
+
+export interface Call {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** An answer: a body, an Error to throw, or a promise of either. */
+export type Answer = unknown;
+
+/**
+ * Registers a client whose answers come from `answer(method, path, body)`; returns the calls made.
+ * A returned Error is thrown; `httpError(status)` gives an ApiException like the real client's.
+ */
+export function scriptDio(answer: (method: string, path: string, body: unknown) => Answer): Call[] {
+  const calls: Call[] = [];
+  const send = (method: string) => async (path: string, body?: unknown) => {
+    calls.push({ method, path, body });
+    const result = await answer(method, path, body);
+    if (result instanceof Error) throw result;
+    return { data: result };
+  };
+  sl.registerSingleton(DioClient, {
+    get: send("GET"),
+    post: send("POST"),
+    put: send("PUT"),
+    patch: send("PATCH"),
+    delete: send("DELETE"),
+  } as unknown as DioClient);
+  return calls;
+}
+
+export function httpError(status: number, message = "Server says no"): ApiException {
+  return new ApiException(message, status, { success: false, error: message });
+}
+
+export function deferred<T>() {
+  let resolve: (v: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export function renderWithAuth(ui: ReactNode, user: JsonMap | null = DEMO_USER) {
+  return render(
+    <BlocValueProvider type={AuthBloc} value={fakeAuth(user)}>
+      {ui}
+    </BlocValueProvider>,
+  );
+}
+
+/** `renderWithAuth` with the snack bar host beside the page. */
+export function renderWithSnackBar(ui: ReactNode, user: JsonMap | null = DEMO_USER) {
+  return renderWithAuth(
+    <>
+      {ui}
+      <SnackBarHost />
+    </>,
+    user,
+  );
+}
+
+/**
+ * A route page under test: the registry is cleared before each test, and the returned `open(user)`
+ * renders the page at `path` for `user` (null: nobody signed in), beside the snack bar host if asked.
+ */
+export function routeScreen(Page: ComponentType<RouteProps>, path: string, { snackBar = false } = {}) {
+  beforeEach(() => sl.reset());
+  const render = snackBar ? renderWithSnackBar : renderWithAuth;
+  return (user: JsonMap | null = DEMO_USER) => render(<Page {...routeProps(path)} />, user);
+}
+
+export const routeProps = (path: string) => ({ path, params: {}, query: new URLSearchParams() });

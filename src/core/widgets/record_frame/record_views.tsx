@@ -1,0 +1,185 @@
+import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
+import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import type { ElementType, ReactNode } from "react";
+import { useNavigator } from "../../router/app_router";
+import { AppTheme } from "../../theme/app_theme";
+
+export const PAGE_GREY = AppTheme.colors.background;
+export const GREEN = AppTheme.colors.primary;
+
+/** The bar above every record screen: a back chevron and the bold title; stays above the scrolling body. */
+export function RecordTopBar({ title, children }: { title: string; children?: ReactNode }) {
+  const nav = useNavigator();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: "sticky",
+        top: 0,
+        zIndex: 2,
+        bgcolor: "rgba(255, 255, 255, 0.97)",
+        borderBottom: "1px solid #F3F4F6",
+        pt: "env(safe-area-inset-top)",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, px: 1, py: 1 }}>
+        {/* Opened by its address alone there is nothing to pop: home instead. */}
+        <IconButton
+          aria-label="Back"
+          onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
+          sx={{ color: "#111827" }}
+        >
+          <ArrowBackIosNewIcon fontSize="small" />
+        </IconButton>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}>
+          {title}
+        </Typography>
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** A record screen: light grey page, the top bar (with anything under it), the body filling the rest. */
+export function RecordPage({
+  title,
+  bar,
+  children,
+}: {
+  title: string;
+  bar?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: PAGE_GREY }}>
+      <RecordTopBar title={title}>{bar}</RecordTopBar>
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The grey, widely spaced label above a group of cards; callers pass upper-case words. */
+export function SectionHeader({ label }: { label: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{ fontSize: 12, fontWeight: 700, color: "#6B7280", letterSpacing: "1.2px", mb: 1.5 }}
+    >
+      {label}
+    </Typography>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 3, minHeight: 240 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function LoadingText() {
+  return (
+    <Centred>
+      <Typography role="status" sx={{ color: "#6B7280", fontSize: 15 }}>
+        Loading...
+      </Typography>
+    </Centred>
+  );
+}
+
+/** The error icon, the screen's fixed text and the green "Tap to retry"; the whole block retries. */
+export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onRetry}
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, p: 2, borderRadius: 3 }}
+    >
+      <ErrorOutlineIcon sx={{ fontSize: 48, color: "#9CA3AF" }} />
+      <Typography sx={{ color: "#6B7280", fontSize: 15 }}>{text}</Typography>
+      <Typography sx={{ color: GREEN, fontWeight: 600, fontSize: 14 }}>Tap to retry</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The large light-grey tile with a small badge at its lower right, a title and a one-line subtitle. */
+export function IllustratedEmptyView({
+  icon: Icon,
+  badge: Badge,
+  title,
+  subtitle,
+}: {
+  icon: ElementType;
+  badge: ElementType;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <Centred>
+      <Box
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", my: 6 }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: "relative",
+            width: 110,
+            height: 110,
+            borderRadius: "28px",
+            bgcolor: "#F3F4F6",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Icon sx={{ fontSize: 56, color: "#D1D5DB" }} />
+          <Box
+            sx={{
+              position: "absolute",
+              right: -6,
+              bottom: -6,
+              width: 36,
+              height: 36,
+              borderRadius: "10px",
+              bgcolor: "#FFFFFF",
+              boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <Badge sx={{ fontSize: 20, color: "#9CA3AF" }} />
+          </Box>
+        </Box>
+        <Typography sx={{ mt: 3, fontSize: 17, fontWeight: 600, color: "#6B7280" }}>{title}</Typography>
+        <Typography sx={{ mt: 0.75, fontSize: 14, color: "#9CA3AF" }}>{subtitle}</Typography>
+      </Box>
+    </Centred>
+  );
+}
+
+export interface RecordBodyProps {
+  list: { loading: boolean; error: string | null; rows: readonly unknown[]; load: () => Promise<void> };
+  /** The screen's empty view, shown when there are no rows. */
+  empty: ReactNode;
+  /** The cards; drawn only when there are rows. */
+  children: ReactNode;
+  /** Screens on the profile repository show a spinner instead of "Loading...". */
+  loadingView?: ReactNode;
+}
+
+/** The body rule: loading, else the error view, else the empty view, else the list. */
+export function RecordBody({ list, empty, children, loadingView }: RecordBodyProps) {
+  if (list.loading) return <>{loadingView ?? <LoadingText />}</>;
+  if (list.error !== null)
+    return (
+      <Centred>
+        <RecordErrorView text={list.error} onRetry={() => void list.load()} />
+      </Centred>
+    );
+  if (list.rows.length === 0) return <>{empty}</>;
+  return <>{children}</>;
+}

@@ -1,0 +1,175 @@
+import ChatBubbleOutlineOutlinedIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
+import LogoutIcon from "@mui/icons-material/Logout";
+import PhoneIcon from "@mui/icons-material/Phone";
+import SpaOutlinedIcon from "@mui/icons-material/SpaOutlined";
+import {
+  Box,
+  ButtonBase,
+  Divider,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { AppConfig } from "../config/app_config";
+import { sl } from "../di/service_locator";
+import { DioClient } from "../network/dio_client";
+import { AppTextStyles } from "../theme/app_text_styles";
+import { AppTheme } from "../theme/app_theme";
+import { CachedNetworkImage } from "./cached_network_image";
+import { supportNumberFrom } from "./side_drawer_actions";
+import { type Icon, SECTIONS } from "./side_drawer_menu";
+
+const GREEN = AppTheme.colors.primary;
+const RED = "#EF4444";
+
+export interface DrawerContentProps {
+  onChat: () => void;
+  onCall: (number: string) => void;
+  onItem: (id: string) => void;
+  onLogout: () => void;
+}
+
+/** The drawer's inside: logo, the two actions, the sections and "Logout". */
+export function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerContentProps) {
+  const [supportPhone, setSupportPhone] = useState(AppConfig.supportPhone);
+
+  useEffect(() => {
+    let shown = true;
+    const _loadSupportPhone = async () => {
+      try {
+        const response = await sl.get(DioClient).get("/bv-customer-data/app-config?key=support_phone");
+        const number = supportNumberFrom(response.data);
+        if (number !== null && shown) setSupportPhone(number);
+      } catch {
+        // the built-in number stays
+      }
+    };
+    void _loadSupportPhone();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <Box
+      component="nav"
+      aria-label="Side menu"
+      sx={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <Box sx={{ px: 3, pt: "calc(24px + env(safe-area-inset-top))", pb: 2 }}>
+        <CachedNetworkImage
+          src={AppConfig.logoUrl}
+          alt="Brisvale"
+          width={80}
+          height={80}
+          radius={16}
+          fit="contain"
+          fallback={<LogoFallback />}
+        />
+        <Box sx={{ display: "flex", gap: 3, mt: 2.5 }}>
+          <ActionButton
+            label="Chat Now"
+            icon={<ChatBubbleOutlineOutlinedIcon sx={{ color: "#FFFFFF" }} />}
+            onTap={onChat}
+          />
+          <ActionButton
+            label="Call Us"
+            icon={<PhoneIcon sx={{ color: "#FFFFFF" }} />}
+            onTap={() => onCall(supportPhone)}
+          />
+        </Box>
+      </Box>
+      <Divider sx={{ borderColor: "#F3F4F6" }} />
+      <Box sx={{ flex: 1, overflowY: "auto", pb: "env(safe-area-inset-bottom)" }}>
+        {SECTIONS.map((section) => (
+          <Box key={section.title}>
+            <Typography component="h2" sx={{ ...AppTextStyles.overline, px: 3, pt: 2, pb: 0.5 }}>
+              {section.title.toUpperCase()}
+            </Typography>
+            <List disablePadding>
+              {section.items.map((item) => (
+                <MenuRow
+                  key={item.id}
+                  label={item.label}
+                  icon={item.icon}
+                  color={GREEN}
+                  onTap={() => onItem(item.id)}
+                />
+              ))}
+            </List>
+            <Divider sx={{ borderColor: "#F3F4F6", mt: 1 }} />
+          </Box>
+        ))}
+        <List disablePadding sx={{ py: 1 }}>
+          <MenuRow label="Logout" icon={LogoutIcon} color={RED} labelColor={RED} onTap={onLogout} />
+        </List>
+      </Box>
+    </Box>
+  );
+}
+
+function LogoFallback() {
+  return (
+    <Box
+      sx={{
+        width: 80,
+        height: 80,
+        borderRadius: "16px",
+        bgcolor: "#F0FDF4",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <SpaOutlinedIcon sx={{ color: GREEN, fontSize: 40 }} />
+    </Box>
+  );
+}
+
+function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ flexDirection: "column", borderRadius: "12px" }}>
+      <Box
+        sx={{
+          width: 52,
+          height: 52,
+          borderRadius: "14px",
+          bgcolor: GREEN,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography component="span" sx={{ fontSize: 12, color: "#6B7280", mt: 0.75 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+interface MenuRowProps {
+  label: string;
+  icon: Icon;
+  color: string;
+  labelColor?: string;
+  onTap: () => void;
+}
+
+function MenuRow({ label, icon: RowIcon, color, labelColor = "#111827", onTap }: MenuRowProps) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        <RowIcon sx={{ color, fontSize: 22 }} />
+      </ListItemIcon>
+      <ListItemText
+        primary={label}
+        slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500, color: labelColor } } }}
+      />
+    </ListItemButton>
+  );
+}

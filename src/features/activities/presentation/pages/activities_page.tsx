@@ -1,0 +1,207 @@
+import AccessibilityNewIcon from "@mui/icons-material/AccessibilityNew";
+import BedtimeIcon from "@mui/icons-material/Bedtime";
+import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
+import EditNoteIcon from "@mui/icons-material/EditNote";
+import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
+import SpaIcon from "@mui/icons-material/Spa";
+import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
+import type { ComponentType } from "react";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+
+interface _ActivityCard {
+  title: string;
+  subtitle: string;
+  sessions: number;
+  icon: ComponentType<{ sx?: object }>;
+  from: string;
+  to: string;
+  /** The practice screen it opens; the others are announced as coming soon. */
+  path?: string;
+}
+
+const ACTIVITIES: readonly _ActivityCard[] = [
+  {
+    title: "Breathing",
+    subtitle: "5 min • Beginner",
+    sessions: 12,
+    icon: SelfImprovementIcon,
+    from: "#3B82F6",
+    to: "#8B5CF6",
+    path: "/breathing-history",
+  },
+  {
+    title: "Meditation",
+    subtitle: "10 min • All levels",
+    sessions: 8,
+    icon: SpaIcon,
+    from: "#22C55E",
+    to: "#14B8A6",
+    path: "/meditation-history",
+  },
+  {
+    title: "Yoga",
+    subtitle: "15 min • Beginner",
+    sessions: 5,
+    icon: AccessibilityNewIcon,
+    from: "#F59E0B",
+    to: "#EF4444",
+  },
+  {
+    title: "Walking",
+    subtitle: "20 min • Easy",
+    sessions: 15,
+    icon: DirectionsWalkIcon,
+    from: "#EC4899",
+    to: "#F43F5E",
+  },
+  {
+    title: "Journaling",
+    subtitle: "10 min • Reflective",
+    sessions: 3,
+    icon: EditNoteIcon,
+    from: "#6366F1",
+    to: "#3B82F6",
+  },
+  {
+    title: "Sleep Stories",
+    subtitle: "15 min • Relaxing",
+    sessions: 6,
+    icon: BedtimeIcon,
+    from: "#8B5CF6",
+    to: "#A855F7",
+  },
+];
+
+function GoalCard() {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: "#FFFFFF",
+        boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Daily Wellness Goal</Typography>
+        <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.25 }}>Complete 2 activities today</Typography>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.5 }}>
+          <LinearProgress
+            variant="determinate"
+            value={50}
+            aria-label="Daily Wellness Goal"
+            sx={{
+              flex: 1,
+              height: 8,
+              borderRadius: 4,
+              bgcolor: "#F3F4F6",
+              "& .MuiLinearProgress-bar": { bgcolor: "#22C55E" },
+            }}
+          />
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: "#374151" }}>1/2 done</Typography>
+        </Box>
+      </Box>
+      <Box
+        aria-hidden="true"
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: "16px",
+          bgcolor: "#F0FDF4",
+          display: "grid",
+          placeItems: "center",
+          fontSize: 28,
+        }}
+      >
+        🎯
+      </Box>
+    </Box>
+  );
+}
+
+function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void }) {
+  const Icon = card.icon;
+  return (
+    <Box component="li" sx={{ display: "flex" }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={card.title}
+        sx={{
+          flex: 1,
+          flexDirection: "column",
+          gap: 0.75,
+          p: 2,
+          borderRadius: "18px",
+          bgcolor: "#FFFFFF",
+          boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+        }}
+      >
+        <Box
+          sx={{
+            width: 56,
+            height: 56,
+            borderRadius: "16px",
+            background: `linear-gradient(135deg, ${card.from}, ${card.to})`,
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <Icon sx={{ color: "#FFFFFF", fontSize: 30 }} />
+        </Box>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>{card.title}</Typography>
+        <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{card.subtitle}</Typography>
+        <Box
+          component="span"
+          sx={{
+            px: 1.25,
+            py: 0.25,
+            borderRadius: 99,
+            bgcolor: "#F3F4F6",
+            fontSize: 11,
+            fontWeight: 600,
+            color: "#374151",
+          }}
+        >
+          {`${card.sessions} sessions`}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The wellness activities: two practices open, the rest are announced. */
+export default function ActivitiesPage(_: RouteProps) {
+  const nav = useNavigator();
+  const onTap = (card: _ActivityCard) => {
+    if (card.path !== undefined) void nav.push(card.path);
+    else showSnackBar({ message: `${card.title} - Coming Soon!`, durationMs: 4000 });
+  };
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB", pb: "max(24px, env(safe-area-inset-bottom))" }}>
+      <BackTitleHeader title="Activities" />
+      <Box sx={{ px: 2 }}>
+        <GoalCard />
+        <Typography
+          sx={{ mt: 3, mb: 1.5, fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#6B7280" }}
+        >
+          CHOOSE AN ACTIVITY
+        </Typography>
+        <Box
+          component="ul"
+          aria-label="Activities"
+          sx={{ listStyle: "none", m: 0, p: 0, display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}
+        >
+          {ACTIVITIES.map((card) => (
+            <ActivityTile key={card.title} card={card} onTap={() => onTap(card)} />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

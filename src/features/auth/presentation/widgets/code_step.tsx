@@ -1,0 +1,126 @@
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import EditIcon from "@mui/icons-material/Edit";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
+import TimerIcon from "@mui/icons-material/TimerOutlined";
+import { Box, Button, Checkbox, IconButton, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { ERROR_RED, ErrorBox } from "./error_box";
+import { ArrowButton } from "./login_parts";
+import { OtpInputField, type OtpInputFieldState } from "./otp_input_field";
+
+const GREEN = AppTheme.colors.primary;
+
+/** The second step: the six-digit code, the terms, resend and "Verify & Continue". */
+export function CodeStep(props: {
+  email: string;
+  error: string | null;
+  loading: boolean;
+  termsAccepted: boolean;
+  onTermsChange: (v: boolean) => void;
+  resendSeconds: number;
+  otpRef: React.RefObject<OtpInputFieldState | null>;
+  onBack: () => void;
+  onResend: () => void;
+  onVerify: () => void;
+}) {
+  const green = { color: GREEN, fontWeight: 600 };
+  return (
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+      <Box sx={{ px: 1, py: 1 }}>
+        <IconButton aria-label="Back" onClick={props.onBack}>
+          <ChevronLeftIcon />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          px: 3,
+          pb: 2,
+          maxWidth: 480,
+          width: "100%",
+          mx: "auto",
+          boxSizing: "border-box",
+        }}
+      >
+        <Typography component="h1" sx={{ ...AppTextStyles.h1, mt: 1 }}>
+          Verify OTP
+        </Typography>
+        <Typography sx={{ ...AppTextStyles.bodyMedium, color: "#6B7280", mt: 1 }}>
+          We sent a 6-digit code to
+        </Typography>
+        <Typography sx={{ ...AppTextStyles.labelLarge, mb: 3, overflowWrap: "anywhere" }}>
+          {props.email}
+        </Typography>
+        <OtpInputField ref={props.otpRef} length={6} onCompleted={() => {}} autoFocus />
+        {props.error !== null && (
+          <ErrorBox icon={<ErrorOutlineIcon sx={{ color: ERROR_RED, fontSize: 20 }} />}>
+            {props.error}
+          </ErrorBox>
+        )}
+        <Box component="label" sx={{ display: "flex", alignItems: "center", mt: 2, cursor: "pointer" }}>
+          <Checkbox
+            checked={props.termsAccepted}
+            onChange={(e) => props.onTermsChange(e.target.checked)}
+            sx={{ color: "#9CA3AF", "&.Mui-checked": { color: GREEN }, ml: -1 }}
+          />
+          <Typography sx={{ ...AppTextStyles.bodySmall }}>
+            I agree to the <span style={green}>Terms &amp; Conditions</span> and{" "}
+            <span style={green}>Privacy Policy</span>
+          </Typography>
+        </Box>
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 1.5, gap: 1 }}>
+          <Button variant="text" startIcon={<EditIcon />} onClick={props.onBack} sx={{ px: 1 }}>
+            Edit email
+          </Button>
+          {props.resendSeconds >= 1 ? (
+            <Box
+              sx={{
+                display: "flex",
+                alignItems: "center",
+                gap: 0.5,
+                px: 1.5,
+                py: 0.75,
+                borderRadius: "999px",
+                background: "#F3F4F6",
+                color: "#6B7280",
+              }}
+            >
+              <TimerIcon sx={{ fontSize: 16 }} />
+              <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+                Resend in 0:{String(props.resendSeconds).padStart(2, "0")}
+              </Typography>
+            </Box>
+          ) : (
+            <Button variant="text" onClick={props.onResend}>
+              Resend OTP
+            </Button>
+          )}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          px: 3,
+          pt: 1.5,
+          pb: 2,
+          background: "#F9FAFB",
+          maxWidth: 480,
+          width: "100%",
+          mx: "auto",
+          boxSizing: "border-box",
+        }}
+      >
+        <ArrowButton
+          label="Verify & Continue"
+          busyLabel="Verifying..."
+          busy={props.loading}
+          onClick={props.onVerify}
+        />
+        <Typography sx={{ ...AppTextStyles.caption, textAlign: "center", mt: 1.5 }}>
+          Having trouble? Contact Support
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,156 @@
+import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
+import { Box, Button, ButtonBase, InputAdornment, TextField, Typography } from "@mui/material";
+import { type ReactNode, useId } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
+
+const GREEN = AppTheme.colors.primary;
+
+/** The two gender buttons; the chosen one is filled green. */
+export function GenderChoice({ value, onChange }: { value: string; onChange: (gender: string) => void }) {
+  return (
+    <>
+      <FieldLabel>Gender</FieldLabel>
+      <Box role="group" aria-label="Gender" sx={{ display: "flex", gap: 1.5 }}>
+        {["Male", "Female"].map((g) => {
+          const chosen = value === g;
+          return (
+            <Button
+              key={g}
+              aria-pressed={chosen}
+              onClick={() => onChange(g)}
+              disableElevation
+              sx={{
+                flex: 1,
+                py: 1.5,
+                borderRadius: "12px",
+                border: `1px solid ${chosen ? GREEN : "#E5E7EB"}`,
+                background: chosen ? GREEN : "#FFFFFF",
+                color: chosen ? "#FFFFFF" : "#6B7280",
+                fontWeight: 600,
+                "&:hover": { background: chosen ? GREEN : "#FFFFFF" },
+              }}
+            >
+              {g}
+            </Button>
+          );
+        })}
+      </Box>
+    </>
+  );
+}
+
+export function FieldLabel({
+  children,
+  htmlFor,
+  id,
+}: {
+  children: ReactNode;
+  htmlFor?: string;
+  id?: string;
+}) {
+  return (
+    <Typography
+      component={htmlFor ? "label" : "p"}
+      htmlFor={htmlFor}
+      id={id}
+      sx={{ ...AppTextStyles.labelMedium, display: "block", mt: 2, mb: 0.75 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+export function Field(props: {
+  label: string;
+  value: string;
+  onChange: (v: string) => void;
+  hint?: string;
+  suffix?: string;
+  inputMode?: "decimal" | "numeric" | "text";
+  error?: string | null;
+  autoComplete?: string;
+}) {
+  const id = useId();
+  const error = props.error ?? null;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
+      <TextField
+        id={id}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+        placeholder={props.hint}
+        fullWidth
+        error={error !== null}
+        helperText={error ?? undefined}
+        slotProps={{
+          htmlInput: { inputMode: props.inputMode ?? "text", autoComplete: props.autoComplete ?? "off" },
+          input: {
+            endAdornment: props.suffix ? (
+              <InputAdornment position="end">
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#9CA3AF" }}>
+                  {props.suffix}
+                </Typography>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A label above a tappable box with the value (or a grey placeholder); without an action it does nothing. */
+export function Dropdown(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onTap?: () => void;
+  icon?: ReactNode;
+}) {
+  const labelId = useId();
+  const valueId = useId();
+  const enabled = props.onTap !== undefined;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldLabel id={labelId}>{props.label}</FieldLabel>
+      <ButtonBase
+        aria-labelledby={`${labelId} ${valueId}`}
+        aria-disabled={!enabled}
+        onClick={props.onTap}
+        sx={{
+          width: "100%",
+          display: "flex",
+          alignItems: "center",
+          gap: 1,
+          px: 2,
+          py: 1.75,
+          borderRadius: "12px",
+          border: "1px solid #E5E7EB",
+          background: "#FFFFFF",
+          justifyContent: "space-between",
+          cursor: enabled ? "pointer" : "default",
+        }}
+      >
+        <Typography
+          id={valueId}
+          noWrap
+          sx={{
+            fontSize: 14,
+            color: props.value === "" ? "#9CA3AF" : "#111827",
+            textAlign: "left",
+            minWidth: 0,
+          }}
+        >
+          {props.value === "" ? props.placeholder : props.value}
+        </Typography>
+        {props.icon ?? (
+          <KeyboardArrowDownIcon
+            sx={{ color: "#6B7280", opacity: enabled ? 1 : 0.35, fontSize: 22, flexShrink: 0 }}
+          />
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { Box, Typography } from "@mui/material";
+import { type JsonMap, tolerant } from "../../../../core/utils/json_readers";
+import { formatRecordDate } from "../../../../core/utils/record_date";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { bcaMetrics } from "./bca_metrics";
+
+/** One body-composition analysis: its date, the machine's badge and a chip per readable metric. */
+export function BcaRecordCard({ record }: { record: JsonMap }) {
+  const date = formatRecordDate(tolerant.text(record, "date"));
+  const selected = record.selectedBca;
+  const metrics = bcaMetrics(record);
+  return (
+    <AppCard role="article" aria-label={date}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+          {date}
+        </Typography>
+        {typeof selected === "string" && selected !== "" && (
+          <Box
+            sx={{
+              px: 1,
+              py: 0.25,
+              borderRadius: "999px",
+              bgcolor: "#DCFCE7",
+              color: "#166534",
+              fontSize: 11,
+              fontWeight: 700,
+            }}
+          >
+            {selected}
+          </Box>
+        )}
+      </Box>
+      {metrics.length === 0 ? (
+        <Typography sx={{ mt: 1.5, fontSize: 13, color: "#9CA3AF" }}>No metrics recorded</Typography>
+      ) : (
+        <Box
+          component="ul"
+          sx={{ listStyle: "none", p: 0, m: 0, mt: 1.5, display: "flex", flexWrap: "wrap", gap: 1 }}
+        >
+          {metrics.map((m) => (
+            <Box
+              component="li"
+              key={m.label}
+              aria-label={`${m.label}: ${m.value}`}
+              sx={{ bgcolor: "#F9FAFB", borderRadius: "10px", px: 1.25, py: 0.75, minWidth: 84 }}
+            >
+              <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>{m.value}</Typography>
+              <Typography sx={{ fontSize: 11, color: "#9CA3AF" }}>{m.label}</Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </AppCard>
+  );
+}

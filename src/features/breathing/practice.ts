@@ -1,0 +1,11 @@
+// The practice pieces both the breathing and the meditation screens use.
+
+export { formatDuration, type SessionKind, timerText } from "./domain/session_record";
+export {
+  SAVE_FAILED,
+  usePracticeClock,
+  usePracticeHistory,
+} from "./presentation/pages/practice_history_state";
+export { PracticeClock, PracticeStrip } from "./presentation/widgets/practice_controls";
+export { TogglePill } from "./presentation/widgets/practice_history_section";
+export { PracticeScaffold } from "./presentation/widgets/practice_scaffold";

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { sl } from "../../../../core/di/service_locator";
+import { DioClient } from "../../../../core/network/dio_client";
+import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import {
+  buildSessionRecord,
+  readSessionRecords,
+  SESSIONS_PATH,
+  type SessionKind,
+  type SessionRecord,
+  sessionsOfKind,
+} from "../../domain/session_record";
+
+const LOG = "[PracticeHistory]";
+export const SAVE_FAILED = "Failed to save session";
+
+export interface PracticeHistory {
+  sessions: readonly SessionRecord[];
+  isLoading: boolean;
+  historyTab: number;
+  setHistoryTab(index: number): void;
+  /** Replaces the rows with the server's; a failure keeps them. */
+  loadHistory(): Promise<void>;
+  /**
+   * Posts one record of `seconds`. True when it was saved and the screen is still shown; a failure
+   * shows its snack bar (only while shown) and gives false.
+   */
+  postSession(seconds: number): Promise<boolean>;
+  /** False once the screen has closed: late answers must change nothing. */
+  isOpen(): boolean;
+}
+
+/** The history half of a practice screen, loaded once when it opens. */
+export function usePracticeHistory(kind: SessionKind): PracticeHistory {
+  const open = useRef(true);
+  const [sessions, setSessions] = useState<readonly SessionRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [historyTab, setHistoryTab] = useState(0);
+
+  const loadHistory = useCallback(async () => {
+    try {
+      const rows = readSessionRecords((await sl.get(DioClient).get(SESSIONS_PATH)).data);
+      if (rows !== null && open.current) setSessions(sessionsOfKind(rows, kind));
+    } catch (error) {
+      debugLog(LOG, "history not loaded", error instanceof Error ? error.message : "");
+    }
+    if (open.current) setIsLoading(false);
+  }, [kind]);
+
+  const postSession = useCallback(
+    async (seconds: number) => {
+      try {
+        await sl.get(DioClient).post(SESSIONS_PATH, buildSessionRecord(kind, seconds, new Date()));
+        return open.current;
+      } catch (error) {
+        debugLog(LOG, "session not saved", error instanceof Error ? error.message : "");
+        if (open.current) showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
+        return false;
+      }
+    },
+    [kind],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    void loadHistory();
+    return () => {
+      open.current = false;
+    };
+  }, [loadHistory]);
+
+  const isOpen = useCallback(() => open.current, []);
+  return { sessions, isLoading, historyTab, setHistoryTab, loadHistory, postSession, isOpen };
+}
+
+/** One 1-second interval at most, cleared when the screen closes. */
+export function useSecondTimer() {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  const start = useCallback(
+    (tick: () => void) => {
+      stop();
+      timer.current = setInterval(tick, 1000);
+    },
+    [stop],
+  );
+  useEffect(() => stop, [stop]);
+  return { start, stop };
+}
+
+/**
+ * A practice screen's clock values: read at any moment through `current` (timer ticks and late
+ * answers see the latest values), changed through `set`, which redraws only while the screen is shown.
+ */
+export function useClockState<T extends object>(initial: T, isOpen: () => boolean) {
+  const ref = useRef(initial);
+  const [, redraw] = useState(0);
+  const set = useCallback(
+    (patch: Partial<T>) => {
+      ref.current = { ...ref.current, ...patch };
+      if (isOpen()) redraw((n) => n + 1);
+    },
+    [isOpen],
+  );
+  return { ref, set };
+}
+
+/**
+ * A practice screen's clock with its one-second timer: `pause` stops the count where it is, and
+ * `toggle(start)` starts or pauses, whichever the clock is not doing.
+ */
+export function usePracticeClock<T extends { isRunning: boolean }>(initial: T, isOpen: () => boolean) {
+  const timer = useSecondTimer();
+  const { ref, set } = useClockState<T>(initial, isOpen);
+  const pause = () => {
+    timer.stop();
+    set({ isRunning: false } as Partial<T>);
+  };
+  const toggle = (start: () => void) => (ref.current.isRunning ? pause() : start());
+  return { ref, set, timer, pause, toggle };
+}

@@ -1,0 +1,65 @@
+import ForestIcon from "@mui/icons-material/Forest";
+import { Box, Typography } from "@mui/material";
+
+export function FlowBanner() {
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        position: "relative",
+        height: 120,
+        mt: 1,
+        borderRadius: "18px",
+        overflow: "hidden",
+        background: "linear-gradient(135deg, #22C55E, #15803D)",
+      }}
+    >
+      <ForestIcon
+        sx={{ position: "absolute", right: 16, top: 8, fontSize: 110, color: "rgba(255,255,255,0.18)" }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          left: 14,
+          bottom: 12,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 99,
+          bgcolor: "#166534",
+          color: "#FFFFFF",
+          fontSize: 11,
+          fontWeight: 700,
+          letterSpacing: 0.8,
+        }}
+      >
+        ACTIVE FLOW
+      </Box>
+    </Box>
+  );
+}
+
+export function MetricBox({ label, value, unit }: { label: string; value: string; unit: string }) {
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={{
+        flex: 1,
+        p: 1.5,
+        borderRadius: "14px",
+        bgcolor: "#FFFFFF",
+        boxShadow: "0 1px 4px rgba(0,0,0,0.05)",
+      }}
+    >
+      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: "#9CA3AF" }}>
+        {label}
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "space-between" }}>
+        <Typography data-testid={`metric-${label}`} sx={{ fontSize: 26, fontWeight: 800, color: "#111827" }}>
+          {value}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{unit}</Typography>
+      </Box>
+    </Box>
+  );
+}

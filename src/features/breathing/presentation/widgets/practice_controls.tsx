@@ -1,0 +1,219 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import PauseIcon from "@mui/icons-material/Pause";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import ReplayIcon from "@mui/icons-material/Replay";
+import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
+import { Box, IconButton, Typography } from "@mui/material";
+import { useNavigator } from "../../../../core/router/app_router";
+
+export const PRACTICE_GREEN = "#166534";
+export const PRACTICE_BACKGROUND = "#F0FDF4";
+
+export function PracticeHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  const nav = useNavigator();
+  return (
+    <Box
+      component="header"
+      sx={{ display: "flex", alignItems: "center", gap: 1, pt: "max(8px, env(safe-area-inset-top))", pb: 1 }}
+    >
+      <IconButton
+        aria-label="Back"
+        onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
+        sx={{ color: "#111827" }}
+      >
+        <ArrowBackIcon />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}>
+          {title}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{subtitle}</Typography>
+      </Box>
+      {/* Settings are not offered yet. */}
+      <IconButton aria-label="Settings" sx={{ color: "#374151" }}>
+        <SettingsOutlinedIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The clock: a ring filled to `progress` (0..1) around the count and its state word. */
+export function PracticeRing({
+  progress,
+  text,
+  running,
+  runningLabel,
+  disc = false,
+}: {
+  progress: number;
+  text: string;
+  running: boolean;
+  runningLabel: string;
+  disc?: boolean;
+}) {
+  const size = 220;
+  const stroke = 12;
+  const r = (size - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  return (
+    <Box
+      sx={{
+        position: "relative",
+        width: size,
+        height: size,
+        mx: "auto",
+        my: 3,
+        borderRadius: "50%",
+        bgcolor: disc ? "#DCFCE7" : "transparent",
+      }}
+    >
+      <svg
+        width={size}
+        height={size}
+        role="progressbar"
+        aria-label="Practice progress"
+        aria-valuenow={Math.round(progress * 100)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
+        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#E5E7EB" strokeWidth={stroke} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={PRACTICE_GREEN}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={length}
+          strokeDashoffset={length * (1 - progress)}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </svg>
+      <Box
+        sx={{
+          position: "absolute",
+          inset: disc ? 28 : 0,
+          borderRadius: "50%",
+          bgcolor: disc ? "#FFFFFF" : "transparent",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Typography data-testid="practice-clock" sx={{ fontSize: 44, fontWeight: 800, color: "#111827" }}>
+          {text}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 13,
+            fontWeight: 700,
+            letterSpacing: 1,
+            color: running ? PRACTICE_GREEN : "#9CA3AF",
+          }}
+        >
+          {running ? runningLabel : "READY"}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function PracticeControls({
+  isRunning,
+  onReset,
+  onToggle,
+  onPause,
+}: {
+  isRunning: boolean;
+  onReset: () => void;
+  onToggle: () => void;
+  onPause: () => void;
+}) {
+  const side = {
+    width: 52,
+    height: 52,
+    bgcolor: "#FFFFFF",
+    color: "#374151",
+    boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
+  };
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 3 }}>
+      <IconButton aria-label="Reset" onClick={onReset} sx={side}>
+        <ReplayIcon />
+      </IconButton>
+      <IconButton
+        aria-label={isRunning ? "Pause" : "Start"}
+        onClick={onToggle}
+        sx={{
+          width: 72,
+          height: 72,
+          bgcolor: PRACTICE_GREEN,
+          color: "#FFFFFF",
+          "&:hover": { bgcolor: "#14532D" },
+        }}
+      >
+        {isRunning ? <PauseIcon sx={{ fontSize: 36 }} /> : <PlayArrowIcon sx={{ fontSize: 36 }} />}
+      </IconButton>
+      <IconButton
+        aria-label="Pause timer"
+        onClick={onPause}
+        disabled={!isRunning}
+        sx={{ ...side, opacity: isRunning ? 1 : 0.4 }}
+      >
+        <PauseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+export function PracticeStrip({ text }: { text: string }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1,
+        mt: 3,
+        py: 1.5,
+        px: 2,
+        borderRadius: "14px",
+        bgcolor: "#DCFCE7",
+        color: PRACTICE_GREEN,
+        fontSize: 14,
+        fontWeight: 600,
+      }}
+    >
+      <span aria-hidden="true">🌱</span>
+      {text}
+      <span aria-hidden="true">🌿</span>
+    </Box>
+  );
+}
+
+/** The ring with its buttons under it: reset, start or pause, and pause. */
+export function PracticeClock({
+  running,
+  onReset,
+  onToggle,
+  onPause,
+  ...ring
+}: {
+  progress: number;
+  text: string;
+  running: boolean;
+  runningLabel: string;
+  disc?: boolean;
+  onReset: () => void;
+  onToggle: () => void;
+  onPause: () => void;
+}) {
+  return (
+    <>
+      <PracticeRing {...ring} running={running} />
+      <PracticeControls isRunning={running} onReset={onReset} onToggle={onToggle} onPause={onPause} />
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { SessionKind } from "../../domain/session_record";
+import type { PracticeHistory } from "../pages/practice_history_state";
+import { PRACTICE_BACKGROUND, PracticeHeader } from "./practice_controls";
+import { PracticeHistorySection } from "./practice_history_section";
+
+/** A practice screen: its header, the clock parts in `children`, then the history of its kind. */
+export function PracticeScaffold({
+  kind,
+  title,
+  subtitle,
+  history,
+  children,
+}: {
+  kind: SessionKind;
+  title: string;
+  subtitle: string;
+  history: PracticeHistory;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: PRACTICE_BACKGROUND,
+        px: 2,
+        pb: "max(24px, env(safe-area-inset-bottom))",
+      }}
+    >
+      <PracticeHeader title={title} subtitle={subtitle} />
+      {children}
+      <PracticeHistorySection
+        kind={kind}
+        sessions={history.sessions}
+        isLoading={history.isLoading}
+        historyTab={history.historyTab}
+        onTabChanged={history.setHistoryTab}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import type { EventStream } from "../../domain/broadcast_stream";
+import type { ChatRepository } from "../../domain/repositories/chat_repository";
+import type { ChatRemoteDataSource } from "../datasources/chat_remote_data_source";
+import type { ChatSocketService } from "../datasources/chat_socket_service";
+import type { MessageModel } from "../models/message_model";
+
+export class ChatRepositoryImpl implements ChatRepository {
+  constructor(
+    private readonly remote: ChatRemoteDataSource,
+    private readonly socket: ChatSocketService,
+  ) {}
+
+  getMessages(): Promise<MessageModel[]> {
+    return this.remote.getMessages();
+  }
+
+  sendMessage(text: string | null, file: Blob | null, fileName: string | null): Promise<void> {
+    return this.remote.sendMessage(text, file, fileName);
+  }
+
+  connectSocket(userId: string): Promise<void> {
+    return this.socket.connect(userId);
+  }
+
+  disconnectSocket(userId: string): Promise<void> {
+    return this.socket.disconnect(userId);
+  }
+
+  get onNewMessage(): EventStream<MessageModel> {
+    return this.socket.onMessage;
+  }
+
+  get onConnectionChange(): EventStream<boolean> {
+    return this.socket.onConnectionChange;
+  }
+}

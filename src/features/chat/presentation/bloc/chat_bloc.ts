@@ -1,0 +1,174 @@
+import { format } from "date-fns";
+import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
+import { ApiException } from "../../../../core/network/api_exception";
+import { debugLog } from "../../../../core/utils/logger";
+import type { StreamSubscription } from "../../domain/broadcast_stream";
+import { MessageModel } from "../../domain/chat_models";
+import type { ChatRepository } from "../../domain/repositories/chat_repository";
+import {
+  type ChatEvent,
+  ConnectionChanged,
+  ConnectSocket,
+  DisconnectSocket,
+  LoadMessages,
+  NewMessageReceived,
+  PollMessages,
+  SendMessage,
+} from "./chat_event";
+import { ChatState, ChatStatus, SendFailure } from "./chat_state";
+
+const POLL_INTERVAL_MS = 5000;
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function sameIds(a: readonly MessageModel[], b: readonly MessageModel[]): boolean {
+  return a.length === b.length && a.every((m, i) => m.id === b[i]?.id);
+}
+
+export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  private messageSubscription: StreamSubscription | null = null;
+  private connectionSubscription: StreamSubscription | null = null;
+  private pollTimer: ReturnType<typeof setInterval> | null = null;
+  /** Bumped by every connect and disconnect, so a connect that returns after either knows it is stale. */
+  private socketGeneration = 0;
+  private leaving = false;
+
+  constructor(private readonly repository: ChatRepository) {
+    super(new ChatState());
+    this.on(LoadMessages, (e, emit) => this._onLoadMessages(e, emit));
+    this.on(SendMessage, (e, emit) => this._onSendMessage(e, emit));
+    this.on(ConnectSocket, (e) => this._onConnectSocket(e));
+    this.on(DisconnectSocket, (e, emit) => this._onDisconnectSocket(e, emit));
+    this.on(NewMessageReceived, (e, emit) => this._onNewMessage(e, emit));
+    this.on(ConnectionChanged, (e, emit) => this._onConnectionChanged(e, emit));
+    this.on(PollMessages, (e, emit) => this._onPollMessages(e, emit));
+  }
+
+  private async _onLoadMessages(_: LoadMessages, emit: Emitter<ChatState>) {
+    emit(this.state.copyWith({ status: ChatStatus.loading }));
+    try {
+      const messages = await this.repository.getMessages();
+      emit(this.state.copyWith({ status: ChatStatus.loaded, messages }));
+    } catch (error) {
+      if (error instanceof ApiException) {
+        emit(this.state.copyWith({ status: ChatStatus.error, error: error.message }));
+      } else {
+        emit(this.state.copyWith({ status: ChatStatus.loaded, messages: [] }));
+      }
+    }
+  }
+
+  private async _onSendMessage(event: SendMessage, emit: Emitter<ChatState>) {
+    const text = (event.text ?? "").trim();
+    if (text === "" && event.file === null) return;
+    const now = new Date();
+    const optimisticId = `opt_${now.getTime()}`;
+    const optimistic = new MessageModel(
+      optimisticId,
+      text !== "" ? text : (event.fileName ?? ""),
+      true,
+      format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+    );
+    emit(this.state.copyWith({ sending: true, messages: [...this.state.messages, optimistic] }));
+    try {
+      await this.repository.sendMessage(text === "" ? null : text, event.file, event.fileName);
+    } catch {
+      emit(
+        this.state.copyWith({
+          sending: false,
+          messages: this.state.messages.filter((m) => m.id !== optimisticId),
+          sendFailure: new SendFailure(text),
+        }),
+      );
+      return;
+    }
+    try {
+      const messages = await this.repository.getMessages();
+      emit(this.state.copyWith({ sending: false, messages }));
+    } catch {
+      // The server has the message: its bubble stays until the next load, poll or live message.
+      emit(this.state.copyWith({ sending: false }));
+    }
+  }
+
+  private async _onConnectSocket(event: ConnectSocket) {
+    const generation = ++this.socketGeneration;
+    this.leaving = false;
+    this._startPolling();
+    try {
+      await this.repository.connectSocket(event.userId);
+      if (generation !== this.socketGeneration || this.isClosed) {
+        // The chat was left while connecting: no socket may stay in the patient's room.
+        if (this.leaving || this.isClosed) await this.repository.disconnectSocket(event.userId);
+        return;
+      }
+      await this.messageSubscription?.cancel();
+      this.messageSubscription = this.repository.onNewMessage.listen(
+        (message) => void this.add(new NewMessageReceived(message)),
+      );
+      await this.connectionSubscription?.cancel();
+      this.connectionSubscription = this.repository.onConnectionChange.listen(
+        (connected) => void this.add(new ConnectionChanged(connected)),
+      );
+    } catch (error) {
+      debugLog("Chat socket connect error:", describeError(error));
+    }
+  }
+
+  private async _onDisconnectSocket(event: DisconnectSocket, emit: Emitter<ChatState>) {
+    this.socketGeneration++;
+    this.leaving = true;
+    this._stopPolling();
+    // Both go before the socket closes, so its own "disconnected" never restarts polling.
+    await this.messageSubscription?.cancel();
+    this.messageSubscription = null;
+    await this.connectionSubscription?.cancel();
+    this.connectionSubscription = null;
+    await this.repository.disconnectSocket(event.userId);
+    emit(this.state.copyWith({ connected: false }));
+  }
+
+  private _onNewMessage(event: NewMessageReceived, emit: Emitter<ChatState>) {
+    if (this.state.messages.some((m) => m.id === event.message.id)) return;
+    emit(this.state.copyWith({ messages: [...this.state.messages, event.message] }));
+  }
+
+  private _onConnectionChanged(event: ConnectionChanged, emit: Emitter<ChatState>) {
+    emit(this.state.copyWith({ connected: event.connected }));
+    if (event.connected) this._stopPolling();
+    else this._startPolling();
+  }
+
+  private async _onPollMessages(_: PollMessages, emit: Emitter<ChatState>) {
+    try {
+      const messages = await this.repository.getMessages();
+      // By id, not by count: at the server's 50-row cap a new message keeps the count the same.
+      if (!sameIds(messages, this.state.messages)) emit(this.state.copyWith({ messages }));
+    } catch {
+      // The next tick tries again.
+    }
+  }
+
+  private _startPolling(): void {
+    if (this.isClosed) return;
+    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer = setInterval(() => {
+      if (!this.isClosed) void this.add(new PollMessages());
+    }, POLL_INTERVAL_MS);
+    debugLog("Chat:", "Polling started (every 5s)");
+  }
+
+  private _stopPolling(): void {
+    if (this.pollTimer !== null) clearInterval(this.pollTimer);
+    this.pollTimer = null;
+    debugLog("Chat:", "Polling stopped");
+  }
+
+  protected override onClose(): void {
+    this._stopPolling();
+    void this.messageSubscription?.cancel();
+    void this.connectionSubscription?.cancel();
+  }
+}

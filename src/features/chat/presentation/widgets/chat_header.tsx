@@ -1,0 +1,24 @@
+import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+
+/** The back arrow, the title and the socket's status under it. */
+export function ChatHeader({ connected }: { connected: boolean }) {
+  const colour = connected ? "primary.main" : "#9CA3AF";
+  return (
+    <BackTitleHeader
+      title="Chat with Nutritionist"
+      background="#FFFFFF"
+      sx={{ borderBottom: "1px solid #F3F4F6" }}
+      titleSx={{ fontSize: 17 }}
+      subtitle={
+        <Box role="status" sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: colour }} />
+          <Typography component="span" sx={{ ...AppTextStyles.caption, color: colour }}>
+            {connected ? "Online" : "Connecting..."}
+          </Typography>
+        </Box>
+      }
+    />
+  );
+}

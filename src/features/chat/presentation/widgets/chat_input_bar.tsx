@@ -1,0 +1,71 @@
+import AttachFileIcon from "@mui/icons-material/AttachFile";
+import SendIcon from "@mui/icons-material/Send";
+import { Box, IconButton, InputBase } from "@mui/material";
+
+export interface ChatInputBarProps {
+  text: string;
+  onTextChange(text: string): void;
+  sending: boolean;
+  onSend(): void;
+  onAttach(): void;
+}
+
+/** Attach, the one-line composer and send. While a send is under way only the keyboard's send key sends. */
+export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: ChatInputBarProps) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        px: 1,
+        pt: 1,
+        pb: "max(8px, env(safe-area-inset-bottom))",
+        bgcolor: "#FFFFFF",
+        borderTop: "1px solid #F3F4F6",
+      }}
+    >
+      <IconButton aria-label="Attach image" onClick={onAttach} sx={{ color: "#6B7280" }}>
+        <AttachFileIcon />
+      </IconButton>
+      <InputBase
+        value={text}
+        onChange={(e) => onTextChange(e.target.value)}
+        placeholder="Type a message..."
+        inputProps={{ "aria-label": "Message", enterKeyHint: "send" }}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" && !e.nativeEvent.isComposing) {
+            e.preventDefault();
+            onSend();
+          }
+        }}
+        sx={{
+          flex: 1,
+          px: 2,
+          py: "6px",
+          borderRadius: "20px",
+          bgcolor: "#F9FAFB",
+          border: "1px solid #E5E7EB",
+          fontSize: 14,
+        }}
+      />
+      <IconButton
+        aria-label="Send message"
+        aria-disabled={sending}
+        onClick={() => {
+          if (!sending) onSend();
+        }}
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: "12px",
+          bgcolor: "primary.main",
+          color: "#FFFFFF",
+          "&:hover": { bgcolor: "primary.main" },
+        }}
+      >
+        <SendIcon sx={{ fontSize: 20, opacity: sending ? 0.5 : 1 }} />
+      </IconButton>
+    </Box>
+  );
+}

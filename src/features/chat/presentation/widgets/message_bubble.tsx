@@ -1,0 +1,143 @@
+import AttachFileIcon from "@mui/icons-material/AttachFile";
+import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import type { MessageModel } from "../../domain/chat_models";
+import { fileNameOf, formatTime } from "./chat_dates";
+
+const IMAGE_WIDTH = 220;
+
+/** The patient's messages on the right in green, the care team's on the left in white. */
+export function MessageBubble({
+  message,
+  onOpenImage,
+}: {
+  message: MessageModel;
+  onOpenImage(url: string): void;
+}) {
+  const mine = message.isFromUser;
+  const text = message.message;
+  return (
+    <Box
+      data-testid="message-bubble"
+      data-from={mine ? "patient" : "care-team"}
+      sx={{ display: "flex", justifyContent: mine ? "flex-end" : "flex-start", px: 2, py: "4px" }}
+    >
+      <Box
+        sx={{
+          maxWidth: "78%",
+          px: "12px",
+          py: "8px",
+          bgcolor: mine ? "primary.main" : "#FFFFFF",
+          color: mine ? "#FFFFFF" : "#111827",
+          border: mine ? "none" : "1px solid #E5E7EB",
+          borderRadius: mine ? "16px 16px 4px 16px" : "16px 16px 16px 4px",
+          display: "flex",
+          flexDirection: "column",
+          gap: "4px",
+          minWidth: 0,
+        }}
+      >
+        {message.fileUrl !== null && (
+          <Attachment url={message.fileUrl} kind={message.fileType} onOpenImage={onOpenImage} />
+        )}
+        {text !== null && text !== "" && (
+          <Box
+            component="p"
+            sx={{ m: 0, fontSize: 14, lineHeight: 1.45, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+          >
+            {text}
+          </Box>
+        )}
+        <Box
+          component="span"
+          sx={{ fontSize: 11, alignSelf: "flex-end", color: mine ? "rgba(255,255,255,0.8)" : "#9CA3AF" }}
+        >
+          {formatTime(message.timestamp)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function Attachment({
+  url,
+  kind,
+  onOpenImage,
+}: {
+  url: string;
+  kind: string | null;
+  onOpenImage(url: string): void;
+}) {
+  if (kind === "image") {
+    return (
+      <ButtonBase
+        aria-label="Open image"
+        onClick={() => onOpenImage(url)}
+        sx={{ borderRadius: "10px", overflow: "hidden", display: "block" }}
+      >
+        <CachedNetworkImage
+          src={url}
+          alt="Chat image"
+          width={IMAGE_WIDTH}
+          height="auto"
+          fit="cover"
+          placeholder={
+            <Box sx={{ ...greyBox, height: 160 }}>
+              <CircularProgress size={24} aria-label="Loading image" />
+            </Box>
+          }
+          fallback={
+            <Box sx={{ ...greyBox, height: 120, flexDirection: "column", gap: "6px", color: "#6B7280" }}>
+              <BrokenImageOutlinedIcon />
+              <Box component="span" sx={{ fontSize: 12 }}>
+                Image failed to load
+              </Box>
+            </Box>
+          }
+        />
+      </ButtonBase>
+    );
+  }
+  if (kind === "video") {
+    return (
+      <Box
+        aria-label="Video"
+        role="img"
+        sx={{ ...greyBox, width: IMAGE_WIDTH, height: 140, bgcolor: "#111827", color: "#FFFFFF" }}
+      >
+        <PlayArrowIcon sx={{ fontSize: 40 }} />
+      </Box>
+    );
+  }
+  if (kind === "file") {
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
+        <AttachFileIcon sx={{ fontSize: 18 }} />
+        <Box
+          component="span"
+          sx={{
+            fontSize: 13,
+            textDecoration: "underline",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {fileNameOf(url)}
+        </Box>
+      </Box>
+    );
+  }
+  return null;
+}
+
+const greyBox = {
+  width: IMAGE_WIDTH,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  bgcolor: "#E5E7EB",
+  borderRadius: "10px",
+} as const;

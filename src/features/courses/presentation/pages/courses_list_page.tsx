@@ -1,0 +1,51 @@
+import { Box } from "@mui/material";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { CourseCard } from "../widgets/course_card";
+import { COURSES } from "../widgets/course_content";
+
+/** The shell's Courses tab: every card opens the same course. */
+export default function CoursesListPage(_: RouteProps) {
+  const nav = useNavigator();
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB" }}>
+      <BackTitleHeader
+        title="Courses"
+        background="#F9FAFB"
+        sticky
+        // Opened from the bottom bar there is nothing to pop, and the tap does nothing.
+        onBack={() => nav.canPop && nav.pop()}
+        titleSx={{ fontSize: 20, fontWeight: 800 }}
+        end={
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: 0.5,
+              px: 1.25,
+              py: 0.5,
+              mr: 1,
+              borderRadius: 99,
+              bgcolor: "#FFF7ED",
+              color: "#C2410C",
+              fontSize: 12,
+              fontWeight: 700,
+            }}
+          >
+            <span aria-hidden="true">🔥</span>3-day streak
+          </Box>
+        }
+      />
+      <Box
+        component="ul"
+        aria-label="Courses"
+        sx={{ listStyle: "none", m: 0, p: 2, display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}
+      >
+        {COURSES.map((course) => (
+          <CourseCard key={course.title} course={course} onOpen={() => void nav.push("/course-detail")} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

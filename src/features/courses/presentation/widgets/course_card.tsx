@@ -1,0 +1,94 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
+import { type Course, courseProgress, isFinished } from "./course_content";
+
+export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => void }) {
+  const Icon = course.icon;
+  return (
+    <Box component="li" sx={{ display: "flex" }}>
+      <ButtonBase
+        onClick={onOpen}
+        aria-label={course.title}
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          flex: 1,
+          textAlign: "left",
+          borderRadius: "16px",
+          overflow: "hidden",
+          bgcolor: "#FFFFFF",
+          boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+        }}
+      >
+        <Box
+          sx={{
+            position: "relative",
+            height: 96,
+            bgcolor: `${course.color}22`,
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <Icon sx={{ fontSize: 40, color: course.color }} />
+          {isFinished(course) && (
+            <Box
+              role="img"
+              aria-label="Finished"
+              sx={{
+                position: "absolute",
+                top: 8,
+                right: 8,
+                width: 24,
+                height: 24,
+                borderRadius: "50%",
+                bgcolor: "#22C55E",
+                color: "#FFFFFF",
+                display: "grid",
+                placeItems: "center",
+              }}
+            >
+              <CheckIcon sx={{ fontSize: 16 }} />
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ p: 1.5 }}>
+          <Typography
+            sx={{
+              fontSize: 14,
+              fontWeight: 700,
+              color: "#111827",
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+              minHeight: 40,
+            }}
+          >
+            {course.title}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 12, color: "#6B7280", mt: 0.5 }}>
+            {course.instructor}
+          </Typography>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
+            <LinearProgress
+              variant="determinate"
+              value={courseProgress(course) * 100}
+              aria-label={`${course.title} progress`}
+              sx={{
+                flex: 1,
+                height: 6,
+                borderRadius: 3,
+                bgcolor: "#F3F4F6",
+                "& .MuiLinearProgress-bar": { bgcolor: course.color, borderRadius: 3 },
+              }}
+            />
+            <Typography sx={{ fontSize: 11, fontWeight: 600, color: "#6B7280" }}>
+              {`${course.completed}/${course.lessons}`}
+            </Typography>
+          </Box>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

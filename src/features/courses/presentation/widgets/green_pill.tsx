@@ -1,0 +1,22 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+
+/** The courses' light green label: the course's category, the lesson's place in the course. */
+export function GreenPill({ children, small }: { children: ReactNode; small?: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: 99,
+        bgcolor: "#DCFCE7",
+        color: "#15803D",
+        fontWeight: 700,
+        ...(small === true ? { fontSize: 11, letterSpacing: 0.8 } : { fontSize: 12 }),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

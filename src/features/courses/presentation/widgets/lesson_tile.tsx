@@ -1,0 +1,100 @@
+import CheckIcon from "@mui/icons-material/Check";
+import LockIcon from "@mui/icons-material/Lock";
+import PlayArrowIcon from "@mui/icons-material/PlayArrow";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { Lesson } from "./course_content";
+
+const GREEN = AppTheme.colors.primary;
+
+function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
+  const base = {
+    width: 36,
+    height: 36,
+    borderRadius: "50%",
+    display: "grid",
+    placeItems: "center",
+    flexShrink: 0,
+  };
+  if (lesson.state === "completed")
+    return (
+      <Box role="img" aria-label="Completed" sx={{ ...base, bgcolor: GREEN, color: "#FFFFFF" }}>
+        <CheckIcon sx={{ fontSize: 20 }} />
+      </Box>
+    );
+  if (lesson.state === "locked")
+    return (
+      <Box role="img" aria-label="Locked" sx={{ ...base, bgcolor: "#F3F4F6", color: "#9CA3AF" }}>
+        <LockIcon sx={{ fontSize: 18 }} />
+      </Box>
+    );
+  const current = lesson.state === "current";
+  return (
+    <Box
+      sx={{
+        ...base,
+        bgcolor: current ? "#DCFCE7" : "#F3F4F6",
+        color: current ? GREEN : "#6B7280",
+        fontWeight: 700,
+        fontSize: 14,
+      }}
+    >
+      {number}
+    </Box>
+  );
+}
+
+/** One lesson of the course; a locked lesson has no tap action. */
+export function LessonTile({ number, lesson, onTap }: { number: number; lesson: Lesson; onTap: () => void }) {
+  const current = lesson.state === "current";
+  const locked = lesson.state === "locked";
+  const content = (
+    <>
+      <NumberBadge number={number} lesson={lesson} />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: locked ? "#9CA3AF" : "#111827" }}>
+          {lesson.title}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{lesson.duration}</Typography>
+      </Box>
+      {current && (
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: "50%",
+            bgcolor: GREEN,
+            color: "#FFFFFF",
+            display: "grid",
+            placeItems: "center",
+          }}
+        >
+          <PlayArrowIcon />
+        </Box>
+      )}
+    </>
+  );
+  const sx = {
+    display: "flex",
+    alignItems: "center",
+    gap: 1.5,
+    width: "100%",
+    p: 1.5,
+    borderRadius: "14px",
+    bgcolor: current ? "#F0FDF4" : "#FFFFFF",
+    border: current ? `1px solid ${GREEN}` : "1px solid #F3F4F6",
+  };
+  return (
+    <Box component="li" sx={{ mb: 1 }} data-testid={`lesson-${number}`}>
+      {locked ? (
+        <Box sx={sx} aria-disabled="true">
+          {content}
+        </Box>
+      ) : (
+        <ButtonBase sx={sx} onClick={onTap}>
+          {content}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { format, subDays } from "date-fns";
+import { sl } from "../../../../core/di/service_locator";
+import { ApiException } from "../../../../core/network/api_exception";
+import { DioClient } from "../../../../core/network/dio_client";
+import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
+import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import DailyDiaryPage from "./daily_diary_page";
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
+vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+
+const DIARY = "/bv-customer-data/diary";
+const EXERCISES = "/bv-customer-data/exercises";
+const iso = (d: Date) => format(d, "yyyy-MM-dd");
+const today = iso(new Date());
+const yesterday = subDays(new Date(), 1);
+
+let client: ScriptedClient;
+
+function open() {
+  client = new ScriptedClient();
+  sl.registerSingleton(DioClient, client as unknown as DioClient);
+  render(
+    <>
+      <DailyDiaryPage path="/daily-diary" params={{}} query={new URLSearchParams()} />
+      <SnackBarHost />
+    </>,
+  );
+}
+
+const answer = (prefix: string, data: unknown) => act(async () => client.answer(prefix, data));
+const saveButton = () => screen.getByRole("button", { name: /SAVE DIARY|Saving\.\.\./ });
+const pill = () => screen.queryByText("Diary not stored yet!");
+
+async function pickDate(date: Date) {
+  if (!screen.queryByRole("group", { name: "Dates" })) {
+    fireEvent.click(screen.getByRole("button", { name: /^Choose date/ }));
+  }
+  fireEvent.click(
+    within(screen.getByRole("group", { name: "Dates" })).getByRole("button", {
+      name: format(date, "MMM dd, yyyy"),
+    }),
+  );
+}
+
+afterEach(() => sl.reset());
+
+describe("DailyDiaryPage", () => {
+  it("loads today: a spinner, then the stored day without the mark", async () => {
+    open();
+    expect(client.calls).toEqual([{ method: "GET", path: `${DIARY}?date=${today}` }]);
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    fireEvent.click(
+      screen.getByRole("button", { name: `Choose date, ${format(new Date(), "MMM dd, yyyy")}` }),
+    );
+    const cells = within(screen.getByRole("group", { name: "Dates" })).getAllByRole("button");
+    expect(cells).toHaveLength(30);
+    expect(cells.filter((c) => c.getAttribute("aria-pressed") === "true")).toEqual([cells[29]]);
+    expect(cells[0]).toHaveAccessibleName(format(subDays(new Date(), 29), "MMM dd, yyyy"));
+    await answer(DIARY, {
+      id: 4,
+      exercises: [{ name: "Plank", count: "2", unit: "mins", repetition: "3", repetitionUnit: "sets" }],
+      notes: "Chai",
+    });
+    const tracked = screen.getByRole("region", { name: "Tracked Exercises" });
+    expect(within(tracked).getByText("Plank")).toBeInTheDocument();
+    expect(within(tracked).getByText("2 mins / 3 sets")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Chai");
+    expect(pill()).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each([
+    ["no diary yet", null],
+    ["a diary without id", { exercises: [], notes: "" }],
+  ])("%s: an empty day with the mark", async (_, data) => {
+    open();
+    await answer(DIARY, data);
+    expect(screen.queryByRole("region", { name: "Tracked Exercises" })).toBeNull();
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("");
+    expect(pill()).toBeInTheDocument();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each([
+    ["a failed request", () => act(async () => client.fail(DIARY, new ApiException("Server error", 500)))],
+    ["an unreadable diary", () => answer(DIARY, { id: 9, exercises: "Plank" })],
+  ])("%s: the error with Retry, SAVE disabled until a load succeeds", async (_, fail) => {
+    open();
+    await fail();
+    expect(screen.getByRole("alert")).toHaveTextContent("Failed to load diary");
+    expect(screen.queryByRole("textbox", { name: "Extra food taken" })).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(client.calls.at(-1)).toEqual({ method: "GET", path: `${DIARY}?date=${today}` });
+    await answer(DIARY, { id: 9, notes: "Nuts" });
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Nuts");
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("saves the day as shown and the mark goes only when the save holds every edit", async () => {
+    open();
+    await answer(DIARY, { id: 1, exercises: [{ name: "Walk", extra: true }], notes: "" });
+    const food = screen.getByRole("textbox", { name: "Extra food taken" });
+    fireEvent.change(food, { target: { value: " Dates " } });
+    expect(pill()).toBeInTheDocument();
+    fireEvent.click(saveButton());
+    expect(client.calls.at(-1)).toEqual({
+      method: "PUT",
+      path: DIARY,
+      body: { date: today, exercises: [{ name: "Walk", extra: true }], extraFood: " Dates " },
+    });
+    expect(saveButton()).toHaveTextContent("Saving...");
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByRole("progressbar", { name: "Saving..." })).toBeInTheDocument();
+    // Typed while the save ran: not in what was sent, so still not stored.
+    fireEvent.change(food, { target: { value: " Dates and figs" } });
+    await answer(DIARY, {});
+    expect(pill()).toBeInTheDocument();
+    fireEvent.click(saveButton());
+    await answer(DIARY, {});
+    expect(pill()).toBeNull();
+  });
+
+  it("a failed save keeps the day and says so", async () => {
+    open();
+    await answer(DIARY, null);
+    fireEvent.change(screen.getByRole("textbox", { name: "Extra food taken" }), { target: { value: "Tea" } });
+    fireEvent.click(saveButton());
+    await act(async () => client.fail(DIARY, new ApiException("Timeout")));
+    expect(screen.getByRole("alert")).toHaveTextContent("Failed to save. Please try again.");
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Tea");
+    expect(pill()).toBeInTheDocument();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("only the latest date's answer is shown, and the save goes to that date", async () => {
+    open();
+    await answer(DIARY, null);
+    await pickDate(yesterday);
+    await pickDate(new Date());
+    // Yesterday answers last: dropped.
+    await answer(`${DIARY}?date=${today}`, { id: 2, notes: "Today's food" });
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Today's food");
+    await answer(`${DIARY}?date=${iso(yesterday)}`, { id: 3, notes: "Yesterday's food" });
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Today's food");
+    fireEvent.click(saveButton());
+    expect(client.calls.at(-1)?.body).toMatchObject({ date: today, extraFood: "Today's food" });
+  });
+
+  it("a date picked while a save runs keeps that date's own mark", async () => {
+    open();
+    await answer(DIARY, null);
+    fireEvent.click(saveButton());
+    await pickDate(yesterday);
+    await answer(`${DIARY}?date=${iso(yesterday)}`, null);
+    await answer(DIARY, {});
+    expect(pill()).toBeInTheDocument();
+  });
+
+  it("adds a row from the catalogue, searching with and without text, and removes it", async () => {
+    open();
+    await answer(DIARY, { id: 1, notes: "" });
+    fireEvent.click(screen.getByRole("button", { name: "Click Here" }));
+    expect(client.calls.at(-1)).toEqual({ method: "GET", path: EXERCISES });
+    await answer(EXERCISES, [{ name: "Plank" }, { name: null }]);
+    const list = screen.getByRole("list", { name: "Exercises" });
+    expect(
+      within(list)
+        .getAllByRole("listitem")
+        .map((li) => li.textContent),
+    ).toEqual(["PPlank", "?"]);
+    const search = screen.getByRole("textbox", { name: "Search exercises" });
+    fireEvent.change(search, { target: { value: "push " } });
+    fireEvent.change(search, { target: { value: "push &" } });
+    expect(client.calls.slice(-2).map((c) => c.path)).toEqual([
+      `${EXERCISES}?search=push%20`,
+      `${EXERCISES}?search=push%20%26`,
+    ]);
+    // The older search answers last: dropped.
+    await answer(`${EXERCISES}?search=push%20%26`, [{ name: "Push Ups & Squats" }]);
+    await answer(`${EXERCISES}?search=push%20`, [{ name: "Push Ups" }]);
+    expect(screen.queryByText("Push Ups")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Push Ups & Squats" }));
+    const sheet = await screen.findByRole("dialog", { name: "Select Duration" });
+    fireEvent.change(within(sheet).getByRole("textbox", { name: "Count :" }), { target: { value: "20" } });
+    fireEvent.change(within(sheet).getByRole("combobox", { name: "Unit" }), { target: { value: "secs" } });
+    fireEvent.change(within(sheet).getByRole("textbox", { name: "Repetition :" }), {
+      target: { value: "3" },
+    });
+    fireEvent.click(within(sheet).getByRole("button", { name: "TRACK EXERCISE" }));
+
+    const tracked = await screen.findByRole("region", { name: "Tracked Exercises" });
+    expect(within(tracked).getByText("20 secs / 3 sets")).toBeInTheDocument();
+    expect(pill()).toBeInTheDocument();
+    fireEvent.click(saveButton());
+    expect(client.calls.at(-1)?.body).toMatchObject({
+      exercises: [
+        { name: "Push Ups & Squats", count: "20", unit: "secs", repetition: "3", repetitionUnit: "sets" },
+      ],
+    });
+    await answer(DIARY, {});
+    fireEvent.click(within(tracked).getByRole("button", { name: "Remove Push Ups & Squats" }));
+    expect(screen.queryByRole("region", { name: "Tracked Exercises" })).toBeNull();
+    expect(pill()).toBeInTheDocument();
+  });
+
+  it('a failed catalogue request shows "No exercises found"', async () => {
+    open();
+    await answer(DIARY, null);
+    fireEvent.click(screen.getByRole("button", { name: "Click Here" }));
+    await act(async () => client.fail(EXERCISES, new ApiException("Offline")));
+    expect(screen.getByText("No exercises found")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.getByRole("heading", { name: "Daily Diary" })).toBeInTheDocument();
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+});

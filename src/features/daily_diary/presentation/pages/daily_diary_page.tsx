@@ -1,0 +1,100 @@
+import { Box } from "@mui/material";
+import { useState } from "react";
+import type { RouteProps } from "../../../../core/router/route_props";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { DateStrip } from "../widgets/date_strip";
+import { DiaryBody } from "../widgets/diary_body";
+import { DateButton } from "../widgets/diary_header";
+import { DurationSheet } from "../widgets/duration_sheet";
+import { ExercisePicker } from "../widgets/exercise_picker";
+import { type DurationInput, useDailyDiary } from "./daily_diary_state";
+
+/** One day's exercises and extra food, picked from the last 30 days and saved as a whole. */
+export default function DailyDiaryPage(_: RouteProps) {
+  const diary = useDailyDiary();
+  const [showDateStrip, setShowDateStrip] = useState(false);
+  const [showExercisePicker, setShowExercisePicker] = useState(false);
+  const [search, setSearch] = useState("");
+  const [selectedExercise, setSelectedExercise] = useState<JsonMap | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const openPicker = () => {
+    setShowExercisePicker(true);
+    setSearch("");
+    diary.loadExercises("");
+  };
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    diary.loadExercises(text);
+  };
+
+  const choose = (entry: JsonMap) => {
+    setSelectedExercise(entry);
+    setSheetOpen(true);
+  };
+
+  const track = (input: DurationInput) => {
+    if (selectedExercise === null) return;
+    diary.addExercise(selectedExercise, input);
+    setSelectedExercise(null);
+    setSheetOpen(false);
+    setShowExercisePicker(false);
+  };
+
+  const sheet = <DurationSheet open={sheetOpen} onClose={() => setSheetOpen(false)} onTrack={track} />;
+
+  if (showExercisePicker) {
+    return (
+      <>
+        <ExercisePicker
+          search={search}
+          options={diary.exerciseOptions}
+          isLoading={diary.isLoadingExercises}
+          onSearch={changeSearch}
+          onChoose={choose}
+          onClose={() => setShowExercisePicker(false)}
+        />
+        {sheet}
+      </>
+    );
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <BackTitleHeader
+        title="Daily Diary"
+        background="#FFFFFF"
+        end={
+          <DateButton
+            date={diary.selectedDate}
+            expanded={showDateStrip}
+            onClick={() => setShowDateStrip((s) => !s)}
+          />
+        }
+      />
+      {showDateStrip && (
+        <DateStrip days={diary.pastDays} selectedDate={diary.selectedDate} onSelect={diary.selectDate} />
+      )}
+      {diary.isLoading ? (
+        <LoadingIndicator />
+      ) : (
+        <DiaryBody
+          exercises={diary.exercises}
+          extraFood={diary.extraFood}
+          isStored={diary.isStored}
+          isSaving={diary.isSaving}
+          loadFailed={diary.loadFailed}
+          canSave={diary.canSave}
+          onOpenPicker={openPicker}
+          onRemove={diary.removeExercise}
+          onExtraFood={diary.changeExtraFood}
+          onRetry={diary.retry}
+          onSave={diary.saveDiary}
+        />
+      )}
+    </Box>
+  );
+}

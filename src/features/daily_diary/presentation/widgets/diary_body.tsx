@@ -1,0 +1,158 @@
+import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
+import DirectionsRunIcon from "@mui/icons-material/DirectionsRun";
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
+import { Box, Button, Divider, IconButton, TextField, Typography } from "@mui/material";
+import { Fragment } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { rowKey } from "../../../../core/utils/row_key";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
+import { DIARY_LOAD_FAILED, rowLines } from "./diary_rows";
+
+const cardTitleSx = { fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 } as const;
+
+function ExercisesBanner({ onOpen }: { onOpen: () => void }) {
+  return (
+    <AppCard sx={{ display: "flex", alignItems: "center", gap: 1.5, bgcolor: "#F0FDF4" }}>
+      <DirectionsRunIcon aria-hidden sx={{ color: AppTheme.colors.primary, fontSize: 28 }} />
+      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+        Click Here To Enter Exercises
+      </Typography>
+      <Button variant="contained" onClick={onOpen} sx={{ py: 1, px: 2, fontSize: 13 }}>
+        Click Here
+      </Button>
+    </AppCard>
+  );
+}
+
+// Rows may repeat by value; each row object keeps its own key (texts from the server get their index).
+function keyOf(row: unknown, index: number): string {
+  return typeof row === "object" && row !== null ? rowKey(row) : `value-${index}`;
+}
+
+function TrackedExercises({
+  exercises,
+  onRemove,
+}: {
+  exercises: readonly unknown[];
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <AppCard role="region" aria-label="Tracked Exercises">
+      <Typography component="h2" sx={cardTitleSx}>
+        Tracked Exercises
+      </Typography>
+      {exercises.map((row, index) => {
+        const { name, detail } = rowLines(row);
+        return (
+          <Fragment key={keyOf(row, index)}>
+            <Box sx={{ display: "flex", alignItems: "center", py: 1 }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+                  {name}
+                </Typography>
+                <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, minHeight: 20 }}>
+                  {detail}
+                </Typography>
+              </Box>
+              <IconButton
+                aria-label={`Remove ${name || "exercise"}`}
+                onClick={() => onRemove(index)}
+                sx={{ color: AppTheme.colors.error }}
+              >
+                <DeleteOutlineIcon />
+              </IconButton>
+            </Box>
+            {index < exercises.length - 1 && <Divider />}
+          </Fragment>
+        );
+      })}
+    </AppCard>
+  );
+}
+
+export interface DiaryBodyProps {
+  exercises: readonly unknown[];
+  extraFood: string;
+  isStored: boolean;
+  isSaving: boolean;
+  loadFailed: boolean;
+  canSave: boolean;
+  onOpenPicker: () => void;
+  onRemove: (index: number) => void;
+  onExtraFood: (text: string) => void;
+  onRetry: () => void;
+  onSave: () => void;
+}
+
+function SaveButton({ isSaving, canSave, onSave }: Pick<DiaryBodyProps, "isSaving" | "canSave" | "onSave">) {
+  return (
+    <Button variant="contained" fullWidth disabled={!canSave} onClick={onSave}>
+      {isSaving ? "Saving..." : "SAVE DIARY"}
+    </Button>
+  );
+}
+
+/** The day below the header: exercises, extra food, the stored mark and the save button. */
+export function DiaryBody(props: DiaryBodyProps) {
+  const { exercises, extraFood, isStored, isSaving, loadFailed } = props;
+  if (loadFailed) {
+    // Saving over a day that could not be read would replace the stored diary.
+    return (
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+        <AppCard
+          role="alert"
+          sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}
+        >
+          <ErrorOutlineIcon aria-hidden sx={{ color: AppTheme.colors.error, fontSize: 36 }} />
+          <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{DIARY_LOAD_FAILED}</Typography>
+          <Button variant="outlined" onClick={props.onRetry}>
+            Retry
+          </Button>
+        </AppCard>
+        <SaveButton {...props} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ position: "relative", flex: 1 }}>
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+        <ExercisesBanner onOpen={props.onOpenPicker} />
+        {exercises.length > 0 && <TrackedExercises exercises={exercises} onRemove={props.onRemove} />}
+        <AppCard>
+          <Typography component="h2" sx={cardTitleSx}>
+            Extra food taken
+          </Typography>
+          <TextField
+            multiline
+            minRows={3}
+            maxRows={5}
+            fullWidth
+            value={extraFood}
+            onChange={(e) => props.onExtraFood(e.target.value)}
+            slotProps={{ htmlInput: { "aria-label": "Extra food taken" } }}
+          />
+        </AppCard>
+        {!isStored && (
+          <Box
+            role="status"
+            sx={{
+              alignSelf: "center",
+              bgcolor: AppTheme.colors.textPrimary,
+              color: "#FFFFFF",
+              borderRadius: "999px",
+              px: 2,
+              py: "6px",
+              fontSize: 13,
+              fontWeight: 600,
+            }}
+          >
+            Diary not stored yet!
+          </Box>
+        )}
+        <SaveButton {...props} />
+      </Box>
+      {isSaving && <LoadingOverlay message="Saving..." />}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
+import { Box, ButtonBase } from "@mui/material";
+import { format } from "date-fns";
+import { AppTheme } from "../../../../core/theme/app_theme";
+
+/** The selected date and a calendar icon: one button that opens or closes the date strip. */
+export function DateButton({
+  date,
+  expanded,
+  onClick,
+}: {
+  date: Date;
+  expanded: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-expanded={expanded}
+      aria-label={`Choose date, ${format(date, "MMM dd, yyyy")}`}
+      sx={{ gap: "6px", px: 1, py: "6px", borderRadius: "10px", fontFamily: "inherit" }}
+    >
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+        {format(date, "MMM dd, yyyy")}
+      </Box>
+      <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 18, color: AppTheme.colors.primary }} />
+    </ButtonBase>
+  );
+}

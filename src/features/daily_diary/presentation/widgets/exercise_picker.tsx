@@ -1,0 +1,105 @@
+import AddIcon from "@mui/icons-material/Add";
+import SearchIcon from "@mui/icons-material/Search";
+import { Box, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { rowKey } from "../../../../core/utils/row_key";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { badgeLetter, catalogueName } from "./diary_rows";
+
+export interface ExercisePickerProps {
+  search: string;
+  options: readonly JsonMap[];
+  isLoading: boolean;
+  onSearch: (text: string) => void;
+  onChoose: (entry: JsonMap) => void;
+  onClose: () => void;
+}
+
+/** The catalogue, searched as the patient types; drawn in place of the diary. */
+export function ExercisePicker({
+  search,
+  options,
+  isLoading,
+  onSearch,
+  onChoose,
+  onClose,
+}: ExercisePickerProps) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <BackTitleHeader title="Select Exercise" background="#FFFFFF" onBack={onClose} />
+      <Box sx={{ p: 2 }}>
+        <TextField
+          fullWidth
+          value={search}
+          placeholder="Search here..."
+          onChange={(e) => onSearch(e.target.value)}
+          slotProps={{
+            htmlInput: { "aria-label": "Search exercises" },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon aria-hidden sx={{ color: AppTheme.colors.textDisabled }} />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      {isLoading ? (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
+          <CircularProgress size={24} aria-label="Loading" sx={{ color: AppTheme.colors.primary }} />
+        </Box>
+      ) : options.length === 0 ? (
+        <Typography sx={{ textAlign: "center", py: 4, color: AppTheme.colors.textSecondary }}>
+          No exercises found
+        </Typography>
+      ) : (
+        <Box component="ul" aria-label="Exercises" sx={{ listStyle: "none", m: 0, px: 2, pb: 2 }}>
+          {options.map((entry) => {
+            const name = jsonToText(catalogueName(entry));
+            return (
+              <Box component="li" key={rowKey(entry)} sx={{ mb: 1 }}>
+                <ButtonBase
+                  onClick={() => onChoose(entry)}
+                  sx={{
+                    width: "100%",
+                    justifyContent: "flex-start",
+                    gap: 1.5,
+                    p: 1.5,
+                    bgcolor: "#FFFFFF",
+                    borderRadius: "14px",
+                    fontFamily: "inherit",
+                    textAlign: "left",
+                  }}
+                >
+                  <Box
+                    aria-hidden
+                    sx={{
+                      width: 36,
+                      height: 36,
+                      borderRadius: "50%",
+                      bgcolor: "#FFEDD5",
+                      color: "#F97316",
+                      fontWeight: 700,
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                      flex: "0 0 auto",
+                    }}
+                  >
+                    {badgeLetter(name)}
+                  </Box>
+                  <Box sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+                    {name}
+                  </Box>
+                  <AddIcon aria-hidden sx={{ color: AppTheme.colors.primary }} />
+                </ButtonBase>
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}

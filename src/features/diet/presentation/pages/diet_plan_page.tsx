@@ -1,0 +1,145 @@
+import ErrorIcon from "@mui/icons-material/ErrorOutlined";
+import LeafIcon from "@mui/icons-material/SpaOutlined";
+import { Box, Button } from "@mui/material";
+import { useCallback, useEffect, useRef } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useNavigator } from "../../../../core/router/app_router";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { DietBloc } from "../bloc/diet_bloc";
+import { dayDateStr } from "../bloc/diet_dates";
+import {
+  ClearSelectedDiet,
+  type ComplianceStatus,
+  LoadCompliance,
+  LoadDietPlans,
+  SelectDay,
+  SelectDietPlan,
+  ToggleCompliance,
+} from "../bloc/diet_event";
+import { type DietState, DietStatus } from "../bloc/diet_state";
+import { DietCard } from "../widgets/diet_card";
+import { DietDetailView } from "../widgets/diet_detail_view";
+
+/** The published plans as cards; a tapped card opens its days, totals and meals. */
+export function DietPlanPage() {
+  const nav = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const bloc = useBloc(DietBloc);
+  const state = useBlocState(bloc);
+  const plan = state.selectedDiet;
+
+  const _loadDiets = useCallback(() => {
+    const user = authBloc.state.user;
+    if (user !== null) void bloc.add(new LoadDietPlans(user.id));
+  }, [authBloc, bloc]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    _loadDiets();
+  }, [_loadDiets]);
+
+  const onDay = useCallback(
+    (index: number) => {
+      void bloc.add(new SelectDay(index));
+      // Every day change loads that day's marks, dated as its toggles are (a day without a date: today).
+      const day = bloc.state.selectedDiet?.days[index];
+      if (day !== undefined) void bloc.add(new LoadCompliance(dayDateStr(day)));
+    },
+    [bloc],
+  );
+  const onToggle = useCallback(
+    (date: string, mealName: string, foodName: string, status: ComplianceStatus) =>
+      void bloc.add(new ToggleCompliance(date, mealName, foodName, status)),
+    [bloc],
+  );
+  const onBack = () => {
+    if (bloc.state.selectedDiet !== null) void bloc.add(new ClearSelectedDiet());
+    else nav.go("/");
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "#F9FAFB" }}>
+      <BackTitleHeader
+        title={plan === null ? "My Diet Plans" : plan.name}
+        background="#FFFFFF"
+        sticky
+        onBack={onBack}
+        sx={{ gap: 0 }}
+        titleSx={{ textAlign: "center", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+        // Keeps the title centred against the back button.
+        end={<Box sx={{ width: 40 }} aria-hidden />}
+      />
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", pt: 1.5 }}>
+        <DietBody
+          state={state}
+          onRetry={_loadDiets}
+          onPlan={(i) => void bloc.add(new SelectDietPlan(i))}
+          onDay={onDay}
+          onToggle={onToggle}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+interface DietBodyProps {
+  state: DietState;
+  onRetry: () => void;
+  onPlan: (index: number) => void;
+  onDay: (index: number) => void;
+  onToggle: (date: string, mealName: string, foodName: string, status: ComplianceStatus) => void;
+}
+
+/** The first that applies: loading, error, no plans, the list, the open plan. */
+export function DietBody({ state, onRetry, onPlan, onDay, onToggle }: DietBodyProps) {
+  if (state.status === DietStatus.loading) return <LoadingIndicator />;
+  if (state.status === DietStatus.error) {
+    return (
+      <EmptyState
+        icon={ErrorIcon}
+        title={state.error ?? "Something went wrong"}
+        action={<Button onClick={onRetry}>Retry</Button>}
+      />
+    );
+  }
+  if (state.diets.length === 0) {
+    return (
+      <EmptyState
+        icon={LeafIcon}
+        title="No diet plans yet"
+        subtitle="Your practitioner will create a personalized diet plan for you."
+      />
+    );
+  }
+  const plan = state.selectedDiet;
+  if (plan === null) {
+    return (
+      <Box
+        component="ul"
+        aria-label="Diet plans"
+        sx={{ listStyle: "none", m: 0, px: 2, pb: 2, display: "flex", flexDirection: "column", gap: 1.5 }}
+      >
+        {state.diets.map((p, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: plan ids may repeat (0 when missing)
+          <li key={i}>
+            <DietCard plan={p} onTap={() => onPlan(i)} />
+          </li>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <DietDetailView
+      plan={plan}
+      selectedDayIndex={state.selectedDayIndex}
+      compliance={state.compliance}
+      onDay={onDay}
+      onToggle={onToggle}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { Box, ButtonBase } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { DietDayModel } from "../../domain/diet_models";
+
+const GREEN = AppTheme.lightTheme.palette.primary.main;
+
+export interface DaySelectorProps {
+  days: readonly DietDayModel[];
+  selectedIndex: number;
+  onDaySelected: (index: number) => void;
+}
+
+/** A strip of "Day N" chips; a single day needs none. */
+export function DaySelector({ days, selectedIndex, onDaySelected }: DaySelectorProps) {
+  if (days.length < 2) return null;
+  return (
+    <Box
+      role="group"
+      aria-label="Days"
+      sx={{ display: "flex", gap: 1, overflowX: "auto", px: 2, py: 1.5, scrollbarWidth: "none" }}
+    >
+      {days.map((day, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <ButtonBase
+            // biome-ignore lint/suspicious/noArrayIndexKey: days have no id of their own to rely on
+            key={i}
+            aria-pressed={selected}
+            onClick={() => onDaySelected(i)}
+            sx={{
+              flexShrink: 0,
+              px: 2,
+              py: 1,
+              borderRadius: "999px",
+              fontSize: 13,
+              fontWeight: 600,
+              whiteSpace: "nowrap",
+              bgcolor: selected ? GREEN : "#FFFFFF",
+              color: selected ? "#FFFFFF" : "text.secondary",
+              border: `1px solid ${selected ? GREEN : "#E5E7EB"}`,
+            }}
+          >
+            {/* The day's own number, not its position: days without one all read Day 1. */}
+            Day {day.dayIndex + 1}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
+import type { DietDayModel } from "../../domain/diet_models";
+import { longDateLine } from "./diet_date_text";
+
+const GREEN = AppTheme.lightTheme.palette.primary.main;
+
+interface MacroPillProps {
+  label: string;
+  value: string;
+  unit: string;
+  accent: string;
+  background: string;
+}
+
+/** A day's total as shown: rounded, halves away from zero; absent is 0. */
+export function wholeTotal(value: number | null): string {
+  return String(roundHalfAwayFromZero(value ?? 0));
+}
+
+function MacroPill({ label, value, unit, accent, background }: MacroPillProps) {
+  return (
+    <Box
+      role="group"
+      aria-label={`${label} ${value} ${unit}`}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        bgcolor: background,
+        borderRadius: "12px",
+        py: 1.25,
+        px: 0.5,
+        textAlign: "center",
+      }}
+    >
+      <Typography sx={{ fontSize: 16, fontWeight: 700, color: accent }}>{value}</Typography>
+      <Typography sx={{ fontSize: 10, color: "text.secondary" }}>{`${label} (${unit})`}</Typography>
+    </Box>
+  );
+}
+
+/** The shown day's long date line and its four totals. */
+export function DaySummaryHeader({ day }: { day: DietDayModel }) {
+  const dateLine = longDateLine(day.date);
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        mb: 1.5,
+        p: "16px",
+        bgcolor: "#FFFFFF",
+        borderRadius: "16px",
+        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+      }}
+    >
+      {dateLine !== "" && (
+        <Typography sx={{ mb: 1.5, fontSize: 14, fontWeight: 700, color: "text.primary" }}>
+          {dateLine}
+        </Typography>
+      )}
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <MacroPill
+          label="Calories"
+          value={wholeTotal(day.totalCalories)}
+          unit="kcal"
+          accent="#F97316"
+          background="#FFF7ED"
+        />
+        <MacroPill
+          label="Protein"
+          value={wholeTotal(day.totalProtein)}
+          unit="g"
+          accent="#3B82F6"
+          background="#EFF6FF"
+        />
+        <MacroPill
+          label="Carbs"
+          value={wholeTotal(day.totalCarbs)}
+          unit="g"
+          accent={GREEN}
+          background="#F0FDF4"
+        />
+        <MacroPill
+          label="Fat"
+          value={wholeTotal(day.totalFats)}
+          unit="g"
+          accent="#EF4444"
+          background="#FEF2F2"
+        />
+      </Box>
+    </Box>
+  );
+}

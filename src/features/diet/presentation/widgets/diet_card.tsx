@@ -1,0 +1,70 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import LeafIcon from "@mui/icons-material/SpaOutlined";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { DietPlanModel } from "../../domain/diet_models";
+import { formatShort } from "./diet_date_text";
+
+const GREEN = AppTheme.lightTheme.palette.primary.main;
+
+/** Text and background of a plan's status badge. */
+export function badgeColors(status: string): { color: string; background: string } {
+  if (status === "active") return { color: GREEN, background: "#F0FDF4" };
+  if (status === "archived") return { color: "#6B7280", background: "#F3F4F6" };
+  return { color: "#EAB308", background: "#FEFCE8" };
+}
+
+/** "7 days · 1 Mar - 7 Mar · 1800 kcal/day". */
+export function planSummary(plan: DietPlanModel): string {
+  const count = plan.days.length;
+  const parts = [`${count} day${count === 1 ? "" : "s"}`];
+  if (plan.startDate !== null) parts.push(`${formatShort(plan.startDate)} - ${formatShort(plan.endDate)}`);
+  parts.push(`${plan.avgCalories} kcal/day`);
+  return parts.join(" · ");
+}
+
+export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => void }) {
+  const badge = badgeColors(plan.status);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 1.5,
+        p: "16px",
+        bgcolor: "#FFFFFF",
+        borderRadius: "16px",
+        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+        textAlign: "left",
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <LeafIcon sx={{ fontSize: 20, color: GREEN }} aria-hidden />
+          <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: "text.primary" }}>
+            {plan.name}
+          </Typography>
+        </Box>
+        <Typography sx={{ mt: 0.5, fontSize: 12, color: "text.secondary" }}>{planSummary(plan)}</Typography>
+      </Box>
+      <Box
+        component="span"
+        data-testid="diet-status"
+        sx={{
+          px: 1.25,
+          py: 0.5,
+          borderRadius: "999px",
+          fontSize: 11,
+          fontWeight: 700,
+          color: badge.color,
+          bgcolor: badge.background,
+        }}
+      >
+        {plan.status}
+      </Box>
+      <ChevronRightIcon sx={{ color: "text.disabled" }} aria-hidden />
+    </ButtonBase>
+  );
+}

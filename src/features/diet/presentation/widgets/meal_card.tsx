@@ -1,0 +1,214 @@
+import AccessTimeIcon from "@mui/icons-material/AccessTime";
+import CheckIcon from "@mui/icons-material/Check";
+import CloseIcon from "@mui/icons-material/Close";
+import LeafIcon from "@mui/icons-material/SpaOutlined";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { realToText } from "../../../../core/utils/number_format";
+import type { FoodItemModel, MealModel } from "../../domain/diet_models";
+import type { ComplianceStatus } from "../bloc/diet_event";
+import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
+import { wholeTotal } from "./day_summary_header";
+
+const GREEN = AppTheme.lightTheme.palette.primary.main;
+
+const RED = "#EF4444";
+
+export type ToggleCallback = (
+  date: string,
+  mealName: string,
+  foodName: string,
+  status: ComplianceStatus,
+) => void;
+
+/** "100.0 g": an absent quantity or unit is left out, the blank stays. */
+export function foodSubline(food: FoodItemModel): string {
+  const quantity = food.quantity === null ? "" : realToText(food.quantity);
+  return `${quantity} ${food.unit ?? ""}`;
+}
+
+function markOf(marks: ComplianceMarks, meal: MealModel, food: FoodItemModel): string | undefined {
+  const key = complianceKey(meal.name, food.name);
+  return Object.hasOwn(marks, key) ? marks[key] : undefined;
+}
+
+function CountChip({
+  color,
+  background,
+  label,
+  children,
+}: {
+  color: string;
+  background: string;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      component="span"
+      role="img"
+      aria-label={label}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 0.25,
+        px: 1,
+        py: 0.25,
+        borderRadius: "999px",
+        fontSize: 12,
+        fontWeight: 700,
+        color,
+        bgcolor: background,
+        "& svg": { fontSize: 14 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ComplianceButton({
+  active,
+  color,
+  icon,
+  label,
+  onTap,
+}: {
+  active: boolean;
+  color: string;
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={active}
+      onClick={onTap}
+      sx={{
+        width: 34,
+        height: 34,
+        borderRadius: "50%",
+        bgcolor: active ? color : "#F3F4F6",
+        color: active ? "#FFFFFF" : "text.disabled",
+        boxShadow: active ? `0 2px 8px ${color}66` : "none",
+        transition: "background-color 150ms, color 150ms, box-shadow 150ms",
+        "& svg": { fontSize: 18 },
+      }}
+    >
+      {icon}
+    </ButtonBase>
+  );
+}
+
+export interface MealCardProps {
+  meal: MealModel;
+  date: string;
+  compliance: ComplianceMarks;
+  onToggle: ToggleCallback;
+}
+
+/** One meal: its counters, a row per food with the taken and missed buttons, and its notes. */
+export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
+  const marks = meal.foodItems.map((f) => markOf(compliance, meal, f));
+  const taken = marks.filter((m) => m === "taken").length;
+  const missed = marks.filter((m) => m === "missed").length;
+  const time = meal.timeDisplay;
+  return (
+    <Box
+      component="section"
+      aria-label={meal.name}
+      sx={{
+        p: "16px",
+        bgcolor: "#FFFFFF",
+        borderRadius: "16px",
+        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <LeafIcon sx={{ fontSize: 20, color: GREEN }} aria-hidden />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" noWrap sx={{ fontSize: 15, fontWeight: 700, color: "text.primary" }}>
+            {meal.name}
+          </Typography>
+          {time !== "" && (
+            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}>
+              <AccessTimeIcon sx={{ fontSize: 12 }} aria-hidden />
+              <Typography sx={{ fontSize: 11, whiteSpace: "pre" }}>{time}</Typography>
+            </Box>
+          )}
+        </Box>
+        {taken > 0 && (
+          <CountChip color={GREEN} background="#F0FDF4" label={`${taken} taken`}>
+            <CheckIcon aria-hidden />
+            {taken}
+          </CountChip>
+        )}
+        {missed > 0 && (
+          <CountChip color={RED} background="#FEF2F2" label={`${missed} missed`}>
+            <CloseIcon aria-hidden />
+            {missed}
+          </CountChip>
+        )}
+        <CountChip color="#F97316" background="#FFF7ED" label={`${wholeTotal(meal.totalCalories)} kcal`}>
+          {`${wholeTotal(meal.totalCalories)} kcal`}
+        </CountChip>
+      </Box>
+      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, mt: 1 }}>
+        {meal.foodItems.map((food, i) => (
+          <Box
+            component="li"
+            // biome-ignore lint/suspicious/noArrayIndexKey: two foods may share a name and have no id
+            key={i}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: 1,
+              py: 1,
+              borderTop: i === 0 ? "none" : "1px solid #F3F4F6",
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: "text.primary" }}>
+                {food.name}
+              </Typography>
+              <Typography sx={{ fontSize: 12, color: "text.secondary", whiteSpace: "pre" }}>
+                {foodSubline(food)}
+              </Typography>
+            </Box>
+            <ComplianceButton
+              active={marks[i] === "taken"}
+              color={GREEN}
+              icon={<CheckIcon />}
+              label={`Mark ${food.name} taken`}
+              onTap={() => onToggle(date, meal.name, food.name, "taken")}
+            />
+            <ComplianceButton
+              active={marks[i] === "missed"}
+              color={RED}
+              icon={<CloseIcon />}
+              label={`Mark ${food.name} missed`}
+              onTap={() => onToggle(date, meal.name, food.name, "missed")}
+            />
+          </Box>
+        ))}
+      </Box>
+      {meal.notes !== null && meal.notes !== "" && (
+        <Typography
+          sx={{
+            mt: 1,
+            p: 1,
+            bgcolor: "#F9FAFB",
+            borderRadius: "8px",
+            fontSize: 12,
+            fontStyle: "italic",
+            color: "text.secondary",
+          }}
+        >
+          {meal.notes}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ChartData } from "chart.js";
+import { format } from "date-fns";
+import { sl } from "../../../../core/di/service_locator";
+import { ApiException } from "../../../../core/network/api_exception";
+import { DioClient } from "../../../../core/network/dio_client";
+import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
+import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import MeasurementsPage from "./measurements_page";
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
+vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+// jsdom has no canvas: the chart shows what it was given.
+vi.mock("react-chartjs-2", () => ({
+  Line: ({ data, ...rest }: { data: ChartData<"line">; "aria-label"?: string }) => (
+    <div role="img" aria-label={rest["aria-label"]} data-points={JSON.stringify(data.datasets[0]?.data)} />
+  ),
+}));
+
+const PATH = "/bv-customer-data/measurements";
+const RECORDS = [
+  { id: 2, date: "2025-03-07", chest: 38, waist: "32.5", thigh: 23 },
+  { id: 1, date: "2025-02-07", chest: "37.5", waist: "  ", thighs: 22 },
+];
+
+let client: ScriptedClient;
+
+function open() {
+  client = new ScriptedClient();
+  sl.registerSingleton(DioClient, client as unknown as DioClient);
+  render(
+    <>
+      <MeasurementsPage path="/measurements" params={{}} query={new URLSearchParams()} />
+      <SnackBarHost />
+    </>,
+  );
+}
+
+const answer = (data: unknown) => act(async () => client.answer(PATH, data));
+const historyTexts = () =>
+  within(screen.getByRole("region", { name: "History" }))
+    .getAllByRole("listitem")
+    .map((li) => li.textContent);
+
+afterEach(() => sl.reset());
+
+describe("MeasurementsPage", () => {
+  it("charts and lists the chosen measurement; the log shows every record", async () => {
+    open();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    await answer(RECORDS);
+    expect(screen.getByRole("img")).toHaveAccessibleName("Chest: Feb 7 37.5 in., Mar 7 38 in.");
+    expect(historyTexts()).toEqual(["Mar 7, 202538 in.", "Feb 7, 202537.5 in."]);
+
+    fireEvent.change(screen.getByRole("combobox", { name: "Filter :" }), { target: { value: "waist" } });
+    expect(historyTexts()).toEqual(["Mar 7, 202532.5 in."]);
+    fireEvent.change(screen.getByRole("combobox", { name: "Filter :" }), { target: { value: "thighs" } });
+    expect(screen.getByRole("img")).toHaveAttribute(
+      "data-points",
+      JSON.stringify([{ x: 1, y: 23, label: "2025-03-07" }]),
+    );
+    fireEvent.change(screen.getByRole("combobox", { name: "Filter :" }), { target: { value: "arms" } });
+    expect(screen.getByText("No data for this measurement")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: "History" })).toBeNull();
+
+    fireEvent.click(screen.getByRole("tab", { name: "MEASUREMENTS LOG" }));
+    const older = screen.getByRole("article", { name: "Added On : Feb 7, 2025" });
+    expect(within(older).getByText("Waist :").nextSibling).toHaveTextContent("-- in.");
+    expect(within(older).getByText("Thighs :").nextSibling).toHaveTextContent("-- in.");
+    expect(within(older).getByText("Chest :").nextSibling).toHaveTextContent("37.5 in.");
+  });
+
+  it("a failed load shows the error; a tap anywhere on it retries", async () => {
+    open();
+    await act(async () => client.fail(PATH, new ApiException("Server down", 500)));
+    expect(screen.getByText("Failed to load measurements")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("Tap to retry"));
+    await answer([]);
+    expect(screen.getByText("No measurements yet")).toBeInTheDocument();
+    expect(screen.getByText("Track your body measurements to see progress over time")).toBeInTheDocument();
+  });
+
+  it("an answer that is not a list keeps the records shown", async () => {
+    open();
+    await answer(RECORDS);
+    fireEvent.click(screen.getByRole("button", { name: "ADD INFO." }));
+    fireEvent.change(screen.getByRole("textbox", { name: "Chest" }), { target: { value: "37" } });
+    fireEvent.click(screen.getByRole("button", { name: "SAVE" }));
+    await answer({});
+    await answer({ records: [] });
+    expect(screen.getByRole("region", { name: "History" })).toBeInTheDocument();
+  });
+
+  it("the form: blank fields are not sent; a saved form reloads and the filter stays", async () => {
+    open();
+    await answer(RECORDS);
+    fireEvent.change(screen.getByRole("combobox", { name: "Filter :" }), { target: { value: "waist" } });
+    fireEvent.click(screen.getByRole("button", { name: "ADD INFO." }));
+    const form = screen.getByRole("dialog", { name: "Add Measurements" });
+    expect(within(form).getByText("Enter all measurements in inches")).toBeInTheDocument();
+    fireEvent.change(within(form).getByRole("textbox", { name: "Arms" }), { target: { value: "   " } });
+    fireEvent.click(within(form).getByRole("button", { name: "SAVE" }));
+    expect(await screen.findByText("Please enter at least one measurement")).toBeInTheDocument();
+    expect(client.calls).toHaveLength(1);
+
+    fireEvent.change(within(form).getByRole("textbox", { name: "Waist" }), { target: { value: "32" } });
+    fireEvent.change(within(form).getByRole("textbox", { name: "Thighs" }), { target: { value: "22.5" } });
+    fireEvent.click(within(form).getByRole("button", { name: "SAVE" }));
+    expect(client.calls[1]).toEqual({
+      method: "POST",
+      path: PATH,
+      body: { date: format(new Date(), "yyyy-MM-dd"), arms: "   ", waist: "32", thigh: "22.5" },
+    });
+    expect(within(form).getByRole("button", { name: "SAVING..." })).toBeInTheDocument();
+    await answer({ id: 3 });
+    expect(screen.queryByRole("dialog", { name: "Add Measurements" })).toBeNull();
+    expect(client.calls[2]).toEqual({ method: "GET", path: PATH });
+    await answer([{ date: "2025-03-08", waist: 31.5 }, ...RECORDS]);
+    expect(screen.getByRole("combobox", { name: "Filter :" })).toHaveValue("waist");
+    expect(historyTexts()[0]).toBe("Mar 8, 202531.5 in.");
+  });
+
+  it("a failed save keeps the form and its texts; its back arrow closes without a reload", async () => {
+    open();
+    await answer([]);
+    fireEvent.click(screen.getByRole("button", { name: "Add Measurements" }));
+    const form = screen.getByRole("dialog", { name: "Add Measurements" });
+    fireEvent.change(within(form).getByRole("textbox", { name: "Hips" }), { target: { value: "40" } });
+    fireEvent.click(within(form).getByRole("button", { name: "SAVE" }));
+    await act(async () => client.fail(PATH, new ApiException("Timeout")));
+    expect(screen.getByText("Failed to save. Please try again.")).toBeInTheDocument();
+    expect(within(form).getByRole("textbox", { name: "Hips" })).toHaveValue("40");
+    fireEvent.click(within(form).getByRole("button", { name: "Back" }));
+    expect(screen.queryByRole("dialog", { name: "Add Measurements" })).toBeNull();
+    expect(client.calls.filter((c) => c.method === "GET")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(nav.pop).toHaveBeenCalled();
+  });
+});

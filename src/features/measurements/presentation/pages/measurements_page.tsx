@@ -1,0 +1,99 @@
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
+import StraightenIcon from "@mui/icons-material/Straighten";
+import { Box, Button, ButtonBase, Tab, Tabs, Typography } from "@mui/material";
+import { useState } from "react";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { AddMeasurementsForm } from "../widgets/add_measurements_form";
+import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
+import { type Measurements, useMeasurements } from "./measurements_state";
+
+function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", p: 4 }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: "20px",
+          bgcolor: "#F0FDF4",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <StraightenIcon sx={{ fontSize: 34, color: AppTheme.colors.primary }} />
+      </Box>
+      <Typography sx={{ ...AppTextStyles.labelLarge, mt: 2 }}>No measurements yet</Typography>
+      <Typography sx={{ ...AppTextStyles.bodySmall, mt: 0.75 }}>
+        Track your body measurements to see progress over time
+      </Typography>
+      <Button variant="contained" onClick={onAdd} sx={{ mt: 2.5 }}>
+        Add Measurements
+      </Button>
+    </Box>
+  );
+}
+
+function Body({ state, tab, onAdd }: { state: Measurements; tab: number; onAdd: () => void }) {
+  if (state.isLoading) return <LoadingIndicator />;
+  if (state.error !== null) {
+    return (
+      <ButtonBase
+        onClick={state.reload}
+        sx={{ flexDirection: "column", gap: 1, p: 4, width: "100%", fontFamily: "inherit" }}
+      >
+        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 40, color: AppTheme.colors.error }} />
+        <Box sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>{state.error}</Box>
+        <Box sx={{ fontSize: 13, color: AppTheme.colors.primary, fontWeight: 600 }}>Tap to retry</Box>
+      </ButtonBase>
+    );
+  }
+  if (state.records.length === 0) return <EmptyMeasurements onAdd={onAdd} />;
+  return tab === 0 ? (
+    <OverviewTab records={state.records} selectedField={state.selectedField} onSelect={state.selectField} />
+  ) : (
+    <MeasurementsLogTab records={state.records} />
+  );
+}
+
+/** Six body girths over time: a chart and history of one, and a log of every record. */
+export default function MeasurementsPage(_: RouteProps) {
+  const state = useMeasurements();
+  const [tab, setTab] = useState(0);
+  const [formOpen, setFormOpen] = useState(false);
+
+  const closeForm = (saved: boolean) => {
+    setFormOpen(false);
+    if (saved) state.reload();
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <BackTitleHeader
+        title="Measurements"
+        background="#FFFFFF"
+        end={
+          <Button onClick={() => setFormOpen(true)} sx={{ fontWeight: 700 }}>
+            ADD INFO.
+          </Button>
+        }
+      />
+      <Tabs
+        value={tab}
+        onChange={(_, v: number) => setTab(v)}
+        variant="fullWidth"
+        sx={{ bgcolor: "#FFFFFF", "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
+      >
+        <Tab label="OVERVIEW" />
+        <Tab label="MEASUREMENTS LOG" />
+      </Tabs>
+      <Body state={state} tab={tab} onAdd={() => setFormOpen(true)} />
+      {formOpen && <AddMeasurementsForm onClose={closeForm} />}
+    </Box>
+  );
+}

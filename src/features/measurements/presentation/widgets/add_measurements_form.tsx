@@ -1,0 +1,99 @@
+import { Box, Button, Dialog, TextField, Typography } from "@mui/material";
+import { format } from "date-fns";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { sl } from "../../../../core/di/service_locator";
+import { DioClient } from "../../../../core/network/dio_client";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
+import { MEASUREMENTS_PATH } from "../pages/measurements_state";
+import { hasAnyMeasurement, MEASUREMENT_FIELDS, measurementBody } from "./measurement_fields";
+
+const LOG = "[AddMeasurementsPage]";
+const emptyTexts = () => Object.fromEntries(MEASUREMENT_FIELDS.map((f) => [f.key, ""]));
+
+/**
+ * Today's six girths, sent as typed. Drawn as a full-screen layer over the measurements screen, so
+ * the phone's back closes it like a page; `onClose(true)` after a save.
+ */
+export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => void }) {
+  const client = useMemo(() => sl.get(DioClient), []);
+  const [texts, setTexts] = useState<Record<string, string>>(emptyTexts);
+  const [isSaving, setIsSaving] = useState(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const save = async () => {
+    if (isSaving) return;
+    if (!hasAnyMeasurement(texts)) {
+      showSnackBar({ message: "Please enter at least one measurement", severity: "error", durationMs: 4000 });
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await client.post(MEASUREMENTS_PATH, measurementBody(format(new Date(), "yyyy-MM-dd"), texts));
+      if (open.current) onClose(true);
+    } catch (e) {
+      debugLog(LOG, "save failed", e instanceof Error ? e.message : "");
+      if (open.current) {
+        showSnackBar({ message: "Failed to save. Please try again.", severity: "error", durationMs: 4000 });
+      }
+    } finally {
+      if (open.current) setIsSaving(false);
+    }
+  };
+
+  return (
+    <Dialog fullScreen open onClose={() => onClose(false)} aria-labelledby="add-measurements-title">
+      <Box sx={{ position: "relative", minHeight: "100%", bgcolor: AppTheme.colors.background }}>
+        <BackTitleHeader
+          title="Add Measurements"
+          titleId="add-measurements-title"
+          onBack={() => onClose(false)}
+        />
+        <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+            Enter all measurements in inches
+          </Typography>
+          {MEASUREMENT_FIELDS.map((f) => (
+            <Box key={f.key} sx={{ display: "flex", alignItems: "center", gap: 2 }}>
+              <Typography
+                component="label"
+                htmlFor={`measure-${f.key}`}
+                sx={{ width: 80, fontSize: 14, fontWeight: 600 }}
+              >
+                {f.label}
+              </Typography>
+              <TextField
+                id={`measure-${f.key}`}
+                fullWidth
+                placeholder="in."
+                value={texts[f.key] ?? ""}
+                onChange={(e) => setTexts((t) => ({ ...t, [f.key]: e.target.value }))}
+                slotProps={{ htmlInput: { inputMode: "decimal" } }}
+              />
+            </Box>
+          ))}
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => void save()}
+            aria-disabled={isSaving}
+            sx={{ mt: 1, opacity: isSaving ? 0.6 : 1 }}
+          >
+            {isSaving ? "SAVING..." : "SAVE"}
+          </Button>
+        </Box>
+        {isSaving && <LoadingOverlay message="Saving..." />}
+      </Box>
+    </Dialog>
+  );
+}

@@ -1,0 +1,143 @@
+import { format, isValid } from "date-fns";
+import { type JsonMap, jsonToText, parseStrictNumber, tolerant } from "../../../../core/utils/json_readers";
+import { toFixedHalfAway } from "../../../../core/utils/number_format";
+
+export interface MeasurementField {
+  /** The name inside the app. */
+  key: string;
+  /** The record's and the request's key. */
+  jsonKey: string;
+  label: string;
+}
+
+export const MEASUREMENT_FIELDS: readonly MeasurementField[] = [
+  { key: "chest", jsonKey: "chest", label: "Chest" },
+  { key: "arms", jsonKey: "arms", label: "Arms" },
+  { key: "waist", jsonKey: "waist", label: "Waist" },
+  { key: "abd", jsonKey: "abd", label: "Abd." },
+  { key: "hips", jsonKey: "hips", label: "Hips" },
+  // The server keeps it singular.
+  { key: "thighs", jsonKey: "thigh", label: "Thighs" },
+];
+
+export function fieldOf(key: string): MeasurementField {
+  return MEASUREMENT_FIELDS.find((f) => f.key === key) ?? (MEASUREMENT_FIELDS[0] as MeasurementField);
+}
+
+/** A record's value: a number, or a text that reads as one; anything else is no value. */
+export function parseMeasure(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  return parseStrictNumber(jsonToText(value));
+}
+
+/** Whole values without decimals (36), others with all of theirs (36.25). */
+export function valueText(value: number): string {
+  return String(value + 0);
+}
+
+export function formatNum(value: unknown): string {
+  const n = parseMeasure(value);
+  return n === null ? "--" : valueText(n);
+}
+
+const ISO_DAY =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** A record's date text as a calendar day; a date-time with a zone gives its day in UTC. */
+export function recordDay(text: string): Date | null {
+  const m = ISO_DAY.exec(text.trim());
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const zone = m[7];
+  let day = new Date(y, mo - 1, d);
+  if (!isValid(day) || day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d)
+    return null;
+  if (zone !== undefined && zone.toUpperCase() !== "Z") {
+    const sign = zone.startsWith("-") ? -1 : 1;
+    const digits = zone.slice(1).replace(":", "");
+    const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+    const utc = new Date(Date.UTC(y, mo - 1, d, Number(m[4] ?? 0), Number(m[5] ?? 0) - offset));
+    day = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  }
+  return day;
+}
+
+/** The date in `pattern`, or the text as sent when it is not a date. */
+export function formatRecordDate(text: string, pattern: string): string {
+  const day = recordDay(text);
+  return day === null ? text : format(day, pattern);
+}
+
+export function dateTextOf(record: unknown): string {
+  return tolerant.text(record, "date");
+}
+
+export interface ChartPoint {
+  x: number;
+  y: number;
+  label: string;
+}
+
+/** Oldest first (the list comes newest first); a record without the value keeps its place as a gap. */
+export function chartPoints(records: readonly JsonMap[], field: MeasurementField): ChartPoint[] {
+  const points: ChartPoint[] = [];
+  [...records].reverse().forEach((record, i) => {
+    const y = parseMeasure(record[field.jsonKey]);
+    if (y !== null) points.push({ x: i, y, label: dateTextOf(record) });
+  });
+  return points;
+}
+
+export interface HistoryRow {
+  date: string;
+  value: number;
+}
+
+export function historyRows(records: readonly JsonMap[], field: MeasurementField): HistoryRow[] {
+  const rows: HistoryRow[] = [];
+  for (const record of records) {
+    const value = parseMeasure(record[field.jsonKey]);
+    if (value !== null) rows.push({ date: dateTextOf(record), value });
+  }
+  return rows;
+}
+
+export interface ChartScale {
+  minY: number;
+  maxY: number;
+  step: number;
+}
+
+export function chartScale(values: readonly number[]): ChartScale {
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  const range = max - min;
+  const pad = range !== 0 ? range * 0.2 : 1;
+  const minY = Math.floor(min - pad);
+  const maxY = Math.ceil(max + pad);
+  const step = Math.min(Math.max((maxY - minY) / 4, 0.5), 100);
+  return { minY, maxY, step };
+}
+
+/** The axis labels alone keep one decimal for values that are not whole. */
+export function axisLabel(value: number): string {
+  return Number.isInteger(value) ? valueText(value) : toFixedHalfAway(value, 1);
+}
+
+/** The form's body: "date", then every field whose text is not empty, as typed, under its server key. */
+export function measurementBody(
+  date: string,
+  texts: Readonly<Record<string, string>>,
+): Record<string, string> {
+  const body: Record<string, string> = { date };
+  for (const f of MEASUREMENT_FIELDS) {
+    const text = texts[f.key] ?? "";
+    if (text !== "") body[f.jsonKey] = text;
+  }
+  return body;
+}
+
+export function hasAnyMeasurement(texts: Readonly<Record<string, string>>): boolean {
+  return MEASUREMENT_FIELDS.some((f) => (texts[f.key] ?? "").trim() !== "");
+}

@@ -1,0 +1,146 @@
+import { Box, TextField, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { rowKey } from "../../../../core/utils/row_key";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { MeasurementChart } from "./measurement_chart";
+import {
+  chartPoints,
+  dateTextOf,
+  fieldOf,
+  formatNum,
+  formatRecordDate,
+  historyRows,
+  MEASUREMENT_FIELDS,
+  valueText,
+} from "./measurement_fields";
+
+const rowSx = {
+  display: "flex",
+  justifyContent: "space-between",
+  py: 1,
+  fontSize: 14,
+  color: AppTheme.colors.textPrimary,
+} as const;
+
+/** The chosen measurement as a chart and a history list. */
+export function OverviewTab({
+  records,
+  selectedField,
+  onSelect,
+}: {
+  records: readonly JsonMap[];
+  selectedField: string;
+  onSelect: (key: string) => void;
+}) {
+  const field = fieldOf(selectedField);
+  const points = chartPoints(records, field);
+  const history = historyRows(records, field);
+  return (
+    <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+      <AppCard>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 2 }}>
+          <Typography component="label" htmlFor="measurement-filter" sx={{ fontSize: 14, fontWeight: 600 }}>
+            Filter :
+          </Typography>
+          <TextField
+            id="measurement-filter"
+            select
+            size="small"
+            value={field.key}
+            onChange={(e) => onSelect(e.target.value)}
+            slotProps={{ select: { native: true } }}
+          >
+            {MEASUREMENT_FIELDS.map((f) => (
+              <option key={f.key} value={f.key}>
+                {f.label}
+              </option>
+            ))}
+          </TextField>
+        </Box>
+        <Box sx={{ position: "relative", height: 220 }}>
+          {points.length === 0 ? (
+            <Box
+              sx={{
+                height: "100%",
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                color: AppTheme.colors.textDisabled,
+                fontSize: 14,
+              }}
+            >
+              No data for this measurement
+            </Box>
+          ) : (
+            <MeasurementChart points={points} label={field.label} />
+          )}
+        </Box>
+      </AppCard>
+      {history.length > 0 && (
+        <AppCard role="region" aria-label="History">
+          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, mb: 1 }}>
+            History
+          </Typography>
+          <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+            {history.map((row, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt from the records on each draw
+              <Box component="li" key={i} sx={rowSx}>
+                <span>{formatRecordDate(row.date, "MMM d, y")}</span>
+                <span>{`${valueText(row.value)} in.`}</span>
+              </Box>
+            ))}
+          </Box>
+        </AppCard>
+      )}
+    </Box>
+  );
+}
+
+/** Every record in full, as the server lists them. */
+export function MeasurementsLogTab({ records }: { records: readonly JsonMap[] }) {
+  if (records.length === 0) {
+    return (
+      <Typography sx={{ textAlign: "center", py: 4, color: AppTheme.colors.textSecondary }}>
+        No measurement records
+      </Typography>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 2 }}
+    >
+      {records.map((record) => {
+        const added = `Added On : ${formatRecordDate(dateTextOf(record), "MMM d, y")}`;
+        return (
+          <Box component="li" key={rowKey(record)}>
+            <AppCard role="article" aria-label={added} padding={0}>
+              <Box
+                sx={{
+                  bgcolor: "#F0FDF4",
+                  color: AppTheme.colors.primary,
+                  fontWeight: 700,
+                  fontSize: 13,
+                  px: 2,
+                  py: 1,
+                  borderRadius: "18px 18px 0 0",
+                }}
+              >
+                {added}
+              </Box>
+              <Box sx={{ px: 2, py: 1 }}>
+                {MEASUREMENT_FIELDS.map((f) => (
+                  <Box key={f.key} sx={rowSx}>
+                    <span>{`${f.label} :`}</span>
+                    <span>{`${formatNum(record[f.jsonKey])} in.`}</span>
+                  </Box>
+                ))}
+              </Box>
+            </AppCard>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

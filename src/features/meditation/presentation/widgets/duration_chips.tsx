@@ -1,0 +1,47 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+
+export function SectionLabel({ children }: { children: string }) {
+  return (
+    <Typography sx={{ mt: 3, mb: 1, fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#6B7280" }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** One chip per length; taps while running are ignored by the caller. */
+export function DurationChips({
+  minutes,
+  selectedIndex,
+  onSelect,
+}: {
+  minutes: readonly number[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Box role="group" aria-label="Duration" sx={{ display: "flex", gap: 1 }}>
+      {minutes.map((m, i) => {
+        const on = i === selectedIndex;
+        return (
+          <ButtonBase
+            key={m}
+            aria-pressed={on}
+            onClick={() => onSelect(i)}
+            sx={{
+              flex: 1,
+              py: 1,
+              borderRadius: 99,
+              fontSize: 14,
+              fontWeight: 700,
+              bgcolor: on ? "#16A34A" : "#FFFFFF",
+              color: on ? "#FFFFFF" : "#6B7280",
+              border: on ? "1px solid #16A34A" : "1px solid #E5E7EB",
+            }}
+          >
+            {`${m}m`}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

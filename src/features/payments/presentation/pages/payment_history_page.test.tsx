@@ -1,0 +1,30 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import PaymentHistoryPage from "./payment_history_page";
+
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
+
+const page = routeScreen(PaymentHistoryPage, "/payment-history");
+
+describe("PaymentHistoryPage", () => {
+  it("without a user: User not found, no request; a retry asks again", async () => {
+    const calls = scriptDio(() => []);
+    page(null);
+    expect(await screen.findByText("User not found")).toBeInTheDocument();
+    await userEvent.click(screen.getByText("Tap to retry"));
+    expect(await screen.findByText("User not found")).toBeInTheDocument();
+    expect(calls).toEqual([]);
+  });
+
+  it("lists the patient's payments", async () => {
+    const calls = scriptDio(() => [{ selectProgram: "Transform 90", finalAmount: 15930, status: "paid" }]);
+    page();
+    expect(await screen.findByText("Transform 90")).toBeInTheDocument();
+    expect(screen.getByText("₹15930")).toBeInTheDocument();
+    expect(calls.map((c) => c.path)).toEqual(["/bv-payments/1001"]);
+  });
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { platform } from "../../../../platform/platform";
+import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
+import PeriodTrackerPage from "./period_tracker_page";
+import { NOTE_KEYS_KEY, NOTE_PREFIX, PERIODS_KEY } from "./period_tracker_storage";
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
+vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+
+const realPreferences = platform.preferences;
+let prefs: MemoryKeyValueStore;
+
+function open(entries: Record<string, string> = {}) {
+  prefs = new MemoryKeyValueStore();
+  for (const [k, v] of Object.entries(entries)) prefs.entries.set(k, v);
+  platform.preferences = prefs;
+  render(<PeriodTrackerPage path="/period-tracker" params={{}} query={new URLSearchParams()} />);
+}
+
+const day = (label: string) => screen.getByLabelText(label, { selector: "button" });
+const lastStart = () => screen.getByTestId("last-period-start");
+
+beforeEach(() => {
+  // Only the clock is fixed: 10 March 2025, 10:00 local time.
+  vi.useFakeTimers({ now: new Date(2025, 2, 10, 10, 0), toFake: ["Date"] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  platform.preferences = realPreferences;
+});
+
+describe("PeriodTrackerPage", () => {
+  it("shows the stored start, day types, today's mark and this month's notes by date", async () => {
+    open({
+      [PERIODS_KEY]: '["2025-03-08"]',
+      [NOTE_KEYS_KEY]: '["2025-03-28","2025-02-02","2025-03-03"]',
+      [`${NOTE_PREFIX}2025-03-28`]: "Cramps",
+      [`${NOTE_PREFIX}2025-02-02`]: "February",
+      [`${NOTE_PREFIX}2025-03-03`]: "Tired",
+    });
+    expect(await screen.findByText("Mar 8, 2025")).toBeInTheDocument();
+    expect(screen.getByText("March 2025")).toBeInTheDocument();
+    expect(day("March 10, 2025")).toHaveAttribute("data-day-type", "period");
+    expect(day("March 10, 2025")).toHaveAttribute("data-today", "true");
+    expect(day("March 18, 2025")).toHaveAttribute("data-day-type", "ovulation");
+    expect(day("March 13, 2025")).toHaveAttribute("data-day-type", "none");
+    const notes = screen.getByRole("region", { name: "Notes this month" });
+    expect(
+      within(notes)
+        .getAllByRole("listitem")
+        .map((r) => r.textContent),
+    ).toEqual(["3Tired", "28Cramps"]);
+
+    fireEvent.click(screen.getByLabelText("Next month"));
+    expect(screen.getByText("April 2025")).toBeInTheDocument();
+    expect(day("April 5, 2025")).toHaveAttribute("data-day-type", "period-prediction");
+    expect(screen.queryByRole("region", { name: "Notes this month" })).toBeNull();
+  });
+
+  it("marks a tapped day as the only start and writes exactly that date", async () => {
+    open({ [PERIODS_KEY]: '["2025-01-02","2025-02-01"]' });
+    expect(await screen.findByText("Feb 1, 2025")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("Track New Period"));
+    expect(screen.getByText("Tap a date on the calendar to mark your period start")).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText("Previous month"));
+    fireEvent.click(day("February 20, 2025"));
+    expect(lastStart()).toHaveTextContent("Feb 20, 2025");
+    expect(screen.getByText("Track New Period")).toBeInTheDocument();
+    await waitFor(() => expect(prefs.entries.get(PERIODS_KEY)).toBe('["2025-02-20"]'));
+
+    fireEvent.click(screen.getByLabelText("Cycle Info"));
+    const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
+    expect(
+      within(sheet)
+        .getAllByRole("listitem")
+        .map((c) => c.textContent),
+    ).toEqual(["Feb 20"]);
+    expect(sheet).toHaveTextContent("Period Length5 daysOvulation WindowDay 11-17Cycle Length28 days");
+  });
+
+  it("an unreadable store opens empty, writes nothing, and the first change writes clean values", async () => {
+    open({ [PERIODS_KEY]: "{broken", [NOTE_KEYS_KEY]: "42" });
+    await act(async () => {});
+    expect(lastStart()).toHaveTextContent("-- -----");
+    expect(prefs.entries.get(PERIODS_KEY)).toBe("{broken");
+    fireEvent.click(day("March 4, 2025"));
+    expect(screen.getByText("Save Note")).toBeInTheDocument();
+    expect(screen.queryByText("Delete Note")).toBeNull();
+    fireEvent.change(screen.getByLabelText("Add a note"), { target: { value: "  Headache  " } });
+    fireEvent.click(screen.getByText("Save Note"));
+    await waitFor(() => expect(prefs.entries.get(`${NOTE_PREFIX}2025-03-04`)).toBe("Headache"));
+    expect(prefs.entries.get(PERIODS_KEY)).toBe("[]");
+    expect(prefs.entries.get(NOTE_KEYS_KEY)).toBe('["2025-03-04"]');
+    expect(within(day("March 4, 2025")).getByTestId("note-dot")).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "clearing the text and updating",
+      (sheet: HTMLElement) => {
+        fireEvent.change(within(sheet).getByLabelText("Add a note"), { target: { value: "   " } });
+        fireEvent.click(within(sheet).getByText("Update Note"));
+      },
+    ],
+    ["deleting", (sheet: HTMLElement) => fireEvent.click(within(sheet).getByText("Delete Note"))],
+  ])("%s removes the note and its dot", async (_, remove) => {
+    open({ [NOTE_KEYS_KEY]: '["2025-03-04"]', [`${NOTE_PREFIX}2025-03-04`]: "Headache" });
+    await screen.findByText("Headache");
+    fireEvent.click(day("March 4, 2025"));
+    const sheet = await screen.findByRole("dialog", { name: "March 4, 2025" });
+    expect(within(sheet).getByLabelText("Add a note")).toHaveValue("Headache");
+    remove(sheet);
+    await waitFor(() => expect(prefs.entries.get(NOTE_KEYS_KEY)).toBe("[]"));
+    expect(prefs.entries.has(`${NOTE_PREFIX}2025-03-04`)).toBe(false);
+    expect(within(day("March 4, 2025")).queryByTestId("note-dot")).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
+import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale";
+import { useState } from "react";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { getDayType, parseDate, toDateStr } from "../../domain/period_calendar";
+import { MonthNotesCard } from "../widgets/month_notes_card";
+import { PeriodCalendarCard } from "../widgets/period_calendar_card";
+import { PeriodLegendCard } from "../widgets/period_legend_card";
+import { CycleInfoSheet, NoteSheet, type NoteSheetRequest } from "../widgets/period_sheets";
+import { usePeriodTracker } from "./period_tracker_state";
+
+/** The period calendar kept on the phone: starts, predictions and a note per day. */
+export default function PeriodTrackerPage(_: RouteProps) {
+  const t = usePeriodTracker();
+  const [noteSheet, setNoteSheet] = useState<NoteSheetRequest | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  const showNoteDialog = (date: string) => {
+    const note = t.notes.get(date);
+    setNoteSheet({ date, text: note ?? "", hadNote: note !== undefined, type: getDayType(t.periods, date) });
+  };
+  const handleDateClick = (day: number) => {
+    const date = toDateStr(t.year, t.month, day);
+    if (t.selectingStart) t.markStart(date);
+    else showNoteDialog(date);
+  };
+
+  const last = t.periods[t.periods.length - 1];
+  return (
+    <Box sx={{ minHeight: "100%", bgcolor: "#F3F4F6" }}>
+      <BackTitleHeader
+        title="Menstrual Tracker"
+        background="#FFFFFF"
+        sx={{ borderBottom: "1px solid #E5E7EB" }}
+        icon={<ArrowBackIosNewIcon fontSize="small" />}
+        backSx={{ color: "action.active" }}
+        end={
+          <IconButton aria-label="Cycle Info" onClick={() => setInfoOpen(true)}>
+            <SettingsOutlinedIcon />
+          </IconButton>
+        }
+      />
+      <Box sx={{ px: 2, pt: 3, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+        <Box sx={{ textAlign: "center" }}>
+          <Typography
+            data-testid="last-period-start"
+            sx={{ fontSize: 26, fontWeight: 800, color: "#111827" }}
+          >
+            {last === undefined ? "-- -----" : format(parseDate(last), "MMM d, yyyy", { locale: enUS })}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: "#6B7280" }}>Last Period Start Date</Typography>
+          {t.selectingStart ? (
+            <Button
+              variant="contained"
+              onClick={() => t.setSelectingStart(false)}
+              sx={{ mt: 2, bgcolor: "#FEE2E2", color: "#B91C1C", "&:hover": { bgcolor: "#FECACA" } }}
+            >
+              Cancel
+            </Button>
+          ) : (
+            <Button
+              variant="contained"
+              onClick={() => t.setSelectingStart(true)}
+              sx={{ mt: 2, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+            >
+              Track New Period
+            </Button>
+          )}
+        </Box>
+        {t.selectingStart && (
+          <Typography
+            role="status"
+            sx={{
+              mt: 2,
+              p: 1.5,
+              borderRadius: "12px",
+              bgcolor: "#FCE7F3",
+              color: "#BE185D",
+              fontSize: 14,
+              textAlign: "center",
+            }}
+          >
+            Tap a date on the calendar to mark your period start
+          </Typography>
+        )}
+        <PeriodCalendarCard
+          year={t.year}
+          month={t.month}
+          periods={t.periods}
+          notes={t.notes}
+          onPrev={t.prevMonth}
+          onNext={t.nextMonth}
+          onDay={handleDateClick}
+        />
+        <PeriodLegendCard />
+        <MonthNotesCard year={t.year} month={t.month} notes={t.notes} onOpen={showNoteDialog} />
+      </Box>
+      {noteSheet && (
+        <NoteSheet
+          key={noteSheet.date}
+          request={noteSheet}
+          onClose={() => setNoteSheet(null)}
+          onSave={(text) => {
+            t.saveNote(noteSheet.date, text);
+            setNoteSheet(null);
+          }}
+          onDelete={() => {
+            t.deleteNote(noteSheet.date);
+            setNoteSheet(null);
+          }}
+        />
+      )}
+      <CycleInfoSheet open={infoOpen} periods={t.periods} onClose={() => setInfoOpen(false)} />
+    </Box>
+  );
+}

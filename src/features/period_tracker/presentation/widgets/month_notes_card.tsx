@@ -1,0 +1,68 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { parseDate } from "../../domain/period_calendar";
+
+/** The displayed month's notes by date, or nothing when it has none. */
+export function MonthNotesCard({
+  year,
+  month,
+  notes,
+  onOpen,
+}: {
+  year: number;
+  month: number;
+  notes: ReadonlyMap<string, string>;
+  onOpen: (date: string) => void;
+}) {
+  const rows = [...notes.entries()]
+    .filter(([date]) => {
+      const d = parseDate(date);
+      return d.getFullYear() === year && d.getMonth() === month;
+    })
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  if (rows.length === 0) return null;
+  return (
+    <Box
+      component="section"
+      aria-label="Notes this month"
+      sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#FFFFFF", boxShadow: "0 1px 6px rgba(0,0,0,0.05)" }}
+    >
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1 }}>
+        Notes this month
+      </Typography>
+      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+        {rows.map(([date, text]) => (
+          <Box component="li" key={date}>
+            <ButtonBase
+              onClick={() => onOpen(date)}
+              sx={{
+                display: "flex",
+                alignItems: "flex-start",
+                gap: 1.5,
+                width: "100%",
+                py: 1,
+                textAlign: "left",
+              }}
+            >
+              <Typography sx={{ minWidth: 24, fontSize: 15, fontWeight: 700, color: "#F59E0B" }}>
+                {parseDate(date).getDate()}
+              </Typography>
+              <Typography
+                sx={{
+                  flex: 1,
+                  fontSize: 14,
+                  color: "#6B7280",
+                  display: "-webkit-box",
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: "vertical",
+                  overflow: "hidden",
+                }}
+              >
+                {text}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

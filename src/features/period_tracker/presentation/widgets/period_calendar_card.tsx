@@ -1,0 +1,173 @@
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale";
+import { type DayType, getDayType, monthWeeks, parseDate, toDateStr } from "../../domain/period_calendar";
+
+export const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
+
+export const NOTE_DOT = "#FBBF24";
+const DARK = "#1F2937";
+
+interface Mark {
+  bg: string;
+  ring: string | null;
+  color: string;
+  weight: number;
+}
+
+export const DAY_MARKS: Readonly<Record<DayType, Mark>> = {
+  period: { bg: "#F472B6", ring: null, color: "#FFFFFF", weight: 700 },
+  ovulation: { bg: "#2DD4BF", ring: null, color: "#FFFFFF", weight: 700 },
+  "period-prediction": { bg: "transparent", ring: "#F9A8D4", color: "#EC4899", weight: 600 },
+  "ovulation-prediction": { bg: "transparent", ring: "#5EEAD4", color: "#14B8A6", weight: 600 },
+};
+
+function DayCell({
+  day,
+  date,
+  type,
+  isToday,
+  hasNote,
+  onTap,
+}: {
+  day: number;
+  date: string;
+  type: DayType | null;
+  isToday: boolean;
+  hasNote: boolean;
+  onTap: () => void;
+}) {
+  const mark = type ? DAY_MARKS[type] : null;
+  const bg = mark ? mark.bg : isToday ? "#E5E7EB" : "transparent";
+  const shadows = [
+    mark?.ring ? `inset 0 0 0 2px ${mark.ring}` : "",
+    mark && isToday ? `0 0 0 2px ${DARK}` : "",
+  ]
+    .filter((s) => s !== "")
+    .join(", ");
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={format(parseDate(date), "MMMM d, yyyy", { locale: enUS })}
+      data-day-type={type ?? "none"}
+      data-today={isToday || undefined}
+      sx={{ flex: 1, flexDirection: "column", py: 0.5, borderRadius: 2 }}
+    >
+      <Box
+        sx={{
+          width: 34,
+          height: 34,
+          borderRadius: "50%",
+          display: "grid",
+          placeItems: "center",
+          bgcolor: bg,
+          boxShadow: shadows || "none",
+          color: mark ? mark.color : "#111827",
+          fontWeight: mark ? mark.weight : isToday ? 700 : 400,
+          fontSize: 14,
+        }}
+      >
+        {day}
+      </Box>
+      <Box
+        data-testid={hasNote ? "note-dot" : undefined}
+        sx={{
+          width: 5,
+          height: 5,
+          mt: 0.25,
+          borderRadius: "50%",
+          bgcolor: hasNote ? NOTE_DOT : "transparent",
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+export function PeriodCalendarCard({
+  year,
+  month,
+  periods,
+  notes,
+  onPrev,
+  onNext,
+  onDay,
+}: {
+  year: number;
+  month: number;
+  periods: readonly string[];
+  notes: ReadonlyMap<string, string>;
+  onPrev: () => void;
+  onNext: () => void;
+  onDay: (day: number) => void;
+}) {
+  const now = new Date();
+  const today = toDateStr(now.getFullYear(), now.getMonth(), now.getDate());
+  return (
+    <Box
+      sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#FFFFFF", boxShadow: "0 1px 6px rgba(0,0,0,0.05)" }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <IconButton aria-label="Previous month" onClick={onPrev}>
+          <ChevronLeftIcon />
+        </IconButton>
+        <Typography
+          component="h2"
+          sx={{ fontSize: 16, fontWeight: 700 }}
+        >{`${MONTHS[month]} ${year}`}</Typography>
+        <IconButton aria-label="Next month" onClick={onNext}>
+          <ChevronRightIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: "flex", mt: 1 }}>
+        {WEEKDAYS.map((d) => (
+          <Typography
+            key={d}
+            sx={{ flex: 1, textAlign: "center", fontSize: 12, fontWeight: 600, color: "#9CA3AF" }}
+          >
+            {d}
+          </Typography>
+        ))}
+      </Box>
+      <Box role="group" aria-label="Calendar">
+        {monthWeeks(year, month).map((week, w) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: weeks are positions of the month
+          <Box key={w} sx={{ display: "flex" }}>
+            {week.map((day, c) => {
+              if (day === null)
+                // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have no identity
+                return <Box key={c} sx={{ flex: 1 }} />;
+              const date = toDateStr(year, month, day);
+              return (
+                <DayCell
+                  key={date}
+                  day={day}
+                  date={date}
+                  type={getDayType(periods, date)}
+                  isToday={date === today}
+                  hasNote={notes.has(date)}
+                  onTap={() => onDay(day)}
+                />
+              );
+            })}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { Box, Typography } from "@mui/material";
+import { DAY_MARKS, NOTE_DOT } from "./period_calendar_card";
+
+function LegendItem({
+  color,
+  label,
+  filled = false,
+  small = false,
+}: {
+  color: string;
+  label: string;
+  filled?: boolean;
+  small?: boolean;
+}) {
+  const size = small ? 6 : 12;
+  return (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
+      <Box
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: "50%",
+          bgcolor: filled ? color : "transparent",
+          border: filled ? "none" : `2px solid ${color}`,
+          boxSizing: "border-box",
+        }}
+      />
+      <Typography sx={{ fontSize: 13, color: "#374151" }}>{label}</Typography>
+    </Box>
+  );
+}
+
+export function PeriodLegendCard() {
+  return (
+    <Box
+      aria-label="Legend"
+      role="group"
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: "#FFFFFF",
+        display: "grid",
+        gap: 1.25,
+        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
+      }}
+    >
+      <Box sx={{ display: "flex" }}>
+        <LegendItem color={DAY_MARKS.period.bg} label="Period Days" filled />
+        <LegendItem color={DAY_MARKS.ovulation.bg} label="Ovulation Days" filled />
+      </Box>
+      <Box sx={{ display: "flex" }}>
+        <LegendItem color={DAY_MARKS["period-prediction"].ring ?? ""} label="Period Prediction" />
+        <LegendItem color={DAY_MARKS["ovulation-prediction"].ring ?? ""} label="Ovulation Prediction" />
+      </Box>
+      <Box sx={{ display: "flex" }}>
+        <LegendItem color={NOTE_DOT} label="Has Note" filled small />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { Box, Link, Typography } from "@mui/material";
+import { AppConfig } from "../../../../core/config/app_config";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { debugLog } from "../../../../core/utils/logger";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { platform } from "../../../../platform/platform";
+
+const bannerFallback = (
+  <Box
+    sx={{
+      width: "100%",
+      height: "100%",
+      background: "linear-gradient(90deg, #DBEAFE 0%, #BFDBFE 100%)",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+    }}
+  >
+    <Typography sx={{ fontWeight: 700, fontSize: 20, color: "#1E3A8A" }}>About us</Typography>
+  </Box>
+);
+
+async function openWebsite(): Promise<void> {
+  const url = `https://${AppConfig.clinicWebsiteHost}`;
+  try {
+    if (await platform.externalOpener.canOpen(url)) await platform.externalOpener.open(url);
+  } catch (error) {
+    debugLog("[AboutUsPage]", "could not open the web site", error instanceof Error ? error.message : "");
+  }
+}
+
+/** The clinic's banner and a link to its web site; nothing here comes from the server. */
+export default function AboutUsPage(_: RouteProps) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh", bgcolor: "#FFFFFF" }}>
+      <BackTitleHeader title="About Us" />
+      <Box sx={{ px: 2, pt: 1 }}>
+        <CachedNetworkImage
+          src={AppConfig.aboutUsBannerUrl}
+          alt="About Brisvale"
+          width="100%"
+          height={200}
+          radius={16}
+          fit="cover"
+          fallback={bannerFallback}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box
+        component="footer"
+        sx={{
+          bgcolor: "#F3F4F6",
+          borderTop: "1px solid #E5E7EB",
+          px: 2,
+          pt: 2,
+          pb: "max(20px, env(safe-area-inset-bottom))",
+          textAlign: "center",
+        }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: "#111827", mb: 1 }}>
+          Connect To Us
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: "#6B7280", whiteSpace: "pre" }}>
+          {"Our Website :   "}
+          <Link
+            component="button"
+            onClick={() => void openWebsite()}
+            sx={{ color: "#22C55E", fontSize: 14, textDecoration: "underline", verticalAlign: "baseline" }}
+          >
+            {AppConfig.clinicWebsiteHost}
+          </Link>
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

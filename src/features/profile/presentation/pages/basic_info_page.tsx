@@ -1,0 +1,167 @@
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
+import { Box, IconButton, Typography } from "@mui/material";
+import { useState } from "react";
+import { useBloc } from "../../../../core/bloc/bloc_react";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { CompleteProfile } from "../../../auth/presentation/bloc/auth_event";
+import { type AuthState, AuthStatus } from "../../../auth/presentation/bloc/auth_state";
+import {
+  type BasicInfoForm,
+  basicInfoProfileMap,
+  loadBasicInfoForm,
+} from "../../domain/questionnaires/basic_info_form";
+import { BasicTopFields } from "../widgets/questionnaires/basic_info_fields";
+import { BasicQuestions } from "../widgets/questionnaires/basic_info_questions";
+import { DayPickerDialog, parseDay } from "../widgets/questionnaires/day_picker_dialog";
+import {
+  PERSONALITY_STATEMENTS,
+  PersonalityPickerDialog,
+} from "../widgets/questionnaires/personality_picker_dialog";
+import {
+  GREEN,
+  QuestionnaireScaffold,
+  SavedDialog,
+  SectionCard,
+  showSaveFailed,
+  useBack,
+  useShown,
+} from "../widgets/questionnaires/questionnaire_frame";
+
+type Picker = "birthDate" | "formDate" | "personality" | null;
+
+const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/**
+ * Sends the profile and waits for the sign-in state's answer: true only when the server took it.
+ * A failed save leaves the sign-in status as it was (with the error), never signed out.
+ */
+async function completeProfile(auth: AuthBloc, profile: JsonMap): Promise<boolean> {
+  const seen: { last: AuthState | null } = { last: null };
+  const stop = auth.subscribe((s) => {
+    if (s.status !== AuthStatus.loading) seen.last = s;
+  });
+  try {
+    await auth.add(new CompleteProfile(profile));
+  } finally {
+    stop();
+  }
+  const last = seen.last;
+  return last !== null && last.error === null && last.status === AuthStatus.authenticated;
+}
+
+/** The patient's personal data and intake answers, saved through the sign-in state. */
+export default function BasicInfoPage(_: RouteProps) {
+  const auth = useBloc(AuthBloc);
+  const nav = useNavigator();
+  const back = useBack();
+  const shown = useShown();
+  const [form, setForm] = useState<BasicInfoForm>(() => loadBasicInfoForm(auth.state.user));
+  const [picker, setPicker] = useState<Picker>(null);
+  const [saving, setSaving] = useState(false);
+  const [savedOpen, setSavedOpen] = useState(false);
+
+  const set = (patch: Partial<BasicInfoForm>) => setForm((f) => ({ ...f, ...patch }));
+  const setExtra = (key: keyof BasicInfoForm["extra"], value: string) =>
+    setForm((f) => ({ ...f, extra: { ...f.extra, [key]: value } }));
+
+  const save = async () => {
+    setSaving(true);
+    let saved = false;
+    try {
+      saved = await completeProfile(auth, basicInfoProfileMap(form));
+    } catch {
+      saved = false;
+    }
+    if (!shown.current) return;
+    if (saved) {
+      setSavedOpen(true);
+    } else {
+      showSaveFailed();
+      setSaving(false);
+    }
+  };
+
+  const proceed = () => {
+    setSavedOpen(false);
+    setSaving(false);
+    nav.go("/profile");
+  };
+
+  const header = (
+    <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
+      <IconButton aria-label="Back" onClick={back} sx={{ bgcolor: "#FFFFFF", color: "#111827" }}>
+        <ChevronLeftIcon />
+      </IconButton>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2, mb: 1 }}>
+        <PersonOutlineIcon sx={{ color: GREEN }} />
+        <Typography component="h1" sx={AppTextStyles.h2}>
+          Basic Information
+        </Typography>
+      </Box>
+    </Box>
+  );
+
+  const birthDay = parseDay(form.dateOfBirth);
+  const formDay = parseDay(form.extra.formFillingDate);
+
+  return (
+    <QuestionnaireScaffold
+      header={header}
+      saveLabel="SAVE"
+      saving={saving && !savedOpen}
+      onSave={() => void save()}
+    >
+      <SectionCard>
+        <BasicTopFields form={form} set={set} onPickBirthDate={() => setPicker("birthDate")} />
+        <BasicQuestions
+          form={form}
+          setExtra={setExtra}
+          onPickPersonality={() => setPicker("personality")}
+          onPickFormDate={() => setPicker("formDate")}
+        />
+      </SectionCard>
+      <DayPickerDialog
+        open={picker === "birthDate"}
+        title="Date of Birth"
+        initial={birthDay ?? new Date(2000, 0, 1)}
+        first={new Date(1920, 0, 1)}
+        last={today()}
+        onCancel={() => setPicker(null)}
+        onPick={(day) => {
+          set({ dateOfBirth: day });
+          setPicker(null);
+        }}
+      />
+      <DayPickerDialog
+        open={picker === "formDate"}
+        title="Form date"
+        initial={formDay ?? today()}
+        first={new Date(2020, 0, 1)}
+        last={today()}
+        onCancel={() => setPicker(null)}
+        onPick={(day) => {
+          setExtra("formFillingDate", day);
+          setPicker(null);
+        }}
+      />
+      <PersonalityPickerDialog
+        open={picker === "personality"}
+        statements={PERSONALITY_STATEMENTS}
+        picks={form.personality}
+        onClose={(picks) => {
+          if (picks !== null) set({ personality: picks });
+          setPicker(null);
+        }}
+      />
+      <SavedDialog open={savedOpen} text="Basic info has been saved successfully." onProceed={proceed} />
+    </QuestionnaireScaffold>
+  );
+}

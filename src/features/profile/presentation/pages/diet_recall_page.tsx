@@ -1,0 +1,95 @@
+import ChecklistIcon from "@mui/icons-material/Checklist";
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import { Box, IconButton, Typography } from "@mui/material";
+import { useState } from "react";
+import { useBloc } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import {
+  loadRecallForm,
+  recallBody,
+  recallTimeOptions,
+  toggleMeal,
+} from "../../domain/questionnaires/diet_recall_form";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { asOptions, SelectInput } from "../widgets/questionnaires/form_fields";
+import { MealRows } from "../widgets/questionnaires/meal_rows";
+import {
+  GREEN,
+  QuestionnaireScaffold,
+  showSaveFailed,
+  useBack,
+  useShown,
+} from "../widgets/questionnaires/questionnaire_frame";
+
+const TIME_OPTIONS = asOptions(recallTimeOptions());
+
+/** Wake-up and sleep time and the usual meal slots; closes after a save. */
+export default function DietRecallPage(_: RouteProps) {
+  const auth = useBloc(AuthBloc);
+  const back = useBack();
+  const shown = useShown();
+  const [form, setForm] = useState(() => loadRecallForm(auth.state.user?.recallInfo));
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      await sl.get(ProfileRepository).updateRecallInfo(recallBody(form));
+      if (!shown.current) return;
+      void auth.add(new RefreshProfile());
+      back();
+    } catch {
+      if (shown.current) showSaveFailed();
+    } finally {
+      if (shown.current) setSaving(false);
+    }
+  };
+
+  const header = (
+    <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
+      <IconButton aria-label="Back" onClick={back} sx={{ bgcolor: "#FFFFFF", color: "#111827" }}>
+        <ChevronLeftIcon />
+      </IconButton>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
+        <Box sx={{ bgcolor: "#DCFCE7", borderRadius: "12px", p: 1, display: "flex" }}>
+          <ChecklistIcon sx={{ color: GREEN }} />
+        </Box>
+        <Typography component="h1" sx={AppTextStyles.h2}>
+          Diet Recall
+        </Typography>
+      </Box>
+    </Box>
+  );
+
+  return (
+    <QuestionnaireScaffold
+      header={header}
+      saveLabel="SAVE"
+      saving={saving}
+      onSave={() => void save()}
+      background="#F0FDF4"
+    >
+      <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", p: 2 }}>
+        <Box sx={{ display: "flex", gap: 1.5, mb: 2 }}>
+          <SelectInput
+            label="Wakeup Time:"
+            value={form.wakeupTime}
+            options={TIME_OPTIONS}
+            onChange={(v) => setForm((f) => ({ ...f, wakeupTime: v }))}
+          />
+          <SelectInput
+            label="Sleep Time :"
+            value={form.sleepTime}
+            options={TIME_OPTIONS}
+            onChange={(v) => setForm((f) => ({ ...f, sleepTime: v }))}
+          />
+        </Box>
+        <MealRows checked={form.checkedMeals} onToggle={(key) => setForm((f) => toggleMeal(f, key))} />
+      </Box>
+    </QuestionnaireScaffold>
+  );
+}

@@ -1,0 +1,83 @@
+import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
+import FolderOffOutlinedIcon from "@mui/icons-material/FolderOffOutlined";
+import { Box, Button } from "@mui/material";
+import { sl } from "../../../../core/di/service_locator";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { rowKey } from "../../../../core/utils/row_key";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { platform } from "../../../../platform/platform";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { DocumentCard } from "../widgets/records/document_card";
+import { openRecordFile } from "../widgets/records/open_record_file";
+import { documentLine } from "../widgets/records/record_rows";
+import { useProfileRows } from "../widgets/records/use_profile_rows";
+import { useRecordUpload } from "../widgets/records/use_record_upload";
+import { useRowDelete } from "../widgets/records/use_row_delete";
+
+const LOG = "[DocumentsPage]";
+const repo = () => sl.get(ProfileRepository);
+
+/** The patient's documents: open each file outside the app, delete, upload one from the phone. */
+export default function DocumentsPage(_: RouteProps) {
+  const list = useProfileRows(LOG, () => repo().getDocuments());
+  const [dialog, _handleDelete] = useRowDelete(list, LOG, "Delete this document?", (id) =>
+    repo().deleteDocument(id),
+  );
+  const [uploading, upload] = useRecordUpload(list, LOG, {
+    send: (picked) => repo().uploadDocument({ name: picked.name, data: picked.data }, picked.name),
+    successText: "Document uploaded successfully",
+  });
+  const _handleUpload = () => upload(() => platform.filePicker.pickFile());
+
+  const uploadButton = (
+    <Box sx={{ position: "absolute", right: 12, top: "calc(env(safe-area-inset-top) + 8px)" }}>
+      <Button
+        startIcon={<FileUploadOutlinedIcon />}
+        aria-disabled={uploading}
+        onClick={() => !uploading && void _handleUpload()}
+        sx={{ color: uploading ? "#9CA3AF" : GREEN, fontWeight: 600 }}
+      >
+        {uploading ? "Uploading..." : "Upload"}
+      </Button>
+    </Box>
+  );
+
+  return (
+    <RecordPage title="Documents" bar={uploadButton}>
+      <RecordBody
+        list={list}
+        loadingView={<LoadingIndicator size={36} />}
+        empty={
+          <EmptyState
+            icon={FolderOffOutlinedIcon}
+            title="No documents yet"
+            subtitle="Upload your first document!"
+          />
+        }
+      >
+        <Box
+          component="ul"
+          aria-label="Documents"
+          sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}
+        >
+          {list.rows.map((row) => {
+            const doc = documentLine(row, "document");
+            const { id } = doc;
+            return (
+              <DocumentCard
+                key={rowKey(row)}
+                doc={doc}
+                look="document"
+                onOpen={() => void openRecordFile(doc.fileUrl)}
+                onDelete={() => id !== null && void _handleDelete(id)}
+              />
+            );
+          })}
+        </Box>
+      </RecordBody>
+      {dialog}
+    </RecordPage>
+  );
+}

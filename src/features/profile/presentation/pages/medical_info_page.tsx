@@ -1,0 +1,72 @@
+import { useCallback, useState } from "react";
+import { useBloc } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { MEDICAL_SECTIONS } from "../../domain/questionnaires/medical_catalogue";
+import { type DiseaseRow, loadMedicalForm, medicalBody } from "../../domain/questionnaires/medical_form";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { DiseaseHistory } from "../widgets/questionnaires/disease_history";
+import { MedicalQuestionField, StressMarks } from "../widgets/questionnaires/medical_question";
+import {
+  QuestionnaireHeader,
+  QuestionnaireScaffold,
+  SavedDialog,
+  SectionCard,
+} from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
+
+/** The clinic's medical questionnaire, drawn from its catalogue; saved in one request. */
+export default function MedicalInfoPage(_: RouteProps) {
+  const auth = useBloc(AuthBloc);
+  const [loaded] = useState(() => loadMedicalForm(auth.state.user?.medicalInfo));
+  const [values, setValues] = useState<Record<string, string>>(loaded.values);
+  const [diseaseHistory, setDiseaseHistory] = useState<DiseaseRow[]>(loaded.diseaseHistory);
+
+  const set = useCallback((key: string, value: string) => setValues((v) => ({ ...v, [key]: value })), []);
+
+  const saving = useQuestionnaireSave(() =>
+    sl.get(ProfileRepository).updateMedicalInfo(medicalBody({ values, diseaseHistory })),
+  );
+
+  return (
+    <QuestionnaireScaffold
+      header={<QuestionnaireHeader title="Medical Info" />}
+      saveLabel="Next"
+      saving={saving.busy}
+      onSave={saving.save}
+      gradient
+    >
+      {MEDICAL_SECTIONS.map((section) => (
+        <SectionCard key={section.title} title={section.title}>
+          {section.questions.map((q) => {
+            if (q.kind === "diseaseHistory") {
+              return (
+                <DiseaseHistory
+                  key={q.key}
+                  rows={diseaseHistory}
+                  onAdd={(row) => setDiseaseHistory((rows) => [...rows, row])}
+                  onRemove={(index) => setDiseaseHistory((rows) => rows.filter((_, i) => i !== index))}
+                />
+              );
+            }
+            // The five marks are drawn together, where the first of them stands.
+            if (q.kind === "stress") {
+              return q.key === "stressBoss" ? (
+                <StressMarks key={q.key} values={values} onChanged={set} />
+              ) : null;
+            }
+            return (
+              <MedicalQuestionField key={q.key} question={q} value={values[q.key] ?? ""} onChanged={set} />
+            );
+          })}
+        </SectionCard>
+      ))}
+      <SavedDialog
+        open={saving.savedOpen}
+        text="Medical info has been saved successfully."
+        onProceed={saving.proceed}
+      />
+    </QuestionnaireScaffold>
+  );
+}

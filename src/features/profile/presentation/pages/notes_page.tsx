@@ -1,0 +1,71 @@
+import SearchIcon from "@mui/icons-material/Search";
+import StickyNote2OutlinedIcon from "@mui/icons-material/StickyNote2Outlined";
+import { Box, InputBase } from "@mui/material";
+import { useState } from "react";
+import { sl } from "../../../../core/di/service_locator";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { rowKey } from "../../../../core/utils/row_key";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { RecordPage } from "../../../../core/widgets/record_frame";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { NoteCard } from "../widgets/records/note_card";
+import { TiledEmptyView } from "../widgets/records/record_empty_view";
+import { filterNotes, noteCard } from "../widgets/records/record_rows";
+import { useProfileRows } from "../widgets/records/use_profile_rows";
+
+const _buildEmptyState = () => (
+  <TiledEmptyView icon={StickyNote2OutlinedIcon} text="To be fed in by your Nutritionist" />
+);
+
+/** The care team's notes for the patient, read-only, loaded once and searched on the phone. */
+export default function NotesPage(_: RouteProps) {
+  const list = useProfileRows("[NotesPage]", () => sl.get(ProfileRepository).getNotes());
+  const [query, setQuery] = useState("");
+  const _filtered = filterNotes(list.rows, query);
+
+  return (
+    <RecordPage
+      title="Notes"
+      bar={
+        <Box
+          sx={{
+            mx: 2,
+            mb: 1.5,
+            px: 1.5,
+            py: 0.75,
+            display: "flex",
+            alignItems: "center",
+            gap: 1,
+            bgcolor: "#F3F4F6",
+            borderRadius: "12px",
+          }}
+        >
+          <SearchIcon sx={{ color: "#9CA3AF" }} />
+          <InputBase
+            fullWidth
+            value={query}
+            placeholder="Search Here..."
+            onChange={(e) => setQuery(e.target.value)}
+            inputProps={{ "aria-label": "Search notes" }}
+          />
+        </Box>
+      }
+    >
+      {list.loading ? (
+        <LoadingIndicator size={36} />
+      ) : _filtered.length === 0 ? (
+        _buildEmptyState()
+      ) : (
+        <Box
+          component="ul"
+          aria-label="Notes"
+          sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}
+        >
+          {_filtered.map((row) => (
+            <NoteCard key={rowKey(row)} note={noteCard(row)} />
+          ))}
+        </Box>
+      )}
+    </RecordPage>
+  );
+}

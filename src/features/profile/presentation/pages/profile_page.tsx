@@ -1,0 +1,107 @@
+import PowerSettingsNewIcon from "@mui/icons-material/PowerSettingsNew";
+import SettingsIcon from "@mui/icons-material/Settings";
+import { Box, Button } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config";
+import { sl } from "../../../../core/di/service_locator";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { platform } from "../../../../platform/platform";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { Logout, RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { avatarAddress } from "../widgets/avatar_address";
+import { ProfileHeader } from "../widgets/profile_header";
+import { InfoTiles, MenuSections } from "../widgets/profile_menu";
+
+const LOG = "[ProfilePage]";
+// An avatar needs no more than this.
+const PHOTO_PICK = { quality: 80, maxWidth: 512, maxHeight: 512 };
+
+/** The API base as the client resolves it, so a base given as a path still yields a full root. */
+function apiBase(): string {
+  try {
+    return resolveApiBaseUrl(AppConfig.apiBaseUrl, globalThis.location?.origin);
+  } catch {
+    return AppConfig.apiBaseUrl;
+  }
+}
+
+/** The "Me" tab: photo, name and phone, the questionnaire tiles, the record menu, settings and sign-out. */
+export default function ProfilePage(_: RouteProps) {
+  const nav = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const user = useBlocState(authBloc, (s) => s.user);
+  const [uploading, setUploading] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const open = (path: string) => void nav.push(path);
+
+  const pickAndUploadPhoto = async () => {
+    let picked: Awaited<ReturnType<typeof platform.imagePicker.pickImage>>;
+    try {
+      picked = await platform.imagePicker.pickImage(PHOTO_PICK);
+    } catch (error) {
+      // A picked photo that cannot be read fails like an upload; a cancel is no error (null).
+      debugLog(LOG, "picker failed", error instanceof Error ? error.message : "");
+      if (shown.current) showSnackBar({ message: "Failed to upload photo", severity: "error" });
+      return;
+    }
+    if (picked === null) return;
+    setUploading(true);
+    try {
+      await sl.get(ProfileRepository).uploadProfilePhoto(picked);
+      if (shown.current) void authBloc.add(new RefreshProfile());
+    } catch (error) {
+      debugLog(LOG, "upload failed", error instanceof Error ? error.message : "");
+      if (shown.current) showSnackBar({ message: "Failed to upload photo", severity: "error" });
+    } finally {
+      if (shown.current) setUploading(false);
+    }
+  };
+
+  return (
+    <Box sx={{ pb: 4 }}>
+      <ProfileHeader
+        imageAddress={avatarAddress(apiBase(), user?.profileImage ?? null)}
+        initials={user === null ? "U" : user.initials || "U"}
+        name={user === null ? "My Profile" : user.displayName}
+        phone={user?.phone ?? null}
+        uploading={uploading}
+        onChangePhoto={() => void pickAndUploadPhoto()}
+      />
+      <Box sx={{ mt: 3, mb: 3 }}>
+        <InfoTiles onOpen={open} />
+      </Box>
+      <MenuSections onOpen={open} />
+      <Box sx={{ display: "flex", gap: 1, px: 2 }}>
+        <Button
+          fullWidth
+          startIcon={<SettingsIcon />}
+          onClick={() => open("/settings")}
+          sx={{ color: "#22C55E", fontWeight: 700 }}
+        >
+          Settings
+        </Button>
+        <Button
+          fullWidth
+          startIcon={<PowerSettingsNewIcon />}
+          onClick={() => void authBloc.add(new Logout())}
+          sx={{ color: "#E53935", fontWeight: 700 }}
+        >
+          Logout
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
+import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
+import { Box, Button } from "@mui/material";
+import { sl } from "../../../../core/di/service_locator";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { rowKey } from "../../../../core/utils/row_key";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { platform } from "../../../../platform/platform";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { DocumentCard } from "../widgets/records/document_card";
+import { openRecordFile } from "../widgets/records/open_record_file";
+import { TiledEmptyView } from "../widgets/records/record_empty_view";
+import { documentLine } from "../widgets/records/record_rows";
+import { useProfileRows } from "../widgets/records/use_profile_rows";
+import { useRecordUpload } from "../widgets/records/use_record_upload";
+
+const LOG = "[ReportsPage]";
+const NAVY = "#1E293B";
+const repo = () => sl.get(ProfileRepository);
+
+function UploadReportButton({
+  uploading,
+  onClick,
+  floating,
+}: {
+  uploading: boolean;
+  onClick: () => void;
+  floating?: boolean;
+}) {
+  return (
+    <Button
+      variant="contained"
+      startIcon={<FileUploadOutlinedIcon />}
+      disabled={uploading}
+      onClick={onClick}
+      sx={{
+        bgcolor: NAVY,
+        borderRadius: floating ? "24px" : "12px",
+        px: 2.5,
+        py: 1.25,
+        fontWeight: 600,
+        ...(floating
+          ? { position: "fixed", right: 20, bottom: "calc(20px + env(safe-area-inset-bottom))" }
+          : { mt: 3 }),
+      }}
+    >
+      {uploading ? "Uploading..." : "Upload Report"}
+    </Button>
+  );
+}
+
+/** The patient's reports (the documents list, without delete): open each outside the app, upload one. */
+export default function ReportsPage(_: RouteProps) {
+  const list = useProfileRows(LOG, () => repo().getReports());
+  const [uploading, runUpload] = useRecordUpload(list, LOG, {
+    send: (picked) => repo().uploadReport(null, picked.name, picked.data),
+    successText: "Report uploaded successfully",
+  });
+
+  const _handleUpload = () => runUpload(() => platform.filePicker.pickFile());
+
+  const upload = () => void _handleUpload();
+
+  const _buildEmptyState = () => (
+    <TiledEmptyView icon={DescriptionOutlinedIcon} text="No data received, Please try again!">
+      <UploadReportButton uploading={uploading} onClick={upload} />
+    </TiledEmptyView>
+  );
+
+  const _buildDocumentsList = () => (
+    <Box
+      component="ul"
+      aria-label="Reports"
+      sx={{ listStyle: "none", m: 0, p: 2, pb: 12, display: "flex", flexDirection: "column", gap: 1.25 }}
+    >
+      {list.rows.map((row) => {
+        const doc = documentLine(row, "report");
+        return (
+          <DocumentCard
+            key={rowKey(row)}
+            doc={doc}
+            look="report"
+            onOpen={() => void openRecordFile(doc.fileUrl)}
+          />
+        );
+      })}
+    </Box>
+  );
+
+  return (
+    <RecordPage title="Reports">
+      <RecordBody list={list} loadingView={<LoadingIndicator size={36} />} empty={_buildEmptyState()}>
+        {_buildDocumentsList()}
+        <UploadReportButton uploading={uploading} onClick={upload} floating />
+      </RecordBody>
+    </RecordPage>
+  );
+}

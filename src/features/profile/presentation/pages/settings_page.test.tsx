@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import { LocalNotificationService } from "../../../../core/services/local_notification_service";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthStatus } from "../../../auth/presentation/bloc/auth_state";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { gate, ScriptedProfile, signedInAuth } from "../../test/profile_fakes.test_support";
+import SettingsPage from "./settings_page";
+
+const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
+vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+
+const sync = vi.fn<(settings: JsonMap) => Promise<void>>();
+
+const LABELS = ["General Notifications", "Meal Reminders", "Water Reminders", "Mindfulness Reminders"];
+
+async function openSettings(profile = new ScriptedProfile()) {
+  const auth = await signedInAuth({ id: 1, firstName: "Ananya" });
+  sl.registerSingleton(ProfileRepository, profile);
+  render(
+    <BlocValueProvider type={AuthBloc} value={auth.bloc}>
+      <SettingsPage path="/settings" params={{}} query={new URLSearchParams()} />
+      <SnackBarHost />
+    </BlocValueProvider>,
+  );
+  await act(async () => {});
+  return { ...auth, profile };
+}
+
+function switches(): boolean[] {
+  return LABELS.map((name) => screen.getByRole("switch", { name }).getAttribute("aria-checked") === "true");
+}
+
+beforeEach(() => {
+  sync.mockResolvedValue(undefined);
+  vi.spyOn(LocalNotificationService.instance, "syncWithSettings").mockImplementation((s) => sync({ ...s }));
+});
+
+afterEach(() => {
+  hideCurrentSnackBar();
+  sl.reset();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+describe("SettingsPage load", () => {
+  it.each([
+    ["no settings", {}, [true, true, false, true]],
+    ["notifications not an object", { notifications: [true] }, [true, true, false, true]],
+    [
+      "every switch from the server",
+      {
+        notifications: {
+          generalNotifications: false,
+          mealReminders: false,
+          waterReminders: true,
+          mindfulnessReminders: false,
+        },
+      },
+      [false, false, true, false],
+    ],
+    [
+      "missing and null switches take their defaults",
+      { notifications: { mealReminders: false, waterReminders: null, extra: 1 } },
+      [true, false, false, true],
+    ],
+  ])("%s: shows and syncs them in key order", async (_, answer, expected) => {
+    const profile = new ScriptedProfile();
+    profile.settings = async () => answer;
+    await openSettings(profile);
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    expect(switches()).toEqual(expected);
+    const synced = sync.mock.calls[0]?.[0] ?? {};
+    expect(Object.keys(synced)).toEqual([
+      "generalNotifications",
+      "mealReminders",
+      "waterReminders",
+      "mindfulnessReminders",
+    ]);
+    expect(Object.values(synced)).toEqual(expected);
+  });
+
+  it.each([
+    ["a switch that is not a boolean", async () => ({ notifications: { waterReminders: "yes" } })],
+    [
+      "a failed request",
+      async () => {
+        throw new Error("offline");
+      },
+    ],
+  ])("%s keeps the defaults and starts no sync", async (_, answer) => {
+    const profile = new ScriptedProfile();
+    profile.settings = answer;
+    await openSettings(profile);
+    expect(switches()).toEqual([true, true, false, true]);
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  it("a tap flips one switch and sends nothing", async () => {
+    const { profile } = await openSettings();
+    fireEvent.click(screen.getByRole("switch", { name: "Water Reminders" }));
+    expect(switches()).toEqual([true, true, true, true]);
+    expect(profile.calls.map((c) => c.op)).toEqual(["getSettings"]);
+  });
+});
+
+describe("SettingsPage save", () => {
+  it("PUTs the switches in key order, waits for the sync, then confirms and closes", async () => {
+    const { profile } = await openSettings();
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    const applied = gate();
+    sync.mockReturnValueOnce(applied.promise);
+    fireEvent.click(screen.getByRole("switch", { name: "Water Reminders" }));
+    fireEvent.click(screen.getByRole("switch", { name: "General Notifications" }));
+    fireEvent.click(screen.getByText("SAVE"));
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(2));
+    const body = profile.calls.find((c) => c.op === "updateSettings")?.args[0];
+    expect(JSON.stringify(body)).toBe(
+      '{"notifications":{"generalNotifications":false,"mealReminders":true,"waterReminders":true,"mindfulnessReminders":true}}',
+    );
+    expect(nav.pop).not.toHaveBeenCalled();
+    await act(async () => applied.resolve());
+    expect(await screen.findByText("Settings saved")).toBeInTheDocument();
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the PUT fails", "put"],
+    ["the reminder sync fails", "sync"],
+  ])("when %s it says so and stays open with the switches as they are", async (_, failing) => {
+    const profile = new ScriptedProfile();
+    if (failing === "put") profile.saveSettings = async () => Promise.reject(new Error("500"));
+    await openSettings(profile);
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    if (failing === "sync") sync.mockRejectedValueOnce(new Error("denied"));
+    fireEvent.click(screen.getByRole("switch", { name: "Water Reminders" }));
+    fireEvent.click(screen.getByText("SAVE"));
+    expect(await screen.findByText("Failed to save settings. Please try again.")).toBeInTheDocument();
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(switches()).toEqual([true, true, true, true]);
+  });
+});
+
+describe("SettingsPage delete account", () => {
+  it("the dialog tells the truth; Cancel keeps the patient signed in", async () => {
+    const { bloc } = await openSettings();
+    fireEvent.click(screen.getByText("DELETE ACCOUNT"));
+    expect(await screen.findByRole("dialog", { name: "Delete Account" })).toHaveTextContent(
+      "Your account and its data are deleted by the clinic on request. Sign out of this phone now and ask your care team to delete your account?",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(bloc.state.status).toBe(AuthStatus.authenticated);
+  });
+
+  it("Sign Out signs the patient out and sends nothing to the server", async () => {
+    const { bloc, repo, profile } = await openSettings();
+    fireEvent.click(screen.getByText("DELETE ACCOUNT"));
+    fireEvent.click(await screen.findByRole("button", { name: "Sign Out" }));
+    await waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated));
+    expect(repo.logouts).toBe(1);
+    expect(profile.calls.map((c) => c.op)).toEqual(["getSettings"]);
+  });
+});

@@ -1,0 +1,89 @@
+import AddIcon from "@mui/icons-material/Add";
+import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { sl } from "../../../../core/di/service_locator";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { platform } from "../../../../platform/platform";
+import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { PhotoControls } from "../widgets/records/photo_controls";
+import { PhotoGrid } from "../widgets/records/photo_grid";
+import { EmptyColumn } from "../widgets/records/record_empty_view";
+import { useProfileRows } from "../widgets/records/use_profile_rows";
+import { useRecordUpload } from "../widgets/records/use_record_upload";
+import { useRowDelete } from "../widgets/records/use_row_delete";
+
+const LOG = "[TransformationPage]";
+const repo = () => sl.get(ProfileRepository);
+
+type PictureSource = "gallery" | "camera";
+
+const pickPicture = (source: PictureSource) => platform.imagePicker.pickImage({ source });
+
+/** The patient's progress photos: a two-column grid, upload from the gallery or camera, delete. */
+export default function TransformationPage(_: RouteProps) {
+  const nav = useNavigator();
+  const list = useProfileRows(LOG, () => repo().getTransformations());
+  const [dialog, _handleDelete] = useRowDelete(list, LOG, "Delete this image?", (id) =>
+    repo().deleteTransformation(id),
+  );
+  const [uploading, upload] = useRecordUpload(list, LOG, {
+    send: (picked) => repo().uploadTransformation({ name: picked.name, data: picked.data }),
+    successText: "Photo uploaded successfully",
+  });
+
+  const _uploadImage = (source: PictureSource) => upload(() => pickPicture(source));
+  const _handleGalleryUpload = () => void _uploadImage("gallery");
+  const _handleCameraUpload = () => void _uploadImage("camera");
+
+  const _buildEmptyState = () => (
+    <EmptyColumn>
+      <ButtonBase
+        aria-label="Upload an image"
+        disabled={uploading}
+        onClick={_handleGalleryUpload}
+        sx={{ position: "relative", borderRadius: "20px", p: 1 }}
+      >
+        <ImageOutlinedIcon sx={{ fontSize: 96, color: "#9CA3AF" }} />
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            right: 4,
+            bottom: 4,
+            width: 28,
+            height: 28,
+            borderRadius: "50%",
+            bgcolor: GREEN,
+            color: "#FFFFFF",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <AddIcon sx={{ fontSize: 20 }} />
+        </Box>
+      </ButtonBase>
+      <Typography sx={{ mt: 1.5, fontSize: 15, color: "#6B7280" }}>
+        {uploading ? "Uploading..." : "Click here to upload an image"}
+      </Typography>
+    </EmptyColumn>
+  );
+
+  return (
+    <RecordPage title="Share Transformation">
+      <RecordBody list={list} loadingView={<LoadingIndicator size={36} />} empty={_buildEmptyState()}>
+        <PhotoGrid rows={list.rows} onDelete={(id) => void _handleDelete(id)} />
+      </RecordBody>
+      <PhotoControls
+        uploading={uploading}
+        onGallery={_handleGalleryUpload}
+        onCamera={_handleCameraUpload}
+        onClose={() => (nav.canPop ? nav.pop() : nav.go("/"))}
+      />
+      {dialog}
+    </RecordPage>
+  );
+}

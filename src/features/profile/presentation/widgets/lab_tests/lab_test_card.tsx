@@ -1,0 +1,69 @@
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../pages/lab_test_catalogue";
+
+export interface LabTestCardProps {
+  pkg: LabTestPackage;
+  booking: boolean;
+  onDetails: () => void;
+  onBuy: () => void;
+}
+
+/** `_buildTestCard`: name, count and tier, the starting price, "Details" and "Buy Now". */
+export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps) {
+  const colour = tierColour(pkg.tier);
+  return (
+    <Box
+      component="li"
+      aria-label={pkg.name}
+      sx={{ bgcolor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827" }}>{pkg.name}</Typography>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.75 }}>
+        {pkg.testCount > 0 && (
+          <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{`Contains ${pkg.testCount} Tests`}</Typography>
+        )}
+        <Typography
+          component="span"
+          sx={{
+            fontSize: 11,
+            fontWeight: 700,
+            color: colour,
+            bgcolor: `${colour}1A`,
+            px: 1,
+            py: 0.25,
+            borderRadius: "6px",
+          }}
+        >
+          {tierLabel(pkg.tier)}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827", mt: 1, whiteSpace: "pre-wrap" }}>
+        {`Staring Price:  ₹${priceText(pkg.price)}`}
+      </Typography>
+      <Box sx={{ display: "flex", gap: 1.5, mt: 1.5 }}>
+        <Button fullWidth variant="outlined" onClick={onDetails} sx={{ borderRadius: "12px" }}>
+          Details
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={booking}
+          onClick={onBuy}
+          aria-label="Buy Now"
+          sx={{
+            borderRadius: "12px",
+            color: "#FFFFFF",
+            "&.Mui-disabled": { bgcolor: "#22C55E", opacity: 0.8 },
+          }}
+        >
+          {booking ? (
+            <CircularProgress size={18} thickness={5} sx={{ color: "#FFFFFF" }} aria-label="Booking" />
+          ) : (
+            "Buy Now"
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import { Box, Button, Drawer, Typography } from "@mui/material";
+import { useRef } from "react";
+import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
+
+/** `_showDetails`: the package's count, price and inclusions, with a "Buy Now" that is never disabled. */
+export function LabTestDetailsSheet({
+  pkg,
+  onClose,
+  onBuy,
+}: {
+  pkg: LabTestPackage | null;
+  onClose: () => void;
+  onBuy: (pkg: LabTestPackage) => void;
+}) {
+  // The sheet keeps its package on screen while it slides away.
+  const last = useRef(pkg);
+  if (pkg !== null) last.current = pkg;
+  const shown = pkg ?? last.current;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={pkg !== null}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: "#FFFFFF" } } }}
+    >
+      {shown !== null && (
+        <Box
+          role="dialog"
+          aria-label={shown.name}
+          sx={{ p: 2.5, pb: "max(20px, env(safe-area-inset-bottom))" }}
+        >
+          <Box
+            aria-hidden
+            sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 2 }}
+          />
+          <Typography sx={{ fontWeight: 700, fontSize: 17, color: "#111827" }}>{shown.name}</Typography>
+          <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.75, whiteSpace: "pre-wrap" }}>
+            {`Contains ${shown.testCount} Tests  •  Starting Price: ₹${priceText(shown.price)}`}
+          </Typography>
+          {shown.inclusions.length > 0 && (
+            <>
+              <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2, mb: 1 }}>Inclusions</Typography>
+              <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+                {shown.inclusions.map((name) => (
+                  <Typography
+                    key={name}
+                    component="span"
+                    sx={{
+                      fontSize: 12,
+                      color: "#166534",
+                      bgcolor: "#DCFCE7",
+                      px: 1.25,
+                      py: 0.5,
+                      borderRadius: "999px",
+                    }}
+                  >
+                    {name}
+                  </Typography>
+                ))}
+              </Box>
+            </>
+          )}
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            onClick={() => {
+              if (pkg !== null) onBuy(pkg);
+            }}
+            sx={{ mt: 2.5, py: 1.25, borderRadius: "12px", color: "#FFFFFF", fontWeight: 700 }}
+          >
+            Buy Now
+          </Button>
+        </Box>
+      )}
+    </Drawer>
+  );
+}

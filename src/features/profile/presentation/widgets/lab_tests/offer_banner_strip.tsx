@@ -1,0 +1,84 @@
+import { Box, Typography } from "@mui/material";
+import { useState } from "react";
+import { OFFER_BANNERS, type OfferBanner } from "../../pages/lab_test_catalogue";
+
+function _buildBanner({ title, text, code, colours }: OfferBanner) {
+  return (
+    <Box
+      key={title}
+      role="group"
+      aria-roledescription="slide"
+      aria-label={title}
+      sx={{
+        flex: "0 0 100%",
+        scrollSnapAlign: "start",
+        boxSizing: "border-box",
+        px: 2,
+      }}
+    >
+      <Box
+        sx={{
+          height: 100,
+          borderRadius: "16px",
+          background: `linear-gradient(135deg, ${colours[0]}, ${colours[1]})`,
+          display: "flex",
+          alignItems: "center",
+          gap: 1.5,
+          px: 2,
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: "#FFFFFF", fontWeight: 900, fontSize: 16 }}>{title}</Typography>
+          <Typography sx={{ color: "rgba(255, 255, 255, 0.9)", fontSize: 12, mt: 0.5 }}>{text}</Typography>
+        </Box>
+        <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "10px", px: 1.25, py: 0.75 }}>
+          <Typography sx={{ color: colours[0], fontWeight: 800, fontSize: 12 }}>{code}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The three offers as swipeable pages, with a dot per page; information only. */
+export function OfferBannerStrip() {
+  const [index, setIndex] = useState(0);
+  return (
+    <Box sx={{ mt: 1.5 }}>
+      <Box
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Offers"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
+        }}
+        sx={{
+          display: "flex",
+          overflowX: "auto",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+          "&::-webkit-scrollbar": { display: "none" },
+        }}
+      >
+        {OFFER_BANNERS.map(_buildBanner)}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 0.75, mt: 1 }}
+      >
+        {OFFER_BANNERS.map((b, i) => (
+          <Box
+            key={b.title}
+            data-current={i === index ? "true" : "false"}
+            sx={{
+              width: i === index ? 8 : 6,
+              height: i === index ? 8 : 6,
+              borderRadius: "50%",
+              bgcolor: i === index ? "#22C55E" : "#D1D5DB",
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import CameraAltIcon from "@mui/icons-material/CameraAlt";
+import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+
+const GREEN = AppTheme.colors.primary;
+
+export interface ProfileHeaderProps {
+  /** The avatar's address, or null for the initials. */
+  imageAddress: string | null;
+  initials: string;
+  name: string;
+  phone: string | null;
+  uploading: boolean;
+  onChangePhoto: () => void;
+}
+
+/** The green band with the avatar over its lower edge, then the name and phone. */
+export function ProfileHeader({
+  imageAddress,
+  initials,
+  name,
+  phone,
+  uploading,
+  onChangePhoto,
+}: ProfileHeaderProps) {
+  const initialsView = (
+    <Box
+      sx={{
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: GREEN,
+        fontSize: 30,
+        fontWeight: 700,
+      }}
+    >
+      {initials}
+    </Box>
+  );
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box
+        aria-hidden
+        sx={{ width: "100%", height: 100, background: "linear-gradient(135deg, #DCFCE7 0%, #BBF7D0 100%)" }}
+      />
+      <Box sx={{ position: "relative", mt: "-45px", width: 90, height: 90 }}>
+        <Box
+          sx={{
+            width: 90,
+            height: 90,
+            borderRadius: "50%",
+            bgcolor: "#FFFFFF",
+            border: "3px solid #BBF7D0",
+            boxShadow: "0 4px 12px rgba(0,0,0,0.08)",
+            overflow: "hidden",
+            boxSizing: "border-box",
+          }}
+        >
+          {imageAddress === null ? (
+            initialsView
+          ) : (
+            <CachedNetworkImage
+              key={imageAddress}
+              src={imageAddress}
+              alt="Profile photo"
+              width="100%"
+              height="100%"
+              fit="cover"
+              placeholder={initialsView}
+              fallback={initialsView}
+            />
+          )}
+        </Box>
+        <IconButton
+          aria-label="Change profile photo"
+          aria-disabled={uploading}
+          onClick={() => {
+            if (!uploading) onChangePhoto();
+          }}
+          sx={{
+            position: "absolute",
+            right: -2,
+            bottom: -2,
+            width: 28,
+            height: 28,
+            p: 0,
+            bgcolor: GREEN,
+            border: "2px solid #FFFFFF",
+            "&:hover": { bgcolor: GREEN },
+          }}
+        >
+          {uploading ? (
+            <CircularProgress
+              size={14}
+              thickness={5}
+              sx={{ color: "#FFFFFF" }}
+              aria-label="Uploading photo"
+            />
+          ) : (
+            <CameraAltIcon sx={{ color: "#FFFFFF", fontSize: 14 }} />
+          )}
+        </IconButton>
+      </Box>
+      <Typography component="h1" sx={{ mt: 1.5, color: GREEN, fontWeight: 700, fontSize: 20 }}>
+        {name}
+      </Typography>
+      {phone !== null && phone !== "" && (
+        <Typography sx={{ color: "#6B7280", fontSize: 14, mt: 0.25 }}>{phone}</Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,198 @@
+import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import {
+  type BasicInfoForm,
+  HEIGHT_NONE,
+  heightOptions,
+  heightShown,
+  parseHeight,
+  sameGender,
+  type WeightUnit,
+} from "../../../domain/questionnaires/basic_info_form";
+import { asOptions, SelectInput, TextInput } from "./form_fields";
+
+export type ExtraKey = keyof BasicInfoForm["extra"];
+export type Patch = (patch: Partial<BasicInfoForm>) => void;
+export type ExtraPatch = (key: ExtraKey, value: string) => void;
+
+const HEIGHTS = asOptions(heightOptions());
+const UNITS = asOptions(["Kgs", "Lbs"]);
+const GENDERS = asOptions(["male", "female", "other"]);
+const COUNTRIES = asOptions(["India", "USA", "UK", "UAE", "Other"]);
+const CITIES = asOptions([
+  "Mumbai",
+  "Delhi",
+  "Bangalore",
+  "Hyderabad",
+  "Chennai",
+  "Kolkata",
+  "Pune",
+  "Other",
+]);
+
+const row = { display: "flex", gap: 1.5 };
+
+/** A label above a tappable box showing the value or a grey placeholder. */
+export function TapBox(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  icon: ReactNode;
+  onTap: () => void;
+  lines?: number;
+}) {
+  const empty = props.value === "";
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827", mb: 0.75 }}>
+        {props.label}
+      </Typography>
+      <ButtonBase
+        aria-label={empty ? props.label : `${props.label} ${props.value}`}
+        onClick={props.onTap}
+        sx={{
+          width: "100%",
+          justifyContent: "space-between",
+          gap: 1,
+          px: 1.75,
+          py: 1.1,
+          borderRadius: "12px",
+          border: "1px solid #E5E7EB",
+          bgcolor: "#F9FAFB",
+        }}
+      >
+        <Typography
+          sx={{
+            fontSize: 15,
+            textAlign: "left",
+            color: empty ? "#9CA3AF" : "#111827",
+            display: "-webkit-box",
+            WebkitLineClamp: props.lines ?? 1,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {empty ? props.placeholder : props.value}
+        </Typography>
+        {props.icon}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The profile's own fields: names, contact, height, weight, birth date, gender and place. */
+export function BasicTopFields({
+  form,
+  set,
+  onPickBirthDate,
+}: {
+  form: BasicInfoForm;
+  set: Patch;
+  onPickBirthDate: () => void;
+}) {
+  const phonePrefix = (
+    <Box
+      sx={{
+        px: 1.5,
+        display: "flex",
+        alignItems: "center",
+        borderRadius: "12px",
+        border: "1px solid #E5E7EB",
+        bgcolor: "#F3F4F6",
+        color: "#6B7280",
+      }}
+    >
+      +91
+    </Box>
+  );
+  return (
+    <>
+      <Box sx={row}>
+        <TextInput
+          label="First Name* :"
+          hint="First Name"
+          value={form.firstName}
+          onChange={(v) => set({ firstName: v })}
+        />
+        <TextInput
+          label="Last Name :"
+          hint="Last Name"
+          value={form.lastName}
+          onChange={(v) => set({ lastName: v })}
+        />
+      </Box>
+      <TextInput label="Email Id* :" hint="Email Id" value={form.email} onChange={() => {}} disabled />
+      <TextInput
+        label="Phone Number* :"
+        value={form.phone}
+        onChange={(v) => set({ phone: v })}
+        start={phonePrefix}
+      />
+      <Box sx={row}>
+        <SelectInput
+          label="Height* :"
+          // No stored height shows the first option, which can still be picked to store 0'0".
+          value={form.heightFt === "" ? "" : heightShown(form.heightFt, form.heightInch)}
+          hint={form.heightFt === "" ? HEIGHT_NONE : "Select"}
+          options={HEIGHTS}
+          onChange={(v) => {
+            const h = parseHeight(v);
+            if (h !== null) set(h);
+          }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", gap: 1, alignItems: "flex-end" }}>
+          <TextInput
+            label="Weight* :"
+            value={form.weight}
+            inputMode="decimal"
+            onChange={(v) => set({ weight: v })}
+          />
+          <Box sx={{ width: 84, flexShrink: 0 }}>
+            <SelectInput
+              label={
+                <Box component="span" sx={{ fontSize: 12, color: "#6B7280" }}>
+                  Unit
+                </Box>
+              }
+              value={form.weightUnit}
+              options={UNITS}
+              onChange={(v) => set({ weightUnit: v as WeightUnit })}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={row}>
+        <TapBox
+          label="D.O.B.* :"
+          value={form.dateOfBirth}
+          placeholder="Date of Birth"
+          icon={<CalendarTodayIcon sx={{ color: "#9CA3AF", fontSize: 20 }} />}
+          onTap={onPickBirthDate}
+        />
+        <SelectInput
+          label="Gender* :"
+          value={form.gender}
+          options={GENDERS}
+          matches={sameGender}
+          onChange={(v) => set({ gender: v })}
+        />
+      </Box>
+      <Box sx={row}>
+        <SelectInput
+          label="Country* :"
+          value={form.country}
+          options={COUNTRIES}
+          onChange={(v) => set({ country: v })}
+        />
+        <SelectInput
+          label="City* :"
+          value={form.city}
+          options={CITIES}
+          hint="City"
+          onChange={(v) => set({ city: v })}
+        />
+      </Box>
+    </>
+  );
+}

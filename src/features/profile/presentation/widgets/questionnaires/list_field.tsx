@@ -1,0 +1,90 @@
+import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { GREEN } from "./questionnaire_frame";
+
+/** A title with an "Add" control and the items as chips; only one add-input is open at a time. */
+export function ListField(props: {
+  title: string;
+  items: readonly string[];
+  open: boolean;
+  input: string;
+  onOpen: () => void;
+  onInput: (text: string) => void;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  const hint = `Add ${props.title.toLowerCase()}`;
+  return (
+    <Box>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
+        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>
+          {props.title}
+        </Typography>
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<AddCircleOutlineIcon />}
+          onClick={props.onOpen}
+          aria-label={`Add ${props.title}`}
+          sx={{ color: GREEN, borderColor: GREEN }}
+        >
+          Add
+        </Button>
+      </Box>
+      {props.open && (
+        <Box
+          component="form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            props.onAdd();
+          }}
+          sx={{ display: "flex", gap: 1, mb: 1 }}
+        >
+          <TextField
+            size="small"
+            fullWidth
+            autoFocus
+            placeholder={hint}
+            value={props.input}
+            onChange={(e) => props.onInput(e.target.value)}
+            slotProps={{ htmlInput: { "aria-label": hint, enterKeyHint: "done" } }}
+          />
+          <Button type="submit" variant="contained" disableElevation sx={{ bgcolor: GREEN }}>
+            Add
+          </Button>
+        </Box>
+      )}
+      {props.items.length === 0 ? (
+        <Box sx={{ bgcolor: "#F3F4F6", borderRadius: "10px", p: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: "#9CA3AF" }}>Click add button to adding items</Typography>
+        </Box>
+      ) : (
+        <Box role="list" aria-label={props.title} sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+          {props.items.map((item, index) => (
+            <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat
+              key={index}
+              role="listitem"
+              sx={{
+                display: "flex",
+                alignItems: "center",
+                pl: 1.5,
+                pr: 0.25,
+                borderRadius: "16px",
+                bgcolor: "#E5E7EB",
+                fontSize: 13,
+                color: "#111827",
+              }}
+            >
+              {item}
+              <IconButton size="small" aria-label={`Remove ${item}`} onClick={() => props.onRemove(index)}>
+                <CloseIcon sx={{ fontSize: 16 }} />
+              </IconButton>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { MEAL_SLOTS } from "../../../domain/questionnaires/diet_recall_form";
+
+const NAVY = "#1E293B";
+
+/** The eight meal slots; a tap anywhere on a row flips it. */
+export function MealRows({
+  checked,
+  onToggle,
+}: {
+  checked: Readonly<Record<string, boolean>>;
+  onToggle: (key: string) => void;
+}) {
+  return (
+    <Box role="group" aria-label="Meals">
+      {MEAL_SLOTS.map((slot) => {
+        const on = checked[slot.key] === true;
+        return (
+          <ButtonBase
+            key={slot.key}
+            role="checkbox"
+            aria-checked={on}
+            aria-label={`${slot.label} ${slot.time}`}
+            onClick={() => onToggle(slot.key)}
+            sx={{
+              width: "100%",
+              display: "flex",
+              alignItems: "center",
+              gap: 1.5,
+              py: 1.75,
+              borderBottom: "1px solid #E5E7EB",
+              justifyContent: "flex-start",
+            }}
+          >
+            <Box
+              sx={{
+                width: 20,
+                height: 20,
+                borderRadius: "4px",
+                flexShrink: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                bgcolor: on ? NAVY : "#FFFFFF",
+                border: on ? `1px solid ${NAVY}` : "1px solid #9CA3AF",
+              }}
+            >
+              {on && <CheckIcon sx={{ color: "#FFFFFF", fontSize: 16 }} />}
+            </Box>
+            <Typography sx={{ flex: 1, textAlign: "left", fontSize: 15, fontWeight: 500, color: "#111827" }}>
+              {slot.label}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{slot.time}</Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

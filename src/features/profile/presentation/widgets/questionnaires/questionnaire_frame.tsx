@@ -1,0 +1,157 @@
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useNavigator } from "../../../../../core/router/app_router";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
+import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
+import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { LoadingOverlay } from "../../../../../core/widgets/loading_overlay";
+
+export const GREEN = AppTheme.colors.primary;
+export const SAVE_FAILED = "Failed to save. Please try again.";
+
+export function showSaveFailed(): void {
+  showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
+}
+
+/** False once the page has gone: steps after an await check it before touching anything. */
+export function useShown(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** Back: the previous screen, or the profile tab when the page was opened by its address. */
+export function useBack(): () => void {
+  const nav = useNavigator();
+  return () => (nav.canPop ? nav.pop() : nav.go("/profile"));
+}
+
+/** The white bar with a back chevron and the title. */
+export function QuestionnaireHeader({ title }: { title: string }) {
+  const back = useBack();
+  return (
+    <BackTitleHeader
+      title={title}
+      background="#FFFFFF"
+      sx={{ borderBottom: "1px solid #F3F4F6" }}
+      icon={<ChevronLeftIcon />}
+      onBack={back}
+    />
+  );
+}
+
+/** A whole screen: the header or title block, the scrolling body, the save bar and the overlay. */
+export function QuestionnaireScaffold(props: {
+  header: ReactNode;
+  children: ReactNode;
+  saveLabel: string;
+  saving: boolean;
+  onSave: () => void;
+  background?: string;
+  gradient?: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        position: "relative",
+        height: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: props.background ?? "#F9FAFB",
+      }}
+    >
+      {props.header}
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: "80px" }}>
+        {props.children}
+      </Box>
+      <Box sx={{ p: 2, pb: "calc(16px + env(safe-area-inset-bottom))", bgcolor: "#FFFFFF" }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={props.saving}
+          onClick={props.onSave}
+          sx={{
+            height: 52,
+            borderRadius: "14px",
+            fontWeight: 700,
+            color: "#FFFFFF",
+            background: props.gradient ? `linear-gradient(90deg, ${GREEN}, #16A34A)` : GREEN,
+            "&.Mui-disabled": { color: "#FFFFFF", opacity: 0.7 },
+          }}
+        >
+          {props.saving ? "SAVING..." : props.saveLabel}
+        </Button>
+      </Box>
+      {props.saving && <LoadingOverlay message="Saving..." />}
+    </Box>
+  );
+}
+
+/** The confirmation after a save; a tap outside does not close it. */
+export function SavedDialog({
+  open,
+  text,
+  onProceed,
+}: {
+  open: boolean;
+  text: string;
+  onProceed: () => void;
+}) {
+  return (
+    <Dialog
+      open={open}
+      onClose={(_, reason) => {
+        if (reason !== "backdropClick") onProceed();
+      }}
+      aria-labelledby="saved-dialog-title"
+    >
+      <DialogTitle id="saved-dialog-title" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <CheckCircleIcon sx={{ color: GREEN }} />
+        Saved
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={AppTextStyles.bodyMedium}>{text}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onProceed} sx={{ color: GREEN, fontWeight: 700 }}>
+          Proceed
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A section title and its white rounded card. */
+export function SectionCard({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ mb: 3 }}>
+      {title !== undefined && (
+        <Typography component="h2" sx={{ ...AppTextStyles.h3, mb: 1.5 }}>
+          {title}
+        </Typography>
+      )}
+      <Box
+        sx={{
+          bgcolor: "#FFFFFF",
+          borderRadius: "16px",
+          p: 2,
+          display: "flex",
+          flexDirection: "column",
+          gap: 2,
+          boxShadow: "0 1px 4px rgba(0, 0, 0, 0.05)",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}

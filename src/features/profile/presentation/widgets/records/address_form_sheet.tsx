@@ -1,0 +1,142 @@
+import CheckIcon from "@mui/icons-material/Check";
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, Button, ButtonBase, Drawer, IconButton, TextField, Typography } from "@mui/material";
+import { useId, useState } from "react";
+import type { JsonMap } from "../../../../../core/utils/json_readers";
+import { GREEN } from "../../../../../core/widgets/record_frame";
+import { type AddressFields, type AddressKey, addressBody, addressFormValues } from "./record_rows";
+
+const FIELDS: { label: string; hint: string; key: AddressKey; half?: boolean }[] = [
+  { label: "Name *", hint: "Full name", key: "name" },
+  { label: "Phone", hint: "Phone number", key: "phone" },
+  { label: "Address Line 1", hint: "Street, building", key: "addressLine1" },
+  { label: "Address Line 2", hint: "Apartment, floor", key: "addressLine2" },
+  { label: "City", hint: "City", key: "city", half: true },
+  { label: "State", hint: "State", key: "state", half: true },
+  { label: "Postal Code", hint: "PIN code", key: "postalCode", half: true },
+  { label: "Country", hint: "Country", key: "country", half: true },
+];
+
+function AddressField({
+  label,
+  value,
+  hint,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  onChange: (value: string) => void;
+}) {
+  const id = useId();
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ display: "block", fontSize: 12, fontWeight: 700, color: "#6B7280", mb: 0.5 }}
+      >
+        {label}
+      </Typography>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        value={value}
+        placeholder={hint}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </Box>
+  );
+}
+
+export interface AddressFormSheetProps {
+  /** The row to edit, or null for a new address. */
+  existing: JsonMap | null;
+  saving: boolean;
+  onClose: () => void;
+  onSave: (body: JsonMap) => void;
+}
+
+/** The add/edit sheet; its input lives only while it is open. */
+export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressFormSheetProps) {
+  const [initial] = useState(() => addressFormValues(existing));
+  const [fields, setFields] = useState<AddressFields>(initial.fields);
+  const [isDefault, setIsDefault] = useState(initial.isDefault);
+  const isEdit = existing !== null;
+  const canSave = !saving && fields.name.trim() !== "";
+  const setField = (key: AddressKey) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          role: "dialog",
+          "aria-label": isEdit ? "Edit Address" : "Add Address",
+          sx: { maxHeight: "85%", borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+        },
+      }}
+    >
+      <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", overflowY: "auto" }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 1.5 }} />
+        <Box sx={{ display: "flex", alignItems: "center", mb: 1.5 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: "#111827" }}>
+            {isEdit ? "Edit Address" : "Add Address"}
+          </Typography>
+          <IconButton aria-label="Close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+          {FIELDS.map((f) => (
+            <Box key={f.key} sx={{ gridColumn: f.half ? "auto" : "1 / -1" }}>
+              <AddressField label={f.label} hint={f.hint} value={fields[f.key]} onChange={setField(f.key)} />
+            </Box>
+          ))}
+        </Box>
+        <ButtonBase
+          role="checkbox"
+          aria-checked={isDefault}
+          onClick={() => setIsDefault((v) => !v)}
+          sx={{
+            display: "flex",
+            gap: 1,
+            alignItems: "center",
+            justifyContent: "flex-start",
+            py: 1.5,
+            mt: 0.5,
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              width: 20,
+              height: 20,
+              borderRadius: "5px",
+              border: isDefault ? `2px solid ${GREEN}` : "2px solid #D1D5DB",
+              bgcolor: isDefault ? GREEN : "#FFFFFF",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {isDefault && <CheckIcon sx={{ fontSize: 16, color: "#FFFFFF" }} />}
+          </Box>
+          <Typography sx={{ fontSize: 14, color: "#374151" }}>Set as default address</Typography>
+        </ButtonBase>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={!canSave}
+          onClick={() => onSave(addressBody(fields, isDefault))}
+          sx={{ mt: 1, py: 1.25, borderRadius: "12px", bgcolor: GREEN, fontWeight: 600 }}
+        >
+          {saving ? "Saving..." : isEdit ? "Update Address" : "Add Address"}
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}

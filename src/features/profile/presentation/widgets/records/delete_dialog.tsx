@@ -1,0 +1,42 @@
+import { Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
+import { type ReactNode, useCallback, useRef, useState } from "react";
+
+/**
+ * "Cancel" answers false, the red "Delete" true; dismissing the dialog otherwise answers nothing.
+ * Returns the dialog to draw and `ask(title)`.
+ */
+export function useDeleteDialog(): [ReactNode, (title: string) => Promise<boolean | null>] {
+  const [title, setTitle] = useState<string | null>(null);
+  const answer = useRef<(value: boolean | null) => void>(() => {});
+
+  const ask = useCallback((next: string) => {
+    answer.current(null);
+    setTitle(next);
+    return new Promise<boolean | null>((resolve) => {
+      answer.current = resolve;
+    });
+  }, []);
+
+  const close = (value: boolean | null) => {
+    setTitle(null);
+    answer.current(value);
+    answer.current = () => {};
+  };
+
+  const dialog = (
+    <Dialog open={title !== null} onClose={() => close(null)} aria-labelledby="delete-dialog-title">
+      <DialogTitle id="delete-dialog-title" sx={{ fontSize: 17, fontWeight: 600 }}>
+        {title}
+      </DialogTitle>
+      <DialogActions>
+        <Button onClick={() => close(false)} sx={{ color: "#6B7280" }}>
+          Cancel
+        </Button>
+        <Button onClick={() => close(true)} sx={{ color: "#EF4444", fontWeight: 600 }}>
+          Delete
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+  return [dialog, ask];
+}

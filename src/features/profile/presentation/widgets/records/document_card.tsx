@@ -1,0 +1,61 @@
+import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
+import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
+import FileDownloadOutlinedIcon from "@mui/icons-material/FileDownloadOutlined";
+import { Box, IconButton, Typography } from "@mui/material";
+import { AppCard } from "../../../../../core/widgets/app_card";
+import { GREEN } from "../../../../../core/widgets/record_frame";
+import type { DocumentLine } from "./record_rows";
+
+export interface DocumentCardProps {
+  doc: DocumentLine;
+  /** Reports: a pink icon and a green open button. */
+  look: "document" | "report";
+  onOpen: () => void;
+  /** Documents only. */
+  onDelete?: () => void;
+}
+
+export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps) {
+  const report = look === "report";
+  return (
+    <Box component="li" aria-label={doc.title}>
+      <AppCard padding={14} radius={14} sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: "10px",
+            flexShrink: 0,
+            bgcolor: report ? "#FCE7F3" : "#EFF6FF",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <DescriptionOutlinedIcon sx={{ color: report ? "#EC4899" : "#3B82F6" }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: "#111827" }}>
+            {doc.title}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "#6B7280", minHeight: 18 }}>{doc.date}</Typography>
+        </Box>
+        {doc.hasFile && (
+          <IconButton
+            aria-label={`Open ${doc.title}`}
+            onClick={onOpen}
+            sx={{ color: report ? GREEN : "#374151" }}
+          >
+            <FileDownloadOutlinedIcon />
+          </IconButton>
+        )}
+        {onDelete && (
+          <IconButton aria-label={`Delete ${doc.title}`} onClick={onDelete} sx={{ color: "#9CA3AF" }}>
+            <DeleteOutlinedIcon />
+          </IconButton>
+        )}
+      </AppCard>
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { Box, Typography } from "@mui/material";
+import { AppCard } from "../../../../../core/widgets/app_card";
+import type { NoteCard as NoteCardData } from "./record_rows";
+
+/** One note; each line only when the server sent it. */
+export function NoteCard({ note }: { note: NoteCardData }) {
+  return (
+    <Box component="li">
+      <AppCard padding={16} radius={14}>
+        {note.title !== null && (
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: "#111827" }}>
+            {note.title}
+          </Typography>
+        )}
+        {note.description !== null && (
+          <Typography sx={{ mt: 0.5, fontSize: 14, color: "#6B7280" }}>{note.description}</Typography>
+        )}
+        {note.content !== null && (
+          <Typography sx={{ mt: 1, fontSize: 14, color: "#374151", lineHeight: 1.6, whiteSpace: "pre-line" }}>
+            {note.content}
+          </Typography>
+        )}
+        {note.date !== null && (
+          <Typography sx={{ mt: 1, fontSize: 12, color: "#9CA3AF" }}>{note.date}</Typography>
+        )}
+      </AppCard>
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
+import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
+import { Box, IconButton, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import type { JsonMap } from "../../../../../core/utils/json_readers";
+import { rowKey } from "../../../../../core/utils/row_key";
+import { CachedNetworkImage } from "../../../../../core/widgets/cached_network_image";
+import { photoTile } from "./record_rows";
+
+const greyTile = (children?: ReactNode) => (
+  <Box
+    sx={{
+      position: "absolute",
+      inset: 0,
+      bgcolor: "#E5E7EB",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+    }}
+  >
+    {children}
+  </Box>
+);
+
+/** Two columns of square photos in server order, each with a delete button and its caption. */
+export function PhotoGrid({ rows, onDelete }: { rows: readonly JsonMap[]; onDelete: (id: number) => void }) {
+  return (
+    <Box
+      component="ul"
+      aria-label="Transformation photos"
+      sx={{
+        listStyle: "none",
+        m: 0,
+        p: 2,
+        pb: 30,
+        display: "grid",
+        gridTemplateColumns: "1fr 1fr",
+        gap: 1.5,
+      }}
+    >
+      {rows.map((row, i) => {
+        const tile = photoTile(row);
+        const { id } = tile;
+        return (
+          <Box
+            component="li"
+            key={rowKey(row)}
+            aria-label={`Photo ${i + 1}`}
+            sx={{ position: "relative", aspectRatio: "1 / 1", borderRadius: "14px", overflow: "hidden" }}
+          >
+            {tile.imageUrl === null ? (
+              greyTile()
+            ) : (
+              <Box sx={{ position: "absolute", inset: 0 }}>
+                <CachedNetworkImage
+                  src={tile.imageUrl}
+                  alt={tile.caption ?? "Transformation photo"}
+                  height="100%"
+                  fallback={greyTile(<BrokenImageOutlinedIcon sx={{ color: "#9CA3AF" }} />)}
+                />
+              </Box>
+            )}
+            <IconButton
+              aria-label="Delete photo"
+              size="small"
+              onClick={() => id !== null && onDelete(id)}
+              sx={{
+                position: "absolute",
+                top: 6,
+                right: 6,
+                bgcolor: "rgba(0, 0, 0, 0.45)",
+                color: "#FFFFFF",
+                "&:hover": { bgcolor: "rgba(0, 0, 0, 0.6)" },
+              }}
+            >
+              <DeleteOutlinedIcon fontSize="small" />
+            </IconButton>
+            {tile.caption !== null && (
+              <Box
+                sx={{
+                  position: "absolute",
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  px: 1,
+                  pt: 2,
+                  pb: 0.75,
+                  background: "linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))",
+                }}
+              >
+                <Typography noWrap sx={{ fontSize: 12, color: "#FFFFFF" }}>
+                  {tile.caption}
+                </Typography>
+              </Box>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

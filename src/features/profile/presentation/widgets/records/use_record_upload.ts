@@ -1,0 +1,52 @@
+import { useRef, useState } from "react";
+import { debugLog } from "../../../../../core/utils/logger";
+import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
+import type { RecordList } from "../../../../../core/widgets/record_frame";
+import type { PickedFile } from "../../../../../platform/image_picker/image_picker";
+import { showUploadFailed } from "./open_record_file";
+
+interface RecordUpload {
+  /** Sends the picked file. */
+  send: (picked: PickedFile) => Promise<unknown>;
+  /** The snack bar's text once the list shows the new row. */
+  successText: string;
+}
+
+/**
+ * One upload at a time from a picker: send the file, reload the list, then say so. A cancelled or
+ * failed pick sends nothing; after the screen closed nothing changes on it.
+ * Returns the uploading flag and `upload(pick)`.
+ */
+export function useRecordUpload(
+  list: RecordList,
+  tag: string,
+  { send, successText }: RecordUpload,
+): [boolean, (pick: () => Promise<PickedFile | null>) => Promise<void>] {
+  const [uploading, setUploading] = useState(false);
+  const uploadingNow = useRef(false);
+
+  const upload = async (pick: () => Promise<PickedFile | null>) => {
+    if (uploadingNow.current) return;
+    let picked: PickedFile | null;
+    try {
+      picked = await pick();
+    } catch (error) {
+      return debugLog(tag, "picker failed", error instanceof Error ? error.message : "");
+    }
+    if (picked === null || !list.isOpen()) return;
+    uploadingNow.current = true;
+    setUploading(true);
+    try {
+      await send(picked);
+      await list.load();
+      if (list.isOpen()) showSnackBar({ message: successText, severity: "success" });
+    } catch (error) {
+      debugLog(tag, "upload failed", error instanceof Error ? error.message : "");
+      if (list.isOpen()) showUploadFailed();
+    } finally {
+      uploadingNow.current = false;
+      if (list.isOpen()) setUploading(false);
+    }
+  };
+  return [uploading, upload];
+}

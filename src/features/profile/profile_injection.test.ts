@@ -1,0 +1,23 @@
+import { resetRowsForTests } from "../../core/di/feature_rows";
+import { sl } from "../../core/di/service_locator";
+import { DioClient } from "../../core/network/dio_client";
+import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
+import { ProfileRepository } from "./domain/repositories/profile_repository";
+import profileRouteRows from "./profile_injection";
+
+afterEach(() => {
+  sl.reset();
+  resetRowsForTests();
+});
+
+it("the route rows register one shared ProfileRepository, built on first lookup", () => {
+  const dio = vi.fn(() => new DioClient());
+  sl.registerLazySingleton(DioClient, dio);
+  profileRouteRows();
+  profileRouteRows();
+  expect(dio).not.toHaveBeenCalled();
+  const repository = sl.get(ProfileRepository);
+  expect(repository).toBeInstanceOf(ProfileRepositoryImpl);
+  expect(sl.get(ProfileRepository)).toBe(repository);
+  expect(dio).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,71 @@
+import { localDio, serveLocalApi } from "../../../../core/network/local_server.test_support";
+import { ActivityDaysModel } from "../models/activity_days_model";
+import { WeightRemoteDataSource } from "./weight_remote_data_source";
+
+/** What the server answers next, by path (query included); bodies it received, in order. */
+const answers = new Map<string, { status?: number; json: unknown }>();
+const received: { method: string; url: string; body: string }[] = [];
+let source: WeightRemoteDataSource;
+
+const api = serveLocalApi((r) => {
+  received.push({ method: r.method, url: r.path, body: r.body.toString() });
+  return answers.get(r.path) ?? { json: { success: true, data: {} } };
+});
+
+beforeAll(async () => {
+  source = new WeightRemoteDataSource(await localDio(api.base));
+});
+
+beforeEach(() => {
+  answers.clear();
+  received.length = 0;
+});
+
+const data = (d: unknown) => ({ json: { success: true, data: d } });
+
+describe("WeightRemoteDataSource", () => {
+  it("history: the points as sent from the 14-day path; an answer that is not a list is empty", async () => {
+    const points = [{ day: "Mar 4", weight: 70 }, { weight: "odd" }];
+    answers.set("/bv-customer-data/weight/history?days=14", data(points));
+    expect(await source.getHistory()).toEqual(points);
+    answers.set("/bv-customer-data/weight/history?days=14", data({ weight: 70 }));
+    expect(await source.getHistory()).toEqual([]);
+  });
+
+  it("log: highest id first; a row that is not an object fails the call", async () => {
+    answers.set("/bv-customer-data/weight/log", data([{ id: 3 }, { id: 9 }, { id: 5 }]));
+    expect((await source.getLog()).map((e) => e.id)).toEqual([9, 5, 3]);
+    answers.set("/bv-customer-data/weight/log", data([{ id: 3 }, "row"]));
+    await expect(source.getLog()).rejects.toThrow(TypeError);
+  });
+
+  it("activity days: an object is read from the 365-day path; anything else fails", async () => {
+    answers.set("/bv-customer-data/activity-days?days=365", data({ streak: 4 }));
+    expect((await source.getActivityDays()).streak).toBe(4);
+    answers.set("/bv-customer-data/activity-days?days=365", data([]));
+    await expect(source.getActivityDays()).rejects.toThrow(TypeError);
+    expect(received.map((r) => r.url)).toEqual([
+      "/bv-customer-data/activity-days?days=365",
+      "/bv-customer-data/activity-days?days=365",
+    ]);
+    expect(new ActivityDaysModel().weeklyProgress).toHaveLength(7);
+  });
+
+  it.each<[number, string, string | null, string]>([
+    [72, "kgs", null, '{"weight":72.0,"unit":"kgs"}'],
+    [72.5, "kgs", "  after a trip  ", '{"weight":72.5,"unit":"kgs","notes":"after a trip"}'],
+    [160, "lbs", "   ", '{"weight":160.0,"unit":"lbs"}'],
+    [68, "kgs", 'said "hi"', '{"weight":68.0,"unit":"kgs","notes":"said \\"hi\\""}'],
+  ])("create %d %s %j posts %s", async (weight, unit, notes, body) => {
+    await source.create(weight, unit, notes);
+    expect(received).toEqual([{ method: "POST", url: "/bv-customer-data/weight", body }]);
+  });
+
+  it("a refused save throws the server's message", async () => {
+    answers.set("/bv-customer-data/weight", { status: 422, json: { error: "Weight is required" } });
+    await expect(source.create(70, "kgs", null)).rejects.toMatchObject({
+      message: "Weight is required",
+      statusCode: 422,
+    });
+  });
+});

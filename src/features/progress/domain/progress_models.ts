@@ -1,0 +1,2 @@
+// The progress records as the screens see them.
+export type { ActivityDaysModel, SessionStats } from "../data/models/activity_days_model";

@@ -1,0 +1,44 @@
+import { Equatable } from "../../../../core/bloc/equality";
+import type { JsonMap } from "../../../../core/utils/json_readers";
+import type { ActivityDaysModel } from "../../data/models/activity_days_model";
+import type { WeightEntryModel } from "../../data/models/weight_entry_model";
+
+export enum ProgressStatus {
+  initial = "initial",
+  loading = "loading",
+  loaded = "loaded",
+  saving = "saving",
+  saved = "saved",
+  error = "error",
+}
+
+export class ProgressState extends Equatable {
+  constructor(
+    readonly status: ProgressStatus = ProgressStatus.initial,
+    /** The last 14 days' points as sent; read for "weight" and "day" by the chart. */
+    readonly weightHistory: readonly JsonMap[] = [],
+    /** Highest id first; kept, shown by no screen. */
+    readonly progressLog: readonly WeightEntryModel[] = [],
+    readonly activityDays: ActivityDaysModel | null = null,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  /** The data fields keep their values unless given (they cannot be cleared); the error is dropped unless given. */
+  copyWith(args: {
+    status: ProgressStatus;
+    weightHistory?: readonly JsonMap[];
+    progressLog?: readonly WeightEntryModel[];
+    activityDays?: ActivityDaysModel;
+    error?: string | null;
+  }): ProgressState {
+    return new ProgressState(
+      args.status,
+      args.weightHistory ?? this.weightHistory,
+      args.progressLog ?? this.progressLog,
+      args.activityDays ?? this.activityDays,
+      args.error ?? null,
+    );
+  }
+}

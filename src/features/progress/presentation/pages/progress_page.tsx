@@ -1,0 +1,52 @@
+import { Box } from "@mui/material";
+import { useState } from "react";
+import { BlocProvider } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
+import { ProgressBloc } from "../bloc/progress_bloc";
+import { LoadProgress } from "../bloc/progress_event";
+import { ActivitiesTab } from "../widgets/activities_tab";
+import { LeaderboardTab } from "../widgets/leaderboard_tab";
+
+const SUB_TABS = ["Activities", "Leaderboard"] as const;
+
+const create = () => sl.get(ProgressBloc);
+const load = (bloc: ProgressBloc) => void bloc.add(new LoadProgress());
+
+/** The "Progress" tab; a new state holder, and one load, each time the tab is opened. */
+export default function ProgressPage(_: RouteProps) {
+  return (
+    <BlocProvider type={ProgressBloc} create={create} start={load}>
+      <ProgressView />
+    </BlocProvider>
+  );
+}
+
+function ProgressView() {
+  const nav = useNavigator();
+  const [tab, setTab] = useState(0);
+  return (
+    <Box sx={{ px: 2, pt: 2, pb: 4 }}>
+      <SegmentedTabs
+        labels={SUB_TABS}
+        selected={tab}
+        onSelect={setTab}
+        sx={{ display: "flex", bgcolor: "#FFFFFF", borderRadius: "14px", p: "4px", mb: 2 }}
+        tabSx={(active) => ({
+          height: 40,
+          fontSize: 14,
+          bgcolor: active ? "#22C55E" : "transparent",
+          color: active ? "#FFFFFF" : "#6B7280",
+          transition: "background-color 200ms, color 200ms",
+        })}
+      />
+      {tab === 0 ? (
+        <ActivitiesTab />
+      ) : (
+        <LeaderboardTab onViewRankings={() => void nav.push("/leaderboard")} />
+      )}
+    </Box>
+  );
+}

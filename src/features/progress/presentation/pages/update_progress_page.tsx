@@ -1,0 +1,137 @@
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
+import { Box, ButtonBase, InputBase, Typography } from "@mui/material";
+import { useState } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import { useNavigator } from "../../../../core/router/app_router";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { parseStrictNumber } from "../../../../core/utils/json_readers";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import { ProgressBloc } from "../bloc/progress_bloc";
+import { LoadProgress, SubmitWeight } from "../bloc/progress_event";
+import { ProgressStatus } from "../bloc/progress_state";
+
+const create = () => sl.get(ProgressBloc);
+
+/** Records a new weight with an optional note; its own state holder, which gets no event until a save. */
+export default function UpdateProgressPage(_: RouteProps) {
+  return (
+    <BlocProvider type={ProgressBloc} create={create}>
+      <UpdateProgressView />
+    </BlocProvider>
+  );
+}
+
+const fieldBox = { bgcolor: "#F9FAFB", border: "1px solid #E5E7EB", borderRadius: "12px", px: 1.5 } as const;
+const labelSx = { fontSize: 14, fontWeight: 600, color: "#111827", mb: 1, display: "block" } as const;
+
+function UpdateProgressView() {
+  const nav = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const bloc = useBloc(ProgressBloc);
+  const saving = useBlocState(bloc, (s) => s.status === ProgressStatus.saving);
+  const [unit, setUnit] = useState<"Kgs" | "Lbs">("Kgs");
+  const [weightText, setWeightText] = useState("");
+  const [deviation, setDeviation] = useState("");
+
+  useBlocListener(bloc, (state) => {
+    if (state.status === ProgressStatus.saved) {
+      void authBloc.add(new RefreshProfile());
+      void bloc.add(new LoadProgress());
+      nav.pop();
+    } else if (state.status === ProgressStatus.error) {
+      showSnackBar({ message: state.error ?? "Failed to save weight", severity: "error" });
+    }
+  });
+
+  const enabled = !saving && weightText.trim() !== "";
+
+  const _handleSave = () => {
+    const weight = parseStrictNumber(weightText.trim());
+    // Not a number, or not above 0: nothing is sent and nothing is said.
+    if (weight === null || weight <= 0) return;
+    const notes = deviation.trim();
+    void bloc.add(new SubmitWeight(weight, unit.toLowerCase(), notes === "" ? null : notes));
+  };
+
+  return (
+    <Box sx={{ position: "relative", minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <BackTitleHeader title="Update Progress" />
+      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 2 }}>
+        <AppCard>
+          <Typography component="label" htmlFor="update-weight" sx={labelSx}>
+            Weight
+          </Typography>
+          <Box sx={{ ...fieldBox, display: "flex", alignItems: "center" }}>
+            <InputBase
+              id="update-weight"
+              fullWidth
+              placeholder="Enter Weight here..."
+              value={weightText}
+              onChange={(e) => setWeightText(e.target.value)}
+              inputProps={{ inputMode: "decimal" }}
+              sx={{ py: 1.25, fontSize: 15 }}
+            />
+            <ButtonBase
+              aria-label={`Unit: ${unit}`}
+              onClick={() => setUnit((u) => (u === "Kgs" ? "Lbs" : "Kgs"))}
+              sx={{ fontSize: 14, fontWeight: 600, color: "#111827", borderRadius: "8px", pl: 1 }}
+            >
+              {unit}
+              <ArrowDropDownIcon fontSize="small" />
+            </ButtonBase>
+          </Box>
+          <Typography component="label" htmlFor="update-deviation" sx={{ ...labelSx, mt: 2.5 }}>
+            Deviation
+          </Typography>
+          <Box sx={fieldBox}>
+            <InputBase
+              id="update-deviation"
+              fullWidth
+              multiline
+              maxRows={4}
+              minRows={4}
+              placeholder="Enter deviation here..."
+              value={deviation}
+              onChange={(e) => setDeviation(e.target.value)}
+              sx={{ py: 1.25, fontSize: 15 }}
+            />
+          </Box>
+        </AppCard>
+      </Box>
+      <Box
+        sx={{
+          position: "sticky",
+          bottom: 0,
+          px: 2,
+          pt: 1,
+          pb: "max(16px, env(safe-area-inset-bottom))",
+          bgcolor: "#F9FAFB",
+        }}
+      >
+        <ButtonBase
+          disabled={!enabled}
+          onClick={_handleSave}
+          sx={{
+            width: "100%",
+            height: 50,
+            borderRadius: "14px",
+            fontSize: 15,
+            fontWeight: 700,
+            letterSpacing: 0.5,
+            color: enabled ? "#FFFFFF" : "rgba(255, 255, 255, 0.7)",
+            background: enabled ? "linear-gradient(90deg, #22C55E, #166534)" : "rgba(34, 197, 94, 0.5)",
+          }}
+        >
+          {saving ? "SAVING..." : "SAVE"}
+        </ButtonBase>
+      </Box>
+      {saving && <LoadingOverlay message="Saving..." />}
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import AirIcon from "@mui/icons-material/Air";
+import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
+import { Box, Typography } from "@mui/material";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useNavigator } from "../../../../core/router/app_router";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import type { SessionStats } from "../../domain/progress_models";
+import { ProgressBloc } from "../bloc/progress_bloc";
+import { ProgressStatus } from "../bloc/progress_state";
+import { ActivityCard, DayChallengeCard, WeeklyProgressCard } from "./activity_cards";
+import { BmiCard } from "./bmi_card";
+import { bmiOf, currentWeightOf, targetWeightOf } from "./progress_figures";
+import { WeightCard, WeightHistoryCard } from "./weight_cards";
+
+function statsLine(stats: SessionStats | undefined): string {
+  return `Today: ${stats?.todayCount ?? 0} sessions`;
+}
+
+/** BMI and weight follow the sign-in state at once; the rest comes from this tab's own load. */
+export function ActivitiesTab() {
+  const nav = useNavigator();
+  const user = useBlocState(useBloc(AuthBloc), (s) => s.user);
+  const progress = useBlocState(useBloc(ProgressBloc));
+
+  if (progress.status === ProgressStatus.loading && progress.weightHistory.length === 0) {
+    return (
+      <Box sx={{ py: 6 }}>
+        <LoadingIndicator size={36} />
+      </Box>
+    );
+  }
+  const breathing = progress.activityDays?.breathing;
+  const meditation = progress.activityDays?.meditation;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+      <BmiCard bmi={bmiOf(user)} />
+      <WeightCard
+        current={currentWeightOf(user)}
+        target={targetWeightOf(user)}
+        onUpdate={() => void nav.push("/update-progress")}
+      />
+      <WeightHistoryCard history={progress.weightHistory} />
+      <WeeklyProgressCard activityDays={progress.activityDays} />
+      <DayChallengeCard activityDays={progress.activityDays} />
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mt: 1 }}>
+        Your Activities
+      </Typography>
+      <ActivityCard
+        icon={<AirIcon />}
+        title="Breathing"
+        subtitle={breathing?.bestDuration ? `Best Hold: ${breathing.bestDuration}` : "Track your breath hold"}
+        stats={statsLine(breathing)}
+        active={(breathing?.todayCount ?? 0) >= 1}
+        onStart={() => void nav.push("/breathing-history")}
+      />
+      <ActivityCard
+        icon={<SelfImprovementIcon />}
+        title="Meditation"
+        subtitle={
+          meditation?.bestDuration ? `Best: ${meditation.bestDuration}` : "Relax your mind and improve focus"
+        }
+        stats={statsLine(meditation)}
+        active={(meditation?.todayCount ?? 0) >= 1}
+        onStart={() => void nav.push("/meditation-history")}
+      />
+    </Box>
+  );
+}

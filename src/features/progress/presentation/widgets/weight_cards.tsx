@@ -1,0 +1,89 @@
+import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { useState } from "react";
+import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../core/utils/number_format";
+import { AppCard } from "../../../../core/widgets/app_card";
+import { WeightChart } from "./weight_chart";
+
+function WeightColumn({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ flex: 1, textAlign: "center" }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+        {label}
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 0.5, mt: 0.5 }}>
+        <Typography sx={{ fontSize: 28, fontWeight: 800, color: "#111827" }}>{value}</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#6B7280" }}>kg</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function WeightCard({
+  current,
+  target,
+  onUpdate,
+}: {
+  current: number;
+  target: number;
+  onUpdate: () => void;
+}) {
+  const distance = Math.abs(current - target);
+  return (
+    <AppCard role="region" aria-label="Weight">
+      <Box sx={{ display: "flex" }}>
+        <WeightColumn label="CURRENT" value={String(roundHalfAwayFromZero(current))} />
+        <Box sx={{ width: "1px", bgcolor: "#F3F4F6" }} />
+        <WeightColumn label="TARGET" value={toFixedHalfAway(target, 1)} />
+      </Box>
+      <Typography sx={{ mt: 1.5, textAlign: "center", fontSize: 14, fontWeight: 600, color: "#22C55E" }}>
+        {`You're ${toFixedHalfAway(distance, 1)} kg away from goal`}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onUpdate}
+        sx={{ mt: 1.5, height: 44, borderRadius: "12px", bgcolor: "#22C55E", fontWeight: 700 }}
+      >
+        Update Weight
+      </Button>
+    </AppCard>
+  );
+}
+
+const PERIODS = ["Monthly", "Weekly"] as const;
+
+/** The toggle only moves its selection: both options show the same 14 days. */
+export function WeightHistoryCard({ history }: { history: readonly unknown[] }) {
+  const [period, setPeriod] = useState(0);
+  return (
+    <Box component="section" aria-label="Weight History">
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: "#111827" }}>
+          Weight History
+        </Typography>
+        <Box sx={{ display: "flex", bgcolor: "#E5E7EB", borderRadius: "10px", p: "3px" }}>
+          {PERIODS.map((label, i) => (
+            <ButtonBase
+              key={label}
+              aria-pressed={period === i}
+              onClick={() => setPeriod(i)}
+              sx={{
+                px: 1.5,
+                py: 0.5,
+                borderRadius: "8px",
+                fontSize: 12,
+                fontWeight: 600,
+                bgcolor: period === i ? "#FFFFFF" : "transparent",
+                color: period === i ? "#111827" : "#6B7280",
+              }}
+            >
+              {label}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <WeightChart history={history} />
+    </Box>
+  );
+}

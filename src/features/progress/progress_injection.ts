@@ -1,0 +1,19 @@
+import { ensureRows } from "../../core/di/feature_rows";
+import { sl } from "../../core/di/service_locator";
+import { DioClient } from "../../core/network/dio_client";
+import { WeightRemoteDataSource } from "./data/datasources/weight_remote_data_source";
+import { WeightRepositoryImpl } from "./data/repositories/weight_repository_impl";
+import { WeightRepository } from "./domain/repositories/weight_repository";
+import { ProgressBloc } from "./presentation/bloc/progress_bloc";
+
+/** One data source and repository; a new ProgressBloc for each route visit. */
+export function registerProgress(): void {
+  sl.registerLazySingleton(WeightRemoteDataSource, () => new WeightRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(WeightRepository, () => new WeightRepositoryImpl(sl.get(WeightRemoteDataSource)));
+  sl.registerFactory(ProgressBloc, () => new ProgressBloc(sl.get(WeightRepository)));
+}
+
+/** The "/progress" and "/update-progress" routes' rows. */
+export default function progressRouteRows(): void {
+  ensureRows(registerProgress);
+}

@@ -1,0 +1,117 @@
+import { Box, Typography } from "@mui/material";
+import { useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { sl } from "../../../../core/di/service_locator";
+import { DioClient } from "../../../../core/network/dio_client";
+import type { RouteProps } from "../../../../core/router/route_props";
+import { rowKey } from "../../../../core/utils/row_key";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import {
+  listRows,
+  RecordErrorView,
+  RecordPage,
+  SectionHeader,
+  useRecordList,
+} from "../../../../core/widgets/record_frame";
+import { platform } from "../../../../platform/platform";
+import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { ReferralBannerBand } from "../widgets/referral_banner_band";
+import { ReferralCard } from "../widgets/referral_card";
+import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
+import { REFERRAL_BANNER_URL, referralCode, referralLink, shareMessage } from "./referral_code";
+
+/** The patient's referral code to copy and share, and the people already referred. */
+export default function ReferAndEarnPage(_: RouteProps) {
+  const [dio] = useState(() => sl.get(DioClient));
+  const auth = useBloc(AuthBloc);
+  // Drawn from the sign-in state, so a changed first name shows at the next redraw.
+  const user = useBlocState(auth, (s) => s.user);
+  const [copied, setCopied] = useState(false);
+  const referrals = useRecordList({
+    reload: "quiet",
+    errorText: "Failed to load referrals",
+    load: async () => listRows((await dio.get("/bv-customer-data/referrals")).data),
+  });
+
+  // Worked out at each use, from the state as it is at that moment.
+  const code = () => {
+    const u = auth.state.user;
+    return referralCode(u === null ? null : { firstName: u.firstName, id: u.id });
+  };
+
+  const _copyCode = async () => {
+    try {
+      await platform.clipboard.writeText(code());
+    } catch {
+      return;
+    }
+    if (!referrals.isOpen()) return;
+    setCopied(true);
+    setTimeout(() => {
+      if (referrals.isOpen()) setCopied(false);
+    }, 2000);
+  };
+
+  const copyLink = async () => {
+    try {
+      await platform.clipboard.writeText(referralLink(code()));
+    } catch {
+      return;
+    }
+    if (referrals.isOpen()) showSnackBar({ message: "Link copied!", severity: "success", durationMs: 1000 });
+  };
+
+  const _shareReferral = async () => {
+    const c = code();
+    try {
+      await platform.share.share({ text: shareMessage(c), subject: "Join me on Brisvale!" });
+    } catch {
+      // What the patient chose is not used.
+    }
+  };
+
+  const shown = referralCode(user === null ? null : { firstName: user.firstName, id: user.id });
+  return (
+    <RecordPage title="Refer and Earn">
+      <ReferralBannerBand src={REFERRAL_BANNER_URL} />
+      <Box sx={{ px: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+        <Typography
+          component="h2"
+          sx={{ textAlign: "center", fontSize: 20, fontWeight: 800, color: "#111827", mt: 2 }}
+        >
+          Share with your Friends
+        </Typography>
+        <Typography sx={{ textAlign: "center", fontSize: 14, color: "#6B7280", mt: 0.5, mb: 2 }}>
+          Get Fitter with your friends! Tell them how much you love living a healthier life.
+        </Typography>
+        <ReferralShareCard
+          code={shown}
+          copied={copied}
+          onCopyCode={() => void _copyCode()}
+          onShare={() => void _shareReferral()}
+        />
+        <Box sx={{ mt: 2 }}>
+          <ReferralLinkBox link={referralLink(shown)} onCopy={() => void copyLink()} />
+        </Box>
+        <Box sx={{ mt: 3 }}>
+          {referrals.error !== null ? (
+            <Box sx={{ display: "flex", justifyContent: "center" }}>
+              <RecordErrorView text={referrals.error} onRetry={() => void referrals.load()} />
+            </Box>
+          ) : (
+            referrals.rows.length > 0 && (
+              <Box component="section" aria-label="YOUR REFERRALS">
+                <SectionHeader label="YOUR REFERRALS" />
+                <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+                  {referrals.rows.map((row) => (
+                    <ReferralCard key={rowKey(row)} row={row} />
+                  ))}
+                </Box>
+              </Box>
+            )
+          )}
+        </Box>
+      </Box>
+    </RecordPage>
+  );
+}

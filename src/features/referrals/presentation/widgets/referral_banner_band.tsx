@@ -1,0 +1,37 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import PeopleOutlineIcon from "@mui/icons-material/PeopleOutlined";
+import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
+import { Box } from "@mui/material";
+import { useState } from "react";
+
+/** The banner picture on a pale orange band; a small drawing when the picture cannot load. */
+export function ReferralBannerBand({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      sx={{
+        bgcolor: "#FFF7ED",
+        height: 180,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {failed ? (
+        <Box aria-hidden sx={{ display: "flex", alignItems: "center", gap: 2, color: "#86EFAC" }}>
+          <PeopleOutlineIcon sx={{ fontSize: 56 }} />
+          <ArrowForwardIcon sx={{ fontSize: 32 }} />
+          <PhoneAndroidIcon sx={{ fontSize: 56 }} />
+        </Box>
+      ) : (
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ height: 180, maxWidth: "100%", objectFit: "contain" }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import {
+  httpError,
+  routeScreen,
+  scriptDio,
+} from "../../../../core/widgets/record_frame/record_frame.test_support";
+import MyTasksPage from "./my_tasks_page";
+
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
+
+const page = routeScreen(MyTasksPage, "/my-tasks", { snackBar: true });
+
+describe("MyTasksPage", () => {
+  it("Complete patches the task by the number in its text id, then reloads the pending tab", async () => {
+    const calls = scriptDio((method, path) => {
+      if (method === "PATCH") return {};
+      if (path.includes("status=pending") && path.startsWith("/bv-patient-tasks"))
+        return [{ id: "12", taskType: "water-intake", status: "pending" }];
+      return [];
+    });
+    page();
+    expect(await screen.findByText("Water Intake", { selector: "p" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Complete: Water Intake" }));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.path === "/bv-patient-tasks/patient/1001?status=pending")).toHaveLength(2),
+    );
+    expect(calls.find((c) => c.method === "PATCH")).toEqual({
+      method: "PATCH",
+      path: "/bv-patient-tasks/12",
+      body: { status: "completed" },
+    });
+  });
+
+  it("a failed Complete shows Failed to update task; other tabs offer no Complete; a tab tap reloads", async () => {
+    const calls = scriptDio((method, path) => {
+      if (method === "PATCH") return httpError(500);
+      return path.startsWith("/bv-patient-tasks") && !path.endsWith("assigned")
+        ? [{ id: 3, title: "Walk", status: "assigned" }]
+        : [];
+    });
+    page();
+    await userEvent.click(await screen.findByRole("button", { name: "Complete: Walk" }));
+    expect(await screen.findByText("Failed to update task")).toBeInTheDocument();
+    expect(screen.getByText("Assigned")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("tab", { name: "Missed" }));
+    expect(await screen.findByText("Walk")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Complete: Walk" })).toBeNull();
+    await userEvent.click(screen.getByRole("tab", { name: "Missed" }));
+    await waitFor(() =>
+      expect(calls.filter((c) => c.path === "/bv-patient-tasks/patient/1001?status=missed")).toHaveLength(2),
+    );
+  });
+
+  it("a failure of the patient's own list shows the error view", async () => {
+    scriptDio(() => httpError(500));
+    page();
+    expect(await screen.findByText("Failed to load tasks")).toBeInTheDocument();
+  });
+
+  it("with no tasks, the empty drawing and its text", async () => {
+    scriptDio(() => ({ tasks: [] }));
+    page();
+    expect(await screen.findByText("No data received, Please try again!")).toBeInTheDocument();
+  });
+});
