@@ -30,13 +30,13 @@ const manifest: Manifest = {
 };
 
 const sizes: Record<string, number> = {
-  "assets/index.js": 100 * 1024,
-  "assets/vendor.js": 40 * 1024,
-  "assets/index.css": 5 * 1024,
-  "assets/login.js": 10 * 1024,
-  "assets/chart.js": 60 * 1024,
-  "assets/water.js": 8 * 1024,
-  "assets/water_rows.js": 1024,
+  "assets/index.js": 100 * 1000,
+  "assets/vendor.js": 40 * 1000,
+  "assets/index.css": 5 * 1000,
+  "assets/login.js": 10 * 1000,
+  "assets/chart.js": 60 * 1000,
+  "assets/water.js": 8 * 1000,
+  "assets/water_rows.js": 1000,
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 const water = [
@@ -46,14 +46,14 @@ const water = [
 describe("the size budget", () => {
   it("sums the entry, its imports and CSS and the login chunk; a route counts only what it adds", () => {
     const report = sizeReport(manifest, water, sizeOf);
-    expect(report.firstScreenBytes).toBe(155 * 1024);
-    expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1024 }]);
+    expect(report.firstScreenBytes).toBe(155 * 1000);
+    expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1000 }]);
     expect(report.failures).toEqual([]);
   });
 
   it("counts a login route that ships inside the entry as the entry alone", () => {
     const { [LOGIN_ROUTE_SRC]: _login, ...withoutLogin } = manifest;
-    expect(sizeReport(withoutLogin, water, sizeOf).firstScreenBytes).toBe(145 * 1024);
+    expect(sizeReport(withoutLogin, water, sizeOf).firstScreenBytes).toBe(145 * 1000);
   });
 
   it("fails when a large import lands in the entry, and when a route outgrows its own budget", () => {

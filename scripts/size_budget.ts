@@ -15,6 +15,7 @@ export interface ManifestChunk {
 }
 export type Manifest = Record<string, ManifestChunk>;
 
+/** kB are 1000 bytes, as the bench and Vite print them. */
 export const FIRST_SCREEN_BUDGET_KB = 170;
 export const ROUTE_BUDGET_KB = 120;
 export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
@@ -81,7 +82,7 @@ export function sizeReport(
   const sum = (files: Iterable<string>) => [...files].reduce((n, f) => n + sizeOf(f), 0);
   const firstScreenBytes = sum(first);
   const failures: string[] = [];
-  if (firstScreenBytes > budgets.firstScreenKb * 1024) {
+  if (firstScreenBytes > budgets.firstScreenKb * 1000) {
     failures.push(
       `first screen ${kb(firstScreenBytes)} kB is over its budget of ${budgets.firstScreenKb} kB`,
     );
@@ -102,14 +103,14 @@ export function sizeReport(
     const own = [...filesOf(manifest, keys)].filter((f) => !entryFiles.has(f));
     const bytes = sum(own);
     rows.push({ path: route.path, bytes });
-    if (bytes > budgets.routeKb * 1024) {
+    if (bytes > budgets.routeKb * 1000) {
       failures.push(`route ${route.path} ${kb(bytes)} kB is over its budget of ${budgets.routeKb} kB`);
     }
   }
   return { firstScreenBytes, routes: rows, failures };
 }
 
-export const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+export const kb = (bytes: number) => (bytes / 1000).toFixed(1);
 
 function main(): void {
   const dist = resolve(process.argv[2] ?? "dist");

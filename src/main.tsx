@@ -5,14 +5,16 @@ import { configureDependencies } from "./core/di/injection";
 import { DioClient } from "./core/network/dio_client";
 import { preloadRoute } from "./core/router/app_router";
 
-/** Work no first screen needs starts once the first screen is drawn: the reminders and their zone data. */
+/** Work no first screen needs starts once the first screen is drawn and idle: the reminders and their zone data. */
 function afterFirstDraw(): void {
+  const start = () => {
+    void import("./core/services/local_notification_service")
+      .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
+      .catch(() => {});
+  };
   requestAnimationFrame(() => {
-    setTimeout(() => {
-      void import("./core/services/local_notification_service")
-        .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
-        .catch(() => {});
-    }, 0);
+    if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 200);
   });
 }
 

@@ -1,5 +1,5 @@
 // Test support: the sign-in screens inside the real router, with a fake repository.
-import { ThemeProvider } from "@mui/material";
+import { createTheme, ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import { BlocValueProvider } from "../../../core/bloc/bloc_react";
 import { sl } from "../../../core/di/service_locator";
@@ -11,6 +11,22 @@ import { MemoryKeyValueStore } from "../../../platform/test/platform_doubles.tes
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
 import type { AuthState } from "../presentation/bloc/auth_state";
 import { FakeAuthRepository, SeededAuthBloc } from "./fake_auth_repository";
+
+let instant: ReturnType<typeof createTheme> | null = null;
+/** The app's theme with every transition at 0 ms: sheets and dialogs open and close at once in tests. */
+function instantTheme() {
+  const zero = {
+    shortest: 0,
+    shorter: 0,
+    short: 0,
+    standard: 0,
+    complex: 0,
+    enteringScreen: 0,
+    leavingScreen: 0,
+  };
+  instant ??= createTheme(AppTheme.lightTheme, { transitions: { duration: zero } });
+  return instant;
+}
 
 export { FakeAuthRepository, patient } from "./fake_auth_repository";
 
@@ -53,7 +69,7 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
   const router = AppRouter.createRouter(bloc, history);
   const view = render(
     <BlocValueProvider type={AuthBloc} value={bloc}>
-      <ThemeProvider theme={AppTheme.lightTheme}>
+      <ThemeProvider theme={instantTheme()}>
         <RouterView router={router} />
       </ThemeProvider>
     </BlocValueProvider>,

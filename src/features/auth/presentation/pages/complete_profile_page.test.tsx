@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
@@ -15,22 +15,34 @@ async function openProfile(user = blank, repo = new FakeAuthRepository()) {
     state: new AuthState(AuthStatus.profileIncomplete, user),
   });
   await screen.findByText("Complete Your Profile");
-  return { ...app, user: userEvent.setup() };
+  // No pause between a pointer or key step: the form is long, and the test is about its rules.
+  return { ...app, user: userEvent.setup({ delay: null }) };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const dropdown = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
+/** Enters a field's whole text at once (typing it key by key is not what these tests check). */
+const fill = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+// `hidden` skips the style walk of each role lookup, which dominates on a form this long.
+const dropdown = (label: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${label}`), hidden: true });
 
 /** Until the dialog or sheet has gone and the form can be reached again. */
 const closed = () => waitFor(() => expect(document.querySelector(".MuiModal-root")).toBeNull());
 
 async function pickDate(user: ReturnType<typeof userEvent.setup>, day: string, month: string, year: string) {
   await user.click(dropdown("Date of Birth"));
-  const dialog = await screen.findByRole("dialog", { name: "Select date" });
-  await user.selectOptions(within(dialog).getByLabelText("Year"), year);
-  await user.selectOptions(within(dialog).getByLabelText("Month"), month);
-  await user.selectOptions(within(dialog).getByLabelText("Day"), day);
-  await user.click(within(dialog).getByRole("button", { name: "OK" }));
+  const dialog = await screen.findByRole("dialog", { name: "Select date", hidden: true });
+  // Chosen by the option's text through a change event: stepping through a 127-year list is slow in jsdom.
+  const choose = (label: string, text: string) => {
+    const select = within(dialog).getByLabelText(label) as HTMLSelectElement;
+    const option = [...select.options].find((o) => o.text === text);
+    if (!option) throw new Error(`${label} has no option ${text}`);
+    fireEvent.change(select, { target: { value: option.value } });
+  };
+  choose("Year", year);
+  choose("Month", month);
+  choose("Day", day);
+  await user.click(within(dialog).getByRole("button", { name: "OK", hidden: true }));
   await closed();
 }
 
@@ -42,8 +54,10 @@ async function choose(
 ) {
   await user.click(dropdown(label));
   const sheet = await screen.findByRole("dialog", { name: `Select ${label}` });
-  if (search !== undefined) await user.type(within(sheet).getByRole("textbox"), search);
-  await user.click(within(sheet).getByRole("button", { name: item }));
+  if (search !== undefined)
+    fireEvent.change(within(sheet).getByRole("textbox"), { target: { value: search } });
+  // By its text: naming every button of a long country list takes seconds in jsdom.
+  await user.click(within(sheet).getByText(item, { exact: true }));
   await closed();
 }
 
@@ -67,7 +81,10 @@ describe("CompleteProfilePage", () => {
     );
     expect(field("First Name *")).toHaveValue("Asha");
     expect(field("Last Name")).toHaveValue("Rao");
-    expect(screen.getByRole("button", { name: "Female" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "Female", hidden: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     expect(dropdown("Date of Birth")).toHaveTextContent("14/8/1992");
     expect(field("Height *")).toHaveValue("5");
     expect(field("Weight *")).toHaveValue("69");
@@ -80,36 +97,37 @@ describe("CompleteProfilePage", () => {
 
   it("lists what is missing when Save is pressed too early, and sends nothing", async () => {
     const { repo, user } = await openProfile();
-    expect(screen.getByRole("button", { name: "Male" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "Male", hidden: true })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     expect(dropdown("Date of Birth")).toHaveTextContent("Select date");
-    await user.click(screen.getByRole("button", { name: "Save" }));
+    await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(screen.getByText("Please fill: First Name, Date of Birth, Height, Weight")).toBeInTheDocument();
-    await user.type(field("First Name *"), "Asha");
+    fill("First Name *", "Asha");
     expect(screen.getByText("Please fill: Date of Birth, Height, Weight")).toBeInTheDocument();
     expect(repo.completeProfile).not.toHaveBeenCalled();
   });
 
   it("checks height and weight on Save, then sends the map", async () => {
     const { repo, user, path } = await openProfile();
-    await user.type(field("First Name *"), " Asha ");
+    fill("First Name *", " Asha ");
     await pickDate(user, "17", "May", "1990");
     expect(dropdown("Date of Birth")).toHaveTextContent("17/5/1990");
-    await user.type(field("Height *"), "5.12");
-    await user.type(field("Weight *"), "19.9");
-    await user.click(screen.getByRole("button", { name: "Save" }));
+    fill("Height *", "5.12");
+    fill("Weight *", "19.9");
+    await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(screen.getByText("Feet 3-7, inches 0-11")).toBeInTheDocument();
     expect(screen.getByText("20-500 Kgs")).toBeInTheDocument();
     expect(repo.completeProfile).not.toHaveBeenCalled();
 
-    await user.clear(field("Height *"));
-    await user.type(field("Height *"), "5.6");
-    await user.clear(field("Weight *"));
-    await user.type(field("Weight *"), "68.5");
-    await user.click(screen.getByRole("button", { name: "Female" }));
+    fill("Height *", "5.6");
+    fill("Weight *", "68.5");
+    await user.click(screen.getByRole("button", { name: "Female", hidden: true }));
     await choose(user, "Country", "India", "ind");
     await choose(user, "State", "Kerala");
     await choose(user, "City", "Kochi");
-    await user.click(screen.getByRole("button", { name: "Save" }));
+    await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(repo.completeProfile).toHaveBeenCalledWith({
       firstName: "Asha",
       lastName: "",
@@ -136,7 +154,7 @@ describe("CompleteProfilePage", () => {
     expect(dropdown("State")).toHaveTextContent("Select");
     expect(dropdown("City")).toHaveTextContent("Select state");
     await user.click(dropdown("State"));
-    const sheet = await screen.findByRole("dialog", { name: "Select State" });
+    const sheet = await screen.findByRole("dialog", { name: "Select State", hidden: true });
     expect(within(within(sheet).getByRole("list")).queryAllByRole("button")).toEqual([]);
     expect(within(sheet).getByPlaceholderText("Search select state...")).toHaveFocus();
   });
@@ -145,11 +163,11 @@ describe("CompleteProfilePage", () => {
     const repo = new FakeAuthRepository();
     repo.completeProfile.mockRejectedValue(new ApiException("Server error", 500));
     const { user, path } = await openProfile(blank, repo);
-    await user.type(field("First Name *"), "Asha");
+    fill("First Name *", "Asha");
     await pickDate(user, "1", "Jan", "2000");
-    await user.type(field("Height *"), "6");
-    await user.type(field("Weight *"), "80");
-    await user.click(screen.getByRole("button", { name: "Save" }));
+    fill("Height *", "6");
+    fill("Weight *", "80");
+    await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(await screen.findByText("Server error")).toBeInTheDocument();
     expect(path()).toBe("/complete-profile");
     expect(field("First Name *")).toHaveValue("Asha");
