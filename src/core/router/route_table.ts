@@ -23,58 +23,38 @@ export function withRows<P>(load: Loader<P>, ...rows: RowsLoader[]): Loader<P> {
 export interface RouteDef {
   path: string;
   name: string;
-  /** Shown by the placeholder of screens that come later. */
-  title: string;
   load: Loader<RouteProps>;
   /** Shown inside the shell; tab switches are instant. */
   inShell?: boolean;
 }
 
-const placeholder: Loader<RouteProps> = () => import("./placeholder_page");
-
-function route(
-  path: string,
-  title: string,
-  load: Loader<RouteProps> = placeholder,
-  inShell = false,
-): RouteDef {
+function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDef {
   const name = path === "/" ? "home" : path.slice(1);
-  return { path, name, title, load, inShell };
+  return { path, name, load, inShell };
 }
 
 export const shellRoute: { load: Loader<ShellProps> } = {
   load: () => import("../../features/shell/presentation/pages/main_shell_page"),
 };
 
-/** Every screen's fixed path. Each page is its own chunk, loaded when first shown. */
+/** Every screen's fixed path. Each page but the login screen is its own chunk, loaded when first shown. */
 export const RouteTable: readonly RouteDef[] = [
   // The first screen until a stored sign-in is confirmed: it ships in the entry, which saves a round trip
   // and a dozen small shared chunks of MUI parts before "Send OTP" can be pressed.
-  route("/login", "Login", async () => loginRoute),
-  route("/referral", "Referral", () => import("../../features/auth/presentation/pages/referral_page")),
-  route(
-    "/complete-profile",
-    "Complete Profile",
-    () => import("../../features/auth/presentation/pages/complete_profile_page"),
-  ),
+  route("/login", async () => loginRoute),
+  route("/referral", () => import("../../features/auth/presentation/pages/referral_page")),
+  route("/complete-profile", () => import("../../features/auth/presentation/pages/complete_profile_page")),
   route(
     "/",
-    "Home",
     withRows(
       () => import("../../features/home/presentation/pages/home_route"),
       () => import("../../features/home/home_injection"),
     ),
     true,
   ),
-  route(
-    "/courses",
-    "Courses",
-    () => import("../../features/courses/presentation/pages/courses_list_page"),
-    true,
-  ),
+  route("/courses", () => import("../../features/courses/presentation/pages/courses_list_page"), true),
   route(
     "/health-feed",
-    "Health Feed",
     withRows(
       () => import("../../features/health_feed/presentation/pages/health_feed_route"),
       () => import("../../features/health_feed/health_feed_injection"),
@@ -83,7 +63,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/diet",
-    "Diet Plan",
     withRows(
       () => import("../../features/diet/presentation/pages/diet_plan_route"),
       () => import("../../features/diet/diet_injection"),
@@ -92,7 +71,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/progress",
-    "Progress",
     withRows(
       () => import("../../features/progress/presentation/pages/progress_page"),
       () => import("../../features/progress/progress_injection"),
@@ -101,46 +79,26 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/profile",
-    "Me",
     withRows(
       () => import("../../features/profile/presentation/pages/profile_page"),
       () => import("../../features/profile/profile_injection"),
     ),
     true,
   ),
-  route(
-    "/course-detail",
-    "Course",
-    () => import("../../features/courses/presentation/pages/course_detail_page"),
-  ),
-  route(
-    "/lesson-player",
-    "Lesson",
-    () => import("../../features/courses/presentation/pages/lesson_player_page"),
-  ),
-  route(
-    "/activities",
-    "Activities",
-    () => import("../../features/activities/presentation/pages/activities_page"),
-  ),
+  route("/course-detail", () => import("../../features/courses/presentation/pages/course_detail_page")),
+  route("/lesson-player", () => import("../../features/courses/presentation/pages/lesson_player_page")),
+  route("/activities", () => import("../../features/activities/presentation/pages/activities_page")),
   route(
     "/breathing-history",
-    "Breathing History",
     () => import("../../features/breathing/presentation/pages/breathing_history_page"),
   ),
   route(
     "/meditation-history",
-    "Meditation History",
     () => import("../../features/meditation/presentation/pages/meditation_history_page"),
   ),
-  route(
-    "/leaderboard",
-    "Leaderboard",
-    () => import("../../features/leaderboard/presentation/pages/leaderboard_page"),
-  ),
+  route("/leaderboard", () => import("../../features/leaderboard/presentation/pages/leaderboard_page")),
   route(
     "/water-tracker",
-    "Water Tracker",
     withRows(
       () => import("../../features/trackers/water/presentation/pages/water_tracker_page"),
       () => import("../../features/trackers/water/water_injection"),
@@ -148,7 +106,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/sleep-tracker",
-    "Sleep Tracker",
     withRows(
       () => import("../../features/trackers/sleep/presentation/pages/sleep_tracker_page"),
       () => import("../../features/trackers/sleep/sleep_injection"),
@@ -156,7 +113,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/steps-tracker",
-    "Steps Tracker",
     withRows(
       () => import("../../features/trackers/steps/presentation/pages/steps_tracker_page"),
       () => import("../../features/trackers/shared/habit_tracker_injection"),
@@ -164,7 +120,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/calorie-tracker",
-    "Calorie Tracker",
     withRows(
       () => import("../../features/trackers/calories/presentation/pages/calorie_tracker_page"),
       () => import("../../features/trackers/shared/habit_tracker_injection"),
@@ -172,7 +127,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/update-progress",
-    "Update Progress",
     withRows(
       () => import("../../features/progress/presentation/pages/update_progress_page"),
       () => import("../../features/progress/progress_injection"),
@@ -181,7 +135,6 @@ export const RouteTable: readonly RouteDef[] = [
   {
     ...route(
       "/blogs/:id",
-      "Article",
       withRows(
         () => import("../../features/health_feed/presentation/pages/content_detail_route"),
         () => import("../../features/health_feed/health_feed_injection"),
@@ -192,7 +145,6 @@ export const RouteTable: readonly RouteDef[] = [
   {
     ...route(
       "/articles/:id",
-      "Article",
       withRows(
         () => import("../../features/health_feed/presentation/pages/content_detail_route"),
         () => import("../../features/health_feed/health_feed_injection"),
@@ -202,7 +154,6 @@ export const RouteTable: readonly RouteDef[] = [
   },
   route(
     "/chat",
-    "Chat",
     withRows(
       () => import("../../features/chat/presentation/pages/chat_page"),
       () => import("../../features/chat/chat_injection"),
@@ -210,20 +161,14 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/diet-plan",
-    "Diet Plan",
     withRows(
       () => import("../../features/diet/presentation/pages/diet_plan_route"),
       () => import("../../features/diet/diet_injection"),
     ),
   ),
-  route(
-    "/basic-info",
-    "Basic Info",
-    () => import("../../features/profile/presentation/pages/basic_info_page"),
-  ),
+  route("/basic-info", () => import("../../features/profile/presentation/pages/basic_info_page")),
   route(
     "/medical-info",
-    "Medical Info",
     withRows(
       () => import("../../features/profile/presentation/pages/medical_info_page"),
       () => import("../../features/profile/profile_injection"),
@@ -231,7 +176,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/lifestyle",
-    "Lifestyle",
     withRows(
       () => import("../../features/profile/presentation/pages/lifestyle_page"),
       () => import("../../features/profile/profile_injection"),
@@ -239,7 +183,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/reports",
-    "Reports",
     withRows(
       () => import("../../features/profile/presentation/pages/reports_page"),
       () => import("../../features/profile/profile_injection"),
@@ -247,7 +190,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/diet-recall",
-    "Diet Recall",
     withRows(
       () => import("../../features/profile/presentation/pages/diet_recall_page"),
       () => import("../../features/profile/profile_injection"),
@@ -255,7 +197,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/notes",
-    "Notes",
     withRows(
       () => import("../../features/profile/presentation/pages/notes_page"),
       () => import("../../features/profile/profile_injection"),
@@ -263,20 +204,14 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/my-documents",
-    "My Documents",
     withRows(
       () => import("../../features/profile/presentation/pages/documents_page"),
       () => import("../../features/profile/profile_injection"),
     ),
   ),
-  route(
-    "/my-lab-tests",
-    "My Lab Tests",
-    () => import("../../features/profile/presentation/pages/my_lab_tests_page"),
-  ),
+  route("/my-lab-tests", () => import("../../features/profile/presentation/pages/my_lab_tests_page")),
   route(
     "/my-transformation",
-    "My Transformation",
     withRows(
       () => import("../../features/profile/presentation/pages/transformation_page"),
       () => import("../../features/profile/profile_injection"),
@@ -284,7 +219,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/my-guidelines",
-    "My Guidelines",
     withRows(
       () => import("../../features/profile/presentation/pages/guidelines_page"),
       () => import("../../features/profile/profile_injection"),
@@ -292,7 +226,6 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/my-addresses",
-    "My Addresses",
     withRows(
       () => import("../../features/profile/presentation/pages/manage_address_page"),
       () => import("../../features/profile/profile_injection"),
@@ -300,82 +233,34 @@ export const RouteTable: readonly RouteDef[] = [
   ),
   route(
     "/settings",
-    "Settings",
     withRows(
       () => import("../../features/profile/presentation/pages/settings_page"),
       () => import("../../features/profile/profile_injection"),
     ),
   ),
-  route(
-    "/book-lab-test",
-    "Book Lab Test",
-    () => import("../../features/profile/presentation/pages/book_lab_test_page"),
-  ),
+  route("/book-lab-test", () => import("../../features/profile/presentation/pages/book_lab_test_page")),
   route(
     "/period-tracker",
-    "Period Tracker",
     () => import("../../features/period_tracker/presentation/pages/period_tracker_page"),
   ),
-  route(
-    "/daily-diary",
-    "Daily Diary",
-    () => import("../../features/daily_diary/presentation/pages/daily_diary_page"),
-  ),
-  route(
-    "/measurements",
-    "Measurements",
-    () => import("../../features/measurements/presentation/pages/measurements_page"),
-  ),
-  route("/my-tasks", "My Tasks", () => import("../../features/tasks/presentation/pages/my_tasks_page")),
-  route(
-    "/my-sessions",
-    "My Sessions",
-    () => import("../../features/sessions/presentation/pages/my_sessions_page"),
-  ),
-  route(
-    "/our-packages",
-    "Our Packages",
-    () => import("../../features/packages/presentation/pages/our_packages_page"),
-  ),
+  route("/daily-diary", () => import("../../features/daily_diary/presentation/pages/daily_diary_page")),
+  route("/measurements", () => import("../../features/measurements/presentation/pages/measurements_page")),
+  route("/my-tasks", () => import("../../features/tasks/presentation/pages/my_tasks_page")),
+  route("/my-sessions", () => import("../../features/sessions/presentation/pages/my_sessions_page")),
+  route("/our-packages", () => import("../../features/packages/presentation/pages/our_packages_page")),
   route(
     "/analytical-data",
-    "Analytical Data",
     () => import("../../features/analytical/presentation/pages/analytical_data_page"),
   ),
-  route(
-    "/body-analysis",
-    "Body Analysis",
-    () => import("../../features/bca/presentation/pages/body_analysis_page"),
-  ),
-  route(
-    "/appointments",
-    "Appointments",
-    () => import("../../features/appointments/presentation/pages/appointments_page"),
-  ),
-  route(
-    "/notifications",
-    "Notifications",
-    () => import("../../features/notifications/presentation/pages/notifications_page"),
-  ),
-  route(
-    "/payment-history",
-    "Payment History",
-    () => import("../../features/payments/presentation/pages/payment_history_page"),
-  ),
-  route(
-    "/refer-and-earn",
-    "Refer & Earn",
-    () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
-  ),
-  route(
-    "/my-referrals",
-    "My Referrals",
-    () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
-  ),
-  route("/about-us", "About Us", () => import("../../features/profile/presentation/pages/about_us_page")),
+  route("/body-analysis", () => import("../../features/bca/presentation/pages/body_analysis_page")),
+  route("/appointments", () => import("../../features/appointments/presentation/pages/appointments_page")),
+  route("/notifications", () => import("../../features/notifications/presentation/pages/notifications_page")),
+  route("/payment-history", () => import("../../features/payments/presentation/pages/payment_history_page")),
+  route("/refer-and-earn", () => import("../../features/referrals/presentation/pages/refer_and_earn_page")),
+  route("/my-referrals", () => import("../../features/referrals/presentation/pages/refer_and_earn_page")),
+  route("/about-us", () => import("../../features/profile/presentation/pages/about_us_page")),
   route(
     "/connect-device",
-    "Connect A Device",
     withRows(
       () => import("../../features/trackers/health_connect/presentation/pages/connect_device_route"),
       () => import("../../features/trackers/health_connect/health_connect_injection"),
