@@ -1,11 +1,10 @@
 import type { Page } from "@playwright/test";
 import { format } from "date-fns";
 import { expect, test, watchConsole } from "./support/fixtures";
+import { mainNav, openTab } from "./support/navigation";
 import { signIn } from "./support/sign_in";
 
 const SESSIONS = "/api/v1/bv-customer-data/sessions";
-
-const mainNav = (page: Page) => page.getByRole("navigation", { name: "Main" });
 
 async function openActivities(page: Page) {
   await page.getByRole("button", { name: "Menu" }).click();
@@ -23,8 +22,7 @@ test("Courses tab → a course → the lesson player stops at its first and last
 }) => {
   const errors = watchConsole(page);
   await signIn(page, sandbox);
-  await mainNav(page).getByText("Courses", { exact: true }).click();
-  await expect(page).toHaveURL(/\/courses$/);
+  await openTab(page, "Courses", /\/courses$/);
   await expect(page.getByRole("heading", { name: "Courses", level: 1 })).toBeVisible();
   await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
 

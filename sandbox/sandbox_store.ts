@@ -116,7 +116,7 @@ export const SLEEP_GOAL_HOURS = 8;
 export const SANDBOX_DIR = fileURLToPath(new URL(".", import.meta.url));
 const FIXTURES_DIR = join(SANDBOX_DIR, "fixtures");
 
-function fixture<T>(name: string): T {
+export function fixture<T>(name: string): T {
   // Our own seed files: read as written, no shape checks beyond JSON.
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), "utf8")) as T;
 }

@@ -1,12 +1,8 @@
 import { expect, type Page } from "@playwright/test";
+import { mainNav, openTab } from "../support/navigation";
 import type { FaultKind, FaultScreen } from "./fault_screen";
 
-const mainNav = (page: Page) => page.getByRole("navigation", { name: "Main" });
-
-async function openMe(page: Page) {
-  await mainNav(page).getByText("Me", { exact: true }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-}
+const openMe = (page: Page) => openTab(page, "Me", /\/profile$/);
 
 /** Answers the record screens read tolerantly: only a failed request is an error. */
 function recordsFallback(failure: string, empty: string) {
@@ -39,8 +35,7 @@ export const progressFaultScreens: FaultScreen[] = [
       { method: "GET", path: "/bv-customer-data/activity-days" },
     ],
     async open(page) {
-      await mainNav(page).getByText("Progress", { exact: true }).click();
-      await expect(page).toHaveURL(/\/progress$/);
+      await openTab(page, "Progress", /\/progress$/);
     },
     // No load error is ever shown: the profile's cards and the empty rest.
     async expectFallback(page, fault) {

@@ -1,17 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { callerOf, ok } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 type Seeded = JsonMap & { daysAgo: number };
 
-const seeds = JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "analyses.json"), "utf8")) as Record<
-  string,
-  { bca: Seeded[]; analytical: Seeded[] }
->;
+const seeds = fixture<Record<string, { bca: Seeded[]; analytical: Seeded[] }>>("analyses.json");
 
 interface Analyses {
   bca: JsonMap[];

@@ -1,14 +1,10 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { absoluteUrl, callerOf, ok, queryText } from "../http_helpers";
-import { SANDBOX_DIR } from "../sandbox_store";
+import { fixture } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 // The practitioner's specialty and the kind of visit, by appointment id.
-const details = JSON.parse(
-  readFileSync(join(SANDBOX_DIR, "fixtures", "appointment_details.json"), "utf8"),
-) as Record<string, { specialty?: string; type?: string }>;
+const details = fixture<Record<string, { specialty?: string; type?: string }>>("appointment_details.json");
 
 export function registerAppointmentRoutes(api: FastifyInstance, _ctx: RouteContext): void {
   api.get("/bv-customer-data/appointments", async (request) => {

@@ -1,9 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { callerOf, ok, queryInt, SandboxError } from "../http_helpers";
 import { multipartParts, storeUpload } from "../multipart";
-import { type ChatRow, featureState, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { type ChatRow, featureState, fixture, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 const MAX_ROWS = 50;
@@ -13,8 +11,7 @@ type ChatSeed = Record<string, { id: number; sender: string; message: string; ho
 let seeds: ChatSeed | null = null;
 
 function chatSeeds(): ChatSeed {
-  // Our own seed file: read as written.
-  seeds ??= JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "chat.json"), "utf8")) as ChatSeed;
+  seeds ??= fixture<ChatSeed>("chat.json");
   return seeds;
 }
 

@@ -1,9 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, isRecord, ok, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 interface DiaryRow {
@@ -19,7 +17,7 @@ interface DiarySeed {
   diaries: Record<string, { id: number; daysAgo: number; exercises: JsonMap[]; notes: string }[]>;
 }
 
-const seed = JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "diary.json"), "utf8")) as DiarySeed;
+const seed = fixture<DiarySeed>("diary.json");
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The patient's diaries by date (a plain object, so /__sandbox/state shows them). */

@@ -1,9 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 interface FoodFacts {
@@ -54,8 +52,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const STATUSES = new Set(["taken", "missed"]);
 
 let seedCache: DietSeed | null = null;
-function seedFile(): DietSeed {
-  seedCache ??= JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "diet.json"), "utf8")) as DietSeed;
+function dietSeed(): DietSeed {
+  seedCache ??= fixture<DietSeed>("diet.json");
   return seedCache;
 }
 
@@ -107,7 +105,7 @@ function planJson(
 
 export function dietOf(data: PatientData): DietFeature {
   return featureState(data, "diet", (d) => {
-    const seed = seedFile();
+    const seed = dietSeed();
     const mine = seed.patients[d.patient.email];
     let next = d.patient.id * 1000;
     const ids = () => {

@@ -1,13 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, SandboxError } from "../http_helpers";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
-
-function seedFile<T>(name: string): T {
-  return JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", name), "utf8")) as T;
-}
 
 type OrderSeed = JsonMap & { daysAgo: number };
 type PaymentSeed = JsonMap & { confirmationDaysAgo?: number; startDaysAgo?: number; createdDaysAgo?: number };
@@ -23,8 +17,8 @@ function seedLab(data: PatientData): LabState {
   const email = data.patient.email;
   const now = Date.now();
   const ago = (days: number) => new Date(now - days * DAY_MS).toISOString();
-  const orders = seedFile<Record<string, OrderSeed[]>>("lab_orders.json")[email] ?? [];
-  const payments = seedFile<Record<string, PaymentSeed[]>>("payments.json")[email] ?? [];
+  const orders = fixture<Record<string, OrderSeed[]>>("lab_orders.json")[email] ?? [];
+  const payments = fixture<Record<string, PaymentSeed[]>>("payments.json")[email] ?? [];
   return {
     // Newest first, as the clinic server lists them.
     orders: orders
@@ -44,7 +38,7 @@ export function labOf(data: PatientData): LabState {
   return featureState(data, "lab", seedLab);
 }
 
-const packages = seedFile<JsonMap[]>("lab_packages.json");
+const packages = fixture<JsonMap[]>("lab_packages.json");
 
 function amountOf(body: JsonMap, key: string): number {
   const v = body[key];

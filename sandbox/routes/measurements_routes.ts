@@ -1,17 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 type MeasurementSeed = JsonMap & { id: number; daysAgo: number };
 
-const seeds = JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "measurements.json"), "utf8")) as Record<
-  string,
-  MeasurementSeed[]
->;
+const seeds = fixture<Record<string, MeasurementSeed[]>>("measurements.json");
 const KEYS = ["chest", "arms", "waist", "abd", "hips", "thigh"] as const;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 

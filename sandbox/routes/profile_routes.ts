@@ -1,16 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { absoluteUrl, bodyMap, callerOf, isRecord, ok, paramInt, SandboxError } from "../http_helpers";
 import { dayOffset, today } from "../local_day";
 import { fieldText, type MultipartPart, multipartParts, storeUpload } from "../multipart";
-import {
-  featureState,
-  type JsonMap,
-  type PatientData,
-  SANDBOX_DIR,
-  type SandboxStore,
-} from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData, type SandboxStore } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 const P = "/bv-customer-data";
@@ -58,10 +50,7 @@ interface ProfileRows {
 let seeds: Record<string, ProfileSeed> | null = null;
 
 function seedFor(email: string): ProfileSeed | undefined {
-  seeds ??= JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "profile.json"), "utf8")) as Record<
-    string,
-    ProfileSeed
-  >;
+  seeds ??= fixture<Record<string, ProfileSeed>>("profile.json");
   return seeds[email];
 }
 

@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { addDays, format, parse, startOfWeek } from "date-fns";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, queryInt, SandboxError } from "../http_helpers";
 import { dayOffset, localDay, today } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 import { sessionRows } from "./sessions_routes";
 
@@ -33,10 +31,7 @@ interface ProgressData {
   extraActiveDates: Set<string>;
 }
 
-const seeds = JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "progress.json"), "utf8")) as Record<
-  string,
-  ProgressSeed
->;
+const seeds = fixture<Record<string, ProgressSeed>>("progress.json");
 
 const KG_PER_LB = 0.45359237;
 const round1 = (n: number) => Math.round(n * 10) / 10;

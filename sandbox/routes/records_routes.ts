@@ -1,20 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { bodyMap, callerOf, ok, paramInt, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import {
-  featureState,
-  type JsonMap,
-  type PatientData,
-  SANDBOX_DIR,
-  type SandboxStore,
-} from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData, type SandboxStore } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
-
-function seedFile<T>(name: string): T {
-  return JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", name), "utf8")) as T;
-}
 
 type BookingSeed = JsonMap & { daysFromToday: number };
 type TaskSeed = JsonMap & { id: number; daysFromToday?: number; startDateFromToday?: number };
@@ -34,9 +22,9 @@ const DAY_MS = 86_400_000;
 function seedRecords(data: PatientData): RecordsState {
   const email = data.patient.email;
   const now = new Date();
-  const bookings = seedFile<Record<string, BookingSeed[]>>("bookings.json")[email] ?? [];
-  const tasks = seedFile<Record<string, { patient: TaskSeed[]; general: TaskSeed[] }>>("tasks.json")[email];
-  const referrals = seedFile<Record<string, ReferralSeed[]>>("referrals.json")[email] ?? [];
+  const bookings = fixture<Record<string, BookingSeed[]>>("bookings.json")[email] ?? [];
+  const tasks = fixture<Record<string, { patient: TaskSeed[]; general: TaskSeed[] }>>("tasks.json")[email];
+  const referrals = fixture<Record<string, ReferralSeed[]>>("referrals.json")[email] ?? [];
   const task = ({ daysFromToday, startDateFromToday, ...row }: TaskSeed): JsonMap => ({
     ...row,
     patientId: data.patient.id,

@@ -1,9 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, type JsonMap, type PatientData, SANDBOX_DIR } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 interface SessionSeed {
@@ -16,10 +14,7 @@ interface SessionSeed {
   status: string;
 }
 
-const seeds = JSON.parse(readFileSync(join(SANDBOX_DIR, "fixtures", "sessions.json"), "utf8")) as Record<
-  string,
-  SessionSeed[]
->;
+const seeds = fixture<Record<string, SessionSeed[]>>("sessions.json");
 
 /**
  * A patient's practice sessions as the app wrote them, each with the id the server gave it

@@ -121,7 +121,13 @@ export function recordId(id: unknown): number | null {
 }
 
 /** A key read as text: a text as it is; missing, null or another kind gives the fallback. */
-export function rowText(row: Record<string, unknown>, key: string, fallback = ""): string {
+export function rowText(row: Record<string, unknown>, key: string, fallback?: string): string;
+export function rowText(row: Record<string, unknown>, key: string, fallback: null): string | null;
+export function rowText(
+  row: Record<string, unknown>,
+  key: string,
+  fallback: string | null = "",
+): string | null {
   const v = row[key];
   return typeof v === "string" ? v : fallback;
 }

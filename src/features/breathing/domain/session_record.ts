@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, parseStrictInt } from "../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, parseStrictInt, tolerant } from "../../../core/utils/json_readers";
 
 /** Where practice sessions are saved and read back. */
 export const SESSIONS_PATH = "/bv-customer-data/sessions";
@@ -62,14 +62,8 @@ export function sessionsOfKind(rows: readonly SessionRecord[], kind: SessionKind
   return rows.filter((r) => r.type === kind);
 }
 
-function textOf(row: SessionRecord, key: string): string {
-  const v = row[key];
-  if (v === undefined || v === null) return "";
-  return typeof v === "string" ? v : JSON.stringify(v);
-}
-
 export function durationText(row: SessionRecord): string {
-  return textOf(row, "duration");
+  return tolerant.text(row, "duration");
 }
 
 /** The longest length in seconds among the rows; rows equal to it carry "BEST" when it is above 0. */
@@ -83,7 +77,7 @@ export function bestToday(rows: readonly SessionRecord[], now: Date): string {
   let best = 0;
   let kept: SessionRecord | null = null;
   for (const row of rows) {
-    if (textOf(row, "date") !== today) continue;
+    if (tolerant.text(row, "date") !== today) continue;
     const seconds = parseDurationToSeconds(durationText(row));
     if (seconds > best) {
       best = seconds;
@@ -95,8 +89,8 @@ export function bestToday(rows: readonly SessionRecord[], now: Date): string {
 
 /** "Today, 07:05", "Yesterday, 21:40", else the stored date and time; days are local calendar days. */
 export function formatSessionDate(row: SessionRecord, now: Date): string {
-  const date = textOf(row, "date");
-  const time = textOf(row, "time");
+  const date = tolerant.text(row, "date");
+  const time = tolerant.text(row, "time");
   if (date === localDateText(now)) return `Today, ${time}`;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (date === localDateText(yesterday)) return `Yesterday, ${time}`;

@@ -1,32 +1,26 @@
 // Doubles for the profile screens' tests: a signed-in patient and a scripted profile server.
 import type { JsonMap } from "../../../core/utils/json_readers";
-import { UserModel } from "../../auth/data/models/user_model";
-import { AuthRepository } from "../../auth/domain/repositories/auth_repository";
 import { AuthBloc } from "../../auth/presentation/bloc/auth_bloc";
 import { CheckAuth } from "../../auth/presentation/bloc/auth_event";
+import { SignedInAuthRepository } from "../../auth/test/signed_in_auth_repository.test_support";
 import { type LocalFile, ProfileRepository } from "../domain/repositories/profile_repository";
 
-export class OnePatientAuth extends AuthRepository {
-  profileCalls = 0;
+/** `SignedInAuthRepository` that counts sign-outs; null is a device with nobody signed in. */
+export class OnePatientAuth extends SignedInAuthRepository {
   logouts = 0;
+  private readonly signedOut: boolean;
 
-  constructor(public patient: JsonMap | null) {
-    super();
+  constructor(patient: JsonMap | null) {
+    super(patient ?? {}, patient !== null);
+    this.signedOut = patient === null;
   }
 
-  async getProfile() {
+  override async getProfile() {
+    if (!this.signedOut) return super.getProfile();
     this.profileCalls++;
-    if (this.patient === null) throw new Error("signed out");
-    return { patient: UserModel.fromJson(this.patient), profileComplete: true };
+    throw new Error("signed out");
   }
-  hasToken = async () => this.patient !== null;
-  sendOtp = async () => {};
-  verifyOtp = async () => {
-    throw new Error("not used");
-  };
-  completeProfile = async () => this.getProfile();
-  applyReferral = async () => {};
-  logout = async () => {
+  override logout = async () => {
     this.logouts++;
   };
 }

@@ -5,12 +5,9 @@ import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import type { ElementType } from "react";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { StatusPill } from "../../../../core/widgets/record_frame";
+import { rowText, StatusPill } from "../../../../core/widgets/record_frame";
 
-function textOr(row: JsonMap, key: string): string | null {
-  const v = row[key];
-  return typeof v === "string" ? v : null;
-}
+const textOr = (row: JsonMap, key: string) => rowText(row, key, null);
 
 function _infoChip({
   icon: Icon,

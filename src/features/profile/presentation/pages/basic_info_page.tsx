@@ -3,7 +3,6 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import type { JsonMap } from "../../../../core/utils/json_readers";
@@ -27,10 +26,9 @@ import {
   QuestionnaireScaffold,
   SavedDialog,
   SectionCard,
-  showSaveFailed,
   useBack,
-  useShown,
 } from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Picker = "birthDate" | "formDate" | "personality" | null;
 
@@ -60,40 +58,21 @@ async function completeProfile(auth: AuthBloc, profile: JsonMap): Promise<boolea
 /** The patient's personal data and intake answers, saved through the sign-in state. */
 export default function BasicInfoPage(_: RouteProps) {
   const auth = useBloc(AuthBloc);
-  const nav = useNavigator();
   const back = useBack();
-  const shown = useShown();
   const [form, setForm] = useState<BasicInfoForm>(() => loadBasicInfoForm(auth.state.user));
   const [picker, setPicker] = useState<Picker>(null);
-  const [saving, setSaving] = useState(false);
-  const [savedOpen, setSavedOpen] = useState(false);
 
   const set = (patch: Partial<BasicInfoForm>) => setForm((f) => ({ ...f, ...patch }));
   const setExtra = (key: keyof BasicInfoForm["extra"], value: string) =>
     setForm((f) => ({ ...f, extra: { ...f.extra, [key]: value } }));
 
-  const save = async () => {
-    setSaving(true);
-    let saved = false;
-    try {
-      saved = await completeProfile(auth, basicInfoProfileMap(form));
-    } catch {
-      saved = false;
-    }
-    if (!shown.current) return;
-    if (saved) {
-      setSavedOpen(true);
-    } else {
-      showSaveFailed();
-      setSaving(false);
-    }
-  };
-
-  const proceed = () => {
-    setSavedOpen(false);
-    setSaving(false);
-    nav.go("/profile");
-  };
+  // CompleteProfile already brings the signed-in patient up to date.
+  const saving = useQuestionnaireSave(
+    async () => {
+      if (!(await completeProfile(auth, basicInfoProfileMap(form)))) throw new Error("Not saved");
+    },
+    { refreshProfile: false },
+  );
 
   const header = (
     <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
@@ -113,12 +92,7 @@ export default function BasicInfoPage(_: RouteProps) {
   const formDay = parseDay(form.extra.formFillingDate);
 
   return (
-    <QuestionnaireScaffold
-      header={header}
-      saveLabel="SAVE"
-      saving={saving && !savedOpen}
-      onSave={() => void save()}
-    >
+    <QuestionnaireScaffold header={header} saveLabel="SAVE" saving={saving.busy} onSave={saving.save}>
       <SectionCard>
         <BasicTopFields form={form} set={set} onPickBirthDate={() => setPicker("birthDate")} />
         <BasicQuestions
@@ -161,7 +135,11 @@ export default function BasicInfoPage(_: RouteProps) {
           setPicker(null);
         }}
       />
-      <SavedDialog open={savedOpen} text="Basic info has been saved successfully." onProceed={proceed} />
+      <SavedDialog
+        open={saving.savedOpen}
+        text="Basic info has been saved successfully."
+        onProceed={saving.proceed}
+      />
     </QuestionnaireScaffold>
   );
 }

@@ -9,9 +9,10 @@ import { FakeRecordsProfile, pdfFile } from "../widgets/records/records_fakes.te
 import DocumentsPage from "./documents_page";
 import ReportsPage from "./reports_page";
 
-vi.mock("../../../../core/router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
 
 const ROWS = [
   {

@@ -1,23 +1,23 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
+import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { gate, ScriptedProfile } from "../../test/profile_fakes.test_support";
 import GuidelinesPage from "./guidelines_page";
 
-vi.mock("../../../../core/router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
 
 function openGuidelines(answer: () => Promise<unknown[]>) {
   const profile = new ScriptedProfile();
   profile.guidelines = answer;
   sl.registerSingleton(ProfileRepository, profile);
-  return render(<GuidelinesPage path="/my-guidelines" params={{}} query={new URLSearchParams()} />);
+  return openPage();
 }
 
-afterEach(() => {
-  sl.reset();
-});
+const openPage = routeScreen(GuidelinesPage, "/my-guidelines");
 
 describe("GuidelinesPage", () => {
   it("shows the spinner until the rows arrive, then one card per row in order", async () => {

@@ -8,6 +8,7 @@ import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { rowText } from "../../../../core/widgets/record_frame";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 
 interface Guideline {
@@ -15,15 +16,11 @@ interface Guideline {
   content: string | null;
 }
 
-function textOrNull(v: unknown): string | null {
-  return typeof v === "string" ? v : null;
-}
-
 /** Rows that are not objects, and values that are not texts, are left out rather than shown as code. */
 export function guidelinesFrom(rows: readonly unknown[]): Guideline[] {
   return rows
     .filter(isJsonMap)
-    .map((row) => ({ title: textOrNull(row.title), content: textOrNull(row.content) }));
+    .map((row) => ({ title: rowText(row, "title", null), content: rowText(row, "content", null) }));
 }
 
 /** The clinic's guidelines for the patient, read afresh on every opening. */

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
-import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
 import ManageAddressPage from "./manage_address_page";
 
-vi.mock("../../../../core/router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
 
 const HOME = {
   id: 1,
@@ -23,13 +24,13 @@ const OFFICE = { id: 2, name: "Office", phone: "98765", city: "Mumbai", isDefaul
 function open(rows: unknown = [HOME, OFFICE]) {
   const repo = new FakeRecordsProfile(rows);
   sl.registerSingleton(ProfileRepository, repo);
-  render(<ManageAddressPage {...routeProps("/my-addresses")} />);
+  openPage();
   return repo;
 }
 
 const card = (name: string) => screen.getByRole("listitem", { name });
 
-beforeEach(() => sl.reset());
+const openPage = routeScreen(ManageAddressPage, "/my-addresses");
 
 describe("ManageAddressPage", () => {
   it("marks the second row default and offers Make Default on the others only", async () => {
@@ -122,7 +123,7 @@ describe("ManageAddressPage", () => {
     const repo = new FakeRecordsProfile();
     repo.failLoads = true;
     sl.registerSingleton(ProfileRepository, repo);
-    render(<ManageAddressPage {...routeProps("/my-addresses")} />);
+    openPage();
     expect(await screen.findByText("No addresses found")).toBeInTheDocument();
     expect(screen.getByText("Tap + to add one")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Add address" }));

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
-import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
 import NotesPage from "./notes_page";
 
-vi.mock("../../../../core/router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
 
 const NOTES = [
   {
@@ -21,11 +22,11 @@ const NOTES = [
 
 function open(repo: FakeRecordsProfile) {
   sl.registerSingleton(ProfileRepository, repo);
-  render(<NotesPage {...routeProps("/notes")} />);
+  openPage();
   return repo;
 }
 
-beforeEach(() => sl.reset());
+const openPage = routeScreen(NotesPage, "/notes");
 
 describe("NotesPage", () => {
   it("shows each note's lines as plain text with its date, and searches without asking the server", async () => {

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { withOpacity } from "../../../../core/theme/colors";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { bmiCategory, bmiRingFraction } from "./progress_figures";
@@ -7,12 +8,6 @@ const RING = 160;
 const STROKE = 12;
 const HEALTHY_ADVICE =
   "You're in the ideal range. Maintaining this balance supports long-term botanical vitality.";
-
-/** Colour at 10 % opacity, for the status pill. */
-function faint(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 0.1)`;
-}
 
 export function BmiCard({ bmi }: { bmi: number }) {
   const category = bmiCategory(bmi);
@@ -65,7 +60,7 @@ export function BmiCard({ bmi }: { bmi: number }) {
           px: 1.5,
           py: 0.5,
           borderRadius: "999px",
-          bgcolor: faint(category.color),
+          bgcolor: withOpacity(category.color, 0.1),
           color: category.color,
           display: "flex",
           alignItems: "center",

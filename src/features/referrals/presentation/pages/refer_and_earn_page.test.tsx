@@ -10,9 +10,10 @@ import { MemoryClipboard, MemoryShare } from "../../../../platform/clipboard/cli
 import { platform } from "../../../../platform/platform";
 import ReferAndEarnPage from "./refer_and_earn_page";
 
-vi.mock("../../../../core/router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+vi.mock(
+  "../../../../core/router/app_router",
+  () => import("../../../../core/router/stub_navigator.test_support"),
+);
 
 let clipboard: MemoryClipboard;
 let share: MemoryShare;

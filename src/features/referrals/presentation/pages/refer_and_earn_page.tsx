@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { AppConfig } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
 import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
@@ -18,7 +19,7 @@ import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
 import { ReferralBannerBand } from "../widgets/referral_banner_band";
 import { ReferralCard } from "../widgets/referral_card";
 import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
-import { REFERRAL_BANNER_URL, referralCode, referralLink, shareMessage } from "./referral_code";
+import { referralCode, referralLink, shareMessage } from "./referral_code";
 
 /** The patient's referral code to copy and share, and the people already referred. */
 export default function ReferAndEarnPage(_: RouteProps) {
@@ -73,7 +74,7 @@ export default function ReferAndEarnPage(_: RouteProps) {
   const shown = referralCode(user === null ? null : { firstName: user.firstName, id: user.id });
   return (
     <RecordPage title="Refer and Earn">
-      <ReferralBannerBand src={REFERRAL_BANNER_URL} />
+      <ReferralBannerBand src={AppConfig.referralBannerUrl} />
       <Box sx={{ px: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
         <Typography
           component="h2"

@@ -27,6 +27,3 @@ export function referralLink(code: string): string {
 export function shareMessage(code: string): string {
   return `Hey, I'm enjoying getting fit with Brisvale\nJoin me using my code ${code}\nOr Click here : ${referralLink(code)}`;
 }
-
-/** The referral banner picture; a setting of the build. */
-export const REFERRAL_BANNER_URL: string = AppConfig.referralBannerUrl;

@@ -1,7 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, Button, Typography } from "@mui/material";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { dayTextOrRaw, StatusPill } from "../../../../core/widgets/record_frame";
+import { dayTextOrRaw, rowText, StatusPill } from "../../../../core/widgets/record_frame";
 import { _formatTaskType } from "../pages/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
@@ -11,10 +11,7 @@ const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
 };
 const OTHER = { color: "#6B7280", bg: "#F3F4F6" };
 
-function text(row: JsonMap, key: string): string | null {
-  const v = row[key];
-  return typeof v === "string" ? v : null;
-}
+const text = (row: JsonMap, key: string) => rowText(row, key, null);
 
 function _buildStatusChip(status: string) {
   const key = status.toLowerCase();

@@ -16,9 +16,13 @@ export interface QuestionnaireSave {
 
 /**
  * A questionnaire's save: once the server took `send`'s request the signed-in patient is read
- * again and the saved dialog opens; a failure says so and keeps every answer for another try.
+ * again (unless `send` already updated it) and the saved dialog opens; a failure (a throw) says so
+ * and keeps every answer for another try.
  */
-export function useQuestionnaireSave(send: () => Promise<unknown>): QuestionnaireSave {
+export function useQuestionnaireSave(
+  send: () => Promise<unknown>,
+  options: { refreshProfile: boolean } = { refreshProfile: true },
+): QuestionnaireSave {
   const auth = useBloc(AuthBloc);
   const nav = useNavigator();
   const shown = useShown();
@@ -30,7 +34,7 @@ export function useQuestionnaireSave(send: () => Promise<unknown>): Questionnair
     try {
       await send();
       if (!shown.current) return;
-      void auth.add(new RefreshProfile());
+      if (options.refreshProfile) void auth.add(new RefreshProfile());
       setSavedOpen(true);
     } catch {
       if (shown.current) {

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { type JsonMap, jsonToText, tolerant } from "../../../../../core/utils/json_readers";
+import { type JsonMap, readAnyAsText, tolerant } from "../../../../../core/utils/json_readers";
 import { cutAtT, parseIsoMoment, recordId } from "../../../../../core/widgets/record_frame";
 
 // Address, document, photo and note rows stay the server's maps; these read the keys the cards show.
@@ -8,14 +8,9 @@ function present(row: JsonMap, key: string): boolean {
   return row[key] !== undefined && row[key] !== null;
 }
 
-/** The key's text when it is there, else null (numbers sent as text read the same). */
-function textOrNull(row: JsonMap, key: string): string | null {
-  return present(row, key) ? jsonToText(row[key]) : null;
-}
-
 function joinFilled(row: JsonMap, keys: readonly string[]): string {
   return keys
-    .map((k) => textOrNull(row, k))
+    .map((k) => readAnyAsText(row, k))
     .filter((v): v is string => v !== null && v !== "")
     .join(", ");
 }
@@ -43,7 +38,7 @@ export interface AddressCard {
 
 /** Only `true` is the default: a missing or odd value is not. */
 export function addressCard(row: JsonMap): AddressCard {
-  const phone = textOrNull(row, "phone");
+  const phone = readAnyAsText(row, "phone");
   return {
     id: recordId(row.id),
     name: tolerant.text(row, "name"),
@@ -84,8 +79,8 @@ export interface DocumentLine {
 
 /** Documents show "sentDate", else the day part of "createdAt"; reports only "sentDate", else "No date". */
 export function documentLine(row: JsonMap, kind: "document" | "report"): DocumentLine {
-  const sent = textOrNull(row, "sentDate");
-  const created = textOrNull(row, "createdAt");
+  const sent = readAnyAsText(row, "sentDate");
+  const created = readAnyAsText(row, "createdAt");
   const date = kind === "report" ? (sent ?? "No date") : (sent ?? (created === null ? "" : cutAtT(created)));
   return {
     id: recordId(row.id),
@@ -124,7 +119,7 @@ export interface PhotoTile {
 }
 
 export function photoTile(row: JsonMap): PhotoTile {
-  const caption = textOrNull(row, "caption");
+  const caption = readAnyAsText(row, "caption");
   return {
     id: recordId(row.id),
     imageUrl: typeof row.imageUrl === "string" ? row.imageUrl : null,
@@ -145,11 +140,11 @@ export interface NoteCard {
 }
 
 export function noteCard(row: JsonMap): NoteCard {
-  const date = textOrNull(row, "date");
+  const date = readAnyAsText(row, "date");
   return {
-    title: textOrNull(row, "title"),
-    description: textOrNull(row, "description"),
-    content: textOrNull(row, "content"),
+    title: readAnyAsText(row, "title"),
+    description: readAnyAsText(row, "description"),
+    content: readAnyAsText(row, "content"),
     date: date === null ? null : noteDate(date),
   };
 }
@@ -168,7 +163,7 @@ export function filterNotes(rows: readonly JsonMap[], query: string): JsonMap[] 
   const q = query.toLowerCase();
   return rows.filter((row) =>
     NOTE_SEARCHED.some((k) => {
-      const text = textOrNull(row, k);
+      const text = readAnyAsText(row, k);
       return text?.toLowerCase().includes(q) ?? false;
     }),
   );

@@ -1,4 +1,5 @@
 import type { ChartData, ChartOptions, Scale, ScriptableScaleContext, TooltipItem } from "chart.js";
+import { withOpacity } from "../../../../../core/theme/colors";
 import {
   CHART_AXIS_GREY,
   CHART_BASE_OPTIONS,
@@ -14,12 +15,6 @@ export interface WeeklyChartData {
 
 const GRID_GREY = "#F3F4F6";
 const axisFont = chartFont(11);
-
-/** "#1976D2" at an opacity, as rgba. */
-export function withOpacity(hex: string, opacity: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
 
 function valueAxis(top: number, unit: string, fromZero: boolean) {
   const interval = gridInterval(top);
