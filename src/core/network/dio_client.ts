@@ -3,6 +3,7 @@ import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
 import { isJsonMap } from "../utils/json_readers";
+import { runSignOutCleanup } from "../services/sign_out_cleanup";
 import { ApiException } from "./api_exception";
 
 const ACCESS_TOKEN = "access_token";
@@ -139,8 +140,10 @@ export class DioClient {
   }
 
   /** Deletes every entry of the encrypted store, not only the token. */
+  /** Ends the sign-in: the encrypted store (token, drafts) and whatever features keep for the patient. */
   async clearTokens(): Promise<void> {
     await this.secure().clear();
+    await runSignOutCleanup();
   }
 
   /** The encrypted store the client uses (the sign-in link service shares it). */

@@ -53,6 +53,11 @@ export const AppRouter = {
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<{ entry: StackEntry; isTop: boolean } | null>(null);
 
+/** Gives a subtree its navigator: the router view passes the real one, screen tests a stub. */
+export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error("useNavigator needs a RouterView above it");
