@@ -1,0 +1,16 @@
+// What other features may use of sign-in: the state holder, its events and state, and the patient's record.
+export type { UserModel } from "./data/models/user_model";
+export { AuthRepository } from "./domain/repositories/auth_repository";
+export { AuthBloc } from "./presentation/bloc/auth_bloc";
+export {
+  ApplyReferral,
+  AuthEvent,
+  CheckAuth,
+  CompleteProfile,
+  Logout,
+  RefreshProfile,
+  SendOtp,
+  SkipReferral,
+  VerifyOtp,
+} from "./presentation/bloc/auth_event";
+export { AuthState, AuthStatus } from "./presentation/bloc/auth_state";
