@@ -1,8 +1,38 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { checkApiTransport, contentSecurityPolicy } from "./scripts/content_policy";
+
+const DEFAULT_API_BASE_URL = "http://localhost:3000/api/v1";
+
+/** Built pages carry the content-security policy (the dev server's inline preamble could not run under it). */
+function contentPolicy(): Plugin {
+  let policy = "";
+  return {
+    name: "brisvale-content-policy",
+    apply: "build",
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), "VITE_");
+      const setting = (key: string, fallback = "") => env[key]?.trim() || fallback;
+      const apiBaseUrl = setting("VITE_API_BASE_URL", DEFAULT_API_BASE_URL);
+      checkApiTransport(apiBaseUrl);
+      policy = contentSecurityPolicy({
+        apiBaseUrl,
+        imageUrls: ["VITE_LOGO_URL", "VITE_ABOUT_US_BANNER_URL", "VITE_REFERRAL_BANNER_URL"].map((k) =>
+          setting(k, "http://localhost:3000/assets/"),
+        ),
+      });
+    },
+    // Right after the charset, ahead of every script the page loads.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="UTF-8" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentPolicy()],
   build: {
     outDir: "dist",
     sourcemap: false,

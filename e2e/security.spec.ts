@@ -1,4 +1,5 @@
 import { request as httpRequest } from "node:http";
+import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { chromiumPath } from "./support/chromium_path";
 import { expect, test } from "./support/fixtures";
@@ -6,6 +7,7 @@ import { secureKeys } from "./support/secure_store";
 import { DEMO_EMAIL, signIn } from "./support/sign_in";
 
 const FOREIGN_HOST = "evil.example";
+const PHOTO = fileURLToPath(new URL("./fixtures/profile_photo.png", import.meta.url));
 
 // The foreign host name reaches this machine, so a link to it really opens a page there.
 test.use({
@@ -107,8 +109,13 @@ test("the access token is kept nowhere readable and never shown, before and afte
   const consoleLines: string[] = [];
   const addresses: string[] = [];
   page.on("console", (m) => consoleLines.push(m.text()));
+  const bearers: string[] = [];
   page.on("framenavigated", (frame) => {
     if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  page.on("request", (r) => {
+    const auth = r.headers().authorization;
+    if (auth) bearers.push(auth);
   });
   const verified = page.waitForResponse((r) => r.url().includes("/bv-customer-auth/verify-otp"));
 
@@ -137,7 +144,9 @@ test("the access token is kept nowhere readable and never shown, before and afte
   // Sent only as the bearer header, never in an address.
   const requests = await sandbox.requests();
   expect(requests.filter((r) => r.path.includes(token)).map((r) => r.path)).toEqual([]);
-  expect(requests.some((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
+  expect(bearers).toContain(`Bearer ${token}`);
+  // The sandbox's request log keeps no credentials.
+  expect(requests.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
 });
 
 test("a sign-in link from a foreign host fills in nothing and stores nothing in the app", async ({
@@ -153,4 +162,62 @@ test("a sign-in link from a foreign host fills in nothing and stores nothing in 
   await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
   await expect(page.getByLabel("Email")).toHaveValue("");
   expect(await secureKeys(page)).toEqual([]);
+});
+
+test("a sign-in link's token leaves the address and the history once it is read", async ({
+  page,
+  sandbox,
+}) => {
+  const { token } = await sandbox.call<{ token: string }>("POST", "/__sandbox/link-token", {
+    email: DEMO_EMAIL,
+    expiresAt: "2027-01-31",
+  });
+  await page.goto("/");
+  await page.goto(`/login?token=${encodeURIComponent(token)}`);
+  await expect(page.getByLabel("Email")).toHaveValue(DEMO_EMAIL);
+  expect(await page.evaluate(() => location.href)).not.toContain("token");
+  await page.goBack();
+  await page.goForward();
+  expect(page.url()).not.toContain("token");
+});
+
+test("an inline script put into the page does not run under the content policy", async ({ page }) => {
+  await page.goto("/login");
+  await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement("script");
+    script.textContent = "window.__inlineRan = true";
+    document.body.appendChild(script);
+    const img = document.createElement("img");
+    img.setAttribute("onerror", "window.__handlerRan = true");
+    img.src = "data:,";
+    document.body.appendChild(img);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const w = window as unknown as { __inlineRan?: boolean; __handlerRan?: boolean };
+    return Boolean(w.__inlineRan || w.__handlerRan);
+  });
+  expect(ran).toBe(false);
+});
+
+/** The addresses the image cache holds bytes for (its Cache Storage). */
+function cachedImages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!(await caches.has("brisvale-images-v1"))) return [];
+    return (await (await caches.open("brisvale-images-v1")).keys()).map((r) => r.url);
+  });
+}
+
+test("sign-out leaves none of the patient's cached images behind", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Change profile photo" }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.locator('img[alt="Profile photo"]')).toBeVisible();
+  await expect.poll(() => cachedImages(page).then((urls) => urls.length)).toBeGreaterThan(0);
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => cachedImages(page)).toEqual([]);
 });

@@ -77,6 +77,20 @@ const HOST_PLACEHOLDER = "${webFrontendHost}";
 const RATIONALE_ACTIVITY = "app.capgo.plugin.health.PermissionsRationaleActivity";
 
 describe("AndroidManifest.xml", () => {
+  it("keeps patient data out of backups and device transfers and talks no cleartext", () => {
+    const application = all(manifest, "application")[0];
+    expect(application?.attrs["android:allowBackup"]).toBe("false");
+    expect(application?.attrs["android:usesCleartextTraffic"]).toBe("false");
+    const xml = (name: string) => parseXml(read(join(android, "app/src/main/res/xml", name)));
+    // The preferences (period data) and the image-cache database, in every kind of copy.
+    const sections = [xml("backup_rules.xml"), ...xml("data_extraction_rules.xml").children];
+    expect(sections).toHaveLength(3);
+    for (const section of sections) {
+      const excluded = all(section, "exclude").map((e) => `${e.attrs.domain}:${e.attrs.path}`);
+      expect(excluded).toEqual(expect.arrayContaining(["sharedpref:.", "database:."]));
+    }
+  });
+
   it("merges into exactly the permissions the app uses", () => {
     const app = declaredPermissions(manifest);
     const libraries = libraryManifests().map((p) => declaredPermissions(parseXml(read(p))).declared);

@@ -1,3 +1,5 @@
+import { vi } from "vitest";
+import { ApiException } from "../network/api_exception";
 import { Bloc } from "./bloc";
 import { Equatable } from "./equality";
 
@@ -9,6 +11,7 @@ class SlowSet {
   ) {}
 }
 class Same {}
+class Boom {}
 
 class CounterState extends Equatable {
   constructor(
@@ -28,6 +31,9 @@ class CounterBloc extends Bloc<object, CounterState> {
       emit(new CounterState(e.value, this.state.rows));
     });
     this.on(Same, (_, emit) => emit(new CounterState(this.state.count, this.state.rows)));
+    this.on(Boom, () => {
+      throw new ApiException("Request failed", 500, { name: "Asha", diagnosis: "private" });
+    });
   }
   emitRows(rows: object[]) {
     this.emit(new CounterState(this.state.count, rows));
@@ -35,6 +41,14 @@ class CounterBloc extends Bloc<object, CounterState> {
 }
 
 describe("Bloc", () => {
+  it("logs an escaped failure by kind and message, never the reply body it carries", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    await new CounterBloc().add(new Boom());
+    expect(log).toHaveBeenCalledWith("[CounterBloc]", "ApiException: Request failed");
+    expect(JSON.stringify(log.mock.calls)).not.toContain("private");
+    log.mockRestore();
+  });
+
   it("starts handlers at once and lets them overlap", async () => {
     const bloc = new CounterBloc();
     const seen: number[] = [];

@@ -63,7 +63,8 @@ export abstract class Bloc<Event extends object, State> {
 
   /** Called for a failure that escaped a handler; handlers catch their own. */
   protected onError(error: unknown): void {
-    console.error(`[${this.constructor.name}]`, error);
+    // Kind and message only: an error object can carry a reply body with patient data.
+    console.error(`[${this.constructor.name}]`, errorSummary(error));
   }
 
   subscribe(listener: (state: State) => void): () => void {
@@ -86,4 +87,10 @@ export abstract class Bloc<Event extends object, State> {
   async settle(): Promise<void> {
     while (this.running.size > 0) await Promise.allSettled([...this.running]);
   }
+}
+
+/** "Kind: message" of a failure, without anything it carries besides. */
+export function errorSummary(error: unknown): string {
+  if (error instanceof Error) return `${error.name || error.constructor.name}: ${error.message}`;
+  return typeof error;
 }

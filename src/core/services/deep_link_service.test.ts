@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { AppLinks } from "../../platform/app_links/app_links";
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { mintLinkToken } from "../utils/token_decryptor.test_support";
-import { DeepLinkService } from "./deep_link_service";
+import { DeepLinkService, defaultLinkHosts } from "./deep_link_service";
 
 const KEY = "Abc123def456Ghi789Jkl";
 const HOSTS = ["web.brisvale.test", "localhost:5173"];
@@ -17,6 +17,7 @@ class FakeLinks implements AppLinks {
     this.listener = listener;
     return () => {};
   }
+  forget = vi.fn();
 }
 
 function service(links: AppLinks = new FakeLinks()) {
@@ -135,5 +136,26 @@ describe("DeepLinkService.init", () => {
     expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
     svc._handleUri(link({ email: "other@b.co" }, "https://evil.example/login"));
     expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
+  });
+});
+
+describe("sign-in link hosts and the token left behind", () => {
+  it("takes the token out of the address once read, also when it cannot be read", () => {
+    const links = new FakeLinks();
+    const { svc } = service(links);
+    const good = link({ email: "a@b.co" });
+    svc._handleUri(good);
+    svc._handleUri("https://web.brisvale.test/login?token=garbage");
+    svc._handleUri("https://elsewhere.test/login?token=garbage");
+    expect(links.forget.mock.calls).toEqual([
+      [good, "token"],
+      ["https://web.brisvale.test/login?token=garbage", "token"],
+    ]);
+  });
+
+  it("accepts only the configured clinic host on the phone, never localhost", () => {
+    // The default web front end is http://localhost:3000/web.
+    expect(defaultLinkHosts(true)).toEqual([]);
+    expect(defaultLinkHosts(false)).toEqual(expect.arrayContaining(["localhost:3000", window.location.host]));
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLinks } from "../../platform/app_links/app_links";
+import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig } from "../config/app_config";
 import { type JsonMap, jsonToText } from "../utils/json_readers";
@@ -9,9 +10,11 @@ const MEMBERSHIP_EXPIRES_AT = "membershipExpiresAt";
 export interface DeepLinkOptions {
   /** The key the clinic signs links with (a setting; never logged). */
   tokenKey?: string;
-  /** Hosts whose links are read; by default the web front end's and the app's own. */
+  /** Hosts whose links are read; by default the web front end's, and in the browser the app's own. */
   hosts?: readonly string[];
 }
+
+const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 function hostOf(address: string): string | null {
   try {
@@ -21,7 +24,12 @@ function hostOf(address: string): string | null {
   }
 }
 
-function defaultHosts(): string[] {
+export function defaultLinkHosts(native: boolean): string[] {
+  // On the phone the web view's own address is localhost: a link to it could come from any app.
+  if (native) {
+    const host = hostOf(AppConfig.webFrontendUrl);
+    return host !== null && !LOCAL_HOSTS.has(new URL(`https://${host}`).hostname) ? [host] : [];
+  }
   const hosts = [hostOf(AppConfig.webFrontendUrl), globalThis.location?.host];
   return hosts.filter((h): h is string => typeof h === "string" && h !== "");
 }
@@ -40,7 +48,7 @@ export class DeepLinkService {
     options: DeepLinkOptions = {},
   ) {
     this.tokenKey = options.tokenKey ?? AppConfig.linkTokenKey;
-    this.hosts = new Set(options.hosts ?? defaultHosts());
+    this.hosts = new Set(options.hosts ?? defaultLinkHosts(platform.isNative));
   }
 
   async init(): Promise<void> {
@@ -73,6 +81,7 @@ export class DeepLinkService {
     if (url.pathname !== "/login") return;
     const token = url.searchParams.get("token");
     if (token === null || token === "") return;
+    this.links.forget(link, "token");
     const content = TokenDecryptor.decrypt(token, this.tokenKey);
     if (content === null) return;
     this.pendingLinkData = content;

@@ -6,7 +6,7 @@ import { CachedNetworkImage } from "./cached_network_image";
 function cacheAnswering(
   load: ImageLoad | Promise<ImageLoad>,
 ): ImageCache & { load: ReturnType<typeof vi.fn> } {
-  return { load: vi.fn(() => Promise.resolve(load)) };
+  return { load: vi.fn(() => Promise.resolve(load)), clear: vi.fn(async () => {}) };
 }
 
 const image = (src: string | null) => (

@@ -2,4 +2,6 @@
 export interface AppLinks {
   getInitialLink(): Promise<string | null>;
   onLink(listener: (url: string) => void): () => void;
+  /** The link's secret was read: where the link is still on show (the address bar), it goes. */
+  forget(link: string, param: string): void;
 }

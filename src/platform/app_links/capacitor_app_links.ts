@@ -11,4 +11,6 @@ export class CapacitorAppLinks implements AppLinks {
       void handle.then((h) => h.remove());
     };
   }
+  // A launch link is never shown to the patient: nothing to take away.
+  forget() {}
 }

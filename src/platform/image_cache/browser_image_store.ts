@@ -32,4 +32,9 @@ export class BrowserImageStore implements ImageStore {
   async delete(key: string): Promise<void> {
     await (await this.open()).delete(KEY_ORIGIN + encodeURIComponent(key));
   }
+
+  async clear(): Promise<void> {
+    this.cache = null;
+    await caches.delete(CACHE_NAME);
+  }
 }

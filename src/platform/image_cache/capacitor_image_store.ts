@@ -31,6 +31,14 @@ export class CapacitorImageStore implements ImageStore {
       // Already gone (the system clears the Cache directory on its own).
     }
   }
+
+  async clear(): Promise<void> {
+    try {
+      await Filesystem.rmdir({ path: FOLDER, directory: Directory.Cache, recursive: true });
+    } catch {
+      // No folder yet: nothing was cached.
+    }
+  }
 }
 
 function pathOf(key: string): string {

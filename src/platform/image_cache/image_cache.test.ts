@@ -30,6 +30,47 @@ const B = "https://img.test/b.png";
 const C = "https://img.test/c.png";
 
 describe("CachingImageCache", () => {
+  it("clear forgets every image and entry, also a fetch that was under way", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let calls = 0;
+    const { cache, index, store } = setup({
+      fetchImage: async () => {
+        if (++calls === 2) await held;
+        return { ok: true, status: 200, blob: async () => png(4) };
+      },
+    });
+    await cache.load(A);
+    await cache.idle();
+    const late = cache.load(B);
+    await cache.clear();
+    release();
+    await late;
+    await cache.idle();
+    expect(index.entries.size).toBe(0);
+    expect(store.files.size).toBe(0);
+  });
+
+  it("clear opens the index of an earlier run to empty it", async () => {
+    const index = new MemoryImageIndex();
+    const store = new MemoryImageStore();
+    await index.put({
+      url: A,
+      fileKey: "old",
+      contentType: "image/png",
+      byteSize: 4,
+      fetchedAt: 1,
+      expiresAt: 2,
+      lastUsed: 1,
+    });
+    await store.write("old", png(4));
+    await new CachingImageCache({ openBackend: async () => ({ index, store }) }).clear();
+    expect(index.entries.size).toBe(0);
+    expect(store.files.size).toBe(0);
+  });
+
   it("fetches a missing image once and then serves it from the store", async () => {
     const { cache, index, store, clock, fetchImage } = setup();
     expect((await cache.load(A)).kind).toBe("bytes");

@@ -13,6 +13,8 @@ export type ImageLoad =
 
 export interface ImageCache {
   load(url: string): Promise<ImageLoad>;
+  /** Forgets every cached image and its index entry (sign-out: the next patient sees none of them). */
+  clear(): Promise<void>;
 }
 
 export interface ImageCacheBackend {
@@ -61,6 +63,8 @@ export class CachingImageCache implements ImageCache {
   private readonly inFlight = new Map<string, Promise<ImageLoad>>();
   // Writes and evictions run one at a time so the byte total they reason about stays true.
   private writes: Promise<void> = Promise.resolve();
+  // Bumped by clear(): a fetch that started before it must not store its bytes after it.
+  private generation = 0;
 
   constructor(options: CachingImageCacheOptions) {
     this.openBackend = options.openBackend;
@@ -81,6 +85,7 @@ export class CachingImageCache implements ImageCache {
   }
 
   private async loadOnce(url: string): Promise<ImageLoad> {
+    const generation = this.generation;
     const backend = await this.openOnce();
     if (!backend) return { kind: "network" };
 
@@ -100,7 +105,9 @@ export class CachingImageCache implements ImageCache {
 
     const fetched = await this.fetchBytes(url);
     if (typeof fetched === "object") {
-      this.serialize(() => this.save(backend, url, fetched.blob, cached?.entry ?? null));
+      if (generation === this.generation) {
+        this.serialize(() => this.save(backend, url, fetched.blob, cached?.entry ?? null));
+      }
       return { kind: "bytes", blob: fetched.blob };
     }
     // An old copy beats a placeholder when the server cannot be reached or refuses.
@@ -108,7 +115,7 @@ export class CachingImageCache implements ImageCache {
     return fetched === "unreachable" ? { kind: "network" } : { kind: "failed" };
   }
 
-  private async openOnce(): Promise<ImageCacheBackend | null> {
+  private startOpening(): Promise<ImageCacheBackend | null> {
     this.opening ??= this.openBackend().then(
       (backend) => {
         this.opened = backend;
@@ -119,8 +126,13 @@ export class CachingImageCache implements ImageCache {
         return null;
       },
     );
+    return this.opening;
+  }
+
+  private async openOnce(): Promise<ImageCacheBackend | null> {
+    const opening = this.startOpening();
     if (this.opened || this.stoppedWaiting) return this.opened;
-    const backend = await withTimeout(this.opening, this.openTimeoutMs);
+    const backend = await withTimeout(opening, this.openTimeoutMs);
     if (backend === timedOut) {
       debugLog(PREFIX, "cache slow to open, loading images from the network meanwhile");
       this.stoppedWaiting = true;
@@ -197,6 +209,20 @@ export class CachingImageCache implements ImageCache {
 
   private serialize(task: () => Promise<void>): void {
     this.writes = this.writes.then(task).catch((e: unknown) => debugLog(PREFIX, "cache write failed", e));
+  }
+
+  async clear(): Promise<void> {
+    this.generation++;
+    this.inFlight.clear();
+    // Opened here if this run has not shown an image yet: what an earlier run cached goes too.
+    const backend = await this.startOpening();
+    if (!backend) return;
+    const wipe = async () => {
+      await backend.index.clear();
+      await backend.store.clear();
+    };
+    this.writes = this.writes.then(wipe, wipe);
+    await this.writes;
   }
 
   /** Settles when queued index and store writes are done (tests). */

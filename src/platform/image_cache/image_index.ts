@@ -19,4 +19,6 @@ export interface ImageIndex {
   totalBytes(): Promise<number>;
   /** Every entry, least recently used first. */
   leastRecentlyUsed(): Promise<ImageIndexEntry[]>;
+  /** Forgets every entry. */
+  clear(): Promise<void>;
 }

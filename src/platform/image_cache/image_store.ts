@@ -4,4 +4,6 @@ export interface ImageStore {
   read(key: string, contentType: string): Promise<Blob | null>;
   write(key: string, blob: Blob): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Deletes every stored file. */
+  clear(): Promise<void>;
 }

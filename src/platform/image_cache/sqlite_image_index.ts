@@ -53,6 +53,10 @@ export class SqliteImageIndex implements ImageIndex {
     return typeof total === "number" && Number.isFinite(total) ? total : 0;
   }
 
+  async clear(): Promise<void> {
+    await this.db.run("DELETE FROM image_cache");
+  }
+
   async leastRecentlyUsed(): Promise<ImageIndexEntry[]> {
     const result = await this.db.query(`SELECT ${COLUMNS} FROM image_cache ORDER BY last_used ASC`);
     return rowsOf(result.values);

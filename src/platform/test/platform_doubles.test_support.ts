@@ -99,6 +99,9 @@ export class MemoryImageIndex implements ImageIndex {
   async leastRecentlyUsed() {
     return [...this.entries.values()].sort((a, b) => a.lastUsed - b.lastUsed).map((e) => ({ ...e }));
   }
+  async clear() {
+    this.entries.clear();
+  }
 }
 
 export class MemoryImageStore implements ImageStore {
@@ -112,6 +115,9 @@ export class MemoryImageStore implements ImageStore {
   }
   async delete(key: string) {
     this.files.delete(key);
+  }
+  async clear() {
+    this.files.clear();
   }
 }
 
