@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sandbox, test, watchConsole } from "./support/fixtures";
+import { secureKeys } from "./support/secure_store";
 import { DEMO_EMAIL, signIn } from "./support/sign_in";
 
 const CHAT = "/api/v1/bv-customer-data/chat";
@@ -67,32 +68,36 @@ test("a cut transport shows Connecting... and polls every 5 s until the socket i
   page,
   sandbox,
 }) => {
-  test.setTimeout(90_000);
+  // The page's timers run on a clock the test moves: each poll is counted at its tick.
+  await page.clock.install();
   await openChat(page, sandbox);
   await sandbox.clearRequests();
 
-  await sandbox.call("POST", "/__sandbox/chat-cut", { email: DEMO_EMAIL, refuseMs: 11_000 });
+  await sandbox.call("POST", "/__sandbox/chat-cut", { email: DEMO_EMAIL, refuseMs: 8_000 });
   await expect(page.getByText("Connecting...")).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const { listeners } = await push(sandbox, { text: "Did you get my last note?" });
   expect(listeners).toBe(0);
-  // Only a poll can bring it now.
-  await expect(page.getByText("Did you get my last note?")).toBeVisible({ timeout: 15_000 });
 
-  await expect(page.getByText("Online")).toBeVisible({ timeout: 40_000 });
-  const polls = await chatCalls(sandbox, "GET");
-  expect(polls.length).toBeGreaterThanOrEqual(2);
-  const times = polls.map((p) => Date.parse((p as unknown as { receivedAt: string }).receivedAt));
-  const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
-  for (const gap of gaps) {
-    expect(gap).toBeGreaterThan(4_000);
-    expect(gap).toBeLessThan(7_000);
-  }
-  expect(polls.every((p) => p.path === `${CHAT}?limit=50`)).toBe(true);
+  const polls = async () => (await chatCalls(sandbox, "GET")).length;
+  // Only a poll can bring it now: one per 5 s.
+  expect(await polls()).toBe(0);
+  await page.clock.runFor(5_000);
+  await expect.poll(polls).toBe(1);
+  await expect(page.getByText("Did you get my last note?")).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect.poll(polls).toBe(2);
+  expect((await chatCalls(sandbox, "GET")).every((p) => p.path === `${CHAT}?limit=50`)).toBe(true);
 
+  // The server takes connections again; the socket's own retries bring it back.
+  await page.clock.resume();
+  await expect(page.getByText("Online")).toBeVisible({ timeout: 30_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const count = await polls();
+  await page.clock.runFor(15_000);
   // Connected again: polling has stopped.
-  const count = polls.length;
-  await page.waitForTimeout(6_000);
-  expect((await chatCalls(sandbox, "GET")).length).toBe(count);
+  await expect(page.getByText("Online")).toBeVisible();
+  expect(await polls()).toBe(count);
   expect((await socketStats(sandbox)).events).toEqual(["chat:join", "chat:join"]);
 });
 
@@ -186,4 +191,28 @@ test("leaving the chat sends chat:leave and leaves no socket behind", async ({ p
     });
   const { listeners } = await push(sandbox, { text: "Are you there?" });
   expect(listeners).toBe(0);
+});
+
+test("a half-written message survives leaving and reopening the chat, and goes once it is sent", async ({
+  page,
+  sandbox,
+}) => {
+  await openChat(page, sandbox);
+  const input = page.getByRole("textbox", { name: "Message" });
+  await input.fill("Is ragi better than oats for breakfast");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(() => secureKeys(page)).toContain("draft.1001.chat");
+
+  await page.getByRole("button", { name: "Chat", exact: true }).click();
+  await expect(input).toHaveValue("Is ragi better than oats for breakfast");
+  await input.press("Enter");
+  await expect(bubbles(page, "Is ragi better than oats for breakfast")).toHaveCount(1);
+
+  const drafts = async () => (await secureKeys(page)).filter((k) => k.startsWith("draft."));
+  await expect.poll(drafts).toEqual([]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Chat", exact: true }).click();
+  await expect(page.getByText("Is ragi better than oats for breakfast")).toBeVisible();
+  await expect(input).toHaveValue("");
 });

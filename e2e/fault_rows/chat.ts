@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import type { FaultKind, FaultScreen } from "./fault_screen";
 
-/** The chat: any failed or odd list shows the empty conversation, never an error text. */
+/** The chat: a list that is not a list is an empty conversation; a failed load says so, with "Retry". */
 const chat: FaultScreen = {
   name: "care-team chat",
   loads: [{ method: "GET", path: "/bv-customer-data/chat" }],
@@ -19,10 +19,21 @@ const chat: FaultScreen = {
         // Ids sent as text are still ids: the conversation shows as usual.
         await expect(page.getByText("How did the first two days on the new plan go?")).toBeVisible();
         return;
+      case "server error":
+      case "connection dropped":
+        await expect(page.getByRole("button", { name: "Retry" })).toBeVisible();
+        await expect(page.getByText("No messages yet. Start the conversation!")).toHaveCount(0);
+        await expect(page.getByRole("textbox", { name: "Message" })).toBeEditable();
+        return;
       default:
         await expect(page.getByText("No messages yet. Start the conversation!")).toBeVisible();
         await expect(page.getByRole("textbox", { name: "Message" })).toBeEditable();
     }
+  },
+  async afterClear(page: Page, fault: FaultKind) {
+    if (fault !== "server error" && fault !== "connection dropped") return;
+    await page.getByRole("button", { name: "Retry" }).click();
+    await expect(page.getByText("How did the first two days on the new plan go?")).toBeVisible();
   },
 };
 

@@ -22,4 +22,21 @@ export const ApiEndpoints = {
   patientTaskUpdate: (taskId: number) => `/bv-patient-tasks/${taskId}`,
   dietCompliance: (date: string) => `/bv-customer-data/diet/compliance?date=${encodeURIComponent(date)}`,
   dietForPatient: (patientId: number) => `/bv-diet/patient/${patientId}?status=published`,
+  // progress
+  weightHistory: "/bv-customer-data/weight/history?days=14",
+  weightLog: "/bv-customer-data/weight/log",
+  activityDays: "/bv-customer-data/activity-days?days=365",
+  weight: "/bv-customer-data/weight",
+  // measurements
+  measurements: "/bv-customer-data/measurements",
+  // home
+  habitsToday: "/bv-customer-data/habits/today",
+  waterToday: "/bv-customer-data/water/today",
+  sleepToday: "/bv-customer-data/sleep/today",
+  homeLeaderboard: "/bv-customer-data/leaderboard?limit=5&offset=0",
+  upcomingAppointments: "/bv-customer-data/appointments?status=upcoming",
+  blogs: "/bv-customer-data/blogs",
+  // chat
+  chat: "/bv-customer-data/chat",
+  chatLatest: (limit: number) => `/bv-customer-data/chat?limit=${limit}`,
 } as const;

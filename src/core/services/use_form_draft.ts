@@ -26,6 +26,8 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     value: key === null ? null : undefined,
   });
   const pending = useRef<DraftAnswers | null>(null);
+  // What the draft holds now, written or not: a save of other answers must not drop it.
+  const latest = useRef<DraftAnswers | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const keyRef = useRef(key);
   keyRef.current = key;
@@ -46,8 +48,13 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
       return;
     }
     setRestored({ key, value: undefined });
+    latest.current = null;
     drafts.current.read(key).then(
-      (value) => live && setRestored({ key, value }),
+      (value) => {
+        if (!live) return;
+        latest.current ??= value;
+        setRestored({ key, value });
+      },
       () => live && setRestored({ key, value: null }),
     );
     return () => {
@@ -73,6 +80,7 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     (answers: DraftAnswers) => {
       if (keyRef.current === null) return;
       pending.current = answers;
+      latest.current = answers;
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => flush(), WRITE_DELAY_MS);
     },
@@ -83,13 +91,14 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     pending.current = null;
+    latest.current = null;
     const k = keyRef.current;
     if (k !== null) await drafts.current.remove(k).catch(() => {});
   }, []);
 
   const saved = useCallback(
     async (sent: DraftAnswers) => {
-      if (pending.current !== null && !sameAnswers(pending.current, sent)) return;
+      if (latest.current !== null && !sameAnswers(latest.current, sent)) return;
       await discard();
     },
     [discard],

@@ -1,16 +1,18 @@
+import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../core/network/dio_client";
 import { asMap } from "../../../../core/utils/json_readers";
 import { MessageModel } from "../models/message_model";
 import { chatForm } from "./chat_upload";
 
-const CHAT = "/bv-customer-data/chat";
+/** The list call asks for the latest rows only. */
+const LATEST = 50;
 
 export class ChatRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
   /** The latest 50 rows in the server's order; an answer that is not a list is no rows. */
   async getMessages(): Promise<MessageModel[]> {
-    const data = (await this.dio.get(`${CHAT}?limit=50`)).data;
+    const data = (await this.dio.get(ApiEndpoints.chatLatest(LATEST))).data;
     if (!Array.isArray(data)) return [];
     return data.map((row, i) => MessageModel.fromJson(asMap(row, `chat[${i}]`)));
   }
@@ -18,6 +20,6 @@ export class ChatRemoteDataSource {
   /** Posts the text and/or the file as a multipart form; the answer is not read. */
   async sendMessage(text: string | null, file: Blob | null, fileName: string | null): Promise<void> {
     const form = chatForm(text, file, fileName);
-    await this.dio.post(CHAT, form, { contentType: "multipart/form-data" });
+    await this.dio.post(ApiEndpoints.chat, form, { contentType: "multipart/form-data" });
   }
 }

@@ -4,6 +4,7 @@ import type { DioClient } from "../../../../core/network/dio_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import type { BroadcastStream, EventStream } from "../../domain/broadcast_stream";
+import { SocketTicket } from "../../domain/repositories/chat_repository";
 import { MessageModel } from "../models/message_model";
 
 const TAG = "ChatSocket:";
@@ -24,9 +25,11 @@ function describeError(error: unknown): string {
  * and the connection changes to its two broadcast streams. Messages are never sent over it.
  */
 export class ChatSocketService {
-  private socket: Socket | null = null;
-  /** Bumped by every connect and disconnect: a connect still reading the token after either is stale. */
-  private generation = 0;
+  private socket: { socket: Socket; ticket: SocketTicket } | null = null;
+  /** The latest connect: one still reading the token after a later connect started is stale. */
+  private latest: SocketTicket | null = null;
+  /** Connects whose visit has left: none of them may make a socket any more. */
+  private readonly left = new WeakSet<SocketTicket>();
 
   constructor(
     private readonly dio: Pick<DioClient, "getToken">,
@@ -52,12 +55,12 @@ export class ChatSocketService {
   }
 
   /** Completes once the connection has been started, not when it is up. */
-  async connect(userId: string): Promise<void> {
-    const generation = ++this.generation;
+  async connect(userId: string, ticket: SocketTicket = new SocketTicket()): Promise<void> {
+    this.latest = ticket;
     this.release();
     const token = await this.dio.getToken();
-    // Left (or connected again) while the token was being read: that later call wins.
-    if (generation !== this.generation) return;
+    // Left, or connected again, while the token was being read: that later call decides.
+    if (this.latest !== ticket || this.left.has(ticket)) return;
     if (token === null || token === "") {
       debugLog(TAG, "No token found, cannot connect");
       return;
@@ -68,7 +71,7 @@ export class ChatSocketService {
       auth: { token },
       autoConnect: false,
     });
-    this.socket = socket;
+    this.socket = { socket, ticket };
     socket.on("connect", () => {
       debugLog(TAG, `Connected! Joining room for user ${userId}`);
       this.connections.add(true);
@@ -88,12 +91,18 @@ export class ChatSocketService {
     socket.connect();
   }
 
-  /** Leaves the room and closes the socket; without a socket it does nothing. */
-  async disconnect(userId: string): Promise<void> {
-    this.generation++;
-    const socket = this.socket;
-    if (socket === null) return;
-    socket.emit("chat:leave", userId);
+  /**
+   * Leaves the room and closes the socket. With a ticket, only the socket that ticket's connect made
+   * (a connect still under way for it makes none); without one, the latest connect's. Without a socket it
+   * does nothing.
+   */
+  async disconnect(userId: string, ticket?: SocketTicket): Promise<void> {
+    const leaving = ticket ?? this.latest;
+    if (leaving !== null) this.left.add(leaving);
+    const current = this.socket;
+    if (current === null) return;
+    if (ticket !== undefined && current.ticket !== ticket) return;
+    current.socket.emit("chat:leave", userId);
     this.release();
   }
 
@@ -115,10 +124,10 @@ export class ChatSocketService {
   }
 
   private release(): void {
-    const socket = this.socket;
-    if (socket === null) return;
+    const current = this.socket;
+    if (current === null) return;
     this.socket = null;
-    socket.disconnect();
-    socket.removeAllListeners();
+    current.socket.disconnect();
+    current.socket.removeAllListeners();
   }
 }

@@ -1,5 +1,5 @@
 import type { EventStream } from "../../domain/broadcast_stream";
-import type { ChatRepository } from "../../domain/repositories/chat_repository";
+import type { ChatRepository, SocketTicket } from "../../domain/repositories/chat_repository";
 import type { ChatRemoteDataSource } from "../datasources/chat_remote_data_source";
 import type { ChatSocketService } from "../datasources/chat_socket_service";
 import type { MessageModel } from "../models/message_model";
@@ -18,12 +18,12 @@ export class ChatRepositoryImpl implements ChatRepository {
     return this.remote.sendMessage(text, file, fileName);
   }
 
-  connectSocket(userId: string): Promise<void> {
-    return this.socket.connect(userId);
+  connectSocket(userId: string, ticket?: SocketTicket): Promise<void> {
+    return this.socket.connect(userId, ticket);
   }
 
-  disconnectSocket(userId: string): Promise<void> {
-    return this.socket.disconnect(userId);
+  disconnectSocket(userId: string, ticket?: SocketTicket): Promise<void> {
+    return this.socket.disconnect(userId, ticket);
   }
 
   get onNewMessage(): EventStream<MessageModel> {

@@ -3,7 +3,7 @@ import {
   ScriptedChatRepository,
   serverMessage,
 } from "../../domain/repositories/chat_repository.test_support";
-import { ChatBloc } from "./chat_bloc";
+import { ChatBloc, LOAD_FAILED } from "./chat_bloc";
 import {
   ConnectionChanged,
   ConnectSocket,
@@ -43,7 +43,7 @@ async function connected() {
 }
 
 describe("ChatBloc", () => {
-  it("loads the list; an ApiException keeps the messages with its message, other errors show none", async () => {
+  it("loads the list; a failure keeps the messages and says so, an unreadable answer too", async () => {
     repo.list = [serverMessage(1), serverMessage(2)];
     await bloc.add(new LoadMessages());
     expect([bloc.state.status, ids()]).toEqual([ChatStatus.loaded, ["msg_1", "msg_2"]]);
@@ -58,7 +58,7 @@ describe("ChatBloc", () => {
 
     repo.failList = new TypeError("bad row");
     await bloc.add(new LoadMessages());
-    expect([bloc.state.status, ids()]).toEqual([ChatStatus.loaded, []]);
+    expect([bloc.state.status, bloc.state.error]).toEqual([ChatStatus.error, LOAD_FAILED]);
   });
 
   it("a send shows the optimistic message at once, then the server's list replaces it", async () => {
@@ -153,6 +153,34 @@ describe("ChatBloc", () => {
     expect(ids()).toEqual(["msg_2", "msg_3"]);
   });
 
+  it("a poll while a send is under way keeps its bubble after the server's rows, unchanged or not", async () => {
+    repo.list = [serverMessage(1)];
+    await bloc.add(new LoadMessages());
+    await bloc.add(new ConnectSocket("1001"));
+    repo.holdSend = true;
+    const sending = bloc.add(new SendMessage("Is jaggery fine?"));
+    const optimistic = bloc.state.messages.at(-1)?.id ?? "";
+
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ids()).toEqual(["msg_1", optimistic]);
+    const unchanged = bloc.state.messages;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bloc.state.messages).toBe(unchanged);
+
+    repo.list = [serverMessage(1), serverMessage(2, "Drink water")];
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ids()).toEqual(["msg_1", "msg_2", optimistic]);
+
+    repo.list = [
+      serverMessage(1),
+      serverMessage(2, "Drink water"),
+      serverMessage(3, "Is jaggery fine?", true),
+    ];
+    repo.finishSend();
+    await sending;
+    expect(ids()).toEqual(["msg_1", "msg_2", "msg_3"]);
+  });
+
   it("after a failed first load a poll shows the rows and clears the error; the status stays", async () => {
     repo.failList = new ApiException("Down", 500);
     await bloc.add(new LoadMessages());
@@ -187,14 +215,15 @@ describe("ChatBloc", () => {
     expect([bloc.state.connected, ids()]).toEqual([false, []]);
   });
 
-  it("leaving while the socket is still connecting closes it once the connect returns", async () => {
+  it("leaving while the socket is still connecting subscribes nothing once the connect returns", async () => {
     repo.holdConnect = true;
     const connecting = bloc.add(new ConnectSocket("1001"));
     await bloc.add(new DisconnectSocket("1001"));
     await bloc.close();
     repo.finishConnect();
     await connecting;
-    expect(repo.calls).toEqual(["connect 1001", "disconnect 1001", "disconnect 1001"]);
+    // The leave names the connect's ticket: the socket service makes no socket for it.
+    expect(repo.calls).toEqual(["connect 1001", "disconnect 1001"]);
     expect(repo.connections.hasListeners || repo.messages.hasListeners).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });

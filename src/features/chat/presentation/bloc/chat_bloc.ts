@@ -4,7 +4,7 @@ import { ApiException } from "../../../../core/network/api_exception";
 import { debugLog } from "../../../../core/utils/logger";
 import type { StreamSubscription } from "../../domain/broadcast_stream";
 import { MessageModel } from "../../domain/chat_models";
-import type { ChatRepository } from "../../domain/repositories/chat_repository";
+import { type ChatRepository, SocketTicket } from "../../domain/repositories/chat_repository";
 import {
   type ChatEvent,
   ConnectionChanged,
@@ -15,9 +15,11 @@ import {
   PollMessages,
   SendMessage,
 } from "./chat_event";
-import { ChatState, ChatStatus, SendFailure } from "./chat_state";
+import { ChatState, ChatStatus, SendAccepted, SendFailure } from "./chat_state";
 
 const POLL_INTERVAL_MS = 5000;
+/** A first load that failed other than as a server answer (an answer that cannot be read). */
+export const LOAD_FAILED = "Failed to load messages. Please try again.";
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -31,9 +33,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private messageSubscription: StreamSubscription | null = null;
   private connectionSubscription: StreamSubscription | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
-  /** Bumped by every connect and disconnect, so a connect that returns after either knows it is stale. */
-  private socketGeneration = 0;
-  private leaving = false;
+  /** This visit's connects not yet disconnected, oldest first (StrictMode connects, leaves, connects). */
+  private readonly connects: SocketTicket[] = [];
+  /** Optimistic bubbles whose send is still under way: the server's lists do not have them yet. */
+  private readonly pendingSends = new Set<string>();
 
   constructor(private readonly repository: ChatRepository) {
     super(new ChatState());
@@ -52,11 +55,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       const messages = await this.repository.getMessages();
       emit(this.state.copyWith({ status: ChatStatus.loaded, messages }));
     } catch (error) {
-      if (error instanceof ApiException) {
-        emit(this.state.copyWith({ status: ChatStatus.error, error: error.message }));
-      } else {
-        emit(this.state.copyWith({ status: ChatStatus.loaded, messages: [] }));
-      }
+      // Any failure, an unreadable answer too, is told: it is not an empty conversation.
+      const message = error instanceof ApiException ? error.message : LOAD_FAILED;
+      emit(this.state.copyWith({ status: ChatStatus.error, error: message }));
     }
   }
 
@@ -71,10 +72,12 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       true,
       format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
     );
+    this.pendingSends.add(optimisticId);
     emit(this.state.copyWith({ sending: true, messages: [...this.state.messages, optimistic] }));
     try {
       await this.repository.sendMessage(text === "" ? null : text, event.file, event.fileName);
     } catch {
+      this.pendingSends.delete(optimisticId);
       emit(
         this.state.copyWith({
           sending: false,
@@ -84,26 +87,37 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       );
       return;
     }
+    this.pendingSends.delete(optimisticId);
+    const accepted = new SendAccepted(text);
     try {
       const messages = await this.repository.getMessages();
-      emit(this.state.copyWith({ sending: false, messages }));
+      emit(
+        this.state.copyWith({
+          sending: false,
+          messages: this.withPendingSends(messages),
+          sendAccepted: accepted,
+        }),
+      );
     } catch {
       // The server has the message: its bubble stays until the next load, poll or live message.
-      emit(this.state.copyWith({ sending: false }));
+      emit(this.state.copyWith({ sending: false, sendAccepted: accepted }));
     }
   }
 
+  /** The server's rows, then the bubbles of sends still under way, so those never flicker away. */
+  private withPendingSends(rows: readonly MessageModel[]): readonly MessageModel[] {
+    const pending = this.state.messages.filter((m) => this.pendingSends.has(m.id));
+    return pending.length === 0 ? rows : [...rows, ...pending];
+  }
+
   private async _onConnectSocket(event: ConnectSocket) {
-    const generation = ++this.socketGeneration;
-    this.leaving = false;
+    const ticket = new SocketTicket();
+    this.connects.push(ticket);
     this._startPolling();
     try {
-      await this.repository.connectSocket(event.userId);
-      if (generation !== this.socketGeneration || this.isClosed) {
-        // The chat was left while connecting: no socket may stay in the patient's room.
-        if (this.leaving || this.isClosed) await this.repository.disconnectSocket(event.userId);
-        return;
-      }
+      await this.repository.connectSocket(event.userId, ticket);
+      // Left while connecting (its disconnect has dealt with the socket), or a later connect took over.
+      if (this.isClosed || this.connects.at(-1) !== ticket) return;
       await this.messageSubscription?.cancel();
       this.messageSubscription = this.repository.onNewMessage.listen(
         (message) => void this.add(new NewMessageReceived(message)),
@@ -118,16 +132,20 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private async _onDisconnectSocket(event: DisconnectSocket, emit: Emitter<ChatState>) {
-    this.socketGeneration++;
-    this.leaving = true;
-    this._stopPolling();
-    // Both go before the socket closes, so its own "disconnected" never restarts polling.
-    await this.messageSubscription?.cancel();
-    this.messageSubscription = null;
-    await this.connectionSubscription?.cancel();
-    this.connectionSubscription = null;
-    await this.repository.disconnectSocket(event.userId);
-    emit(this.state.copyWith({ connected: false }));
+    // The oldest connect of this visit: a connect made after it (StrictMode's second mount) lives on.
+    const ticket = this.connects.shift();
+    if (ticket === undefined) return;
+    const last = this.connects.length === 0;
+    if (last) {
+      this._stopPolling();
+      // Both go before the socket closes, so its own "disconnected" never restarts polling.
+      await this.messageSubscription?.cancel();
+      this.messageSubscription = null;
+      await this.connectionSubscription?.cancel();
+      this.connectionSubscription = null;
+    }
+    await this.repository.disconnectSocket(event.userId, ticket);
+    if (last && this.connects.length === 0) emit(this.state.copyWith({ connected: false }));
   }
 
   private _onNewMessage(event: NewMessageReceived, emit: Emitter<ChatState>) {
@@ -145,7 +163,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     try {
       const messages = await this.repository.getMessages();
       // By id, not by count: at the server's 50-row cap a new message keeps the count the same.
-      if (!sameIds(messages, this.state.messages)) emit(this.state.copyWith({ messages }));
+      const shown = this.state.messages.filter((m) => !this.pendingSends.has(m.id));
+      if (!sameIds(messages, shown)) emit(this.state.copyWith({ messages: this.withPendingSends(messages) }));
     } catch {
       // The next tick tries again.
     }

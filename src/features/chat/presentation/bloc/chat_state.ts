@@ -16,6 +16,11 @@ export class SendFailure {
   constructor(readonly text: string) {}
 }
 
+/** A send the server accepted (compared by identity): the screen's kept draft of `text` may go. */
+export class SendAccepted {
+  constructor(readonly text: string) {}
+}
+
 export class ChatState extends Equatable {
   constructor(
     readonly status: ChatStatus = ChatStatus.initial,
@@ -23,9 +28,10 @@ export class ChatState extends Equatable {
     readonly messages: readonly MessageModel[] = [],
     readonly connected: boolean = false,
     readonly sending: boolean = false,
-    /** The first load's failure; the screen does not show it. */
+    /** The first load's failure, shown with "Retry" while no message is on screen. */
     readonly error: string | null = null,
     readonly sendFailure: SendFailure | null = null,
+    readonly sendAccepted: SendAccepted | null = null,
   ) {
     super();
   }
@@ -38,6 +44,7 @@ export class ChatState extends Equatable {
     sending?: boolean;
     error?: string | null;
     sendFailure?: SendFailure | null;
+    sendAccepted?: SendAccepted | null;
   }): ChatState {
     return new ChatState(
       args.status ?? this.status,
@@ -46,6 +53,7 @@ export class ChatState extends Equatable {
       args.sending ?? this.sending,
       args.error ?? null,
       args.sendFailure === undefined ? this.sendFailure : args.sendFailure,
+      args.sendAccepted === undefined ? this.sendAccepted : args.sendAccepted,
     );
   }
 }

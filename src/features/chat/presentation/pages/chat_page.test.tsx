@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
+import { ApiException } from "../../../../core/network/api_exception";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
+import { AuthBloc } from "../../../auth";
 import { MessageModel } from "../../data/models/message_model";
 import {
   ScriptedChatRepository,
@@ -13,8 +16,6 @@ import {
 import { ChatBloc } from "../bloc/chat_bloc";
 import ChatPage from "./chat_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
 // Images load through the app's cache; here they answer straight from the network path.
 vi.mock("../../../../platform/image_cache/image_cache_picker", () => ({
   imageCache: () => ({ load: async () => ({ kind: "network" }) }),
@@ -35,10 +36,12 @@ async function open(repo = new ScriptedChatRepository(), patientId: number | nul
     return bloc;
   });
   const view = render(
-    <BlocValueProvider type={AuthBloc} value={signedIn(patientId)}>
-      <ChatPage path="/chat" params={{}} query={new URLSearchParams()} />
-      <SnackBarHost />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={signedIn(patientId)}>
+        <ChatPage path="/chat" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </BlocValueProvider>,
+    ),
   );
   await act(async () => {
     await blocs[0]?.settle();
@@ -46,7 +49,15 @@ async function open(repo = new ScriptedChatRepository(), patientId: number | nul
   return { repo, view, bloc: blocs[0] as ChatBloc };
 }
 
+const realSecureStorage = platform.secureStorage;
+let secure: MemoryKeyValueStore;
+beforeEach(() => {
+  secure = new MemoryKeyValueStore();
+  platform.secureStorage = secure;
+});
+
 afterEach(() => {
+  platform.secureStorage = realSecureStorage;
   sl.reset();
   vi.clearAllMocks();
 });
@@ -71,6 +82,52 @@ describe("ChatPage", () => {
 
     view.unmount();
     await vi.waitFor(() => expect(repo.calls.at(-1)).toBe("disconnect 1001"));
+  });
+
+  it.each([
+    ["a server error", new ApiException("Internal Server Error", 500), "Internal Server Error"],
+    ["an answer that cannot be read", new TypeError("bad row"), "Failed to load messages. Please try again."],
+  ])(
+    "a failed first load (%s) says so with Retry, not as an empty conversation",
+    async (_, failure, text) => {
+      const repo = new ScriptedChatRepository();
+      repo.failList = failure;
+      await open(repo);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByText("No messages yet. Start the conversation!")).not.toBeInTheDocument();
+
+      repo.failList = null;
+      repo.list = [serverMessage(1, "Welcome!")];
+      await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+      expect(await screen.findByText("Welcome!")).toBeInTheDocument();
+    },
+  );
+
+  it("keeps a half-written message for the next visit, and drops it once its send is accepted", async () => {
+    const first = await open();
+    fireEvent.change(screen.getByRole("textbox", { name: "Message" }), {
+      target: { value: "Can I swap rice for" },
+    });
+    first.view.unmount();
+    await vi.waitFor(() =>
+      expect(secure.entries.get("draft.1001.chat")).toBe('{"text":"Can I swap rice for"}'),
+    );
+    sl.reset();
+
+    const repo = new ScriptedChatRepository();
+    repo.holdSend = true;
+    await open(repo);
+    const input = screen.getByRole("textbox", { name: "Message" });
+    await vi.waitFor(() => expect(input).toHaveValue("Can I swap rice for"));
+    fireEvent.keyDown(input, { key: "Enter" });
+    expect(input).toHaveValue("");
+    // Kept while the server has not taken it yet.
+    expect(secure.entries.has("draft.1001.chat")).toBe(true);
+    await act(async () => {
+      repo.finishSend();
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(secure.entries.has("draft.1001.chat")).toBe(false));
   });
 
   it("without a signed-in patient it loads once and never connects", async () => {

@@ -3,11 +3,14 @@ import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { draftKey } from "../../../../core/services/draft_store";
+import { useFormDraft } from "../../../../core/services/use_form_draft";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { ChatBloc } from "../bloc/chat_bloc";
+import { AuthBloc } from "../../../auth";
+import { ChatBloc, LOAD_FAILED } from "../bloc/chat_bloc";
 import { ConnectSocket, DisconnectSocket, LoadMessages, SendMessage } from "../bloc/chat_event";
 import { ChatStatus } from "../bloc/chat_state";
 import { ChatHeader } from "../widgets/chat_header";
@@ -58,24 +61,26 @@ function ChatView() {
   const messages = useBlocState(bloc, (s) => s.messages);
   const connected = useBlocState(bloc, (s) => s.connected);
   const sending = useBlocState(bloc, (s) => s.sending);
-  const [text, setText] = useState("");
+  const loadError = useBlocState(bloc, (s) =>
+    s.status === ChatStatus.error ? (s.error ?? LOAD_FAILED) : null,
+  );
+  const composer = useComposerDraft(bloc, userId);
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
 
   useBlocListener(
     bloc,
     (state) => {
-      const failed = state.sendFailure?.text ?? "";
-      setText((current) => (current === "" ? failed : current));
+      composer.giveBack(state.sendFailure?.text ?? "");
       showSnackBar({ message: "Failed to send message. Please try again.", severity: "error" });
     },
     (previous, next) => next.sendFailure !== null && next.sendFailure !== previous.sendFailure,
   );
 
   const handleSend = () => {
-    const trimmed = text.trim();
+    const trimmed = composer.text.trim();
     if (trimmed === "") return;
     void bloc.add(new SendMessage(trimmed));
-    setText("");
+    composer.takeForSend();
   };
 
   const handleAttach = async () => {
@@ -90,12 +95,20 @@ function ChatView() {
   };
 
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#F9FAFB" }}>
+    <Box
+      sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.background }}
+    >
       <ChatHeader connected={connected} />
-      <MessageList loading={status === ChatStatus.loading} messages={messages} onOpenImage={setViewerUrl} />
+      <MessageList
+        loading={status === ChatStatus.loading}
+        messages={messages}
+        loadError={loadError}
+        onRetry={() => void bloc.add(new LoadMessages())}
+        onOpenImage={setViewerUrl}
+      />
       <ChatInputBar
-        text={text}
-        onTextChange={setText}
+        text={composer.text}
+        onTextChange={composer.edit}
         sending={sending}
         onSend={handleSend}
         onAttach={() => void handleAttach()}
@@ -103,4 +116,49 @@ function ChatView() {
       <ImageViewer url={viewerUrl} onClose={() => setViewerUrl(null)} />
     </Box>
   );
+}
+
+/**
+ * The composer's text, kept on the phone while it is being written: it is there again when the chat
+ * opens next, and goes once a send that held it was accepted (a send empties the field at once, so the
+ * kept text waits for the server's answer).
+ */
+function useComposerDraft(bloc: ChatBloc, userId: string | null) {
+  const draft = useFormDraft(userId === null ? null : draftKey(userId, "chat"));
+  const [text, setText] = useState("");
+  const edited = useRef(false);
+  const sent = useRef<string | null>(null);
+
+  useEffect(() => {
+    const kept = draft.restored?.text;
+    if (!edited.current && typeof kept === "string") setText(kept);
+  }, [draft.restored]);
+
+  useBlocListener(
+    bloc,
+    () => {
+      if (sent.current !== null) void draft.saved({ text: sent.current });
+    },
+    (previous, next) => next.sendAccepted !== null && next.sendAccepted !== previous.sendAccepted,
+  );
+
+  return {
+    text,
+    /** The patient typed. */
+    edit(next: string) {
+      edited.current = true;
+      setText(next);
+      draft.update(next === "" ? {} : { text: next });
+    },
+    /** A send took the text: the field empties, the kept text stays until the server accepts it. */
+    takeForSend() {
+      edited.current = true;
+      sent.current = text;
+      setText("");
+    },
+    /** A refused send hands its text back to an empty field. */
+    giveBack(failed: string) {
+      setText((current) => (current === "" ? failed : current));
+    },
+  };
 }

@@ -1,15 +1,16 @@
 import { Box, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 
 /** The back arrow, the title and the socket's status under it. */
 export function ChatHeader({ connected }: { connected: boolean }) {
-  const colour = connected ? "primary.main" : "#9CA3AF";
+  const colour = connected ? "primary.main" : AppTheme.colors.textDisabled;
   return (
     <BackTitleHeader
       title="Chat with Nutritionist"
-      background="#FFFFFF"
-      sx={{ borderBottom: "1px solid #F3F4F6" }}
+      background={AppTheme.colors.paper}
+      sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}
       titleSx={{ fontSize: 17 }}
       subtitle={
         <Box role="status" sx={{ display: "flex", alignItems: "center", gap: "6px" }}>

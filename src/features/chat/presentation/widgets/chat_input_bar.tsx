@@ -1,6 +1,7 @@
 import AttachFileIcon from "@mui/icons-material/AttachFile";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, IconButton, InputBase } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export interface ChatInputBarProps {
   text: string;
@@ -21,11 +22,11 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
         px: 1,
         pt: 1,
         pb: "max(8px, env(safe-area-inset-bottom))",
-        bgcolor: "#FFFFFF",
-        borderTop: "1px solid #F3F4F6",
+        bgcolor: AppTheme.colors.paper,
+        borderTop: `1px solid ${AppTheme.colors.divider}`,
       }}
     >
-      <IconButton aria-label="Attach image" onClick={onAttach} sx={{ color: "#6B7280" }}>
+      <IconButton aria-label="Attach image" onClick={onAttach} sx={{ color: AppTheme.colors.textSecondary }}>
         <AttachFileIcon />
       </IconButton>
       <InputBase
@@ -44,7 +45,7 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
           px: 2,
           py: "6px",
           borderRadius: "20px",
-          bgcolor: "#F9FAFB",
+          bgcolor: AppTheme.colors.background,
           border: "1px solid #E5E7EB",
           fontSize: 14,
         }}
@@ -60,7 +61,7 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
           height: 44,
           borderRadius: "12px",
           bgcolor: "primary.main",
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           "&:hover": { bgcolor: "primary.main" },
         }}
       >

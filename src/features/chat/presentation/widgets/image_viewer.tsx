@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import { Box, CircularProgress, Dialog, IconButton } from "@mui/material";
 import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { clampZoom, distance, type Point, pinchScale } from "./zoom_gesture";
 
@@ -17,7 +18,7 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose(): v
       <Box
         sx={{ display: "flex", alignItems: "center", px: 1, pt: "max(8px, env(safe-area-inset-top))", pb: 1 }}
       >
-        <IconButton aria-label="Back" onClick={onClose} sx={{ color: "#FFFFFF" }}>
+        <IconButton aria-label="Back" onClick={onClose} sx={{ color: AppTheme.colors.paper }}>
           <ArrowBackIcon />
         </IconButton>
       </Box>
@@ -98,7 +99,7 @@ function ZoomableImage({ url }: { url: string }) {
           fit="contain"
           placeholder={
             <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <CircularProgress size={32} sx={{ color: "#FFFFFF" }} aria-label="Loading image" />
+              <CircularProgress size={32} sx={{ color: AppTheme.colors.paper }} aria-label="Loading image" />
             </Box>
           }
           fallback={
@@ -110,7 +111,7 @@ function ZoomableImage({ url }: { url: string }) {
                 alignItems: "center",
                 justifyContent: "center",
                 gap: 1,
-                color: "#9CA3AF",
+                color: AppTheme.colors.textDisabled,
               }}
             >
               <BrokenImageOutlinedIcon sx={{ fontSize: 48 }} />

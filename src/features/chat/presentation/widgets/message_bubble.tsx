@@ -2,6 +2,7 @@ import AttachFileIcon from "@mui/icons-material/AttachFile";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import type { MessageModel } from "../../domain/chat_models";
 import { fileNameOf, formatTime } from "./chat_dates";
@@ -29,8 +30,8 @@ export function MessageBubble({
           maxWidth: "78%",
           px: "12px",
           py: "8px",
-          bgcolor: mine ? "primary.main" : "#FFFFFF",
-          color: mine ? "#FFFFFF" : "#111827",
+          bgcolor: mine ? "primary.main" : AppTheme.colors.paper,
+          color: mine ? AppTheme.colors.paper : AppTheme.colors.textPrimary,
           border: mine ? "none" : "1px solid #E5E7EB",
           borderRadius: mine ? "16px 16px 4px 16px" : "16px 16px 16px 4px",
           display: "flex",
@@ -52,7 +53,11 @@ export function MessageBubble({
         )}
         <Box
           component="span"
-          sx={{ fontSize: 11, alignSelf: "flex-end", color: mine ? "rgba(255,255,255,0.8)" : "#9CA3AF" }}
+          sx={{
+            fontSize: 11,
+            alignSelf: "flex-end",
+            color: mine ? "rgba(255,255,255,0.8)" : AppTheme.colors.textDisabled,
+          }}
         >
           {formatTime(message.timestamp)}
         </Box>
@@ -89,7 +94,15 @@ function Attachment({
             </Box>
           }
           fallback={
-            <Box sx={{ ...greyBox, height: 120, flexDirection: "column", gap: "6px", color: "#6B7280" }}>
+            <Box
+              sx={{
+                ...greyBox,
+                height: 120,
+                flexDirection: "column",
+                gap: "6px",
+                color: AppTheme.colors.textSecondary,
+              }}
+            >
               <BrokenImageOutlinedIcon />
               <Box component="span" sx={{ fontSize: 12 }}>
                 Image failed to load
@@ -105,7 +118,13 @@ function Attachment({
       <Box
         aria-label="Video"
         role="img"
-        sx={{ ...greyBox, width: IMAGE_WIDTH, height: 140, bgcolor: "#111827", color: "#FFFFFF" }}
+        sx={{
+          ...greyBox,
+          width: IMAGE_WIDTH,
+          height: 140,
+          bgcolor: AppTheme.colors.textPrimary,
+          color: AppTheme.colors.paper,
+        }}
       >
         <PlayArrowIcon sx={{ fontSize: 40 }} />
       </Box>

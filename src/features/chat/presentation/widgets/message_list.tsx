@@ -1,7 +1,9 @@
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SendIcon from "@mui/icons-material/Send";
-import { Box } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { Fragment, useEffect, useMemo, useRef } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import type { MessageModel } from "../../domain/chat_models";
 import { dateHeaderLabel, shouldShowDateHeader } from "./chat_dates";
@@ -11,11 +13,14 @@ import { scrollToBottom } from "./scroll_to_bottom";
 export interface MessageListProps {
   loading: boolean;
   messages: readonly MessageModel[];
+  /** The first load's failure; while no message is on screen it is told, with "Retry". */
+  loadError: string | null;
+  onRetry(): void;
   onOpenImage(url: string): void;
 }
 
 /** The conversation with a chip at each new local day; scrolls to the end whenever the count changes. */
-export function MessageList({ loading, messages, onOpenImage }: MessageListProps) {
+export function MessageList({ loading, messages, loadError, onRetry, onOpenImage }: MessageListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const count = messages.length;
   const keys = useMemo(() => rowKeys(messages), [messages]);
@@ -35,6 +40,20 @@ export function MessageList({ loading, messages, onOpenImage }: MessageListProps
       </Box>
     );
   }
+  if (count === 0 && loadError !== null) {
+    // A conversation that could not be loaded is not an empty one.
+    return (
+      <EmptyState
+        icon={<ErrorOutlineIcon />}
+        title={loadError}
+        action={
+          <Button variant="text" onClick={onRetry}>
+            Retry
+          </Button>
+        }
+      />
+    );
+  }
   if (count === 0) {
     return <EmptyState icon={SendIcon} title="No messages yet. Start the conversation!" />;
   }
@@ -43,7 +62,7 @@ export function MessageList({ loading, messages, onOpenImage }: MessageListProps
       ref={listRef}
       role="log"
       aria-label="Messages"
-      sx={{ flex: 1, overflowY: "auto", py: 1, bgcolor: "#F9FAFB" }}
+      sx={{ flex: 1, overflowY: "auto", py: 1, bgcolor: AppTheme.colors.background }}
     >
       {messages.map((message, index) => (
         <Fragment key={keys[index]}>
@@ -63,7 +82,7 @@ function DateChip({ label }: { label: string }) {
         data-testid="date-chip"
         sx={{
           ...AppTextStyles.caption,
-          color: "#6B7280",
+          color: AppTheme.colors.textSecondary,
           bgcolor: "#E5E7EB",
           borderRadius: "12px",
           px: "10px",
