@@ -1,75 +1,153 @@
 // @vitest-environment node
-// The import doors in biome.json: each forbidden import is reported with its message. The fixtures are
-// written where the rules apply (the rules are per folder) and removed at once.
+// The import doors in biome.json: each forbidden import is reported with its message. The probes are
+// linted in a copy of the project's layout under the system's temporary folder, never inside src/.
 import { execFile } from "node:child_process";
-import { rmSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
 
 const run = promisify(execFile);
 const ROOT = resolve(import.meta.dirname, "..");
 const BIOME = resolve(ROOT, "node_modules/.bin/biome");
 
+let workDir = "";
+
+beforeAll(() => {
+  workDir = mkdtempSync(join(tmpdir(), "brisvale-doors-"));
+  const config = JSON.parse(readFileSync(resolve(ROOT, "biome.json"), "utf8")) as Record<string, unknown>;
+  // The copy is not a git checkout.
+  writeFileSync(join(workDir, "biome.json"), JSON.stringify({ ...config, vcs: { enabled: false } }));
+});
+
+afterAll(() => rmSync(workDir, { recursive: true, force: true }));
+
 async function lint(path: string, source: string): Promise<string> {
-  const file = resolve(ROOT, path);
+  const file = join(workDir, path);
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, source);
-  try {
-    const result = await run(BIOME, ["lint", "--max-diagnostics=20", path], { cwd: ROOT }).catch(
-      (e: { stdout?: string; stderr?: string }) => ({ stdout: e.stdout ?? "", stderr: e.stderr ?? "" }),
-    );
-    return `${result.stdout}${result.stderr}`;
-  } finally {
-    rmSync(file, { force: true });
-  }
+  const result = await run(BIOME, ["lint", "--max-diagnostics=20", path], { cwd: workDir }).catch(
+    (e: { stdout?: string; stderr?: string }) => ({ stdout: e.stdout ?? "", stderr: e.stderr ?? "" }),
+  );
+  return `${result.stdout}${result.stderr}`;
 }
+
+const DOOR = /A feature is reached only through its index\.ts/;
 
 const cases: [string, string, string, RegExp | null][] = [
   [
     "axios outside the network layer",
-    "src/platform/__door_a__.ts",
+    "src/platform/a.ts",
     'import axios from "axios";',
-    /axios is used only by src\/core\/network/,
+    /axios is used only by/,
   ],
+  ["axios in the network layer", "src/core/network/b.ts", 'import axios from "axios";', null],
   [
     "Capacitor in the network layer",
-    "src/core/network/__door_b__.ts",
+    "src/core/network/c.ts",
     'import { Capacitor } from "@capacitor/core";',
     /Capacitor plugins are used only inside src\/platform/,
   ],
   [
-    "Capacitor in a feature",
-    "src/features/diet/__door_c__.ts",
-    'import { Camera } from "@capacitor/camera";',
-    /Capacitor plugins are used only inside src\/platform/,
+    "Capacitor in the platform layer",
+    "src/platform/d.ts",
+    'import { Capacitor } from "@capacitor/core";',
+    null,
   ],
   [
     "socket.io-client outside the chat socket service",
-    "src/features/chat/data/__door_d__.ts",
+    "src/features/chat/data/e.ts",
     'import { io } from "socket.io-client";',
     /socket\.io-client is used only by the chat socket service/,
   ],
   [
-    "a widget reaching into data/",
-    "src/features/diet/presentation/widgets/__door_e__.tsx",
-    'import { MealModel } from "../../data/models/meal_model";',
-    /never import a data\/ folder/,
+    "socket.io-client in the chat socket service, which still has the feature doors",
+    "src/features/chat/data/datasources/chat_socket_service.ts",
+    'import { io } from "socket.io-client";\nimport { HomeBloc } from "../../../home/presentation/bloc/home_bloc";',
+    DOOR,
   ],
   [
     "a feature reaching into another's internals",
-    "src/features/diet/presentation/bloc/__door_f__.ts",
+    "src/features/diet/presentation/bloc/f.ts",
     'import { ChatBloc } from "../../../chat/presentation/bloc/chat_bloc";',
-    /uses another only through its public modules: chat/,
+    DOOR,
   ],
   [
-    "a named crossing (AuthBloc)",
-    "src/features/diet/presentation/bloc/__door_g__.ts",
-    'import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";',
+    "a registration module reaching into another feature",
+    "src/features/diet/diet_injection.ts",
+    'import { HomeBloc } from "../home/presentation/bloc/home_bloc";',
+    DOOR,
+  ],
+  [
+    "a feature through another's door",
+    "src/features/diet/presentation/bloc/g.ts",
+    'import { AuthBloc } from "../../../auth";',
     null,
   ],
   [
-    "a named crossing (ProfileRepository)",
-    "src/features/tasks/presentation/pages/__door_h__.tsx",
-    'import { ProfileRepository } from "../../../profile/domain/repositories/profile_repository";',
+    "a feature inside itself, climbing",
+    "src/features/profile/presentation/widgets/records/h.tsx",
+    'import { ProfileRepository } from "../../../domain/repositories/profile_repository";',
+    null,
+  ],
+  [
+    "a tracker screen and the trackers' shared parts (one feature)",
+    "src/features/trackers/water/presentation/pages/i.tsx",
+    'import { TrackerTabs } from "../../../shared/presentation/widgets/tracker_tabs";',
+    null,
+  ],
+  [
+    "a tracker screen reaching into home",
+    "src/features/trackers/water/presentation/pages/j.tsx",
+    'import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";',
+    DOOR,
+  ],
+  [
+    "core reaching into a feature",
+    "src/core/widgets/k.tsx",
+    'import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";',
+    DOOR,
+  ],
+  [
+    "core through a feature's door",
+    "src/core/widgets/l.tsx",
+    'import { AuthBloc } from "../../features/auth";',
+    null,
+  ],
+  [
+    "start-up reaching into a feature",
+    "src/main.tsx",
+    'import { AuthBloc } from "./features/auth/presentation/bloc/auth_bloc";',
+    DOOR,
+  ],
+  [
+    "the route table loading a page module",
+    "src/core/router/route_table.ts",
+    'export const load = () => import("../../features/chat/presentation/pages/chat_page");',
+    null,
+  ],
+  [
+    "a page calling the network layer",
+    "src/features/tasks/presentation/pages/m.tsx",
+    'import { DioClient } from "../../../../core/network/dio_client";',
+    /Screens reach the server through their feature's data/,
+  ],
+  [
+    "a page naming ApiException",
+    "src/features/tasks/presentation/pages/n.tsx",
+    'import { ApiException } from "../../../../core/network/api_exception";',
+    null,
+  ],
+  [
+    "production code importing test support",
+    "src/features/tasks/data/o.ts",
+    'import { fake } from "../domain/tasks.test_support";',
+    /never imports test support/,
+  ],
+  [
+    "a test importing test support",
+    "src/features/tasks/data/p.test.ts",
+    'import { fake } from "../q.test_support";',
     null,
   ],
 ];
@@ -77,9 +155,9 @@ const cases: [string, string, string, RegExp | null][] = [
 describe("import doors", () => {
   it.each(cases)(
     "%s",
-    async (_, path, importLine, message) => {
-      const name = /import \{? ?(\w+)/.exec(importLine)?.[1] ?? "x";
-      const out = await lint(path, `${importLine}\nexport const used = ${name};\n`);
+    async (_, path, importLines, message) => {
+      const names = [...importLines.matchAll(/import \{? ?(\w+)/g)].map((m) => m[1]).join(", ");
+      const out = await lint(path, `${importLines}\nexport const used = [${names}];\n`);
       if (message === null) expect(out).not.toMatch(/noRestrictedImports/);
       else expect(out).toMatch(message);
     },
@@ -89,7 +167,6 @@ describe("import doors", () => {
 
 it("biome.json holds the doors as scripts/lint_doors.ts writes them (npm run lint:doors)", async () => {
   const { BIOME_JSON, withDoors } = await import("./lint_doors");
-  const { readFileSync } = await import("node:fs");
   const config = JSON.parse(readFileSync(BIOME_JSON, "utf8")) as Record<string, unknown>;
   expect(withDoors(structuredClone(config))).toEqual(config);
 });

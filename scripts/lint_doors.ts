@@ -1,88 +1,112 @@
 // The import doors of biome.json, written from one table: `npm run lint:doors` rewrites biome.json, and
 // a unit test fails when biome.json and this table disagree.
+//
+// Biome matches the import text as written, so a door is a glob over relative specifiers. A feature's
+// files climb out of it with as many "../" as they sit folders deep, which is why the feature doors are
+// written once per depth.
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 
-const FEATURES = (
-  "activities analytical appointments auth bca breathing chat courses daily_diary diet health_feed home " +
-  "leaderboard measurements meditation notifications packages payments period_tracker profile progress " +
-  "referrals sessions shell tasks"
-).split(" ");
-/** The tracker screens are features of their own inside `trackers/`. */
-const TRACKERS = ["calories", "health_connect", "shared", "sleep", "steps", "water"];
+type Pattern = { group: string[]; message: string };
+type Paths = Record<string, string>;
 
-/** The modules a feature offers the others; everything else in it is its own. */
-const PUBLIC: Record<string, string[]> = {
-  auth: ["presentation/bloc/*", "auth_public"],
-  home: ["presentation/bloc/home_bloc", "presentation/bloc/home_event", "home_injection"],
-  profile: ["domain/repositories/profile_repository", "profile_injection"],
-  breathing: ["domain/session_record", "practice"],
-  health_feed: ["health_feed_public"],
-  shell: ["shell_drawer"],
-  health_connect: ["health_connect_injection", "health_connect_public"],
-  shared: ["**"],
-};
+/** How deep a production file may sit below src/features/<feature>/ (the deepest today is 3). */
+const MAX_DEPTH = 6;
+const up = (n: number) => "../".repeat(n);
 
-const AXIOS = { axios: "axios is used only by src/core/network (DioClient)." };
-const SOCKET = {
+const LIBRARIES = {
+  axios: "axios is used only by src/core/network (DioClient).",
   "socket.io-client":
     "socket.io-client is used only by the chat socket service (src/features/chat/data/datasources/chat_socket_service.ts).",
 };
-const CAPACITOR = {
+const CAPACITOR: Pattern = {
   group: ["@capacitor/*", "@capacitor-community/*", "@capgo/*", "@aparajita/*", "@capawesome/*"],
   message: "Capacitor plugins are used only inside src/platform.",
 };
-const DATA = {
-  group: ["**/data/**", "!**/platform/**"],
+const TEST_SUPPORT: Pattern = {
+  group: ["**/*.test_support", "**/*.test_support.*"],
+  message: "Production code never imports test support files.",
+};
+const DOOR = "A feature is reached only through its index.ts";
+/** From outside src/features: anything below a feature's folder but its index. */
+const FEATURE_INTERNALS: Pattern = {
+  group: ["**/features/*/**", "./features/*/**", "!**/features/*/index", "!./features/*/index"],
+  message: `${DOOR}.`,
+};
+/** The route table loads each screen's page module and registration module, and nothing else of a feature. */
+const ROUTE_MODULES: Pattern = {
+  ...FEATURE_INTERNALS,
+  group: [
+    ...FEATURE_INTERNALS.group,
+    "!**/features/**/presentation/pages/*_page",
+    "!**/features/**/*_injection",
+  ],
+  message: `${DOOR}; the route table may load page and registration modules.`,
+};
+const NETWORK: Pattern = {
+  group: ["**/core/network/**", "!**/core/network/api_exception"],
   message:
-    "Pages and widgets never import a data/ folder: they get a state holder (or a repository from the registry).",
+    "Screens reach the server through their feature's data/; of core/network they use only ApiException.",
 };
 
-type Pattern = { group: string[]; message: string };
-
-function crossings(owner: string, others: readonly string[]): Pattern[] {
-  return others
-    .filter((other) => other !== owner)
-    .map((other) => {
-      const open = PUBLIC[other] ?? [];
-      return {
-        group: [`**/${other}/**`, ...open.map((p) => `!**/${other}/${p}`)],
-        message: `A feature uses another only through its public modules: ${other} offers ${open.join(", ") || "none"}.`,
-      };
-    });
+/** From a file `depth` folders below its feature: another feature's folder is `depth` climbs and a name away. */
+function crossing(depth: number): Pattern {
+  return {
+    group: [`${up(depth)}*/**`, `!${up(depth)}*/index`, `!${up(depth + 1)}**`],
+    message: `${DOOR} (import "${up(depth)}<feature>").`,
+  };
 }
 
-function rule(paths: Record<string, string>, patterns: Pattern[]) {
+/** The globs of the files `depth` folders below their feature; `presentation` keeps the ones under a presentation folder. */
+function filesAt(depth: number, presentation: boolean): string[] {
+  const globs: string[] = [];
+  const positions = presentation ? [...Array(depth).keys()] : [-1];
+  for (const at of positions) {
+    const dirs = Array.from({ length: depth }, (_, i) => (i === at ? "presentation" : "*"));
+    for (const ext of ["ts", "tsx"]) globs.push(["src/features/*", ...dirs, `*.${ext}`].join("/"));
+  }
+  return globs;
+}
+
+function rule(paths: Paths, patterns: Pattern[]) {
   return {
     linter: { rules: { style: { noRestrictedImports: { level: "error", options: { paths, patterns } } } } },
   };
 }
 
+const without = (name: keyof typeof LIBRARIES): Paths =>
+  Object.fromEntries(Object.entries(LIBRARIES).filter(([key]) => key !== name));
+
+/**
+ * The table. Each row is complete for its files: when several rows match a file, Biome applies the last
+ * row's options, not a merge.
+ */
 export function doorOverrides(): object[] {
-  const overrides: object[] = [
-    { includes: ["src/core/network/**"], ...rule({ ...SOCKET }, [CAPACITOR]) },
-    { includes: ["src/platform/**"], ...rule({ ...AXIOS, ...SOCKET }, []) },
+  const base = [CAPACITOR, TEST_SUPPORT];
+  const rows: object[] = [
+    {
+      includes: ["src/core/**", "src/main.tsx", "src/brisvale_app.tsx"],
+      ...rule(LIBRARIES, [...base, FEATURE_INTERNALS]),
+    },
+    { includes: ["src/core/router/route_table.ts"], ...rule(LIBRARIES, [...base, ROUTE_MODULES]) },
+    { includes: ["src/core/network/**"], ...rule(without("axios"), [...base, FEATURE_INTERNALS]) },
+    { includes: ["src/platform/**"], ...rule(LIBRARIES, [TEST_SUPPORT, FEATURE_INTERNALS]) },
   ];
-  const feature = (folder: string, owner: string, others: readonly string[]) => {
-    overrides.push({
-      includes: [`${folder}/**`],
-      ...rule({ ...AXIOS, ...SOCKET }, [CAPACITOR, ...crossings(owner, others)]),
-    });
-    overrides.push({
-      includes: [`${folder}/presentation/pages/**`, `${folder}/presentation/widgets/**`],
-      ...rule({ ...AXIOS, ...SOCKET }, [CAPACITOR, DATA, ...crossings(owner, others)]),
-    });
-  };
-  for (const f of FEATURES) feature(`src/features/${f}`, f, [...FEATURES, ...TRACKERS]);
-  for (const t of TRACKERS) feature(`src/features/trackers/${t}`, t, [...FEATURES, ...TRACKERS]);
-  // The one door to socket.io-client, after the feature rules it narrows.
-  overrides.push({
+  for (let depth = 0; depth <= MAX_DEPTH; depth++) {
+    rows.push({ includes: filesAt(depth, false), ...rule(LIBRARIES, [...base, crossing(depth + 1)]) });
+    if (depth > 0) {
+      rows.push({
+        includes: filesAt(depth, true),
+        ...rule(LIBRARIES, [...base, crossing(depth + 1), NETWORK]),
+      });
+    }
+  }
+  rows.push({
     includes: ["src/features/chat/data/datasources/chat_socket_service.ts"],
-    ...rule({ ...AXIOS }, [CAPACITOR]),
+    ...rule(without("socket.io-client"), [...base, crossing(3)]),
   });
-  overrides.push({ includes: ["src/features/trackers/*.ts"], ...rule({ ...AXIOS, ...SOCKET }, [CAPACITOR]) });
   // Tooling and tests have no doors.
-  overrides.push({
+  rows.push({
     includes: [
       "sandbox/**",
       "e2e/**",
@@ -93,10 +117,12 @@ export function doorOverrides(): object[] {
       "src/**/*.test.tsx",
       "src/**/*.test_support.ts",
       "src/**/*.test_support.tsx",
+      "src/test/**",
+      "src/**/test/**",
     ],
     linter: { rules: { style: { noRestrictedImports: "off" } } },
   });
-  return overrides;
+  return rows;
 }
 
 export const BIOME_JSON = resolve(import.meta.dirname, "..", "biome.json");
@@ -106,7 +132,7 @@ export function withDoors(config: Record<string, unknown>): Record<string, unkno
   const linter = config.linter as { rules: { style: Record<string, unknown> } };
   linter.rules.style.noRestrictedImports = {
     level: "error",
-    options: { paths: { ...AXIOS, ...SOCKET }, patterns: [CAPACITOR] },
+    options: { paths: LIBRARIES, patterns: [CAPACITOR, TEST_SUPPORT] },
   };
   return { ...config, overrides: doorOverrides() };
 }

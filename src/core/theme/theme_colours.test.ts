@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import { AppTheme } from "./app_theme";
+
+const SRC = resolve(import.meta.dirname, "../..");
+const isProduction = (path: string) => /\.tsx?$/.test(path) && !/\.test(_support)?\.tsx?$/.test(path);
+
+function productionFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === "test" ? [] : productionFiles(path);
+    return isProduction(path) ? [path] : [];
+  });
+}
+
+/** "#FFF" and "#ffffff" are the same colour. */
+function longHex(hex: string): string {
+  const digits = hex.slice(1).toUpperCase();
+  return digits.length === 3 ? [...digits].map((d) => d + d).join("") : digits;
+}
+
+describe("theme colours", () => {
+  it("are written by their AppTheme.colors name everywhere outside core/theme", () => {
+    const named = new Map(Object.entries(AppTheme.colors).map(([name, hex]) => [longHex(hex), name]));
+    const found: string[] = [];
+    for (const file of productionFiles(SRC)) {
+      const path = relative(SRC, file);
+      if (path.startsWith("core/theme/")) continue;
+      readFileSync(file, "utf8")
+        .split("\n")
+        .forEach((line, i) => {
+          for (const [hex] of line.matchAll(/#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3})\b/g)) {
+            const name = named.get(longHex(hex));
+            if (name) found.push(`${path}:${i + 1} ${hex} is AppTheme.colors.${name}`);
+          }
+        });
+    }
+    expect(found).toEqual([]);
+  });
+});
