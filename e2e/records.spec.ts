@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { homeSettled } from "./support/fault_matrix";
 import { expect, type Sandbox, test, watchConsole } from "./support/fixtures";
 import { signIn } from "./support/sign_in";
 
@@ -31,6 +32,45 @@ test("tasks: completing a pending task moves it to Completed", async ({ page, sa
   await expect(page.getByText("Log your breakfast")).toBeVisible();
   await expect(page.getByText("Evening walk")).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("tasks: Complete only on the task service's rows; a task both pending and assigned shows once", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  const twin = { id: 401, title: "Log your breakfast", taskType: "diet-log", status: "assigned" };
+  await sandbox.fault({
+    method: "GET",
+    path: "/bv-patient-tasks/patient/1001?status=assigned",
+    status: 200,
+    body: { success: true, data: [twin] },
+  });
+  await openFromProfile(page, "My Tasks");
+  const tasks = page.getByRole("list", { name: "Tasks" });
+  await expect(tasks.getByText("Read this week's article")).toBeVisible();
+  await expect(tasks.getByText("Log your breakfast")).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "Complete: Log your breakfast" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Complete: Read this week's article" })).toHaveCount(0);
+});
+
+test("appointments: a list with none upcoming or completed shows the empty view", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  // The home card reads the same path: its load ends before the answer is changed.
+  await homeSettled(page, sandbox);
+  await sandbox.fault({
+    method: "GET",
+    path: "/bv-customer-data/appointments",
+    status: 200,
+    body: { success: true, data: [{ id: 9, doctorName: "Dr. Cancelled", status: "cancelled" }] },
+  });
+  await page.getByRole("button", { name: "Book now" }).click();
+  await expect(page).toHaveURL(/\/appointments$/);
+  await expect(page.getByText("No appointments yet")).toBeVisible();
+  await expect(page.getByText("Dr. Cancelled")).toHaveCount(0);
 });
 
 test("notifications: read and delete, and the bell's dot follows on return", async ({ page, sandbox }) => {

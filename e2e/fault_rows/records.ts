@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import type { Sandbox } from "../support/fixtures";
 import type { FaultKind, FaultScreen } from "./fault_screen";
 
 async function openFromProfile(page: Page, label: string, url: RegExp) {
@@ -16,11 +17,15 @@ function recordRow(row: {
   emptyText: string;
   /** Shown with the real rows, numbers sent as text. */
   rowText: string;
+  /** Further checks of the rows sent with numbers as text. */
+  withTextNumbers?: (page: Page) => Promise<void>;
+  afterClear?: FaultScreen["afterClear"];
 }): FaultScreen {
   return {
     name: row.name,
     loads: row.loads,
     open: row.open,
+    afterClear: row.afterClear,
     async expectFallback(page: Page, fault: FaultKind) {
       switch (fault) {
         case "held answer":
@@ -28,6 +33,7 @@ function recordRow(row: {
           return;
         case "numbers as text":
           await expect(page.getByText(row.rowText).first()).toBeVisible();
+          await row.withTextNumbers?.(page);
           return;
         case "server error":
         case "connection dropped":
@@ -40,6 +46,9 @@ function recordRow(row: {
     },
   };
 }
+
+// The appointments row's retry is answered by the sandbox it was opened on.
+let appointmentsSandbox: Sandbox | null = null;
 
 export const recordsFaultScreens: FaultScreen[] = [
   recordRow({
@@ -56,13 +65,29 @@ export const recordsFaultScreens: FaultScreen[] = [
   recordRow({
     name: "appointments",
     loads: [{ method: "GET", path: "/bv-customer-data/appointments" }],
-    async open(page) {
+    async open(page, sandbox) {
+      appointmentsSandbox = sandbox;
       await page.getByRole("button", { name: "Book now" }).click();
       await expect(page).toHaveURL(/\/appointments$/);
     },
     errorText: "Failed to load appointments",
     emptyText: "No appointments yet",
     rowText: "Clinical Nutritionist",
+    // A retry answered with cancelled rows only shows the empty view, not a blank page.
+    async afterClear(page, fault) {
+      if ((fault !== "server error" && fault !== "connection dropped") || appointmentsSandbox === null)
+        return;
+      await appointmentsSandbox.fault({
+        method: "GET",
+        path: "/bv-customer-data/appointments",
+        status: 200,
+        body: { success: true, data: [{ id: 1, doctorName: "Dr. Cancelled", status: "cancelled" }] },
+        times: 1,
+      });
+      await page.getByText("Tap to retry").click();
+      await expect(page.getByText("No appointments yet")).toBeVisible();
+      await expect(page.getByText("Dr. Cancelled")).toHaveCount(0);
+    },
   }),
   recordRow({
     name: "my sessions",
@@ -90,6 +115,12 @@ export const recordsFaultScreens: FaultScreen[] = [
     errorText: "Failed to load tasks",
     emptyText: "No data received, Please try again!",
     rowText: "Log your breakfast",
+    // Ids sent as text still complete the task service's rows; the general list's rows never offer it.
+    async withTextNumbers(page) {
+      await expect(page.getByRole("button", { name: "Complete: Log your breakfast" })).toBeVisible();
+      await expect(page.getByText("Read this week's article")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Complete: Read this week's article" })).toHaveCount(0);
+    },
   }),
   {
     name: "refer and earn",

@@ -1,4 +1,5 @@
 import InboxOutlined from "@mui/icons-material/InboxOutlined";
+import Search from "@mui/icons-material/Search";
 import { Button } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { EmptyState } from "./empty_state";
@@ -25,5 +26,29 @@ describe("EmptyState", () => {
     expect(column?.children).toHaveLength(4);
     expect(screen.getByText("Check your connection")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "illustrated",
+      <EmptyState
+        key="i"
+        form="illustrated"
+        icon={InboxOutlined}
+        badge={Search}
+        title="No payments yet"
+        subtitle="Your payment history will appear here"
+      />,
+      2,
+    ],
+    [
+      "centred",
+      <EmptyState key="c" form="centred" art={<svg />} title="No data received, Please try again!" />,
+      1,
+    ],
+  ])("the %s form shows its art and texts", (_, ui, svgs) => {
+    const { container } = render(ui);
+    expect(container.querySelectorAll("svg")).toHaveLength(svgs);
+    expect(screen.getByText(/No (payments yet|data received)/)).toBeInTheDocument();
   });
 });

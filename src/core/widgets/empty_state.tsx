@@ -1,8 +1,13 @@
-import { Box } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { type ElementType, isValidElement, type ReactNode } from "react";
 import { AppTextStyles } from "../theme/app_text_styles";
+import { AppTheme } from "../theme/app_theme";
 
-export interface EmptyStateProps {
+const { colors } = AppTheme;
+
+/** The small tile over a title (and a subtitle and an action, when given). */
+interface TileForm {
+  form?: "tile";
   /** An icon element (`<InboxOutlined />`) or an icon component (`InboxOutlined`). */
   icon: ReactNode | ElementType;
   title: string;
@@ -10,21 +15,73 @@ export interface EmptyStateProps {
   action?: ReactNode;
 }
 
-const iconSx = { fontSize: 28, color: "#9CA3AF" };
+/** The record screens' look: a large light-grey tile with a small badge at its lower right. */
+interface IllustratedForm {
+  form: "illustrated";
+  icon: ElementType;
+  badge: ElementType;
+  title: string;
+  subtitle: string;
+}
 
-/** Placeholder for an empty list or a failed load. */
-export function EmptyState({ icon, title, subtitle, action }: EmptyStateProps) {
+/** A drawing (or nothing) over a line of grey text, centred in the free space; `children` follow. */
+interface CentredForm {
+  form: "centred";
+  art?: ReactNode;
+  title?: string;
+  children?: ReactNode;
+}
+
+export type EmptyStateProps = TileForm | IllustratedForm | CentredForm;
+
+const iconSx = { fontSize: 28, color: colors.textDisabled };
+
+function Centre({
+  children,
+  minHeight,
+  pad = "32px",
+}: {
+  children: ReactNode;
+  minHeight?: number;
+  pad?: string;
+}) {
   return (
     <Box
       sx={{
         flex: 1,
         display: "flex",
+        flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        p: "32px",
+        p: pad,
         boxSizing: "border-box",
+        minHeight,
       }}
     >
+      {children}
+    </Box>
+  );
+}
+
+/** The one view for an empty list (or a failed load), in three forms. */
+export function EmptyState(props: EmptyStateProps) {
+  if (props.form === "illustrated") return <Illustrated {...props} />;
+  if (props.form === "centred") {
+    return (
+      <Centre minHeight={260} pad="24px">
+        {props.art}
+        {props.title !== undefined && (
+          <Typography sx={{ mt: 1, color: colors.textSecondary, fontSize: 15, textAlign: "center" }}>
+            {props.title}
+          </Typography>
+        )}
+        {props.children}
+      </Centre>
+    );
+  }
+  const { icon, title, subtitle, action } = props;
+  return (
+    <Centre>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
         <Box
           aria-hidden
@@ -32,11 +89,11 @@ export function EmptyState({ icon, title, subtitle, action }: EmptyStateProps) {
             width: 64,
             height: 64,
             borderRadius: "16px",
-            bgcolor: "#F9FAFB",
+            bgcolor: colors.background,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            color: "#9CA3AF",
+            color: colors.textDisabled,
             "& > svg": iconSx,
           }}
         >
@@ -52,7 +109,54 @@ export function EmptyState({ icon, title, subtitle, action }: EmptyStateProps) {
         )}
         {action !== undefined && action !== null && <Box sx={{ mt: "20px" }}>{action}</Box>}
       </Box>
-    </Box>
+    </Centre>
+  );
+}
+
+function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedForm) {
+  return (
+    <Centre minHeight={240} pad="24px">
+      <Box
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", my: 6 }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: "relative",
+            width: 110,
+            height: 110,
+            borderRadius: "28px",
+            bgcolor: colors.divider,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Icon sx={{ fontSize: 56, color: "#D1D5DB" }} />
+          <Box
+            sx={{
+              position: "absolute",
+              right: -6,
+              bottom: -6,
+              width: 36,
+              height: 36,
+              borderRadius: "10px",
+              bgcolor: colors.paper,
+              boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <Badge sx={{ fontSize: 20, color: colors.textDisabled }} />
+          </Box>
+        </Box>
+        <Typography sx={{ mt: 3, fontSize: 17, fontWeight: 600, color: colors.textSecondary }}>
+          {title}
+        </Typography>
+        <Typography sx={{ mt: 0.75, fontSize: 14, color: colors.textDisabled }}>{subtitle}</Typography>
+      </Box>
+    </Centre>
   );
 }
 
@@ -65,7 +169,7 @@ function isComponentType(value: unknown): value is ElementType {
   return "$$typeof" in value && componentTags.has(value.$$typeof as symbol);
 }
 
-function renderIcon(icon: EmptyStateProps["icon"]): ReactNode {
+function renderIcon(icon: TileForm["icon"]): ReactNode {
   if (!isComponentType(icon)) return icon as ReactNode;
   const Icon = icon;
   return <Icon sx={iconSx} />;

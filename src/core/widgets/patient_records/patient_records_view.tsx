@@ -2,19 +2,19 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import type { JsonMap } from "../../utils/json_readers";
+import { AppTheme } from "../../theme/app_theme";
 import { rowKey } from "../../utils/row_key";
 import { BackTitleHeader } from "../back_title_header";
 import { EmptyState } from "../empty_state";
 import type { PatientRecords } from "./use_patient_records";
 
-export interface PatientRecordsViewProps {
+export interface PatientRecordsViewProps<Row extends object> {
   title: string;
-  records: PatientRecords;
+  records: PatientRecords<Row>;
   emptyIcon: ReactNode;
   emptyTitle: string;
   emptySubtitle: string;
-  card: (record: JsonMap) => ReactNode;
+  card: (record: Row) => ReactNode;
 }
 
 function EmptyIcon({ icon }: { icon: ReactNode }) {
@@ -29,33 +29,33 @@ function EmptyIcon({ icon }: { icon: ReactNode }) {
           width: 18,
           height: 18,
           borderRadius: "50%",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <SearchIcon sx={{ fontSize: 14, color: "#9CA3AF" }} />
+        <SearchIcon sx={{ fontSize: 14, color: AppTheme.colors.textDisabled }} />
       </Box>
     </Box>
   );
 }
 
 /** Header, then loading, error with retry, empty view or one card per record. */
-export function PatientRecordsView({
+export function PatientRecordsView<Row extends object>({
   title,
   records,
   emptyIcon,
   emptyTitle,
   emptySubtitle,
   card,
-}: PatientRecordsViewProps) {
+}: PatientRecordsViewProps<Row>) {
   const centred = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 } as const;
   let body: ReactNode;
   if (records.isLoading) {
     body = (
       <Box sx={centred}>
-        <Typography sx={{ color: "#6B7280" }}>Loading...</Typography>
+        <Typography sx={{ color: AppTheme.colors.textSecondary }}>Loading...</Typography>
       </Box>
     );
   } else if (records.error !== null) {
@@ -65,9 +65,11 @@ export function PatientRecordsView({
           onClick={records.reload}
           sx={{ display: "flex", flexDirection: "column", gap: 1, p: 2, borderRadius: "12px" }}
         >
-          <ErrorOutlineIcon sx={{ fontSize: 40, color: "#E53935" }} />
-          <Typography sx={{ color: "#111827", fontSize: 15 }}>{records.error}</Typography>
-          <Typography sx={{ color: "#22C55E", fontSize: 14, fontWeight: 600 }}>Tap to retry</Typography>
+          <ErrorOutlineIcon sx={{ fontSize: 40, color: AppTheme.colors.error }} />
+          <Typography sx={{ color: AppTheme.colors.textPrimary, fontSize: 15 }}>{records.error}</Typography>
+          <Typography sx={{ color: AppTheme.colors.primary, fontSize: 14, fontWeight: 600 }}>
+            Tap to retry
+          </Typography>
         </ButtonBase>
       </Box>
     );

@@ -1,36 +1,32 @@
-import { sl } from "../../di/service_locator";
-import { DioClient } from "../../network/dio_client";
-import type { JsonMap } from "../../utils/json_readers";
 import { debugLog } from "../../utils/logger";
 import { usePatientIdReader } from "../record_frame/use_patient_id";
-import { listRows, RecordLoadFailure, useRecordList } from "../record_frame/use_record_list";
+import { RecordLoadFailure, useRecordList } from "../record_frame/use_record_list";
 
-export interface PatientRecords {
+export interface PatientRecords<Row> {
   isLoading: boolean;
-  records: readonly JsonMap[];
+  records: readonly Row[];
   error: string | null;
   reload: () => void;
 }
 
 /**
- * The page state of a records screen: loads the signed-in patient's records once on opening and on
- * each retry, and keeps them as the server sent them.
+ * The page state of a records screen: loads the signed-in patient's records through the feature's
+ * loader once on opening and on each retry.
  */
-export function usePatientRecords(
-  pathFor: (patientId: number) => string,
+export function usePatientRecords<Row>(
+  load: (patientId: number) => Promise<readonly Row[]>,
   failureText: string,
   tag: string,
-): PatientRecords {
+): PatientRecords<Row> {
   const patientId = usePatientIdReader();
-  const list = useRecordList({
+  const list = useRecordList<Row>({
     reload: "full",
     errorText: failureText,
     load: async () => {
       const id = patientId();
       if (id === null) throw new RecordLoadFailure("User not found");
       try {
-        // Elements that are not objects cannot be drawn as records.
-        return listRows((await sl.get(DioClient).get(pathFor(id))).data);
+        return await load(id);
       } catch (e) {
         debugLog(tag, "load failed", e instanceof Error ? e.message : "");
         throw e;

@@ -1,13 +1,22 @@
 import { Box, Divider, Typography } from "@mui/material";
 import type { ElementType, ReactNode } from "react";
+import { AppTheme } from "../../theme/app_theme";
 
 /** `_detailRow`: the grey label at the left, the dark value at the right, wrapping when long. */
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", gap: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 13, color: "#6B7280", flexShrink: 0 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, flexShrink: 0 }}>
+        {label}
+      </Typography>
       <Typography
-        sx={{ flex: 1, fontSize: 13, color: "#111827", textAlign: "right", overflowWrap: "anywhere" }}
+        sx={{
+          flex: 1,
+          fontSize: 13,
+          color: AppTheme.colors.textPrimary,
+          textAlign: "right",
+          overflowWrap: "anywhere",
+        }}
       >
         {value}
       </Typography>
@@ -98,17 +107,29 @@ export function StatusCard({
   return (
     <Box
       component="li"
-      sx={{ bgcolor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        border: "1px solid #E5E7EB",
+        borderRadius: "16px",
+        p: 2,
+        mb: 1.5,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
         <StatusTile icon={look.icon} color={look.color} bg={look.bg} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600, fontSize: 15, color: "#111827" }}>{title}</Typography>
-          {subtitle !== null && <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{subtitle}</Typography>}
+          <Typography sx={{ fontWeight: 600, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+            {title}
+          </Typography>
+          {subtitle !== null && (
+            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{subtitle}</Typography>
+          )}
         </Box>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
           {amount !== null && (
-            <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827" }}>{amount}</Typography>
+            <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+              {amount}
+            </Typography>
           )}
           <StatusChip text={status} color={look.color} bg={look.bg} />
         </Box>

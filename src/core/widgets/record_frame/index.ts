@@ -2,15 +2,16 @@
  * The record screens' common frame (sessions, tasks, appointments, notifications, referrals,
  * addresses, documents, reports, transformations, notes, lab tests, payments, packages).
  *
- * - `useRecordList({ reload: "full" | "quiet", errorText, load })`: rows, loading flag (on at
- *   creation), error text and `load()`; loads once on open; only the latest load's answer applies;
- *   nothing changes after the screen closed. `listRows(data)` turns a list answer into rows.
+ * - `useRecordList<Row>({ reload: "full" | "quiet", errorText, load })`: typed rows from the
+ *   feature's data source, loading flag (on at creation), error text and `load()`; loads once on
+ *   open; only the latest load's answer applies; nothing changes after the screen closed.
  *   Throw `RecordLoadFailure("User not found")` from `load` to show that text instead of `errorText`.
  * - `usePatientIdReader()`: `_patientId`, read at each load (null without a signed-in user);
  *   `useScreenOpen()` for screens without a list.
- * - `PatientListPage`: a whole read-only list screen of the patient's rows from one path.
+ * - `PatientListPage`: a whole read-only list screen of the patient's rows, from a `load(patientId)`.
+ *   The frame calls no server: every loader comes from the feature that shows the rows.
  * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
- *   `IllustratedEmptyView`, `RecordErrorView`, `LoadingText`, `RecordPullToRefresh`.
+ *   `RecordErrorView`, `LoadingText`, `RecordPullToRefresh`.
  * - `recordId` (a row id for a path), `_toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
  */
 
@@ -22,7 +23,7 @@ export {
   StatusPill,
   StatusTile,
 } from "./detail_row";
-export { PatientListPage } from "./patient_list_page";
+export { PatientListPage, type PatientListPageProps } from "./patient_list_page";
 export { RecordPullToRefresh } from "./record_pull_to_refresh";
 export {
   _toNum,
@@ -49,8 +50,8 @@ export {
 } from "./record_views";
 export { usePatientIdReader } from "./use_patient_id";
 export {
-  listRows,
   type RecordList,
+  type RecordListOptions,
   RecordLoadFailure,
   type ReloadKind,
   useRecordList,

@@ -1,40 +1,43 @@
 import { Box } from "@mui/material";
-import { Fragment, type ReactNode, useState } from "react";
-import { sl } from "../../di/service_locator";
-import { DioClient } from "../../network/dio_client";
-import type { JsonMap } from "../../utils/json_readers";
+import { Fragment, type ReactNode } from "react";
 import { rowKey } from "../../utils/row_key";
 import { RecordPullToRefresh } from "./record_pull_to_refresh";
 import { RecordBody, RecordPage } from "./record_views";
 import { usePatientIdReader } from "./use_patient_id";
-import { listRows, RecordLoadFailure, useRecordList } from "./use_record_list";
+import { RecordLoadFailure, useRecordList } from "./use_record_list";
 
-export interface PatientListPageProps {
+export interface PatientListPageProps<Row> {
   title: string;
   /** The screen's fixed message for any failed load. */
   errorText: string;
   /** The list's accessible name. */
   listLabel: string;
-  /** The list's path for the signed-in patient's id. */
-  path: (patientId: number) => string;
+  /** The signed-in patient's rows, from the feature's data source. */
+  load: (patientId: number) => Promise<readonly Row[]>;
   empty: ReactNode;
-  card: (row: JsonMap) => ReactNode;
+  card: (row: Row) => ReactNode;
 }
 
 /**
  * A read-only list of the signed-in patient's rows in server order: "Loading..." on every load,
  * the error view with retry, the empty view, and pull to refresh.
  */
-export function PatientListPage({ title, errorText, listLabel, path, empty, card }: PatientListPageProps) {
-  const [dio] = useState(() => sl.get(DioClient));
+export function PatientListPage<Row extends object>({
+  title,
+  errorText,
+  listLabel,
+  load,
+  empty,
+  card,
+}: PatientListPageProps<Row>) {
   const _patientId = usePatientIdReader();
-  const list = useRecordList({
+  const list = useRecordList<Row>({
     reload: "full",
     errorText,
     load: async () => {
       const patientId = _patientId();
       if (patientId === null) throw new RecordLoadFailure("User not found");
-      return listRows((await dio.get(path(patientId))).data);
+      return load(patientId);
     },
   });
   return (

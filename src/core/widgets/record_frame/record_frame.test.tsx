@@ -2,21 +2,23 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { deferred } from "./record_frame.test_support";
 import { RecordBody } from "./record_views";
-import { listRows, type ReloadKind, useRecordList } from "./use_record_list";
+import { type ReloadKind, useRecordList } from "./use_record_list";
 
-vi.mock("../../router/app_router", () => ({
-  useNavigator: () => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }),
-}));
+interface Thing {
+  id: number;
+  name: string;
+}
 
 /** A screen on the frame whose answers come from the test, one per load. */
 function Screen({ reload, answers }: { reload: ReloadKind; answers: Promise<unknown>[] }) {
-  const list = useRecordList({
+  const list = useRecordList<Thing>({
     reload,
     errorText: "Failed to load things",
     load: async () => {
       const next = answers.shift();
       if (!next) throw new Error("no more answers");
-      return listRows(await next);
+      const data = await next;
+      return Array.isArray(data) ? (data as Thing[]) : [];
     },
   });
   return (
@@ -39,7 +41,14 @@ const failing = () => Promise.reject(new Error("offline"));
 
 describe("record frame body", () => {
   it.each([
-    ["a list", [{ id: 1, name: "one" }, 7, { id: 2, name: "two" }], "one"],
+    [
+      "a list",
+      [
+        { id: 1, name: "one" },
+        { id: 2, name: "two" },
+      ],
+      "one",
+    ],
     ["an object", { rows: [] }, "Nothing here"],
     ["null", null, "Nothing here"],
   ])("shows Loading... then %s", async (_, answer, text) => {

@@ -1,14 +1,14 @@
 // Doubles for record screen tests: a signed-in (or signed-out) sign-in state and a scripted client.
 import { render } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
+import { AuthBloc, AuthState, AuthStatus } from "../../../features/auth";
 import { UserModel } from "../../../features/auth/data/models/user_model";
-import { AuthBloc } from "../../../features/auth/presentation/bloc/auth_bloc";
-import { AuthState, AuthStatus } from "../../../features/auth/presentation/bloc/auth_state";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";
 import { ApiException } from "../../network/api_exception";
 import { DioClient } from "../../network/dio_client";
 import type { RouteProps } from "../../router/route_props";
+import { type StubNavigator, stubNavigator, withNavigator } from "../../router/test_navigator.test_support";
 import type { JsonMap } from "../../utils/json_readers";
 import { SnackBarHost } from "../app_snackbar";
 
@@ -65,33 +65,42 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-export function renderWithAuth(ui: ReactNode, user: JsonMap | null = DEMO_USER) {
-  return render(
+/** Renders `ui` for `user`; under `nav` when given (tests that mock the router module pass none). */
+export function renderWithAuth(ui: ReactNode, user: JsonMap | null = DEMO_USER, nav?: StubNavigator) {
+  const page = (
     <BlocValueProvider type={AuthBloc} value={fakeAuth(user)}>
       {ui}
-    </BlocValueProvider>,
+    </BlocValueProvider>
   );
+  return render(nav === undefined ? page : withNavigator(page, nav));
 }
 
 /** `renderWithAuth` with the snack bar host beside the page. */
-export function renderWithSnackBar(ui: ReactNode, user: JsonMap | null = DEMO_USER) {
+export function renderWithSnackBar(ui: ReactNode, user: JsonMap | null = DEMO_USER, nav?: StubNavigator) {
   return renderWithAuth(
     <>
       {ui}
       <SnackBarHost />
     </>,
     user,
+    nav,
   );
 }
 
 /**
  * A route page under test: the registry is cleared before each test, and the returned `open(user)`
- * renders the page at `path` for `user` (null: nobody signed in), beside the snack bar host if asked.
+ * renders the page at `path` for `user` (null: nobody signed in), beside the snack bar host if asked,
+ * under a stub navigator when `navigator` is set.
  */
-export function routeScreen(Page: ComponentType<RouteProps>, path: string, { snackBar = false } = {}) {
+export function routeScreen(
+  Page: ComponentType<RouteProps>,
+  path: string,
+  { snackBar = false, navigator = false } = {},
+) {
   beforeEach(() => sl.reset());
   const render = snackBar ? renderWithSnackBar : renderWithAuth;
-  return (user: JsonMap | null = DEMO_USER) => render(<Page {...routeProps(path)} />, user);
+  return (user: JsonMap | null = DEMO_USER) =>
+    render(<Page {...routeProps(path)} />, user, navigator ? stubNavigator() : undefined);
 }
 
 export const routeProps = (path: string) => ({ path, params: {}, query: new URLSearchParams() });

@@ -4,6 +4,7 @@ import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import type { ElementType, ReactNode } from "react";
 import { useNavigator } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
+import { EmptyState } from "../empty_state";
 
 export const PAGE_GREY = AppTheme.colors.background;
 export const GREEN = AppTheme.colors.primary;
@@ -19,7 +20,7 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
         top: 0,
         zIndex: 2,
         bgcolor: "rgba(255, 255, 255, 0.97)",
-        borderBottom: "1px solid #F3F4F6",
+        borderBottom: `1px solid ${AppTheme.colors.divider}`,
         pt: "env(safe-area-inset-top)",
       }}
     >
@@ -28,11 +29,11 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
         <IconButton
           aria-label="Back"
           onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-          sx={{ color: "#111827" }}
+          sx={{ color: AppTheme.colors.textPrimary }}
         >
           <ArrowBackIosNewIcon fontSize="small" />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>
       </Box>
@@ -64,7 +65,13 @@ export function SectionHeader({ label }: { label: string }) {
   return (
     <Typography
       component="h2"
-      sx={{ fontSize: 12, fontWeight: 700, color: "#6B7280", letterSpacing: "1.2px", mb: 1.5 }}
+      sx={{
+        fontSize: 12,
+        fontWeight: 700,
+        color: AppTheme.colors.textSecondary,
+        letterSpacing: "1.2px",
+        mb: 1.5,
+      }}
     >
       {label}
     </Typography>
@@ -84,7 +91,7 @@ function Centred({ children }: { children: ReactNode }) {
 export function LoadingText() {
   return (
     <Centred>
-      <Typography role="status" sx={{ color: "#6B7280", fontSize: 15 }}>
+      <Typography role="status" sx={{ color: AppTheme.colors.textSecondary, fontSize: 15 }}>
         Loading...
       </Typography>
     </Centred>
@@ -98,67 +105,21 @@ export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () =
       onClick={onRetry}
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, p: 2, borderRadius: 3 }}
     >
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: "#9CA3AF" }} />
-      <Typography sx={{ color: "#6B7280", fontSize: 15 }}>{text}</Typography>
+      <ErrorOutlineIcon sx={{ fontSize: 48, color: AppTheme.colors.textDisabled }} />
+      <Typography sx={{ color: AppTheme.colors.textSecondary, fontSize: 15 }}>{text}</Typography>
       <Typography sx={{ color: GREEN, fontWeight: 600, fontSize: 14 }}>Tap to retry</Typography>
     </ButtonBase>
   );
 }
 
-/** The large light-grey tile with a small badge at its lower right, a title and a one-line subtitle. */
-export function IllustratedEmptyView({
-  icon: Icon,
-  badge: Badge,
-  title,
-  subtitle,
-}: {
+/** @deprecated Use `EmptyState` with `form="illustrated"`. */
+export function IllustratedEmptyView(props: {
   icon: ElementType;
   badge: ElementType;
   title: string;
   subtitle: string;
 }) {
-  return (
-    <Centred>
-      <Box
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", my: 6 }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            position: "relative",
-            width: 110,
-            height: 110,
-            borderRadius: "28px",
-            bgcolor: "#F3F4F6",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Icon sx={{ fontSize: 56, color: "#D1D5DB" }} />
-          <Box
-            sx={{
-              position: "absolute",
-              right: -6,
-              bottom: -6,
-              width: 36,
-              height: 36,
-              borderRadius: "10px",
-              bgcolor: "#FFFFFF",
-              boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <Badge sx={{ fontSize: 20, color: "#9CA3AF" }} />
-          </Box>
-        </Box>
-        <Typography sx={{ mt: 3, fontSize: 17, fontWeight: 600, color: "#6B7280" }}>{title}</Typography>
-        <Typography sx={{ mt: 0.75, fontSize: 14, color: "#9CA3AF" }}>{subtitle}</Typography>
-      </Box>
-    </Centred>
-  );
+  return <EmptyState form="illustrated" {...props} />;
 }
 
 export interface RecordBodyProps {

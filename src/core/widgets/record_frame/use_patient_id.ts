@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { AuthBloc } from "../../../features/auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../features/auth";
 import { useBloc } from "../../bloc/bloc_react";
 
 /**

@@ -2,12 +2,7 @@ import { screen, within } from "@testing-library/react";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import AppointmentsPage from "./appointments_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
-const page = routeScreen(AppointmentsPage, "/appointments");
+const page = routeScreen(AppointmentsPage, "/appointments", { navigator: true });
 
 describe("AppointmentsPage", () => {
   it("shows upcoming and completed rows only, with the kind of visit", async () => {
@@ -37,14 +32,23 @@ describe("AppointmentsPage", () => {
   });
 
   it.each([
-    ["only cancelled rows give an empty body", [{ status: "cancelled" }], false],
-    ["no rows give the empty state", [], true],
-  ])("%s", async (_, rows, emptyState) => {
-    scriptDio(() => rows);
+    ["cancelled rows only", [{ status: "cancelled" }, { status: "Upcoming" }, { doctorName: "Dr. X" }]],
+    ["an empty list", []],
+    ["an object", { data: [] }],
+  ])("%s give the empty view", async (_, answer) => {
+    scriptDio(() => answer);
     page();
-    await screen.findByRole("heading", { name: "My Appointments" });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(screen.queryByText("Loading...")).toBeNull();
-    expect(screen.queryByText("No appointments yet") !== null).toBe(emptyState);
+    expect(await screen.findByText("No appointments yet")).toBeInTheDocument();
+    expect(screen.queryByRole("region")).toBeNull();
+  });
+
+  it("a failed load shows its text; the retry keeps it until the answer", async () => {
+    let answer: unknown = new Error("offline");
+    scriptDio(() => answer);
+    page();
+    expect(await screen.findByText("Failed to load appointments")).toBeInTheDocument();
+    answer = [{ doctorName: "Dr. A", status: "completed" }];
+    screen.getByText("Tap to retry").click();
+    expect(await screen.findByText("Dr. A")).toBeInTheDocument();
   });
 });

@@ -1,22 +1,15 @@
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
-import type { JsonMap } from "../../../../core/utils/json_readers";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
-import {
-  listRows,
-  RecordBody,
-  RecordPage,
-  SectionHeader,
-  useRecordList,
-} from "../../../../core/widgets/record_frame";
+import { RecordBody, RecordPage, SectionHeader, useRecordList } from "../../../../core/widgets/record_frame";
+import { AppointmentsRemoteDataSource } from "../../data/datasources/appointments_remote_data_source";
+import type { AppointmentRow } from "../../data/models/appointment_row";
 import { AppointmentCard } from "../widgets/appointment_card";
 
-function Section({ label, rows }: { label: string; rows: JsonMap[] }) {
+function Section({ label, rows }: { label: string; rows: readonly AppointmentRow[] }) {
   if (rows.length === 0) return null;
   return (
     <Box component="section" aria-label={label} sx={{ mb: 2 }}>
@@ -30,13 +23,13 @@ function Section({ label, rows }: { label: string; rows: JsonMap[] }) {
   );
 }
 
-/** Upcoming and completed appointments from one list; any other status is not shown. */
+/** Upcoming and completed appointments; with neither (cancelled ones only, say) the empty view. */
 export default function AppointmentsPage(_: RouteProps) {
-  const [dio] = useState(() => sl.get(DioClient));
-  const list = useRecordList({
+  const [appointments] = useState(() => new AppointmentsRemoteDataSource());
+  const list = useRecordList<AppointmentRow>({
     reload: "quiet",
     errorText: "Failed to load appointments",
-    load: async () => listRows((await dio.get("/bv-customer-data/appointments")).data),
+    load: () => appointments.loadAppointments(),
   });
   return (
     <RecordPage title="My Appointments">

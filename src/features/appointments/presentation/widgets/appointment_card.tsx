@@ -4,15 +4,14 @@ import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import type { ElementType } from "react";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import { rowText, StatusPill } from "../../../../core/widgets/record_frame";
-
-const textOr = (row: JsonMap, key: string) => rowText(row, key, null);
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { StatusPill } from "../../../../core/widgets/record_frame";
+import type { AppointmentRow } from "../../data/models/appointment_row";
 
 function _infoChip({
   icon: Icon,
   text,
-  color = "#9CA3AF",
+  color = AppTheme.colors.textDisabled,
 }: {
   icon: ElementType;
   text: string;
@@ -21,35 +20,40 @@ function _infoChip({
   return (
     <Box key={text} sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
       <Icon sx={{ fontSize: 16, color }} />
-      <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{text}</Typography>
     </Box>
   );
 }
 
 /** One appointment; only an upcoming one carries the two (inactive) buttons. */
-export function AppointmentCard({ row }: { row: JsonMap }) {
+export function AppointmentCard({ row }: { row: AppointmentRow }) {
   const upcoming = row.status === "upcoming";
-  const specialty = textOr(row, "specialty");
-  const date = textOr(row, "date");
-  const time = textOr(row, "time");
-  const type = textOr(row, "type");
+  const { specialty, date, time, type } = row;
   const video = type === "Video Call";
   return (
     <Box
       component="li"
-      sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", border: "1px solid #F3F4F6", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        borderRadius: "16px",
+        border: `1px solid ${AppTheme.colors.divider}`,
+        p: 2,
+        mb: 1.5,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: "#111827" }}>
-            {textOr(row, "doctorName") ?? ""}
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppTheme.colors.textPrimary }}>
+            {row.doctorName}
           </Typography>
-          {specialty !== null && <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{specialty}</Typography>}
+          {specialty !== null && (
+            <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{specialty}</Typography>
+          )}
         </Box>
         <StatusPill
           text={upcoming ? "Upcoming" : "Completed"}
-          color={upcoming ? "#16A34A" : "#6B7280"}
-          bg={upcoming ? "#DCFCE7" : "#F3F4F6"}
+          color={upcoming ? "#16A34A" : AppTheme.colors.textSecondary}
+          bg={upcoming ? "#DCFCE7" : AppTheme.colors.divider}
         />
       </Box>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, mt: 1.5 }}>
@@ -70,7 +74,7 @@ export function AppointmentCard({ row }: { row: JsonMap }) {
             fullWidth
             variant="contained"
             disableElevation
-            sx={{ borderRadius: "12px", color: "#FFFFFF" }}
+            sx={{ borderRadius: "12px", color: AppTheme.colors.paper }}
           >
             Join Now
           </Button>

@@ -8,14 +8,9 @@ import {
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import NotificationsPage from "./notifications_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
 const LIST = "/bv-customer-data/notifications";
 
-const page = routeScreen(NotificationsPage, "/notifications");
+const page = routeScreen(NotificationsPage, "/notifications", { navigator: true });
 
 const cards = () => within(screen.getByRole("list", { name: "Notifications" })).getAllByRole("listitem");
 

@@ -1,47 +1,37 @@
 import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNoneOutlined";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
-import {
-  listRows,
-  RecordBody,
-  RecordPage,
-  recordId,
-  useRecordList,
-} from "../../../../core/widgets/record_frame";
+import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
+import { NotificationsRemoteDataSource } from "../../data/datasources/notifications_remote_data_source";
+import { markedRead, type NotificationRow, withoutId } from "../../data/models/notification_row";
 import { NotificationCard } from "../widgets/notification_card";
-import { isShowable, isUnread, markedRead, NOTIFICATIONS_PATH, withoutId } from "./notification_rows";
 
 /** The clinic's notifications for the patient: a tap marks one read, the bin deletes it at once. */
 export default function NotificationsPage(_: RouteProps) {
-  const [dio] = useState(() => sl.get(DioClient));
-  const list = useRecordList({
+  const [notifications] = useState(() => new NotificationsRemoteDataSource());
+  const list = useRecordList<NotificationRow>({
     reload: "quiet",
     errorText: "Failed to load notifications",
-    load: async () => listRows((await dio.get(NOTIFICATIONS_PATH)).data).filter(isShowable),
+    load: () => notifications.loadNotifications(),
   });
 
   // Failures are silent: the row stays as it was and a later tap tries again.
-  const _markAsRead = async (id: unknown) => {
-    const n = recordId(id);
-    if (n === null) return;
+  const _markAsRead = async (row: NotificationRow) => {
+    if (row.pathId === null) return;
     try {
-      await dio.put(ApiEndpoints.notificationRead(n));
-      list.setRows((rows) => markedRead(rows, id));
+      await notifications.markRead(row.pathId);
+      list.setRows((rows) => markedRead(rows, row.id));
     } catch {}
   };
 
-  const _deleteNotification = async (id: unknown) => {
-    const n = recordId(id);
-    if (n === null) return;
+  const _deleteNotification = async (row: NotificationRow) => {
+    if (row.pathId === null) return;
     try {
-      await dio.delete(ApiEndpoints.notificationRemove(n));
-      list.setRows((rows) => withoutId(rows, id));
+      await notifications.remove(row.pathId);
+      list.setRows((rows) => withoutId(rows, row.id));
     } catch {}
   };
 
@@ -57,9 +47,9 @@ export default function NotificationsPage(_: RouteProps) {
               key={rowKey(row)}
               row={row}
               onTap={() => {
-                if (isUnread(row)) void _markAsRead(row.id);
+                if (!row.read) void _markAsRead(row);
               }}
-              onDelete={() => void _deleteNotification(row.id)}
+              onDelete={() => void _deleteNotification(row)}
             />
           ))}
         </Box>

@@ -1,8 +1,8 @@
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
-import { type JsonMap, tolerant } from "../../../../core/utils/json_readers";
-import { isUnread, notificationDate } from "../pages/notification_rows";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { NotificationRow } from "../../data/models/notification_row";
 
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
@@ -11,14 +11,12 @@ export function NotificationCard({
   onTap,
   onDelete,
 }: {
-  row: JsonMap;
+  row: NotificationRow;
   onTap: () => void;
   onDelete: () => void;
 }) {
-  const unread = isUnread(row);
-  const title = tolerant.text(row, "title");
-  const body = typeof row.body === "string" && row.body !== "" ? row.body : null;
-  const date = notificationDate(row);
+  const unread = !row.read;
+  const { title, body, date } = row;
   return (
     <Box
       component="li"
@@ -26,9 +24,9 @@ export function NotificationCard({
       sx={{
         display: "flex",
         alignItems: "flex-start",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "14px",
-        border: "1px solid #F3F4F6",
+        border: `1px solid ${AppTheme.colors.divider}`,
         mb: 1.5,
         opacity: unread ? 1 : 0.5,
       }}
@@ -54,23 +52,23 @@ export function NotificationCard({
             height: 40,
             flexShrink: 0,
             borderRadius: "10px",
-            bgcolor: unread ? "#22C55E" : "#E5E7EB",
+            bgcolor: unread ? AppTheme.colors.primary : "#E5E7EB",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
-          <NotificationsIcon sx={{ color: "#FFFFFF", fontSize: 22 }} />
+          <NotificationsIcon sx={{ color: AppTheme.colors.paper, fontSize: 22 }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827", ...oneLine }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, ...oneLine }}>
             {title}
           </Typography>
           {body !== null && (
             <Typography
               sx={{
                 fontSize: 13,
-                color: "#6B7280",
+                color: AppTheme.colors.textSecondary,
                 mt: 0.25,
                 display: "-webkit-box",
                 WebkitLineClamp: 2,
@@ -81,14 +79,18 @@ export function NotificationCard({
               {body}
             </Typography>
           )}
-          {date !== null && <Typography sx={{ fontSize: 11, color: "#9CA3AF", mt: 0.5 }}>{date}</Typography>}
+          {date !== null && (
+            <Typography sx={{ fontSize: 11, color: AppTheme.colors.textDisabled, mt: 0.5 }}>
+              {date}
+            </Typography>
+          )}
         </Box>
       </ButtonBase>
       <IconButton
         aria-label={`Delete notification: ${title}`}
         onClick={onDelete}
         size="small"
-        sx={{ m: 1, color: "#9CA3AF" }}
+        sx={{ m: 1, color: AppTheme.colors.textDisabled }}
       >
         <DeleteOutlineIcon fontSize="small" />
       </IconButton>

@@ -2,12 +2,7 @@ import { screen } from "@testing-library/react";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import OurPackagesPage from "./our_packages_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
-const page = routeScreen(OurPackagesPage, "/our-packages");
+const page = routeScreen(OurPackagesPage, "/our-packages", { navigator: true });
 
 describe("OurPackagesPage", () => {
   it("shows the published packages without a signed-in patient", async () => {

@@ -2,21 +2,17 @@ import Inventory2OutlinedIcon from "@mui/icons-material/Inventory2Outlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
-import {
-  IllustratedEmptyView,
-  RecordBody,
-  RecordPage,
-  useRecordList,
-} from "../../../../core/widgets/record_frame";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
+import { PackagesRemoteDataSource } from "../../data/datasources/packages_remote_data_source";
+import type { PackageRow } from "../../data/models/package_row";
 import { PackageCard } from "../widgets/package_card";
-import { publishedPackages } from "./package_rows";
 
 const _buildEmptyState = () => (
-  <IllustratedEmptyView
+  <EmptyState
+    form="illustrated"
     icon={Inventory2OutlinedIcon}
     badge={SearchIcon}
     title="No packages available"
@@ -26,11 +22,11 @@ const _buildEmptyState = () => (
 
 /** The clinic's published packages with their prices; needs no signed-in patient. */
 export default function OurPackagesPage(_: RouteProps) {
-  const [dio] = useState(() => sl.get(DioClient));
-  const list = useRecordList({
+  const [packages] = useState(() => new PackagesRemoteDataSource());
+  const list = useRecordList<PackageRow>({
     reload: "full",
     errorText: "Failed to load packages",
-    load: async () => publishedPackages((await dio.get("/bv-lab-packages/published")).data),
+    load: () => packages.loadPackages(),
   });
   return (
     <RecordPage title="Our Packages">

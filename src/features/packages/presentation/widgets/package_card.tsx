@@ -1,19 +1,20 @@
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
 import { Box, Typography } from "@mui/material";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import { _formatPrice, packageTitle, testCountText } from "../pages/package_rows";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { PackageRow } from "../../data/models/package_row";
+
+const { colors } = AppTheme;
 
 /** `_PackageCard`: title, price badge and the number of tests; no action. */
-export function PackageCard({ row }: { row: JsonMap }) {
-  const price = row.price === undefined || row.price === null ? "N/A" : _formatPrice(row.price);
+export function PackageCard({ row }: { row: PackageRow }) {
   return (
     <Box
       component="li"
-      sx={{ bgcolor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+      sx={{ bgcolor: colors.paper, border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: "#111827" }}>
-          {packageTitle(row)}
+        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: colors.textPrimary }}>
+          {row.title}
         </Typography>
         <Typography
           component="span"
@@ -27,12 +28,12 @@ export function PackageCard({ row }: { row: JsonMap }) {
             borderRadius: "10px",
           }}
         >
-          {price}
+          {row.price}
         </Typography>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, mt: 1 }}>
-        <ScienceOutlinedIcon sx={{ fontSize: 16, color: "#9CA3AF" }} />
-        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{testCountText(row)}</Typography>
+        <ScienceOutlinedIcon sx={{ fontSize: 16, color: colors.textDisabled }} />
+        <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{row.countText}</Typography>
       </Box>
     </Box>
   );

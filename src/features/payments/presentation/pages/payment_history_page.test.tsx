@@ -3,12 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import PaymentHistoryPage from "./payment_history_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
-const page = routeScreen(PaymentHistoryPage, "/payment-history");
+const page = routeScreen(PaymentHistoryPage, "/payment-history", { navigator: true });
 
 describe("PaymentHistoryPage", () => {
   it("without a user: User not found, no request; a retry asks again", async () => {

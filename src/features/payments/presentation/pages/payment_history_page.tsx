@@ -1,12 +1,16 @@
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
+import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { IllustratedEmptyView, PatientListPage } from "../../../../core/widgets/record_frame";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { PatientListPage } from "../../../../core/widgets/record_frame";
+import { PaymentsRemoteDataSource } from "../../data/datasources/payments_remote_data_source";
+import type { PaymentRow } from "../../data/models/payment_row";
 import { PaymentCard } from "../widgets/payment_card";
 
 const _buildEmptyState = () => (
-  <IllustratedEmptyView
+  <EmptyState
+    form="illustrated"
     icon={ReceiptLongOutlinedIcon}
     badge={SearchIcon}
     title="No payments yet"
@@ -16,12 +20,13 @@ const _buildEmptyState = () => (
 
 /** The patient's payments in server order; read-only. */
 export default function PaymentHistoryPage(_: RouteProps) {
+  const [payments] = useState(() => new PaymentsRemoteDataSource());
   return (
-    <PatientListPage
+    <PatientListPage<PaymentRow>
       title="Payment History"
       errorText="Failed to load payment history"
       listLabel="Payments"
-      path={ApiEndpoints.paymentsForPatient}
+      load={(patientId) => payments.loadPayments(patientId)}
       empty={_buildEmptyState()}
       card={(row) => <PaymentCard row={row} />}
     />

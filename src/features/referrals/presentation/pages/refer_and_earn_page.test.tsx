@@ -1,7 +1,9 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
+import { stubNavigator } from "../../../../core/router/test_navigator.test_support";
 import {
+  DEMO_USER,
   renderWithAuth,
   routeProps,
   scriptDio,
@@ -9,11 +11,6 @@ import {
 import { MemoryClipboard, MemoryShare } from "../../../../platform/clipboard/clipboard.test_support";
 import { platform } from "../../../../platform/platform";
 import ReferAndEarnPage from "./refer_and_earn_page";
-
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
 
 let clipboard: MemoryClipboard;
 let share: MemoryShare;
@@ -35,7 +32,7 @@ describe("ReferAndEarnPage", () => {
     ]);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    renderWithAuth(<ReferAndEarnPage {...routeProps("/refer-and-earn")} />);
+    renderWithAuth(<ReferAndEarnPage {...routeProps("/refer-and-earn")} />, DEMO_USER, stubNavigator());
     expect(await screen.findByText("a@example.com")).toBeInTheDocument();
     expect(screen.getByText("2025-03-05")).toBeInTheDocument();
     expect(screen.getByText("Pending")).toBeInTheDocument();
@@ -62,14 +59,14 @@ describe("ReferAndEarnPage", () => {
     [7, "Pending"],
   ])("a referral with status %j shows %s", async (status, chip) => {
     scriptDio(() => [{ referreeEmail: "b@example.com", status }]);
-    renderWithAuth(<ReferAndEarnPage {...routeProps("/refer-and-earn")} />);
+    renderWithAuth(<ReferAndEarnPage {...routeProps("/refer-and-earn")} />, DEMO_USER, stubNavigator());
     const card = (await screen.findByText("b@example.com")).closest("li");
     expect(card).toHaveTextContent(chip);
   });
 
   it("without a user the code is BRISVALE; a failed list shows its error under the card", async () => {
     scriptDio(() => new Error("offline"));
-    renderWithAuth(<ReferAndEarnPage {...routeProps("/my-referrals")} />, null);
+    renderWithAuth(<ReferAndEarnPage {...routeProps("/my-referrals")} />, null, stubNavigator());
     expect(screen.getByTestId("referral-code")).toHaveTextContent("BRISVALE");
     expect(await screen.findByText("Failed to load referrals")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Copy" }));

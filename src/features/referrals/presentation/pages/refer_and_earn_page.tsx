@@ -2,20 +2,20 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { AppConfig } from "../../../../core/config/app_config";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import {
-  listRows,
   RecordErrorView,
   RecordPage,
   SectionHeader,
   useRecordList,
 } from "../../../../core/widgets/record_frame";
 import { platform } from "../../../../platform/platform";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
+import { ReferralsRemoteDataSource } from "../../data/datasources/referrals_remote_data_source";
+import type { ReferralRow } from "../../data/models/referral_row";
 import { ReferralBannerBand } from "../widgets/referral_banner_band";
 import { ReferralCard } from "../widgets/referral_card";
 import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
@@ -23,15 +23,15 @@ import { referralCode, referralLink, shareMessage } from "./referral_code";
 
 /** The patient's referral code to copy and share, and the people already referred. */
 export default function ReferAndEarnPage(_: RouteProps) {
-  const [dio] = useState(() => sl.get(DioClient));
+  const [referralSource] = useState(() => new ReferralsRemoteDataSource());
   const auth = useBloc(AuthBloc);
   // Drawn from the sign-in state, so a changed first name shows at the next redraw.
   const user = useBlocState(auth, (s) => s.user);
   const [copied, setCopied] = useState(false);
-  const referrals = useRecordList({
+  const referrals = useRecordList<ReferralRow>({
     reload: "quiet",
     errorText: "Failed to load referrals",
-    load: async () => listRows((await dio.get("/bv-customer-data/referrals")).data),
+    load: () => referralSource.loadReferrals(),
   });
 
   // Worked out at each use, from the state as it is at that moment.
@@ -78,11 +78,19 @@ export default function ReferAndEarnPage(_: RouteProps) {
       <Box sx={{ px: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
         <Typography
           component="h2"
-          sx={{ textAlign: "center", fontSize: 20, fontWeight: 800, color: "#111827", mt: 2 }}
+          sx={{
+            textAlign: "center",
+            fontSize: 20,
+            fontWeight: 800,
+            color: AppTheme.colors.textPrimary,
+            mt: 2,
+          }}
         >
           Share with your Friends
         </Typography>
-        <Typography sx={{ textAlign: "center", fontSize: 14, color: "#6B7280", mt: 0.5, mb: 2 }}>
+        <Typography
+          sx={{ textAlign: "center", fontSize: 14, color: AppTheme.colors.textSecondary, mt: 0.5, mb: 2 }}
+        >
           Get Fitter with your friends! Tell them how much you love living a healthier life.
         </Typography>
         <ReferralShareCard

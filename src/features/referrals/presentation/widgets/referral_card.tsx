@@ -4,8 +4,8 @@ import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import SendOutlinedIcon from "@mui/icons-material/SendOutlined";
 import { Box, Typography } from "@mui/material";
 import type { ElementType } from "react";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import { cutAtT } from "../../../../core/widgets/record_frame";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { ReferralRow } from "../../data/models/referral_row";
 
 const STATUS: Record<string, { label: string; icon: ElementType; color: string; bg: string }> = {
   accepted: { label: "Accepted", icon: CheckCircleOutlineIcon, color: "#16A34A", bg: "#DCFCE7" },
@@ -14,13 +14,12 @@ const STATUS: Record<string, { label: string; icon: ElementType; color: string; 
 const PENDING = { label: "Pending", icon: HourglassEmptyIcon, color: "#D97706", bg: "#FEF9C3" };
 
 /** One referred person with the state of the referral. */
-export function ReferralCard({ row }: { row: JsonMap }) {
-  const email = typeof row.referreeEmail === "string" ? row.referreeEmail : "";
-  const created = typeof row.createdAt === "string" ? cutAtT(row.createdAt) : null;
+export function ReferralCard({ row }: { row: ReferralRow }) {
+  const email = row.referreeEmail;
+  const created = row.createdDay;
   // Own keys only: a status such as "constructor" must read as pending, not as a prototype member.
   const look =
-    (typeof row.status === "string" && Object.hasOwn(STATUS, row.status) ? STATUS[row.status] : undefined) ??
-    PENDING;
+    (row.status !== null && Object.hasOwn(STATUS, row.status) ? STATUS[row.status] : undefined) ?? PENDING;
   const Icon = look.icon;
   return (
     <Box
@@ -29,9 +28,9 @@ export function ReferralCard({ row }: { row: JsonMap }) {
         display: "flex",
         alignItems: "center",
         gap: 1.5,
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "14px",
-        border: "1px solid #F3F4F6",
+        border: `1px solid ${AppTheme.colors.divider}`,
         p: 1.5,
         mb: 1,
       }}
@@ -48,13 +47,17 @@ export function ReferralCard({ row }: { row: JsonMap }) {
           justifyContent: "center",
         }}
       >
-        <PersonOutlineIcon sx={{ color: "#22C55E" }} />
+        <PersonOutlineIcon sx={{ color: AppTheme.colors.primary }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, color: "#111827", overflowWrap: "anywhere" }}>
+        <Typography
+          sx={{ fontWeight: 700, fontSize: 14, color: AppTheme.colors.textPrimary, overflowWrap: "anywhere" }}
+        >
           {email}
         </Typography>
-        {created !== null && <Typography sx={{ fontSize: 12, color: "#9CA3AF" }}>{created}</Typography>}
+        {created !== null && (
+          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textDisabled }}>{created}</Typography>
+        )}
       </Box>
       <Box
         sx={{

@@ -55,8 +55,17 @@ export interface ReferralShareCardProps {
 /** The code box (tap to copy), "Share with Friends" and the four share shortcuts. */
 export function ReferralShareCard({ code, copied, onCopyCode, onShare }: ReferralShareCardProps) {
   return (
-    <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", p: 2, boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)" }}>
-      <Typography sx={{ fontSize: 13, color: "#6B7280", mb: 1 }}>Your Referral Code</Typography>
+    <Box
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        borderRadius: "18px",
+        p: 2,
+        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+      }}
+    >
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mb: 1 }}>
+        Your Referral Code
+      </Typography>
       <ButtonBase
         onClick={onCopyCode}
         aria-label={`Referral code ${code}, copy`}
@@ -84,7 +93,14 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
           <ContentCopyIcon sx={{ color: GREEN, fontSize: 20 }} />
         )}
       </ButtonBase>
-      <Typography sx={{ textAlign: "center", fontSize: 12, mt: 0.75, color: copied ? GREEN : "#9CA3AF" }}>
+      <Typography
+        sx={{
+          textAlign: "center",
+          fontSize: 12,
+          mt: 0.75,
+          color: copied ? GREEN : AppTheme.colors.textDisabled,
+        }}
+      >
         {copied ? "Copied!" : "Tap to copy"}
       </Typography>
       <Button
@@ -93,15 +109,15 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
         disableElevation
         startIcon={<ShareIcon />}
         onClick={onShare}
-        sx={{ mt: 2, py: 1.25, borderRadius: "12px", color: "#FFFFFF", fontWeight: 700 }}
+        sx={{ mt: 2, py: 1.25, borderRadius: "12px", color: AppTheme.colors.paper, fontWeight: 700 }}
       >
         Share with Friends
       </Button>
       <Box sx={{ display: "flex", justifyContent: "space-around", mt: 2 }}>
-        {_buildShareIcon(ChatOutlinedIcon, "WhatsApp", "#22C55E", onShare)}
+        {_buildShareIcon(ChatOutlinedIcon, "WhatsApp", AppTheme.colors.primary, onShare)}
         {_buildShareIcon(TelegramIcon, "Telegram", "#3B82F6", onShare)}
         {_buildShareIcon(SmsOutlinedIcon, "SMS", "#8B5CF6", onShare)}
-        {_buildShareIcon(MoreHorizIcon, "More", "#6B7280", onShare)}
+        {_buildShareIcon(MoreHorizIcon, "More", AppTheme.colors.textSecondary, onShare)}
       </Box>
     </Box>
   );
@@ -115,20 +131,20 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
         display: "flex",
         alignItems: "center",
         gap: 1,
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "14px",
-        border: "1px solid #F3F4F6",
+        border: `1px solid ${AppTheme.colors.divider}`,
         px: 1.5,
         py: 1,
       }}
     >
-      <LinkIcon sx={{ color: "#9CA3AF" }} />
+      <LinkIcon sx={{ color: AppTheme.colors.textDisabled }} />
       <Typography
         sx={{
           flex: 1,
           minWidth: 0,
           fontSize: 13,
-          color: "#6B7280",
+          color: AppTheme.colors.textSecondary,
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",

@@ -3,12 +3,7 @@ import { sl } from "../../../../core/di/service_locator";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import MySessionsPage from "./my_sessions_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
-const page = routeScreen(MySessionsPage, "/my-sessions");
+const page = routeScreen(MySessionsPage, "/my-sessions", { navigator: true });
 
 const practice = [
   {

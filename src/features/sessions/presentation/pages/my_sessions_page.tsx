@@ -2,23 +2,25 @@ import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
 import { useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
+import { EmptyState } from "../../../../core/widgets/empty_state";
 import {
-  IllustratedEmptyView,
   RecordBody,
   RecordPage,
   SectionHeader,
   usePatientIdReader,
   useRecordList,
 } from "../../../../core/widgets/record_frame";
+import { SessionsRemoteDataSource } from "../../data/datasources/sessions_remote_data_source";
+import type { SessionRow, SessionStatus } from "../../data/models/session_row";
 import { SessionCard } from "../widgets/session_card";
-import { loadSessionRows, SECTIONS } from "./session_rows";
+
+const SECTIONS: readonly SessionStatus[] = ["upcoming", "completed", "cancelled"];
 
 const _buildEmptyState = () => (
-  <IllustratedEmptyView
+  <EmptyState
+    form="illustrated"
     icon={CalendarMonthOutlinedIcon}
     badge={AccessTimeIcon}
     title="No sessions scheduled"
@@ -28,12 +30,12 @@ const _buildEmptyState = () => (
 
 /** Booked consultations and finished practices in one list, by upcoming, completed and cancelled. */
 export default function MySessionsPage(_: RouteProps) {
-  const [dio] = useState(() => sl.get(DioClient));
+  const [sessions] = useState(() => new SessionsRemoteDataSource());
   const _patientId = usePatientIdReader();
-  const list = useRecordList({
+  const list = useRecordList<SessionRow>({
     reload: "quiet",
     errorText: "Failed to load sessions",
-    load: () => loadSessionRows(dio, _patientId(), new Date()),
+    load: () => sessions.loadSessions(_patientId(), new Date()),
   });
   return (
     <RecordPage title="My Sessions">

@@ -6,27 +6,23 @@ import TimerOutlinedIcon from "@mui/icons-material/TimerOutlined";
 import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Typography } from "@mui/material";
 import type { ElementType } from "react";
-import { type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { StatusPill } from "../../../../core/widgets/record_frame";
+import type { SessionRow } from "../../data/models/session_row";
 
 const CHIPS: Record<string, { label: string; color: string; bg: string }> = {
   upcoming: { label: "Upcoming", color: "#16A34A", bg: "#DCFCE7" },
-  completed: { label: "Completed", color: "#6B7280", bg: "#F3F4F6" },
+  completed: { label: "Completed", color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider },
   cancelled: { label: "Cancelled", color: "#DC2626", bg: "#FEE2E2" },
 };
 
 function _infoChip(Icon: ElementType, text: string) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-      <Icon sx={{ fontSize: 16, color: "#9CA3AF" }} />
-      <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{text}</Typography>
+      <Icon sx={{ fontSize: 16, color: AppTheme.colors.textDisabled }} />
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{text}</Typography>
     </Box>
   );
-}
-
-function nonEmptyText(row: JsonMap, key: string): string | null {
-  const v = row[key];
-  return typeof v === "string" && v !== "" ? v : null;
 }
 
 function typeIcon(type: string): ElementType {
@@ -36,21 +32,23 @@ function typeIcon(type: string): ElementType {
 }
 
 /** One booking or practice session; read-only. */
-export function SessionCard({ row }: { row: JsonMap }) {
-  const chip =
-    typeof row.status === "string" && Object.hasOwn(CHIPS, row.status) ? CHIPS[row.status] : undefined;
-  const date = nonEmptyText(row, "date");
-  const time = nonEmptyText(row, "time");
-  const duration = row.duration === undefined || row.duration === null ? null : jsonToText(row.duration);
-  const type = row.type === undefined || row.type === null ? null : jsonToText(row.type);
+export function SessionCard({ row }: { row: SessionRow }) {
+  const chip = row.status !== null && Object.hasOwn(CHIPS, row.status) ? CHIPS[row.status] : undefined;
+  const { date, time, duration, type } = row;
   return (
     <Box
       component="li"
-      sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", border: "1px solid #F3F4F6", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        borderRadius: "16px",
+        border: `1px solid ${AppTheme.colors.divider}`,
+        p: 2,
+        mb: 1.5,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: "#111827" }}>
-          {typeof row.title === "string" ? row.title : ""}
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+          {row.title}
         </Typography>
         {chip && <StatusPill text={chip.label} color={chip.color} bg={chip.bg} />}
       </Box>
@@ -64,11 +62,11 @@ export function SessionCard({ row }: { row: JsonMap }) {
           alignItems: "center",
         }}
       >
-        {date !== null && _infoChip(CalendarTodayOutlinedIcon, date)}
-        {time !== null && _infoChip(AccessTimeIcon, time)}
+        {date !== "" && _infoChip(CalendarTodayOutlinedIcon, date)}
+        {time !== "" && _infoChip(AccessTimeIcon, time)}
         {duration !== null && _infoChip(TimerOutlinedIcon, duration)}
         {type !== null && _infoChip(typeIcon(type), type)}
-        {row.paid === true && (
+        {row.paid && (
           <Typography
             component="span"
             sx={{

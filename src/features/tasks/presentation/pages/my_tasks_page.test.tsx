@@ -7,12 +7,7 @@ import {
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import MyTasksPage from "./my_tasks_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
-const page = routeScreen(MyTasksPage, "/my-tasks", { snackBar: true });
+const page = routeScreen(MyTasksPage, "/my-tasks", { snackBar: true, navigator: true });
 
 describe("MyTasksPage", () => {
   it("Complete patches the task by the number in its text id, then reloads the pending tab", async () => {
@@ -53,6 +48,28 @@ describe("MyTasksPage", () => {
     await waitFor(() =>
       expect(calls.filter((c) => c.path === "/bv-patient-tasks/patient/1001?status=missed")).toHaveLength(2),
     );
+  });
+
+  it("Complete only on the task service's rows; a task both pending and assigned shows once", async () => {
+    const calls = scriptDio((_, path) => {
+      if (path.endsWith("status=pending") && path.startsWith("/bv-patient-tasks"))
+        return [{ id: 5, title: "Log lunch", status: "pending" }];
+      if (path.endsWith("status=assigned")) return [{ id: 5, title: "Log lunch", status: "assigned" }];
+      return [{ id: 9, title: "General walk", status: "pending" }];
+    });
+    page();
+    expect(await screen.findByText("General walk")).toBeInTheDocument();
+    expect(screen.getAllByText("Log lunch")).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "Complete: Log lunch" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Complete: General walk" })).toBeNull();
+    expect(calls.filter((c) => c.method === "PATCH")).toEqual([]);
+  });
+
+  it("without a signed-in user the general list shows and offers no Complete", async () => {
+    scriptDio(() => [{ id: 9, title: "General walk" }]);
+    page(null);
+    expect(await screen.findByText("General walk")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /Complete/ })).toBeNull();
   });
 
   it("a failure of the patient's own list shows the error view", async () => {

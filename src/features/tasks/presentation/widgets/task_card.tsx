@@ -1,7 +1,8 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, Button, Typography } from "@mui/material";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import { dayTextOrRaw, rowText, StatusPill } from "../../../../core/widgets/record_frame";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { dayTextOrRaw, StatusPill } from "../../../../core/widgets/record_frame";
+import type { TaskRow } from "../../data/models/task_row";
 import { _formatTaskType } from "../pages/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
@@ -9,9 +10,7 @@ const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
   completed: { color: "#16A34A", bg: "#DCFCE7" },
   missed: { color: "#DC2626", bg: "#FEE2E2" },
 };
-const OTHER = { color: "#6B7280", bg: "#F3F4F6" };
-
-const text = (row: JsonMap, key: string) => rowText(row, key, null);
+const OTHER = { color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider };
 
 function _buildStatusChip(status: string) {
   const key = status.toLowerCase();
@@ -26,23 +25,28 @@ export function TaskCard({
   canComplete,
   onComplete,
 }: {
-  row: JsonMap;
+  row: TaskRow;
   canComplete: boolean;
   onComplete: () => void;
 }) {
-  const title = text(row, "title") ?? _formatTaskType(text(row, "taskType")) ?? "Task";
-  const type = _formatTaskType(text(row, "type") ?? text(row, "taskType"));
-  const message = text(row, "message");
-  const date = text(row, "scheduledAt") ?? text(row, "startDate");
-  const status = text(row, "status");
-  const showComplete = canComplete && row.id !== undefined && row.id !== null;
+  const title = row.title ?? _formatTaskType(row.taskType) ?? "Task";
+  const type = _formatTaskType(row.type ?? row.taskType);
+  const { message, date, status } = row;
   return (
     <Box
       component="li"
-      sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", border: "1px solid #F3F4F6", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        borderRadius: "16px",
+        border: `1px solid ${AppTheme.colors.divider}`,
+        p: 2,
+        mb: 1.5,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: "#111827" }}>{title}</Typography>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+          {title}
+        </Typography>
         {type !== null && (
           <Typography
             component="span"
@@ -61,25 +65,29 @@ export function TaskCard({
         )}
       </Box>
       {message !== null && message !== "" && (
-        <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.5 }}>{message}</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
+          {message}
+        </Typography>
       )}
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.25, flexWrap: "wrap" }}>
         {date !== null && (
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-            <AccessTimeIcon sx={{ fontSize: 16, color: "#9CA3AF" }} />
-            <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{dayTextOrRaw(date)}</Typography>
+            <AccessTimeIcon sx={{ fontSize: 16, color: AppTheme.colors.textDisabled }} />
+            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+              {dayTextOrRaw(date)}
+            </Typography>
           </Box>
         )}
         {status !== null && status !== "" && _buildStatusChip(status)}
         <Box sx={{ flex: 1 }} />
-        {showComplete && (
+        {canComplete && (
           <Button
             variant="contained"
             disableElevation
             size="small"
             onClick={onComplete}
             aria-label={`Complete: ${title}`}
-            sx={{ borderRadius: "10px", color: "#FFFFFF", fontWeight: 600 }}
+            sx={{ borderRadius: "10px", color: AppTheme.colors.paper, fontWeight: 600 }}
           >
             Complete
           </Button>

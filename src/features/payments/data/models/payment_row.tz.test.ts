@@ -1,4 +1,4 @@
-import { paymentTexts } from "./payment_card";
+import { paymentRow as paymentTexts } from "./payment_row";
 
 const base = { currency: "INR", finalAmount: 4500, amount: 5000, discount: 500, discountType: "flat" };
 

@@ -1,5 +1,9 @@
 import type { DioClient } from "../../../../core/network/dio_client";
-import { _formatTime, _normalizeBooking, bookingStatus, loadSessionRows } from "./session_rows";
+import { _formatTime, _normalizeBooking, bookingStatus } from "../models/session_row";
+import { SessionsRemoteDataSource } from "./sessions_remote_data_source";
+
+const loadSessionRows = (client: DioClient, patientId: number | null, now: Date) =>
+  new SessionsRemoteDataSource(client).loadSessions(patientId, now);
 
 function dio(answers: Record<string, unknown>) {
   const get = vi.fn(async (path: string) => {
@@ -57,20 +61,19 @@ describe("sessions", () => {
         evening,
       ),
     ).toEqual({
-      id: 5,
       title: "Diet Review",
       date: "Mar 5, 2025",
-      rawDate: "2025-03-05",
+      sortDate: "2025-03-05",
       time: "2:30 PM - 3:15 PM",
+      duration: null,
       type: "Video Call",
       status: "upcoming",
       paid: true,
     });
     expect(_normalizeBooking({ startTime: "14:30" }, evening)).toMatchObject({
-      id: null,
       title: "Session",
       date: "",
-      rawDate: "",
+      sortDate: "",
       time: "2:30 PM",
       type: null,
       paid: false,

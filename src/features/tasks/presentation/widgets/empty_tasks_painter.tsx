@@ -1,20 +1,20 @@
-import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 const W = 180;
 const H = 160;
 
 /** A clipboard on a shadow, in light greys. */
-function _EmptyTasksPainter() {
+export function _EmptyTasksPainter() {
   return (
     <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} aria-hidden="true">
-      <ellipse cx={0.5 * W} cy={0.875 * H} rx={70} ry={12} fill="#F3F4F6" />
+      <ellipse cx={0.5 * W} cy={0.875 * H} rx={70} ry={12} fill={AppTheme.colors.divider} />
       <rect
         x={0.33 * W}
         y={0.31 * H}
         width={50}
         height={60}
         rx={6}
-        fill="#F9FAFB"
+        fill={AppTheme.colors.background}
         stroke="#D1D5DB"
         strokeWidth={1.5}
       />
@@ -24,26 +24,5 @@ function _EmptyTasksPainter() {
       <circle cx={0.42 * W} cy={0.22 * H} r={15} fill="#E5E7EB" />
       <rect x={0.39 * W} y={0.19 * H} width={10} height={12} rx={3} fill="#D1D5DB" />
     </svg>
-  );
-}
-
-export function EmptyTasksView() {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        p: 3,
-        minHeight: 260,
-      }}
-    >
-      <_EmptyTasksPainter />
-      <Typography sx={{ mt: 1, color: "#6B7280", fontSize: 15, textAlign: "center" }}>
-        No data received, Please try again!
-      </Typography>
-    </Box>
   );
 }

@@ -1,17 +1,17 @@
-import { _formatPrice, packageTitle, publishedPackages, testCountText } from "./package_rows";
+import { _formatPrice, packageTitle, publishedPackages, testCountText } from "./package_row";
 
 describe("published packages", () => {
   it("keeps only published entries, in order, whatever their case", () => {
     const rows = publishedPackages([
-      { id: 1, status: "Published" },
-      { id: 2, status: "PUBLISHED" },
-      { id: 3, status: "archived" },
-      { id: 4, status: "" },
-      { id: 5 },
-      { id: 6, status: null },
-      { id: 7, status: "published" },
+      { title: "One", status: "Published" },
+      { title: "Two", status: "PUBLISHED" },
+      { title: "Three", status: "archived" },
+      { title: "Four", status: "" },
+      { title: "Five" },
+      { title: "Six", status: null },
+      { title: "Seven", status: "published" },
     ]);
-    expect(rows.map((r) => r.id)).toEqual([1, 2, 7]);
+    expect(rows.map((r) => r.title)).toEqual(["One", "Two", "Seven"]);
   });
 
   it.each([
@@ -45,6 +45,10 @@ describe("published packages", () => {
     [{ tests: 12 }, "12 tests included"],
   ])("count line of %j", (row, text) => {
     expect(testCountText(row)).toBe(text);
+  });
+
+  it("no price reads N/A", () => {
+    expect(publishedPackages([{ status: "published", price: null }])[0]?.price).toBe("N/A");
   });
 
   it("a package without a title reads Package", () => {

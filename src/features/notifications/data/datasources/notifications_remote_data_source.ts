@@ -1,0 +1,21 @@
+import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
+import { sl } from "../../../../core/di/service_locator";
+import { DioClient } from "../../../../core/network/dio_client";
+import { type NotificationRow, notificationRows } from "../models/notification_row";
+
+/** The notifications screen's calls: the list, a read mark and a delete. */
+export class NotificationsRemoteDataSource {
+  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+
+  async loadNotifications(): Promise<NotificationRow[]> {
+    return notificationRows((await this.dio.get(ApiEndpoints.notifications)).data);
+  }
+
+  async markRead(id: number): Promise<void> {
+    await this.dio.put(ApiEndpoints.notificationRead(id));
+  }
+
+  async remove(id: number): Promise<void> {
+    await this.dio.delete(ApiEndpoints.notificationRemove(id));
+  }
+}

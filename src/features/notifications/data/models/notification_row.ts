@@ -1,0 +1,68 @@
+import {
+  isJsonMap,
+  type JsonMap,
+  jsonToText,
+  parseStrictInt,
+  tolerant,
+} from "../../../../core/utils/json_readers";
+
+/** One of the clinic's notifications, as its card draws it. */
+export interface NotificationRow {
+  /** As the server sent it: rows are matched by it after a read mark or a delete. */
+  readonly id: number | string | null;
+  /** The number for the read and delete paths; null when the id does not read as one. */
+  readonly pathId: number | null;
+  readonly title: string;
+  readonly body: string | null;
+  /** "date" when present, else "createdAt" cut at "T", else none. */
+  readonly date: string | null;
+  readonly read: boolean;
+}
+
+function rawId(v: unknown): number | string | null {
+  if (v === undefined || v === null) return null;
+  return typeof v === "number" || typeof v === "string" ? v : jsonToText(v);
+}
+
+function pathId(id: number | string | null): number | null {
+  if (typeof id === "number") return Number.isInteger(id) ? id : null;
+  return id === null ? null : parseStrictInt(id);
+}
+
+function dateText(json: JsonMap): string | null {
+  if (typeof json.date === "string") return json.date;
+  if (typeof json.createdAt === "string") {
+    const i = json.createdAt.indexOf("T");
+    return i < 0 ? json.createdAt : json.createdAt.slice(0, i);
+  }
+  return null;
+}
+
+/** The rows of a list answer in server order; a "read" of another kind than boolean cannot be shown. */
+export function notificationRows(data: unknown): NotificationRow[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isJsonMap)
+    .filter((json) => json.read === undefined || json.read === null || typeof json.read === "boolean")
+    .map((json) => {
+      const id = rawId(json.id);
+      return {
+        id,
+        pathId: pathId(id),
+        title: tolerant.text(json, "title"),
+        body: typeof json.body === "string" && json.body !== "" ? json.body : null,
+        date: dateText(json),
+        read: json.read === true,
+      };
+    });
+}
+
+/** The first row with this id becomes a read copy; the rest and the order stay. */
+export function markedRead(rows: readonly NotificationRow[], id: NotificationRow["id"]): NotificationRow[] {
+  const i = rows.findIndex((r) => r.id === id);
+  return rows.map((r, j) => (j === i ? { ...r, read: true } : r));
+}
+
+export function withoutId(rows: readonly NotificationRow[], id: NotificationRow["id"]): NotificationRow[] {
+  return rows.filter((r) => r.id !== id);
+}

@@ -1,0 +1,46 @@
+import { useRef, useState } from "react";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { usePatientIdReader, useRecordList } from "../../../../core/widgets/record_frame";
+import { TasksRemoteDataSource } from "../../data/datasources/tasks_remote_data_source";
+import type { TaskRow } from "../../data/models/task_row";
+import { statusWord } from "./task_rows";
+
+const UPDATE_FAILED = "Failed to update task";
+
+/** The tasks screen's state: the selected tab, its rows, and Complete. */
+export function useMyTasks() {
+  const [tasks] = useState(() => new TasksRemoteDataSource());
+  const _patientId = usePatientIdReader();
+  const [tab, setTab] = useState(0);
+  // The load reads the tab chosen by the tap that started it, not the last drawn one.
+  const tabRef = useRef(0);
+  const list = useRecordList<TaskRow>({
+    reload: "full",
+    errorText: "Failed to load tasks",
+    load: () => tasks.loadTasks(_patientId(), statusWord(tabRef.current), tabRef.current === 0),
+  });
+
+  const _changeTab = (index: number) => {
+    tabRef.current = index;
+    setTab(index);
+    void list.load();
+  };
+
+  const _markComplete = async (row: TaskRow) => {
+    if (row.updateId === null) {
+      showSnackBar({ message: UPDATE_FAILED, severity: "error" });
+      return;
+    }
+    try {
+      await tasks.completeTask(row.updateId);
+      if (list.isOpen()) void list.load();
+    } catch {
+      if (list.isOpen()) showSnackBar({ message: UPDATE_FAILED, severity: "error" });
+    }
+  };
+
+  /** Complete is offered on the Pending tab, on the task service's rows that have an id. */
+  const canComplete = (row: TaskRow) => tab === 0 && row.fromTaskService && row.id !== null;
+
+  return { tab, list, _changeTab, _markComplete, canComplete };
+}
