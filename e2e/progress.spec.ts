@@ -39,6 +39,11 @@ test("the Progress tab shows BMI, its category and the weight chart from the ser
     "aria-label",
     /^Weight trend: (\w+ \d+ \d+\.\d kg, ){6}\w+ \d+ 68\.5 kg$/,
   );
+  // Touching the chart shows the nearest point's weight in a box at most 120 wide.
+  await chart(page).click({ position: { x: 200, y: 80 } });
+  const tip = page.getByRole("tooltip");
+  await expect(tip).toHaveText(/^\d+\.\d kg$/);
+  expect((await tip.boundingBox())?.width).toBeLessThanOrEqual(120);
   await expect(page.getByText(/^🔥 \d+ Day Streak$/)).toBeVisible();
   await expect(page.getByText(/^\d+ of 365 days/)).toBeVisible();
   await expect(page.getByRole("region", { name: "Breathing" }).getByText("Best Hold: 1m 12s")).toBeVisible();
@@ -162,12 +167,9 @@ test("the body-analysis and lab records open from the profile tab's MY PROGRESS 
 
 test("another patient's records are refused", async ({ page, sandbox }) => {
   await signIn(page, sandbox);
-  const bearer = async () =>
-    (await sandbox.requests())
-      .map((r) => r.headers.authorization ?? "")
-      .findLast((h) => h.startsWith("Bearer ")) ?? "";
-  await expect.poll(bearer).not.toBe("");
-  const headers = { Authorization: await bearer() };
+  // The sandbox logs no token: take the last one the browser sent.
+  await expect.poll(() => sandbox.bearer()).not.toBe("");
+  const headers = { Authorization: sandbox.bearer() };
   const status = (path: string) => fetch(`${sandbox.url}/api/v1${path}`, { headers }).then((r) => r.status);
   expect(await status("/bv-bca/patient/1001")).toBe(200);
   expect([await status("/bv-bca/patient/1002"), await status("/bv-analytical/patient/1002")]).toEqual([

@@ -44,7 +44,9 @@ export const progressFaultScreens: FaultScreen[] = [
         return;
       }
       await expect(page.getByText("Your BMI: 25.9")).toBeVisible();
+      // Weights sent as text are no weights: nothing is drawn at 0, so the history stays empty.
       await expect(page.getByText("No weight data yet")).toBeVisible();
+      await expect(page.getByText("Weight Trend (14 days)")).toHaveCount(0);
       await expect(page.getByText(/^0 of 365 days/)).toBeVisible();
       await expect(page.getByText("Track your breath hold")).toBeVisible();
     },

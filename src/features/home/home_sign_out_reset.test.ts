@@ -1,8 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
-import { AuthBloc } from "../auth/presentation/bloc/auth_bloc";
-import { CheckAuth, Logout } from "../auth/presentation/bloc/auth_event";
+import { AuthBloc, CheckAuth, Logout } from "../auth";
 import { SignedInAuthRepository } from "../auth/test/signed_in_auth_repository.test_support";
 import { registerHome } from "./home_injection";
 import { useHomeResetOnSignOut } from "./home_sign_out_reset";

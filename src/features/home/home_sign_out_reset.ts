@@ -1,6 +1,5 @@
 import { useBlocListener } from "../../core/bloc/bloc_react";
-import type { AuthBloc } from "../auth/presentation/bloc/auth_bloc";
-import { type AuthState, AuthStatus } from "../auth/presentation/bloc/auth_state";
+import { type AuthBloc, type AuthState, AuthStatus } from "../auth";
 import { ResetHome } from "./presentation/bloc/home_event";
 
 /** The shared HomeBloc once something has looked it up; sign-out resets only a built one. */

@@ -45,5 +45,5 @@ export const CHART_GRID = { color: CHART_LINE_GREY, lineWidth: 1, drawTicks: fal
 
 /** A white tooltip box in a thin frame, without the colour swatch. */
 export function whiteTooltip(borderColor: string = CHART_LINE_GREY) {
-  return { backgroundColor: "#FFFFFF", borderColor, borderWidth: 1, displayColors: false };
+  return { backgroundColor: AppTheme.colors.paper, borderColor, borderWidth: 1, displayColors: false };
 }

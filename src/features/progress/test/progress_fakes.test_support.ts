@@ -1,10 +1,10 @@
 // Test doubles for the progress screens' tests.
 import type { JsonMap } from "../../../core/utils/json_readers";
-import { AuthBloc } from "../../auth/presentation/bloc/auth_bloc";
-import { CheckAuth } from "../../auth/presentation/bloc/auth_event";
+import { AuthBloc, CheckAuth } from "../../auth";
 import { SignedInAuthRepository } from "../../auth/test/signed_in_auth_repository.test_support";
 import { ActivityDaysModel } from "../data/models/activity_days_model";
 import type { WeightEntryModel } from "../data/models/weight_entry_model";
+import type { WeightPointModel } from "../data/models/weight_point_model";
 import { WeightRepository } from "../domain/repositories/weight_repository";
 
 export async function signedIn(patient: JsonMap | null) {
@@ -16,7 +16,7 @@ export async function signedIn(patient: JsonMap | null) {
 
 /** Answers each call from its field (swap one to script an answer) and records each save. */
 export class FakeWeights extends WeightRepository {
-  history: () => Promise<JsonMap[]> = async () => [];
+  history: () => Promise<WeightPointModel[]> = async () => [];
   log: () => Promise<WeightEntryModel[]> = async () => [];
   days: () => Promise<ActivityDaysModel> = async () => new ActivityDaysModel();
   save: () => Promise<void> = async () => {};

@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { openRecords } from "../../../../core/widgets/patient_records/patient_records.test_support";
 import AnalyticalDataPage from "./analytical_data_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
-const page = <AnalyticalDataPage path="/analytical-data" params={{}} query={new URLSearchParams()} />;
+const page = withNavigator(
+  <AnalyticalDataPage path="/analytical-data" params={{}} query={new URLSearchParams()} />,
+);
 
 afterEach(() => {
   sl.reset();

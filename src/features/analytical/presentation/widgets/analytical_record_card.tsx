@@ -2,53 +2,54 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Tooltip, Typography } from "@mui/material";
 import { useId, useState } from "react";
-import { isJsonMap, type JsonMap, tolerant } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { formatRecordDate } from "../../../../core/utils/record_date";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
-
-/** The record's test rows; anything that is not a list is no rows. */
-export function testRowsOf(record: JsonMap): JsonMap[] {
-  return tolerant.list(record, "testRows").filter(isJsonMap);
-}
+import type { AnalyticalRecord, LabTestRow } from "../../data/models/analytical_record";
 
 /** The first three distinct groups, in the order first met. */
-export function categoriesOf(rows: readonly JsonMap[]): string[] {
+export function categoriesOf(rows: readonly LabTestRow[]): string[] {
   const seen: string[] = [];
-  for (const row of rows) {
-    const category = tolerant.text(row, "category", "General");
+  for (const { category } of rows) {
     if (!seen.includes(category)) seen.push(category);
     if (seen.length === 3) break;
   }
   return seen;
 }
 
-export function resultText(row: JsonMap): string {
-  return `${tolerant.text(row, "value")} ${tolerant.text(row, "unit")}`.trim();
+export function resultText(row: LabTestRow): string {
+  return `${row.value} ${row.unit}`.trim();
 }
 
 /** "70 - 100"; empty when neither bound is given. The value is not compared with it. */
-export function rangeText(row: JsonMap): string {
-  const lower = tolerant.text(row, "lowerRange");
-  const upper = tolerant.text(row, "upperRange");
-  return lower === "" && upper === "" ? "" : `${lower} - ${upper}`;
+export function rangeText({ lowerRange, upperRange }: LabTestRow): string {
+  return lowerRange === "" && upperRange === "" ? "" : `${lowerRange} - ${upperRange}`;
 }
 
-function TestRow({ row }: { row: JsonMap }) {
+function TestRow({ row }: { row: LabTestRow }) {
   const range = rangeText(row);
-  const remarks = tolerant.text(row, "remarks");
+  const remarks = row.remarks;
   return (
     <Box
       component="li"
-      sx={{ display: "flex", alignItems: "center", gap: 1, py: 1, borderTop: "1px solid #F3F4F6" }}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        py: 1,
+        borderTop: `1px solid ${AppTheme.colors.divider}`,
+      }}
     >
-      <Typography sx={{ flex: 3, fontSize: 13, color: "#111827" }}>
-        {tolerant.text(row, "testName")}
+      <Typography sx={{ flex: 3, fontSize: 13, color: AppTheme.colors.textPrimary }}>
+        {row.testName}
       </Typography>
-      <Typography sx={{ flex: 2, fontSize: 13, fontWeight: 600, color: "#111827" }}>
+      <Typography sx={{ flex: 2, fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
         {resultText(row)}
       </Typography>
-      {range !== "" && <Typography sx={{ flex: 2, fontSize: 11, color: "#9CA3AF" }}>{range}</Typography>}
+      {range !== "" && (
+        <Typography sx={{ flex: 2, fontSize: 11, color: AppTheme.colors.textDisabled }}>{range}</Typography>
+      )}
       {remarks !== "" && (
         <Tooltip title={remarks} enterTouchDelay={0}>
           <Box
@@ -56,7 +57,7 @@ function TestRow({ row }: { row: JsonMap }) {
             role="img"
             tabIndex={0}
             aria-label={`Remarks: ${remarks}`}
-            sx={{ display: "flex", color: "#9CA3AF" }}
+            sx={{ display: "flex", color: AppTheme.colors.textDisabled }}
           >
             <InfoOutlinedIcon sx={{ fontSize: 16 }} />
           </Box>
@@ -67,11 +68,11 @@ function TestRow({ row }: { row: JsonMap }) {
 }
 
 /** One lab analysis; collapsed until its heading is tapped. */
-export function AnalyticalRecordCard({ record }: { record: JsonMap }) {
+export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
   const [expanded, setExpanded] = useState(false);
   const listId = useId();
-  const date = formatRecordDate(tolerant.text(record, "date"));
-  const rows = testRowsOf(record);
+  const date = formatRecordDate(record.date);
+  const rows = record.testRows;
   const count = `${rows.length} test${rows.length === 1 ? "" : "s"}`;
   return (
     <AppCard role="article" aria-label={date}>
@@ -81,7 +82,7 @@ export function AnalyticalRecordCard({ record }: { record: JsonMap }) {
         onClick={() => setExpanded((e) => !e)}
         sx={{ width: "100%", display: "flex", justifyContent: "space-between", gap: 1, borderRadius: "8px" }}
       >
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           {date}
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
@@ -98,7 +99,9 @@ export function AnalyticalRecordCard({ record }: { record: JsonMap }) {
           >
             {count}
           </Box>
-          <ExpandMoreIcon sx={{ color: "#9CA3AF", transform: expanded ? "rotate(180deg)" : "none" }} />
+          <ExpandMoreIcon
+            sx={{ color: AppTheme.colors.textDisabled, transform: expanded ? "rotate(180deg)" : "none" }}
+          />
         </Box>
       </ButtonBase>
       {rows.length > 0 && (
@@ -110,7 +113,7 @@ export function AnalyticalRecordCard({ record }: { record: JsonMap }) {
                 px: 1,
                 py: 0.25,
                 borderRadius: "8px",
-                bgcolor: "#F3F4F6",
+                bgcolor: AppTheme.colors.divider,
                 color: "#4B5563",
                 fontSize: 11,
               }}

@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { openRecords } from "../../../../core/widgets/patient_records/patient_records.test_support";
 import BodyAnalysisPage from "./body_analysis_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
-const page = <BodyAnalysisPage path="/body-analysis" params={{}} query={new URLSearchParams()} />;
+const nav = stubNavigator();
+const page = withNavigator(
+  <BodyAnalysisPage path="/body-analysis" params={{}} query={new URLSearchParams()} />,
+  nav,
+);
 
 afterEach(() => {
   sl.reset();

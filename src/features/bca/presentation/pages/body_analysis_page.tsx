@@ -1,14 +1,14 @@
 import MonitorHeartOutlinedIcon from "@mui/icons-material/MonitorHeartOutlined";
-import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { PatientRecordsView } from "../../../../core/widgets/patient_records/patient_records_view";
 import { usePatientRecords } from "../../../../core/widgets/patient_records/use_patient_records";
+import { loadBcaRecords } from "../../data/datasources/bca_remote_data_source";
 import { BcaRecordCard } from "../widgets/bca_record_card";
 
 /** The clinic's body-composition analyses of the signed-in patient. */
 export default function BodyAnalysisPage(_: RouteProps) {
   const records = usePatientRecords(
-    ApiEndpoints.bcaForPatient,
+    loadBcaRecords,
     "Failed to load body analysis data",
     "[BodyAnalysisPage]",
   );

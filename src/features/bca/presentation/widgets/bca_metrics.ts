@@ -1,12 +1,12 @@
-import { type JsonMap, tolerant } from "../../../../core/utils/json_readers";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
+import type { BcaMetricKey, BcaRecord } from "../../data/models/bca_record";
 
 export interface Metric {
   label: string;
   value: string;
 }
 
-const METRICS: readonly { key: string; label: string; unit: string }[] = [
+const METRICS: readonly { key: BcaMetricKey; label: string; unit: string }[] = [
   { key: "weight", label: "Weight", unit: "kg" },
   { key: "height", label: "Height", unit: "cm" },
   { key: "bmi", label: "BMI", unit: "" },
@@ -30,11 +30,11 @@ function numberText(n: number): string {
 }
 
 /** The record's readable metrics, in the card's order; a value that is not a number is left out. */
-export function bcaMetrics(record: JsonMap): Metric[] {
+export function bcaMetrics(record: BcaRecord): Metric[] {
   const metrics: Metric[] = [];
   for (const { key, label, unit } of METRICS) {
-    const n = tolerant.num(record, key, Number.NaN);
-    if (Number.isNaN(n)) continue;
+    const n = record.metrics[key];
+    if (n === null) continue;
     const text = numberText(n);
     metrics.push({ label, value: unit === "" ? text : `${text} ${unit}` });
   }

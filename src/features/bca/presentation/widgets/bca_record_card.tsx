@@ -1,21 +1,22 @@
 import { Box, Typography } from "@mui/material";
-import { type JsonMap, tolerant } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { formatRecordDate } from "../../../../core/utils/record_date";
 import { AppCard } from "../../../../core/widgets/app_card";
+import type { BcaRecord } from "../../data/models/bca_record";
 import { bcaMetrics } from "./bca_metrics";
 
 /** One body-composition analysis: its date, the machine's badge and a chip per readable metric. */
-export function BcaRecordCard({ record }: { record: JsonMap }) {
-  const date = formatRecordDate(tolerant.text(record, "date"));
+export function BcaRecordCard({ record }: { record: BcaRecord }) {
+  const date = formatRecordDate(record.date);
   const selected = record.selectedBca;
   const metrics = bcaMetrics(record);
   return (
     <AppCard role="article" aria-label={date}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           {date}
         </Typography>
-        {typeof selected === "string" && selected !== "" && (
+        {selected !== null && (
           <Box
             sx={{
               px: 1,
@@ -32,7 +33,9 @@ export function BcaRecordCard({ record }: { record: JsonMap }) {
         )}
       </Box>
       {metrics.length === 0 ? (
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: "#9CA3AF" }}>No metrics recorded</Typography>
+        <Typography sx={{ mt: 1.5, fontSize: 13, color: AppTheme.colors.textDisabled }}>
+          No metrics recorded
+        </Typography>
       ) : (
         <Box
           component="ul"
@@ -43,10 +46,18 @@ export function BcaRecordCard({ record }: { record: JsonMap }) {
               component="li"
               key={m.label}
               aria-label={`${m.label}: ${m.value}`}
-              sx={{ bgcolor: "#F9FAFB", borderRadius: "10px", px: 1.25, py: 0.75, minWidth: 84 }}
+              sx={{
+                bgcolor: AppTheme.colors.background,
+                borderRadius: "10px",
+                px: 1.25,
+                py: 0.75,
+                minWidth: 84,
+              }}
             >
-              <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>{m.value}</Typography>
-              <Typography sx={{ fontSize: 11, color: "#9CA3AF" }}>{m.label}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+                {m.value}
+              </Typography>
+              <Typography sx={{ fontSize: 11, color: AppTheme.colors.textDisabled }}>{m.label}</Typography>
             </Box>
           ))}
         </Box>

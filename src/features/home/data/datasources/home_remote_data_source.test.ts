@@ -8,7 +8,15 @@ function sourceAnswering(data: unknown) {
 
 describe("HomeRemoteDataSource", () => {
   it.each([
-    ["an object", { water: { enabled: true } }, { water: { enabled: true } }],
+    [
+      "an object",
+      { water: { enabled: true }, steps: { enabled: "true", current: 4200, unit: null }, sleep: 7 },
+      {
+        water: { enabled: true, current: "0", unit: null },
+        steps: { enabled: false, current: "4200", unit: null },
+        sleep: null,
+      },
+    ],
     ["a list", [1], {}],
     ["null", null, {}],
     ["text", "x", {}],
@@ -16,6 +24,22 @@ describe("HomeRemoteDataSource", () => {
     const { source, get } = sourceAnswering(data);
     await expect(source.getHabitsToday()).resolves.toEqual(expected);
     expect(get).toHaveBeenCalledWith("/bv-customer-data/habits/today");
+  });
+
+  it.each<[unknown, number | null, number | null]>([
+    [{ glasses: 3.7, hours: 7 }, 3, 7],
+    [{ glasses: null }, 0, 0],
+    [{}, 0, 0],
+    ["not an object", 0, 0],
+    [{ glasses: "3", hours: "7" }, null, null],
+  ])("water and sleep from %j: %s glasses, %s hours", async (data, glasses, hours) => {
+    const { source, get } = sourceAnswering(data);
+    await expect(source.getWaterToday()).resolves.toBe(glasses);
+    await expect(source.getSleepToday()).resolves.toBe(hours);
+    expect(get.mock.calls.map((c) => c[0])).toEqual([
+      "/bv-customer-data/water/today",
+      "/bv-customer-data/sleep/today",
+    ]);
   });
 
   it("asks for the first five leaderboard places and the upcoming appointments", async () => {

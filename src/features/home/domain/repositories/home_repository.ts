@@ -1,13 +1,14 @@
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import type { ContentModel } from "../../../health_feed/health_feed_public";
+import type { ContentModel } from "../../../health_feed";
 import type { AppointmentModel } from "../../data/models/appointment_model";
+import type { HabitMap } from "../../data/models/habit_entry";
 import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
+import type { TrackerToday } from "../../data/models/tracker_today";
 
 export abstract class HomeRepository {
   /** Today's `HabitRecord`s under "water", "sleep", "steps" and "calories". */
-  abstract getHabitsToday(): Promise<JsonMap>;
-  abstract getWaterToday(): Promise<JsonMap>;
-  abstract getSleepToday(): Promise<JsonMap>;
+  abstract getHabitsToday(): Promise<HabitMap>;
+  abstract getWaterToday(): Promise<TrackerToday>;
+  abstract getSleepToday(): Promise<TrackerToday>;
   abstract getLeaderboard(): Promise<LeaderboardEntryModel[]>;
   abstract getAppointments(): Promise<AppointmentModel[]>;
   abstract getBlogs(): Promise<ContentModel[]>;

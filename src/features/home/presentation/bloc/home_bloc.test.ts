@@ -1,8 +1,10 @@
 import { ApiException } from "../../../../core/network/api_exception";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { ContentModel } from "../../../health_feed/data/models/content_model";
+import { ContentModel } from "../../../health_feed";
 import { AppointmentModel } from "../../data/models/appointment_model";
+import { type HabitMap, habitMapFromJson } from "../../data/models/habit_entry";
 import { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
+import { glassesFromJson, hoursFromJson } from "../../data/models/tracker_today";
 import { HomeRepository } from "../../domain/repositories/home_repository";
 import { HomeBloc } from "./home_bloc";
 import { LoadHome, RefreshHome, RefreshTrackers, ResetHome } from "./home_event";
@@ -10,7 +12,7 @@ import { HomeState, HomeStatus } from "./home_state";
 
 type Op = "habits" | "water" | "sleep" | "leaderboard" | "appointments" | "blogs";
 
-const habits = { water: { enabled: true, current: 500, unit: "ml" } };
+const habits = habitMapFromJson({ water: { enabled: true, current: 500, unit: "ml" } });
 const leader = new LeaderboardEntryModel(1, "Ana", 10, "A");
 const appointment = new AppointmentModel(1, "Dr. Rao", null, "2025-03-05", "10:00", "upcoming");
 const blog = new ContentModel(5, "Hydration", "Blog", null, null, null, null, null, null);
@@ -32,13 +34,14 @@ class FakeHomeRepository extends HomeRepository {
     return this.answers[op]() as Promise<T>;
   }
   getHabitsToday() {
-    return this.call<JsonMap>("habits");
+    return this.call<HabitMap>("habits");
   }
+  // Answers are scripted as the server sends them and read as the data layer reads them.
   getWaterToday() {
-    return this.call<JsonMap>("water");
+    return this.call<JsonMap>("water").then(glassesFromJson);
   }
   getSleepToday() {
-    return this.call<JsonMap>("sleep");
+    return this.call<JsonMap>("sleep").then(hoursFromJson);
   }
   getLeaderboard() {
     return this.call<LeaderboardEntryModel[]>("leaderboard");

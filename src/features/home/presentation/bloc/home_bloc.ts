@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
-import { type JsonMap, readIntTruncated, readNum } from "../../../../core/utils/json_readers";
+import type { HabitMap } from "../../data/models/habit_entry";
+import type { TrackerToday } from "../../data/models/tracker_today";
 import type { HomeRepository } from "../../domain/repositories/home_repository";
 import { type HomeEvent, LoadHome, RefreshHome, RefreshTrackers, ResetHome } from "./home_event";
 import { HomeState, HomeStatus } from "./home_state";
@@ -14,18 +15,24 @@ async function orFallback<T>(call: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-/** Today's habits, water and sleep, requested together; each one that fails is an empty map. */
-function trackerRequests(repo: HomeRepository): [Promise<JsonMap>, Promise<JsonMap>, Promise<JsonMap>] {
+/** Today's habits, water and sleep, requested together; each one that fails is empty or 0. */
+function trackerRequests(
+  repo: HomeRepository,
+): [Promise<HabitMap>, Promise<TrackerToday>, Promise<TrackerToday>] {
   return [
     orFallback(() => repo.getHabitsToday(), {}),
-    orFallback(() => repo.getWaterToday(), {}),
-    orFallback(() => repo.getSleepToday(), {}),
+    orFallback(() => repo.getWaterToday(), 0),
+    orFallback(() => repo.getSleepToday(), 0),
   ];
 }
 
-/** The values of the three tracker tiles; a value of the wrong kind throws. */
-function readTrackers(water: JsonMap, sleep: JsonMap): { waterGlasses: number; sleepHours: number } {
-  return { waterGlasses: readIntTruncated(water, "glasses", 0), sleepHours: readNum(sleep, "hours", 0) };
+/** The values of the two tracker tiles; a value of the wrong kind throws. */
+function readTrackers(
+  water: TrackerToday,
+  sleep: TrackerToday,
+): { waterGlasses: number; sleepHours: number } {
+  if (water === null || sleep === null) throw new TypeError("today's water or sleep is of the wrong kind");
+  return { waterGlasses: water, sleepHours: sleep };
 }
 
 /** The one shared dashboard state, kept for the whole run. */

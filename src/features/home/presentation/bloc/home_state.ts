@@ -1,7 +1,7 @@
 import { Equatable } from "../../../../core/bloc/equality";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import type { ContentModel } from "../../../health_feed/health_feed_public";
+import type { ContentModel } from "../../../health_feed";
 import type { AppointmentModel } from "../../data/models/appointment_model";
+import type { HabitMap } from "../../data/models/habit_entry";
 import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 
 export enum HomeStatus {
@@ -15,7 +15,7 @@ export class HomeState extends Equatable {
   constructor(
     readonly status: HomeStatus = HomeStatus.initial,
     /** Today's `HabitRecord`s as the server sent them. */
-    readonly habits: JsonMap = {},
+    readonly habits: HabitMap = {},
     readonly waterGlasses: number = 0,
     readonly sleepHours: number = 0,
     readonly leaderboard: readonly LeaderboardEntryModel[] = [],
@@ -29,7 +29,7 @@ export class HomeState extends Equatable {
   /** Every field keeps its value unless given, except the error text, which is dropped unless given. */
   copyWith(args: {
     status?: HomeStatus;
-    habits?: JsonMap;
+    habits?: HabitMap;
     waterGlasses?: number;
     sleepHours?: number;
     leaderboard?: readonly LeaderboardEntryModel[];

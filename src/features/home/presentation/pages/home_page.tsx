@@ -2,10 +2,9 @@ import { Box, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
-import type { AuthState } from "../../../auth/presentation/bloc/auth_state";
+import { AuthBloc, type AuthState, RefreshProfile } from "../../../auth";
 import { HomeBloc } from "../bloc/home_bloc";
 import { LoadHome, RefreshHome } from "../bloc/home_event";
 import { HomeStatus } from "../bloc/home_state";
@@ -19,14 +18,14 @@ import { PullToRefresh } from "../widgets/pull_to_refresh";
 import { ReferralBanner } from "../widgets/referral_banner";
 import { WeightTrackerCard } from "../widgets/weight_tracker_card";
 
-/** What the home tab shows of the signed-in patient, with the defaults for a profile without values. */
+/** What the home tab shows of the signed-in patient; a weight the profile lacks stays unknown. */
 export function patientSummary(auth: AuthState) {
   const user = auth.user;
   return {
     firstName: user?.firstName ?? "there",
     isFemale: user?.gender?.toLowerCase() === "female",
-    currentWeight: user?.presentWeight ?? 63,
-    targetWeight: user?.targetWeight ?? 59.1,
+    currentWeight: user?.presentWeight ?? null,
+    targetWeight: user?.targetWeight ?? null,
   };
 }
 
@@ -63,11 +62,11 @@ export function HomePage() {
         <Box sx={{ px: 2 }}>
           <Typography
             component="h1"
-            sx={{ fontSize: 24, fontWeight: 800, color: "#111827", letterSpacing: -0.3 }}
+            sx={{ fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary, letterSpacing: -0.3 }}
           >
             {`Hi, ${patient.firstName} 👋`}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: "#6B7280", mt: 0.5 }}>
+          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
             Let's continue your journey
           </Typography>
         </Box>

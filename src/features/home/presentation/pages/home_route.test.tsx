@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { CheckAuth } from "../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
-import { ContentModel } from "../../../health_feed/data/models/content_model";
+import { ContentModel } from "../../../health_feed";
+import { habitMapFromJson } from "../../data/models/habit_entry";
 import { HomeRepository } from "../../domain/repositories/home_repository";
 import { HomeBloc } from "../bloc/home_bloc";
 import HomeRoute from "./home_route";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 
 class Dashboard extends HomeRepository {
   loads = 0;
@@ -22,15 +22,15 @@ class Dashboard extends HomeRepository {
   getHabitsToday = async () => {
     this.loads++;
     await this.gate;
-    return {
+    return habitMapFromJson({
       water: { enabled: true, current: 750, unit: "ml" },
       sleep: { enabled: true },
       steps: { enabled: true, current: 4200, unit: "steps" },
       calories: { enabled: false, current: 0, unit: "kcal" },
-    };
+    });
   };
-  getWaterToday = async () => ({ glasses: 3 });
-  getSleepToday = async () => ({ hours: 7.5 });
+  getWaterToday = async () => 3;
+  getSleepToday = async () => 7.5;
   getLeaderboard = async () => [];
   getAppointments = async () => [];
   getBlogs = async () => this.blogs;
@@ -42,10 +42,14 @@ async function openHome(patient: JsonMap, dashboard = new Dashboard()) {
   await authBloc.add(new CheckAuth());
   const homeBloc = new HomeBloc(dashboard);
   sl.registerLazySingleton(HomeBloc, () => homeBloc);
+  nav = stubNavigator();
   render(
-    <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <HomeRoute path="/" params={{}} query={new URLSearchParams()} />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={authBloc}>
+        <HomeRoute path="/" params={{}} query={new URLSearchParams()} />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
   await act(() => homeBloc.settle());
   return { authRepo, homeBloc, dashboard };
@@ -81,11 +85,19 @@ describe("HomePage", () => {
     expect(screen.queryByRole("heading", { name: "Period Tracker" }) !== null).toBe(period);
   });
 
-  it("a profile without weights shows 63, 59.1 and 3.9 to go", async () => {
-    await openHome({ id: 5 });
-    expect(screen.getByText("63")).toBeInTheDocument();
-    expect(screen.getByText("59.1")).toBeInTheDocument();
-    expect(screen.getByText("3.9")).toBeInTheDocument();
+  it.each<[string, JsonMap, string[]]>([
+    ["no weights", { id: 5 }, ["--", "--", "--"]],
+    ["no target", { id: 5, presentWeight: 70 }, ["70", "--", "--"]],
+    ["no current", { id: 5, targetWeight: 59.1 }, ["--", "59.1", "--"]],
+  ])("a profile with %s shows no made-up weight", async (_, patient, figures) => {
+    await openHome(patient);
+    const card = screen.getByRole("region", { name: "Weight Tracker" });
+    const [current, target, remaining] = figures;
+    const texts = within(card)
+      .getAllByText(/^(--|\d+(\.\d)?)$/)
+      .map((e) => e.textContent);
+    expect(texts).toEqual([current, target, remaining]);
+    expect(within(card).queryByText("63")).not.toBeInTheDocument();
   });
 
   it("cards push their screens", async () => {

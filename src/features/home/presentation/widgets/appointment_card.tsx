@@ -1,5 +1,6 @@
 import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 
 export function AppointmentCard({ onBook }: { onBook: () => void }) {
@@ -17,13 +18,16 @@ export function AppointmentCard({ onBook }: { onBook: () => void }) {
             flexShrink: 0,
           }}
         >
-          <MedicalServicesIcon sx={{ color: "#22C55E" }} />
+          <MedicalServicesIcon sx={{ color: AppTheme.colors.primary }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}
+          >
             Book An Appointment
           </Typography>
-          <Typography sx={{ fontSize: 12, color: "#6B7280", mt: 0.25, lineHeight: 1.4 }}>
+          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25, lineHeight: 1.4 }}>
             Consult with an expert for personalized guidance
           </Typography>
         </Box>

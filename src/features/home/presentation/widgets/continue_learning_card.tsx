@@ -1,13 +1,19 @@
 import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 
 export function ContinueLearningCard({ onResume }: { onResume: () => void }) {
   return (
     <AppCard>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
+      >
         CONTINUE LEARNING
       </Typography>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: "#111827", mt: 0.75 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary, mt: 0.75 }}
+      >
         Mastering Forest Bathing
       </Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
@@ -20,10 +26,12 @@ export function ContinueLearningCard({ onResume }: { onResume: () => void }) {
             height: 6,
             borderRadius: 3,
             bgcolor: "#E5E7EB",
-            "& .MuiLinearProgress-bar": { bgcolor: "#22C55E", borderRadius: 3 },
+            "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary, borderRadius: 3 },
           }}
         />
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: "#6B7280" }}>Lesson 3/10</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+          Lesson 3/10
+        </Typography>
       </Box>
       <Button variant="outlined" onClick={onResume} sx={{ mt: 2, py: 1 }}>
         Resume

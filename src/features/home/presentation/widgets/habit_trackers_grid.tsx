@@ -4,7 +4,8 @@ import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
 import WaterDropIcon from "@mui/icons-material/WaterDrop";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, useSyncExternalStore } from "react";
-import type { JsonMap } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import type { HabitMap } from "../../data/models/habit_entry";
 import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
 import { SectionHeader } from "./section_title";
 
@@ -41,7 +42,7 @@ const TILES: readonly HabitTile[] = [
     key: "steps",
     label: "Steps",
     icon: DirectionsWalkIcon,
-    color: "#22C55E",
+    color: AppTheme.colors.primary,
     background: "#F0FDF4",
     iconBackground: "#DCFCE7",
     route: "/steps-tracker",
@@ -70,7 +71,7 @@ function useScreenSize(): { width: number; height: number } {
 }
 
 interface Props {
-  habits: JsonMap;
+  habits: HabitMap;
   waterGlasses: number;
   sleepHours: number;
   onTap: (route: string) => void;
@@ -91,7 +92,9 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
         title="Habit Trackers"
         // Switching habits on is not offered yet.
         action={
-          <ButtonBase sx={{ fontSize: 13, fontWeight: 600, color: "#22C55E", borderRadius: 1, px: 0.5 }}>
+          <ButtonBase
+            sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.primary, borderRadius: 1, px: 0.5 }}
+          >
             Enable
           </ButtonBase>
         }
@@ -141,7 +144,9 @@ function HabitTileWidget({
       }}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#6B7280" }}>{tile.label}</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+          {tile.label}
+        </Typography>
         <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, color: tile.color }}>
           {value}
         </Typography>

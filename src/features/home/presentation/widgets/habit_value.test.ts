@@ -1,3 +1,4 @@
+import { habitMapFromJson } from "../../data/models/habit_entry";
 import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
 import { formatWeight, weightProgress } from "./weight_progress";
 
@@ -23,7 +24,9 @@ describe("habitValue", () => {
     ["calories", { enabled: 1, current: 300 }, 0, 0, "Enable"],
     ["calories", { enabled: true, current: 300, unit: "kcal" }, 9, 9, "300 kcal"],
   ])("%s %j (glasses %d, hours %d) shows %j", (key, entry, glasses, hours, text) => {
-    expect(habitValue(key, entry, glasses, hours)).toBe(text);
+    // Read as the data layer reads today's habit map.
+    const read = habitMapFromJson(entry === undefined ? {} : { [key]: entry })[key];
+    expect(habitValue(key, read, glasses, hours)).toBe(text);
   });
 
   it("tile ratio follows the screen", () => {
@@ -33,15 +36,18 @@ describe("habitValue", () => {
 });
 
 describe("weight card", () => {
-  it.each([
+  it.each<[number | null, number | null, string | undefined, number]>([
     [63, 59.1, "3.9", 1 - 3.9 / 63],
     [70, 70, "0.0", 1],
     [70, 0, "70.0", 0],
     [59.1, 63, "3.9", 1 - 3.9 / 59.1],
     [0, 60, "60.0", 0],
-  ])("current %d, target %d", (current, target, remaining, progress) => {
+    [null, 60, undefined, 0],
+    [70, null, undefined, 0],
+    [null, null, undefined, 0],
+  ])("current %s, target %s", (current, target, remaining, progress) => {
     const r = weightProgress(current, target);
-    expect(r.remaining.toFixed(1)).toBe(remaining);
+    expect(r.remaining?.toFixed(1)).toBe(remaining);
     expect(r.progress).toBeCloseTo(progress, 6);
   });
 
@@ -50,6 +56,7 @@ describe("weight card", () => {
     [59.1, "59.1"],
     [59.15, "59.2"],
     [70.0, "70"],
+    [null, "--"],
   ])("%d is written %j", (w, text) => {
     expect(formatWeight(w)).toBe(text);
   });

@@ -1,5 +1,5 @@
-import { isJsonMap, tolerant } from "../../../../core/utils/json_readers";
 import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
+import type { HabitEntry } from "../../data/models/habit_entry";
 
 export type HabitKey = "water" | "sleep" | "steps" | "calories";
 
@@ -14,26 +14,28 @@ export function formatSleepHours(hours: number): string {
   return m === 0 ? `${h}h` : `${h}h ${m}m`;
 }
 
-/**
- * The value line of a habit tile. `entry` is the raw habit record, read tolerantly: a value of
- * another kind shows in its text form.
- */
-export function habitValue(key: HabitKey, entry: unknown, waterGlasses: number, sleepHours: number): string {
+/** The value line of a habit tile; `entry` is absent or null where the server sent no habit object. */
+export function habitValue(
+  key: HabitKey,
+  entry: HabitEntry | null | undefined,
+  waterGlasses: number,
+  sleepHours: number,
+): string {
   switch (key) {
     case "water":
       if (waterGlasses > 0) return `${waterGlasses} Glass`;
-      if (!isJsonMap(entry)) return "0 ml";
-      if (entry.enabled !== true) return "Enable";
-      return `${tolerant.text(entry, "current", "0")} ${tolerant.text(entry, "unit", "ml")}`;
+      if (!entry) return "0 ml";
+      if (!entry.enabled) return "Enable";
+      return `${entry.current} ${entry.unit ?? "ml"}`;
     case "sleep":
       if (sleepHours > 0) return formatSleepHours(sleepHours);
-      if (!isJsonMap(entry)) return "Track";
-      return entry.enabled !== true ? "Enable" : "Track";
+      if (!entry) return "Track";
+      return entry.enabled ? "Track" : "Enable";
     case "steps":
     case "calories":
-      if (!isJsonMap(entry)) return "0";
-      if (entry.enabled !== true) return "Enable";
-      return `${tolerant.text(entry, "current", "0")} ${tolerant.text(entry, "unit", "")}`;
+      if (!entry) return "0";
+      if (!entry.enabled) return "Enable";
+      return `${entry.current} ${entry.unit ?? ""}`;
   }
 }
 

@@ -1,8 +1,9 @@
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import type { ContentModel } from "../../../health_feed/health_feed_public";
+import type { ContentModel } from "../../../health_feed";
 import { SectionHeader } from "./section_title";
 
 interface Props {
@@ -14,7 +15,7 @@ interface Props {
 function Placeholder() {
   return (
     <Box sx={{ width: "100%", height: "100%", bgcolor: "#F0FDF4", display: "grid", placeItems: "center" }}>
-      <MenuBookIcon sx={{ color: "#22C55E", fontSize: 36 }} />
+      <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: 36 }} />
     </Box>
   );
 }
@@ -37,7 +38,7 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
             sx={{
               height: "100%",
               borderRadius: "20px",
-              bgcolor: "#FFFFFF",
+              bgcolor: AppTheme.colors.paper,
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
@@ -45,8 +46,10 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
               gap: 1,
             }}
           >
-            <MenuBookIcon sx={{ color: "#9CA3AF", fontSize: 32 }} />
-            <Typography sx={{ fontSize: 14, color: "#6B7280" }}>Health articles coming soon!</Typography>
+            <MenuBookIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 32 }} />
+            <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+              Health articles coming soon!
+            </Typography>
           </Box>
         ) : (
           <Box
@@ -85,7 +88,7 @@ function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) =
         alignItems: "stretch",
         justifyContent: "flex-start",
         borderRadius: "18px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         overflow: "hidden",
         textAlign: "left",
         boxShadow: "0 2px 10px rgba(0,0,0,0.04)",
@@ -109,7 +112,7 @@ function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) =
           pt: 1.25,
           fontSize: 14,
           fontWeight: 700,
-          color: "#111827",
+          color: AppTheme.colors.textPrimary,
           lineHeight: 1.4,
           display: "-webkit-box",
           WebkitLineClamp: 2,

@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { TitledCard } from "./section_title";
 
 /** A small calendar page with a drop: decoration only, drawn on a 72-unit square. */
@@ -25,7 +26,9 @@ export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; on
     <TitledCard id="period-tracker-title" title="Period Tracker">
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827", lineHeight: 1.5 }}>
+          <Typography
+            sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary, lineHeight: 1.5 }}
+          >
             Track your menstrual &amp;
             <br />
             ovulation cycle
@@ -33,7 +36,7 @@ export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; on
           <Button
             variant="contained"
             onClick={onTrack}
-            sx={{ mt: 1.5, py: 1, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+            sx={{ mt: 1.5, py: 1, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
           >
             Track Now
           </Button>

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 const TRIGGER = 64;
 const MAX_PULL = 96;
@@ -105,7 +106,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
             width: 40,
             height: 40,
             borderRadius: "50%",
-            bgcolor: "#FFFFFF",
+            bgcolor: AppTheme.colors.paper,
             boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
             display: "grid",
             placeItems: "center",
@@ -114,14 +115,19 @@ export function PullToRefresh({ onRefresh, children }: Props) {
           }}
         >
           {refreshing ? (
-            <CircularProgress size={22} thickness={4} sx={{ color: "#22C55E" }} aria-label="Refreshing" />
+            <CircularProgress
+              size={22}
+              thickness={4}
+              sx={{ color: AppTheme.colors.primary }}
+              aria-label="Refreshing"
+            />
           ) : (
             <CircularProgress
               variant="determinate"
               value={Math.min(100, (pull / TRIGGER) * 100)}
               size={22}
               thickness={4}
-              sx={{ color: "#22C55E" }}
+              sx={{ color: AppTheme.colors.primary }}
               aria-hidden
             />
           )}

@@ -1,5 +1,6 @@
 import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export function ReferralBanner({ onTap }: { onTap: () => void }) {
   return (
@@ -14,8 +15,8 @@ export function ReferralBanner({ onTap }: { onTap: () => void }) {
         p: 2.25,
         borderRadius: "20px",
         textAlign: "left",
-        color: "#FFFFFF",
-        background: "linear-gradient(135deg, #22C55E 0%, #16A34A 100%)",
+        color: AppTheme.colors.paper,
+        background: `linear-gradient(135deg, ${AppTheme.colors.primary} 0%, #16A34A 100%)`,
       }}
     >
       <Box

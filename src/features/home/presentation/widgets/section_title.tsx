@@ -1,8 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 
-const titleSx = { fontSize: 18, fontWeight: 700, color: "#111827" } as const;
+const titleSx = { fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary } as const;
 
 /** A home section's heading, with an optional text action at its right end. */
 export function SectionHeader({ id, title, action }: { id: string; title: string; action?: ReactNode }) {

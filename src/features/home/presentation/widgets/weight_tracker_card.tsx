@@ -1,27 +1,32 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { CircularProgressCustom } from "../../../../core/widgets/circular_progress_custom";
 import { TitledCard } from "./section_title";
 import { formatWeight, weightProgress } from "./weight_progress";
 
 interface Props {
-  currentWeight: number;
-  targetWeight: number;
+  currentWeight: number | null;
+  targetWeight: number | null;
   onUpdate: () => void;
 }
 
-function WeightFigure({ label, weight }: { label: string; weight: number }) {
+function WeightFigure({ label, weight }: { label: string; weight: number | null }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
+      >
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.5 }}>
-        <Typography sx={{ fontSize: 24, fontWeight: 800, color: "#111827" }}>
+        <Typography sx={{ fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
           {formatWeight(weight)}
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: "#6B7280" }}>Kgs</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+          Kgs
+        </Typography>
       </Box>
     </Box>
   );
@@ -34,16 +39,16 @@ export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Pro
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
           <WeightFigure label="CURRENT" weight={currentWeight} />
-          <ChevronRightIcon sx={{ color: "#9CA3AF", fontSize: 20 }} aria-hidden />
+          <ChevronRightIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} aria-hidden />
           <WeightFigure label="TARGET" weight={targetWeight} />
         </Box>
-        <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color="#22C55E">
+        <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color={AppTheme.colors.primary}>
           <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
-            <Typography sx={{ fontSize: 10, color: "#6B7280" }}>Remaining</Typography>
-            <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>
-              {toFixedHalfAway(remaining, 1)}
+            <Typography sx={{ fontSize: 10, color: AppTheme.colors.textSecondary }}>Remaining</Typography>
+            <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+              {remaining === null ? "--" : toFixedHalfAway(remaining, 1)}
             </Typography>
-            <Typography sx={{ fontSize: 10, color: "#6B7280" }}>kg to goal</Typography>
+            <Typography sx={{ fontSize: 10, color: AppTheme.colors.textSecondary }}>kg to goal</Typography>
           </Box>
         </CircularProgressCustom>
       </Box>
@@ -51,7 +56,7 @@ export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Pro
         variant="contained"
         fullWidth
         onClick={onUpdate}
-        sx={{ mt: 2, py: 1.25, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+        sx={{ mt: 2, py: 1.25, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
       >
         Update Weight
       </Button>

@@ -5,11 +5,11 @@ import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { DioClient } from "../../../../core/network/dio_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import MeasurementsPage from "./measurements_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 // jsdom has no canvas: the chart shows what it was given.
 vi.mock("react-chartjs-2", () => ({
   Line: ({ data, ...rest }: { data: ChartData<"line">; "aria-label"?: string }) => (
@@ -28,11 +28,15 @@ let client: ScriptedClient;
 function open() {
   client = new ScriptedClient();
   sl.registerSingleton(DioClient, client as unknown as DioClient);
+  nav = stubNavigator();
   render(
-    <>
-      <MeasurementsPage path="/measurements" params={{}} query={new URLSearchParams()} />
-      <SnackBarHost />
-    </>,
+    withNavigator(
+      <>
+        <MeasurementsPage path="/measurements" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </>,
+      nav,
+    ),
   );
 }
 
@@ -68,6 +72,32 @@ describe("MeasurementsPage", () => {
     expect(within(older).getByText("Waist :").nextSibling).toHaveTextContent("-- in.");
     expect(within(older).getByText("Thighs :").nextSibling).toHaveTextContent("-- in.");
     expect(within(older).getByText("Chest :").nextSibling).toHaveTextContent("37.5 in.");
+  });
+
+  it("a swipe left turns to the log and a swipe right back; a mostly vertical move does not", async () => {
+    open();
+    await answer(RECORDS);
+    // Anywhere on the shown tab: its History card, or the log's first record.
+    const shown = () =>
+      screen.queryByRole("region", { name: "History" }) ?? screen.getAllByRole("article")[0];
+    const swipe = (dx: number, dy: number) => {
+      const target = shown() as HTMLElement;
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+    swipe(-40, 0);
+    expect(selected()).toBe("OVERVIEW");
+    swipe(-120, 100);
+    expect(selected()).toBe("OVERVIEW");
+    swipe(-120, 10);
+    expect(selected()).toBe("MEASUREMENTS LOG");
+    expect(screen.getByRole("article", { name: "Added On : Feb 7, 2025" })).toBeInTheDocument();
+    swipe(-120, 10);
+    expect(selected()).toBe("MEASUREMENTS LOG");
+    swipe(120, -10);
+    expect(selected()).toBe("OVERVIEW");
+    expect(screen.getByRole("region", { name: "History" })).toBeInTheDocument();
   });
 
   it("a failed load shows the error; a tap anywhere on it retries", async () => {

@@ -9,6 +9,7 @@ import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { AddMeasurementsForm } from "../widgets/add_measurements_form";
 import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
+import { useSwipeTabs } from "../widgets/swipe_tabs";
 import { type Measurements, useMeasurements } from "./measurements_state";
 
 function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
@@ -39,7 +40,17 @@ function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-function Body({ state, tab, onAdd }: { state: Measurements; tab: number; onAdd: () => void }) {
+function Body({
+  state,
+  tab,
+  onTab,
+  onAdd,
+}: {
+  state: Measurements;
+  tab: number;
+  onTab: (tab: number) => void;
+  onAdd: () => void;
+}) {
   if (state.isLoading) return <LoadingIndicator />;
   if (state.error !== null) {
     return (
@@ -54,10 +65,32 @@ function Body({ state, tab, onAdd }: { state: Measurements; tab: number; onAdd: 
     );
   }
   if (state.records.length === 0) return <EmptyMeasurements onAdd={onAdd} />;
-  return tab === 0 ? (
-    <OverviewTab records={state.records} selectedField={state.selectedField} onSelect={state.selectField} />
-  ) : (
-    <MeasurementsLogTab records={state.records} />
+  return <SwipedTabs state={state} tab={tab} onTab={onTab} />;
+}
+
+/** The two tabs, turned by the tab bar or by a swipe. */
+function SwipedTabs({
+  state,
+  tab,
+  onTab,
+}: {
+  state: Measurements;
+  tab: number;
+  onTab: (tab: number) => void;
+}) {
+  const swipe = useSwipeTabs(2, tab, onTab);
+  return (
+    <Box {...swipe} sx={{ flex: 1 }}>
+      {tab === 0 ? (
+        <OverviewTab
+          records={state.records}
+          selectedField={state.selectedField}
+          onSelect={state.selectField}
+        />
+      ) : (
+        <MeasurementsLogTab records={state.records} />
+      )}
+    </Box>
   );
 }
 
@@ -76,7 +109,7 @@ export default function MeasurementsPage(_: RouteProps) {
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <BackTitleHeader
         title="Measurements"
-        background="#FFFFFF"
+        background={AppTheme.colors.paper}
         end={
           <Button onClick={() => setFormOpen(true)} sx={{ fontWeight: 700 }}>
             ADD INFO.
@@ -87,12 +120,12 @@ export default function MeasurementsPage(_: RouteProps) {
         value={tab}
         onChange={(_, v: number) => setTab(v)}
         variant="fullWidth"
-        sx={{ bgcolor: "#FFFFFF", "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
+        sx={{ bgcolor: AppTheme.colors.paper, "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
       >
         <Tab label="OVERVIEW" />
         <Tab label="MEASUREMENTS LOG" />
       </Tabs>
-      <Body state={state} tab={tab} onAdd={() => setFormOpen(true)} />
+      <Body state={state} tab={tab} onTab={setTab} onAdd={() => setFormOpen(true)} />
       {formOpen && <AddMeasurementsForm onClose={closeForm} />}
     </Box>
   );

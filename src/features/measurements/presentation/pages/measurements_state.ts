@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
-import { isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { debugLog } from "../../../../core/utils/logger";
+import { measurementsDataSource } from "../../data/datasources/measurements_remote_data_source";
+import type { MeasurementRecord } from "../../data/models/measurement_record";
 
 const LOG = "[MeasurementsPage]";
-export const MEASUREMENTS_PATH = "/bv-customer-data/measurements";
 export const LOAD_FAILED = "Failed to load measurements";
 
 export interface Measurements {
-  records: readonly JsonMap[];
+  records: readonly MeasurementRecord[];
   isLoading: boolean;
   error: string | null;
   selectedField: string;
@@ -19,46 +18,37 @@ export interface Measurements {
 
 /** The measurements screen's page state: the records as the server lists them, and the charted field. */
 export function useMeasurements(): Measurements {
-  const client = useMemo(() => sl.get(DioClient), []);
-  const [records, setRecords] = useState<readonly JsonMap[]>([]);
+  const source = useMemo(() => measurementsDataSource(), []);
+  const { run } = useLatestRun();
+  const [records, setRecords] = useState<readonly MeasurementRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [selectedField, setSelectedField] = useState("chest");
-  const open = useRef(true);
-  // A reload supersedes an answer still on its way.
-  const run = useRef(0);
 
-  const load = useCallback(async () => {
-    const mine = ++run.current;
+  // A reload supersedes an answer still on its way; nothing is drawn after the screen closed.
+  const load = useCallback(() => {
     setIsLoading(true);
     setError(null);
-    let next: JsonMap[] | null = null;
-    let failure: string | null = null;
-    try {
-      const { data } = await client.get(MEASUREMENTS_PATH);
-      // Elements that are not objects hold no measurements.
-      if (Array.isArray(data)) next = data.filter(isJsonMap);
-    } catch (e) {
-      debugLog(LOG, "load failed", e instanceof Error ? e.message : "");
-      failure = LOAD_FAILED;
-    }
-    if (!open.current || mine !== run.current) return;
-    // Any answer but a list keeps what was shown.
-    if (next !== null) setRecords(next);
-    setError(failure);
-    setIsLoading(false);
-  }, [client]);
+    return run(
+      () => source.getMeasurements(),
+      (next) => {
+        // Any answer but a list keeps what was shown.
+        if (next !== null) setRecords(next);
+        setIsLoading(false);
+      },
+      (e) => {
+        debugLog(LOG, "load failed", e instanceof Error ? e.message : "");
+        setError(LOAD_FAILED);
+        setIsLoading(false);
+      },
+    );
+  }, [run, source]);
 
   const started = useRef(false);
   useEffect(() => {
-    open.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load();
-    }
-    return () => {
-      open.current = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    void load();
   }, [load]);
 
   return {

@@ -1,14 +1,13 @@
 import { Box, Button, Dialog, TextField, Typography } from "@mui/material";
 import { format } from "date-fns";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import { useMemo, useState } from "react";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
-import { MEASUREMENTS_PATH } from "../pages/measurements_state";
+import { measurementsDataSource } from "../../data/datasources/measurements_remote_data_source";
 import { hasAnyMeasurement, MEASUREMENT_FIELDS, measurementBody } from "./measurement_fields";
 
 const LOG = "[AddMeasurementsPage]";
@@ -19,17 +18,10 @@ const emptyTexts = () => Object.fromEntries(MEASUREMENT_FIELDS.map((f) => [f.key
  * the phone's back closes it like a page; `onClose(true)` after a save.
  */
 export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => void }) {
-  const client = useMemo(() => sl.get(DioClient), []);
+  const source = useMemo(() => measurementsDataSource(), []);
   const [texts, setTexts] = useState<Record<string, string>>(emptyTexts);
   const [isSaving, setIsSaving] = useState(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const { run, isOpen } = useLatestRun();
 
   const save = async () => {
     if (isSaving) return;
@@ -38,17 +30,17 @@ export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => 
       return;
     }
     setIsSaving(true);
-    try {
-      await client.post(MEASUREMENTS_PATH, measurementBody(format(new Date(), "yyyy-MM-dd"), texts));
-      if (open.current) onClose(true);
-    } catch (e) {
-      debugLog(LOG, "save failed", e instanceof Error ? e.message : "");
-      if (open.current) {
+    const body = measurementBody(format(new Date(), "yyyy-MM-dd"), texts);
+    // Closing the form, a snack bar and the redraw happen only while the form is open.
+    await run(
+      () => source.addMeasurements(body),
+      () => onClose(true),
+      (e) => {
+        debugLog(LOG, "save failed", e instanceof Error ? e.message : "");
         showSnackBar({ message: "Failed to save. Please try again.", severity: "error", durationMs: 4000 });
-      }
-    } finally {
-      if (open.current) setIsSaving(false);
-    }
+      },
+    );
+    if (isOpen()) setIsSaving(false);
   };
 
   return (

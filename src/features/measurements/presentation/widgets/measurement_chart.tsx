@@ -1,5 +1,6 @@
 import type { ChartData, ChartOptions, Scale, TooltipItem } from "chart.js";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import {
   CHART_AXIS_BORDER,
   CHART_AXIS_GREY,
@@ -47,7 +48,7 @@ export function measurementChartConfig(points: readonly ChartPoint[]): {
           pointBackgroundColor: GREEN,
           pointBorderWidth: 0,
           fill: "start",
-          backgroundColor: "rgba(34, 197, 94, 0.08)",
+          backgroundColor: withOpacity(AppTheme.colors.primary, 0.08),
         },
       ],
     },

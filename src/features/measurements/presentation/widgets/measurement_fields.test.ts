@@ -1,3 +1,4 @@
+import { measurementRecordFromJson, parseMeasure } from "../../data/models/measurement_record";
 import { axisTicks, tooltipLines } from "./measurement_chart";
 import {
   chartPoints,
@@ -8,8 +9,9 @@ import {
   hasAnyMeasurement,
   historyRows,
   measurementBody,
-  parseMeasure,
 } from "./measurement_fields";
+
+const rows = (...json: Record<string, unknown>[]) => json.map(measurementRecordFromJson);
 
 vi.mock("react-chartjs-2", () => ({ Line: () => null }));
 
@@ -29,7 +31,7 @@ describe("reading and showing a value", () => {
     [true, "--"],
     [-0, "0"],
   ])("%j shows %j", (value, text) => {
-    expect(formatNum(value)).toBe(text);
+    expect(formatNum(parseMeasure(value))).toBe(text);
   });
 
   it("a number-like text reads as the number", () => {
@@ -38,19 +40,24 @@ describe("reading and showing a value", () => {
   });
 });
 
+describe("a record", () => {
+  it("reads the date in its text form and each field that reads as a number", () => {
+    expect(
+      measurementRecordFromJson({ id: 4, date: 20250307, chest: "38", thighs: 22, thigh: "n/a" }),
+    ).toEqual({
+      date: "20250307",
+      values: { chest: 38, arms: null, waist: null, abd: null, hips: null, thigh: null },
+    });
+  });
+});
+
 describe("the fields", () => {
   it('"thighs" is read and sent as "thigh"', () => {
     const thighs = fieldOf("thighs");
     expect(thighs).toEqual({ key: "thighs", jsonKey: "thigh", label: "Thighs" });
-    expect(
-      chartPoints(
-        [
-          { date: "d1", thighs: 22 },
-          { date: "d2", thigh: 23 },
-        ],
-        thighs,
-      ),
-    ).toEqual([{ x: 0, y: 23, label: "d2" }]);
+    expect(chartPoints(rows({ date: "d1", thighs: 22 }, { date: "d2", thigh: 23 }), thighs)).toEqual([
+      { x: 0, y: 23, label: "d2" },
+    ]);
     expect(measurementBody("2025-03-07", { thighs: "23" })).toEqual({ date: "2025-03-07", thigh: "23" });
   });
 
@@ -74,11 +81,11 @@ describe("overview data", () => {
   const chest = fieldOf("chest");
 
   it("charts oldest first, lists as received, and skips odd values", () => {
-    const records = [
+    const records = rows(
       { date: "2025-03-07", chest: 38 },
       { date: "2025-02-07", chest: "n/a" },
       { date: "2025-01-07", chest: "37.5" },
-    ];
+    );
     expect(chartPoints(records, chest)).toEqual([
       { x: 0, y: 37.5, label: "2025-01-07" },
       { x: 2, y: 38, label: "2025-03-07" },
@@ -94,14 +101,29 @@ describe("overview data", () => {
     [[36], { minY: 35, maxY: 37, step: 0.5 }],
     [[30, 40], { minY: 28, maxY: 42, step: 3.5 }],
     [[10, 100], { minY: -8, maxY: 118, step: 31.5 }],
-    [[0, 2000], { minY: -400, maxY: 2400, step: 100 }],
+    [[0, 2000], { minY: -400, maxY: 2400, step: 700 }],
+    [[0, 100000], { minY: -20000, maxY: 120000, step: 35000 }],
   ])("values %j scale to %j", (values, scale) => {
     expect(chartScale(values)).toEqual(scale);
   });
 
+  it.each([
+    [[37.5, 38], 5],
+    [[36], 5],
+    [[10, 100], 5],
+    [[0, 2000], 5],
+    [[-5, 100000], 5],
+    [[0.1, 0.2], 3],
+  ])("values %j: %d grid lines from the bottom to the top, never more than five", (values, lines) => {
+    const { minY, maxY, step } = chartScale(values);
+    const ticks = axisTicks(minY, maxY, step);
+    expect(ticks).toHaveLength(lines);
+    expect([ticks[0], ticks.at(-1)]).toEqual([minY, maxY]);
+  });
+
   it("the axis runs every step from the bottom to the top", () => {
     expect(axisTicks(37, 39, 0.5)).toEqual([37, 37.5, 38, 38.5, 39]);
-    expect(axisTicks(-400, 2400, 100)).toHaveLength(29);
+    expect(axisTicks(-400, 2400, 700)).toEqual([-400, 300, 1000, 1700, 2400]);
   });
 
   it.each([

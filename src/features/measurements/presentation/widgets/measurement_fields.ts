@@ -1,34 +1,15 @@
 import { format, isValid } from "date-fns";
-import { type JsonMap, jsonToText, parseStrictNumber, tolerant } from "../../../../core/utils/json_readers";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
+import {
+  MEASUREMENT_FIELDS,
+  type MeasurementField,
+  type MeasurementRecord,
+} from "../../data/models/measurement_record";
 
-export interface MeasurementField {
-  /** The name inside the app. */
-  key: string;
-  /** The record's and the request's key. */
-  jsonKey: string;
-  label: string;
-}
-
-export const MEASUREMENT_FIELDS: readonly MeasurementField[] = [
-  { key: "chest", jsonKey: "chest", label: "Chest" },
-  { key: "arms", jsonKey: "arms", label: "Arms" },
-  { key: "waist", jsonKey: "waist", label: "Waist" },
-  { key: "abd", jsonKey: "abd", label: "Abd." },
-  { key: "hips", jsonKey: "hips", label: "Hips" },
-  // The server keeps it singular.
-  { key: "thighs", jsonKey: "thigh", label: "Thighs" },
-];
+export { MEASUREMENT_FIELDS, type MeasurementField, type MeasurementRecord };
 
 export function fieldOf(key: string): MeasurementField {
   return MEASUREMENT_FIELDS.find((f) => f.key === key) ?? (MEASUREMENT_FIELDS[0] as MeasurementField);
-}
-
-/** A record's value: a number, or a text that reads as one; anything else is no value. */
-export function parseMeasure(value: unknown): number | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  return parseStrictNumber(jsonToText(value));
 }
 
 /** Whole values without decimals (36), others with all of theirs (36.25). */
@@ -36,9 +17,8 @@ export function valueText(value: number): string {
   return String(value + 0);
 }
 
-export function formatNum(value: unknown): string {
-  const n = parseMeasure(value);
-  return n === null ? "--" : valueText(n);
+export function formatNum(value: number | null | undefined): string {
+  return value === null || value === undefined ? "--" : valueText(value);
 }
 
 const ISO_DAY =
@@ -69,10 +49,6 @@ export function formatRecordDate(text: string, pattern: string): string {
   return day === null ? text : format(day, pattern);
 }
 
-export function dateTextOf(record: unknown): string {
-  return tolerant.text(record, "date");
-}
-
 export interface ChartPoint {
   x: number;
   y: number;
@@ -80,11 +56,11 @@ export interface ChartPoint {
 }
 
 /** Oldest first (the list comes newest first); a record without the value keeps its place as a gap. */
-export function chartPoints(records: readonly JsonMap[], field: MeasurementField): ChartPoint[] {
+export function chartPoints(records: readonly MeasurementRecord[], field: MeasurementField): ChartPoint[] {
   const points: ChartPoint[] = [];
   [...records].reverse().forEach((record, i) => {
-    const y = parseMeasure(record[field.jsonKey]);
-    if (y !== null) points.push({ x: i, y, label: dateTextOf(record) });
+    const y = record.values[field.jsonKey] ?? null;
+    if (y !== null) points.push({ x: i, y, label: record.date });
   });
   return points;
 }
@@ -94,11 +70,11 @@ export interface HistoryRow {
   value: number;
 }
 
-export function historyRows(records: readonly JsonMap[], field: MeasurementField): HistoryRow[] {
+export function historyRows(records: readonly MeasurementRecord[], field: MeasurementField): HistoryRow[] {
   const rows: HistoryRow[] = [];
   for (const record of records) {
-    const value = parseMeasure(record[field.jsonKey]);
-    if (value !== null) rows.push({ date: dateTextOf(record), value });
+    const value = record.values[field.jsonKey] ?? null;
+    if (value !== null) rows.push({ date: record.date, value });
   }
   return rows;
 }
@@ -116,7 +92,8 @@ export function chartScale(values: readonly number[]): ChartScale {
   const pad = range !== 0 ? range * 0.2 : 1;
   const minY = Math.floor(min - pad);
   const maxY = Math.ceil(max + pad);
-  const step = Math.min(Math.max((maxY - minY) / 4, 0.5), 100);
+  // Only the lower bound: a wide range keeps its five lines instead of one every 100.
+  const step = Math.max((maxY - minY) / 4, 0.5);
   return { minY, maxY, step };
 }
 

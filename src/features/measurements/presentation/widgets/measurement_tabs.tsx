@@ -1,17 +1,16 @@
 import { Box, TextField, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { JsonMap } from "../../../../core/utils/json_readers";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { MeasurementChart } from "./measurement_chart";
 import {
   chartPoints,
-  dateTextOf,
   fieldOf,
   formatNum,
   formatRecordDate,
   historyRows,
   MEASUREMENT_FIELDS,
+  type MeasurementRecord,
   valueText,
 } from "./measurement_fields";
 
@@ -29,7 +28,7 @@ export function OverviewTab({
   selectedField,
   onSelect,
 }: {
-  records: readonly JsonMap[];
+  records: readonly MeasurementRecord[];
   selectedField: string;
   onSelect: (key: string) => void;
 }) {
@@ -98,7 +97,7 @@ export function OverviewTab({
 }
 
 /** Every record in full, as the server lists them. */
-export function MeasurementsLogTab({ records }: { records: readonly JsonMap[] }) {
+export function MeasurementsLogTab({ records }: { records: readonly MeasurementRecord[] }) {
   if (records.length === 0) {
     return (
       <Typography sx={{ textAlign: "center", py: 4, color: AppTheme.colors.textSecondary }}>
@@ -112,7 +111,7 @@ export function MeasurementsLogTab({ records }: { records: readonly JsonMap[] })
       sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 2 }}
     >
       {records.map((record) => {
-        const added = `Added On : ${formatRecordDate(dateTextOf(record), "MMM d, y")}`;
+        const added = `Added On : ${formatRecordDate(record.date, "MMM d, y")}`;
         return (
           <Box component="li" key={rowKey(record)}>
             <AppCard role="article" aria-label={added} padding={0}>
@@ -133,7 +132,7 @@ export function MeasurementsLogTab({ records }: { records: readonly JsonMap[] })
                 {MEASUREMENT_FIELDS.map((f) => (
                   <Box key={f.key} sx={rowSx}>
                     <span>{`${f.label} :`}</span>
-                    <span>{`${formatNum(record[f.jsonKey])} in.`}</span>
+                    <span>{`${formatNum(record.values[f.jsonKey])} in.`}</span>
                   </Box>
                 ))}
               </Box>

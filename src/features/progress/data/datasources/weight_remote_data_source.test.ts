@@ -24,10 +24,15 @@ beforeEach(() => {
 const data = (d: unknown) => ({ json: { success: true, data: d } });
 
 describe("WeightRemoteDataSource", () => {
-  it("history: the points as sent from the 14-day path; an answer that is not a list is empty", async () => {
-    const points = [{ day: "Mar 4", weight: 70 }, { weight: "odd" }];
-    answers.set("/bv-customer-data/weight/history?days=14", data(points));
-    expect(await source.getHistory()).toEqual(points);
+  it("history: the points in order from the 14-day path; an answer that is not a list is empty", async () => {
+    answers.set(
+      "/bv-customer-data/weight/history?days=14",
+      data([{ day: "Mar 4", weight: 70 }, { weight: "odd" }]),
+    );
+    expect(await source.getHistory()).toEqual([
+      { day: "Mar 4", weight: 70 },
+      { day: "", weight: null },
+    ]);
     answers.set("/bv-customer-data/weight/history?days=14", data({ weight: 70 }));
     expect(await source.getHistory()).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { ApiException } from "../../../../core/network/api_exception";
-import type { JsonMap } from "../../../../core/utils/json_readers";
 import { ActivityDaysModel } from "../../data/models/activity_days_model";
 import { WeightEntryModel } from "../../data/models/weight_entry_model";
 import { FakeWeights } from "../../test/progress_fakes.test_support";
@@ -7,7 +6,7 @@ import { ProgressBloc } from "./progress_bloc";
 import { LoadProgress, SubmitWeight } from "./progress_event";
 import { ProgressState, ProgressStatus } from "./progress_state";
 
-const points: JsonMap[] = [{ day: "Mar 4", weight: 70 }];
+const points = [{ day: "Mar 4", weight: 70 }];
 const log = [new WeightEntryModel(9, 70, "kgs", null, "2025-03-04", null, null, null)];
 const days = new ActivityDaysModel(["2025-03-04"], 1, 1);
 

@@ -1,7 +1,7 @@
 import { Equatable } from "../../../../core/bloc/equality";
-import type { JsonMap } from "../../../../core/utils/json_readers";
 import type { ActivityDaysModel } from "../../data/models/activity_days_model";
 import type { WeightEntryModel } from "../../data/models/weight_entry_model";
+import type { WeightPointModel } from "../../domain/progress_models";
 
 export enum ProgressStatus {
   initial = "initial",
@@ -15,8 +15,8 @@ export enum ProgressStatus {
 export class ProgressState extends Equatable {
   constructor(
     readonly status: ProgressStatus = ProgressStatus.initial,
-    /** The last 14 days' points as sent; read for "weight" and "day" by the chart. */
-    readonly weightHistory: readonly JsonMap[] = [],
+    /** The last 14 days' points in the order sent. */
+    readonly weightHistory: readonly WeightPointModel[] = [],
     /** Highest id first; kept, shown by no screen. */
     readonly progressLog: readonly WeightEntryModel[] = [],
     readonly activityDays: ActivityDaysModel | null = null,
@@ -28,7 +28,7 @@ export class ProgressState extends Equatable {
   /** The data fields keep their values unless given (they cannot be cleared); the error is dropped unless given. */
   copyWith(args: {
     status: ProgressStatus;
-    weightHistory?: readonly JsonMap[];
+    weightHistory?: readonly WeightPointModel[];
     progressLog?: readonly WeightEntryModel[];
     activityDays?: ActivityDaysModel;
     error?: string | null;

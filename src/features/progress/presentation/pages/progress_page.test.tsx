@@ -3,20 +3,15 @@ import userEvent from "@testing-library/user-event";
 import { format } from "date-fns";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import { ActivityDaysModel, SessionStats } from "../../data/models/activity_days_model";
 import { FakeWeights, signedIn } from "../../test/progress_fakes.test_support";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import ProgressPage from "./progress_page";
 
-const nav = vi.hoisted(() => ({
-  go: vi.fn(),
-  push: vi.fn(async () => undefined),
-  pop: vi.fn(),
-  canPop: true,
-}));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 vi.mock("react-chartjs-2", () => ({
   Line: (props: { "aria-label"?: string }) => <div role="img" aria-label={props["aria-label"]} />,
 }));
@@ -32,10 +27,14 @@ async function open(patient: JsonMap | null, weights = new FakeWeights(), settle
     blocs.push(bloc);
     return bloc;
   });
+  nav = stubNavigator();
   render(
-    <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <ProgressPage path="/progress" params={{}} query={new URLSearchParams()} />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={authBloc}>
+        <ProgressPage path="/progress" params={{}} query={new URLSearchParams()} />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
   await act(async () => {
     if (settle) await Promise.all(blocs.map((b) => b.settle()));
@@ -70,14 +69,37 @@ describe("ProgressPage", () => {
     expect(screen.queryByText(ADVICE)).not.toBeInTheDocument();
   });
 
-  it("after a failed load: defaults without a patient, empty chart, boxes and grid, no-data practice texts", async () => {
+  it.each<[string, JsonMap | null, string, string]>([
+    ["no patient", null, "--", "--"],
+    ["no weights or height", { id: 1 }, "--", "--"],
+    ["no height", { id: 1, presentWeight: 72.5, targetWeight: 65 }, "73", "65.0"],
+    ["no target", { id: 1, presentWeight: 72.5, heightFt: 5, heightInch: 9 }, "73", "--"],
+    ["no current weight", { id: 1, targetWeight: 65, heightFt: 5, heightInch: 9 }, "--", "65.0"],
+  ])("%s: no made-up figure, category or advice", async (_, patient, current, target) => {
+    await open(patient);
+    const bmiShown = patient?.presentWeight !== undefined && patient.heightFt !== undefined;
+    expect(screen.queryByText("Your BMI: --") === null).toBe(bmiShown);
+    if (!bmiShown) {
+      expect(screen.queryByText(/^Status:/)).not.toBeInTheDocument();
+      expect(screen.queryByText(ADVICE)).not.toBeInTheDocument();
+    }
+    const weight = screen.getByRole("region", { name: "Weight" });
+    expect(
+      within(weight)
+        .getAllByText(/^(--|\d+(\.\d)?)$/)
+        .map((e) => e.textContent),
+    ).toEqual([current, target]);
+    expect(within(weight).queryByText("You're 7.5 kg away from goal") !== null).toBe(
+      current !== "--" && target !== "--",
+    );
+  });
+
+  it("after a failed load: empty chart, boxes and grid, no-data practice texts", async () => {
     const weights = new FakeWeights();
     weights.log = async () => {
       throw new Error("down");
     };
     await open(null, weights);
-    expect(screen.getByText("Your BMI: 21.3")).toBeInTheDocument();
-    expect(screen.getByText("You're 1.1 kg away from goal")).toBeInTheDocument();
     expect(screen.getByText("No weight data yet")).toBeInTheDocument();
     expect(screen.getByRole("img", { name: "Monday: not done" })).toBeInTheDocument();
     expect(screen.getByText(/^0 of 365 days/)).toBeInTheDocument();

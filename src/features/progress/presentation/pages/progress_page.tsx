@@ -4,6 +4,7 @@ import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import { LoadProgress } from "../bloc/progress_event";
@@ -33,12 +34,12 @@ function ProgressView() {
         labels={SUB_TABS}
         selected={tab}
         onSelect={setTab}
-        sx={{ display: "flex", bgcolor: "#FFFFFF", borderRadius: "14px", p: "4px", mb: 2 }}
+        sx={{ display: "flex", bgcolor: AppTheme.colors.paper, borderRadius: "14px", p: "4px", mb: 2 }}
         tabSx={(active) => ({
           height: 40,
           fontSize: 14,
-          bgcolor: active ? "#22C55E" : "transparent",
-          color: active ? "#FFFFFF" : "#6B7280",
+          bgcolor: active ? AppTheme.colors.primary : "transparent",
+          color: active ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
           transition: "background-color 200ms, color 200ms",
         })}
       />

@@ -3,14 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import { FakeWeights, signedIn } from "../../test/progress_fakes.test_support";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import UpdateProgressPage from "./update_progress_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 
 async function open(weights = new FakeWeights()) {
   const { authBloc, server } = await signedIn({ id: 1, presentWeight: 70 });
@@ -19,11 +19,15 @@ async function open(weights = new FakeWeights()) {
     bloc = new ProgressBloc(weights);
     return bloc;
   });
+  nav = stubNavigator();
   render(
-    <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <UpdateProgressPage path="/update-progress" params={{}} query={new URLSearchParams()} />
-      <SnackBarHost />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={authBloc}>
+        <UpdateProgressPage path="/update-progress" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
   const settle = () => act(async () => bloc?.settle());
   return { weights, server, authBloc, settle };

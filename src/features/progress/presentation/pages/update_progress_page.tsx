@@ -5,13 +5,14 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../.
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { parseStrictNumber } from "../../../../core/utils/json_readers";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, RefreshProfile } from "../../../auth";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import { LoadProgress, SubmitWeight } from "../bloc/progress_event";
 import { ProgressStatus } from "../bloc/progress_state";
@@ -27,8 +28,19 @@ export default function UpdateProgressPage(_: RouteProps) {
   );
 }
 
-const fieldBox = { bgcolor: "#F9FAFB", border: "1px solid #E5E7EB", borderRadius: "12px", px: 1.5 } as const;
-const labelSx = { fontSize: 14, fontWeight: 600, color: "#111827", mb: 1, display: "block" } as const;
+const fieldBox = {
+  bgcolor: AppTheme.colors.background,
+  border: "1px solid #E5E7EB",
+  borderRadius: "12px",
+  px: 1.5,
+} as const;
+const labelSx = {
+  fontSize: 14,
+  fontWeight: 600,
+  color: AppTheme.colors.textPrimary,
+  mb: 1,
+  display: "block",
+} as const;
 
 function UpdateProgressView() {
   const nav = useNavigator();
@@ -80,7 +92,13 @@ function UpdateProgressView() {
             <ButtonBase
               aria-label={`Unit: ${unit}`}
               onClick={() => setUnit((u) => (u === "Kgs" ? "Lbs" : "Kgs"))}
-              sx={{ fontSize: 14, fontWeight: 600, color: "#111827", borderRadius: "8px", pl: 1 }}
+              sx={{
+                fontSize: 14,
+                fontWeight: 600,
+                color: AppTheme.colors.textPrimary,
+                borderRadius: "8px",
+                pl: 1,
+              }}
             >
               {unit}
               <ArrowDropDownIcon fontSize="small" />
@@ -111,7 +129,7 @@ function UpdateProgressView() {
           px: 2,
           pt: 1,
           pb: "max(16px, env(safe-area-inset-bottom))",
-          bgcolor: "#F9FAFB",
+          bgcolor: AppTheme.colors.background,
         }}
       >
         <ButtonBase
@@ -124,8 +142,10 @@ function UpdateProgressView() {
             fontSize: 15,
             fontWeight: 700,
             letterSpacing: 0.5,
-            color: enabled ? "#FFFFFF" : "rgba(255, 255, 255, 0.7)",
-            background: enabled ? "linear-gradient(90deg, #22C55E, #166534)" : "rgba(34, 197, 94, 0.5)",
+            color: enabled ? AppTheme.colors.paper : withOpacity(AppTheme.colors.paper, 0.7),
+            background: enabled
+              ? `linear-gradient(90deg, ${AppTheme.colors.primary}, #166534)`
+              : withOpacity(AppTheme.colors.primary, 0.5),
           }}
         >
           {saving ? "SAVING..." : "SAVE"}

@@ -3,8 +3,9 @@ import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
 import { Box, Typography } from "@mui/material";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import type { SessionStats } from "../../domain/progress_models";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import { ProgressStatus } from "../bloc/progress_state";
@@ -43,7 +44,10 @@ export function ActivitiesTab() {
       <WeightHistoryCard history={progress.weightHistory} />
       <WeeklyProgressCard activityDays={progress.activityDays} />
       <DayChallengeCard activityDays={progress.activityDays} />
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mt: 1 }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary, mt: 1 }}
+      >
         Your Activities
       </Typography>
       <ActivityCard

@@ -5,6 +5,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 import type { ActivityDaysModel } from "../../domain/progress_models";
 import { challengeDates } from "./challenge_days";
+import { useLocalDay } from "./use_local_day";
 
 const GREEN = AppTheme.colors.primary;
 const DAY_LABELS = ["M", "T", "W", "T", "F", "S", "S"] as const;
@@ -15,7 +16,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
   return (
     <AppCard role="region" aria-label="Weekly Progress">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Weekly Progress
         </Typography>
         {streak > 0 && (
@@ -25,7 +26,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
               py: 0.5,
               borderRadius: "999px",
               bgcolor: "#FEE2E2",
-              color: "#E53935",
+              color: AppTheme.colors.error,
               fontSize: 12,
             }}
           >
@@ -49,8 +50,8 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
                   width: 34,
                   height: 34,
                   borderRadius: "10px",
-                  bgcolor: done ? GREEN : "#F3F4F6",
-                  color: "#FFFFFF",
+                  bgcolor: done ? GREEN : AppTheme.colors.divider,
+                  color: AppTheme.colors.paper,
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
@@ -60,7 +61,11 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
               </Box>
               <Typography
                 aria-hidden
-                sx={{ fontSize: 12, fontWeight: 600, color: done ? "#111827" : "#9CA3AF" }}
+                sx={{
+                  fontSize: 12,
+                  fontWeight: 600,
+                  color: done ? AppTheme.colors.textPrimary : AppTheme.colors.textDisabled,
+                }}
               >
                 {label}
               </Typography>
@@ -73,15 +78,17 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
 }
 
 export function DayChallengeCard({ activityDays }: { activityDays: ActivityDaysModel | null }) {
-  // Worked out once per visit of the tab.
-  const dates = useMemo(() => challengeDates(), []);
+  // Cell 364 stays today, also when the tab stays open past midnight.
+  const today = useLocalDay();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the dates follow the day
+  const dates = useMemo(() => challengeDates(), [today]);
   const active = useMemo(() => new Set(activityDays?.activeDates ?? []), [activityDays]);
   return (
     <AppCard role="region" aria-label="365 Day Challenge">
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <Typography
           component="h2"
-          sx={{ fontSize: 16, fontWeight: 700, color: "#111827", whiteSpace: "pre-line" }}
+          sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary, whiteSpace: "pre-line" }}
         >
           {"365 Day\nChallenge"}
         </Typography>
@@ -106,7 +113,7 @@ export function DayChallengeCard({ activityDays }: { activityDays: ActivityDaysM
               width: 14,
               height: 14,
               borderRadius: 3,
-              background: active.has(date) ? GREEN : "#F3F4F6",
+              background: active.has(date) ? GREEN : AppTheme.colors.divider,
             }}
           />
         ))}
@@ -145,17 +152,31 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
         </Box>
         {active && (
           <Box
-            sx={{ px: 1.25, py: 0.25, borderRadius: "999px", bgcolor: GREEN, color: "#FFFFFF", fontSize: 12 }}
+            sx={{
+              px: 1.25,
+              py: 0.25,
+              borderRadius: "999px",
+              bgcolor: GREEN,
+              color: AppTheme.colors.paper,
+              fontSize: 12,
+            }}
           >
             Active
           </Box>
         )}
       </Box>
-      <Typography component="h3" sx={{ mt: 1.5, fontSize: 16, fontWeight: 700, color: "#111827" }}>
+      <Typography
+        component="h3"
+        sx={{ mt: 1.5, fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}
+      >
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.25 }}>{subtitle}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#111827", mt: 1 }}>{stats}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+        {subtitle}
+      </Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary, mt: 1 }}>
+        {stats}
+      </Typography>
       <Button
         fullWidth
         variant="contained"

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
@@ -9,24 +10,32 @@ const STROKE = 12;
 const HEALTHY_ADVICE =
   "You're in the ideal range. Maintaining this balance supports long-term botanical vitality.";
 
-export function BmiCard({ bmi }: { bmi: number }) {
-  const category = bmiCategory(bmi);
-  const text = toFixedHalfAway(bmi, 1);
+/** Without a stored weight and height: "--", an empty ring, and no category or advice. */
+export function BmiCard({ bmi }: { bmi: number | null }) {
+  const category = bmi === null ? null : bmiCategory(bmi);
+  const text = bmi === null ? "--" : toFixedHalfAway(bmi, 1);
   const r = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * r;
-  const filled = circumference * bmiRingFraction(bmi);
+  const filled = bmi === null ? 0 : circumference * bmiRingFraction(bmi);
   return (
     <AppCard sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
       <Box sx={{ position: "relative", width: RING, height: RING }}>
         <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden>
-          <circle cx={RING / 2} cy={RING / 2} r={r} fill="none" stroke="#F3F4F6" strokeWidth={STROKE} />
+          <circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={r}
+            fill="none"
+            stroke={AppTheme.colors.divider}
+            strokeWidth={STROKE}
+          />
           <circle
             data-testid="bmi-ring"
             cx={RING / 2}
             cy={RING / 2}
             r={r}
             fill="none"
-            stroke={category.color}
+            stroke={category?.color ?? "none"}
             strokeWidth={STROKE}
             strokeLinecap="round"
             strokeDasharray={`${filled} ${circumference}`}
@@ -43,38 +52,44 @@ export function BmiCard({ bmi }: { bmi: number }) {
             justifyContent: "center",
           }}
         >
-          <Typography sx={{ fontSize: 34, fontWeight: 800, color: "#111827", lineHeight: 1.1 }}>
+          <Typography
+            sx={{ fontSize: 34, fontWeight: 800, color: AppTheme.colors.textPrimary, lineHeight: 1.1 }}
+          >
             {text}
           </Typography>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+          <Typography
+            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
+          >
             BMI INDEX
           </Typography>
         </Box>
       </Box>
       <Typography
-        sx={{ mt: 2, fontSize: 16, fontWeight: 700, color: "#111827" }}
+        sx={{ mt: 2, fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}
       >{`Your BMI: ${text}`}</Typography>
-      <Box
-        sx={{
-          mt: 1,
-          px: 1.5,
-          py: 0.5,
-          borderRadius: "999px",
-          bgcolor: withOpacity(category.color, 0.1),
-          color: category.color,
-          display: "flex",
-          alignItems: "center",
-          gap: 0.75,
-          fontSize: 13,
-          fontWeight: 700,
-        }}
-      >
-        <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: category.color }} />
-        {`Status: ${category.name}`}
-      </Box>
+      {category !== null && (
+        <Box
+          sx={{
+            mt: 1,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: "999px",
+            bgcolor: withOpacity(category.color, 0.1),
+            color: category.color,
+            display: "flex",
+            alignItems: "center",
+            gap: 0.75,
+            fontSize: 13,
+            fontWeight: 700,
+          }}
+        >
+          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: category.color }} />
+          {`Status: ${category.name}`}
+        </Box>
+      )}
       {/* Only a healthy BMI is "the ideal range"; other categories get no advice sentence. */}
-      {category.name === "Healthy" && (
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: "#6B7280", lineHeight: 1.5 }}>
+      {category?.name === "Healthy" && (
+        <Typography sx={{ mt: 1.5, fontSize: 13, color: AppTheme.colors.textSecondary, lineHeight: 1.5 }}>
           {HEALTHY_ADVICE}
         </Typography>
       )}

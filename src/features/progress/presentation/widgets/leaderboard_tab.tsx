@@ -1,5 +1,6 @@
 import LeaderboardIcon from "@mui/icons-material/Leaderboard";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 interface PodiumPlace {
   name: string;
@@ -59,16 +60,19 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
           borderRadius: "999px",
           fontSize: 11,
           fontWeight: 700,
-          bgcolor: winner ? "#22C55E" : "#FFFFFF",
-          color: winner ? "#FFFFFF" : "#6B7280",
+          bgcolor: winner ? AppTheme.colors.primary : AppTheme.colors.paper,
+          color: winner ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
         }}
       >
         {rank}
       </Box>
-      <Typography noWrap sx={{ maxWidth: "100%", fontSize: 13, fontWeight: 600, color: "#111827" }}>
+      <Typography
+        noWrap
+        sx={{ maxWidth: "100%", fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary }}
+      >
         {name}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{`${points} pts`}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{`${points} pts`}</Typography>
     </Box>
   );
 }
@@ -77,17 +81,19 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Box sx={{ textAlign: "center" }}>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
           Leaderboard
         </Typography>
-        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>See how you rank among others</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+          See how you rank among others
+        </Typography>
       </Box>
       <Button
         variant="contained"
         disableElevation
         startIcon={<LeaderboardIcon />}
         onClick={onViewRankings}
-        sx={{ height: 44, borderRadius: "12px", bgcolor: "#22C55E", fontWeight: 700 }}
+        sx={{ height: 44, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
       >
         View Full Rankings
       </Button>
@@ -115,7 +121,7 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
           display: "flex",
           alignItems: "center",
           gap: 1.5,
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           borderRadius: "14px",
           p: 1.5,
         }}
@@ -136,12 +142,18 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
           {YOU.initials}
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>You are #8</Typography>
-          <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{YOU.name}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+            You are #8
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{YOU.name}</Typography>
         </Box>
         <Box sx={{ textAlign: "right" }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>1,940</Typography>
-          <Typography sx={{ fontSize: 10, fontWeight: 700, color: "#9CA3AF" }}>POINTS</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+            1,940
+          </Typography>
+          <Typography sx={{ fontSize: 10, fontWeight: 700, color: AppTheme.colors.textDisabled }}>
+            POINTS
+          </Typography>
         </Box>
       </Box>
     </Box>

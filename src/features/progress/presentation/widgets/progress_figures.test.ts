@@ -1,4 +1,4 @@
-import { bmiCategory, bmiOf, bmiRingFraction, type ProfileFigures } from "./progress_figures";
+import { bmiCategory, bmiOf, bmiRingFraction, distanceToGoal, type ProfileFigures } from "./progress_figures";
 
 const user = (
   presentWeight: number | null,
@@ -12,16 +12,18 @@ const user = (
 });
 
 describe("BMI", () => {
-  it.each<[string, ProfileFigures | null, number]>([
+  it.each<[string, ProfileFigures | null, number | null]>([
     ["70 kg at 5 ft 9 in", user(70, 5, 9), 22.8],
-    ["no patient: 58 kg at 5 ft 5 in", null, 21.3],
-    ["a patient without weight or height takes the defaults", user(null, null, null), 21.3],
-    ["feet missing alone defaults to 5", user(70, null, 9), 22.8],
-    ["weight 0", user(0, 5, 9), 21.3],
-    ["height 0 ft 0 in", user(70, 0, 0), 21.3],
-    ["a negative weight", user(-5, 5, 9), 21.3],
     ["68.5 kg at 5 ft 4 in", user(68.5, 5, 4), 25.9],
-  ])("%s: %d", (_, figures, bmi) => {
+    ["70 kg at 5 ft, inches not stored", user(70, 5, null), 30.1],
+    ["70 kg at 69 in, feet not stored", user(70, null, 69), 22.8],
+    ["no patient", null, null],
+    ["no weight", user(null, 5, 9), null],
+    ["no height", user(70, null, null), null],
+    ["weight 0", user(0, 5, 9), null],
+    ["height 0 ft 0 in", user(70, 0, 0), null],
+    ["a negative weight", user(-5, 5, 9), null],
+  ])("%s: %s", (_, figures, bmi) => {
     expect(bmiOf(figures)).toBe(bmi);
   });
 
@@ -44,4 +46,13 @@ describe("BMI", () => {
   ])("BMI %d fills %d of the ring", (bmi, fraction) => {
     expect(bmiRingFraction(bmi)).toBe(fraction);
   });
+});
+
+it.each<[number | null, number | null, number | null]>([
+  [72.5, 65, 7.5],
+  [70, 70, 0],
+  [null, 65, null],
+  [72.5, null, null],
+])("the distance from %s to %s is %s", (current, target, distance) => {
+  expect(distanceToGoal(current, target)).toBe(distance);
 });

@@ -1,3 +1,4 @@
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 
 /** What the progress tab reads of the signed-in patient; any of it may be missing. */
@@ -8,8 +9,6 @@ export interface ProfileFigures {
   heightInch: number | null;
 }
 
-export const DEFAULT_BMI = 21.3;
-
 export interface BmiCategory {
   name: "Underweight" | "Healthy" | "Overweight" | "Obese";
   color: string;
@@ -17,25 +16,37 @@ export interface BmiCategory {
 
 const CATEGORIES: readonly { below: number; category: BmiCategory }[] = [
   { below: 18.5, category: { name: "Underweight", color: "#F59E0B" } },
-  { below: 25, category: { name: "Healthy", color: "#22C55E" } },
+  { below: 25, category: { name: "Healthy", color: AppTheme.colors.primary } },
   { below: 30, category: { name: "Overweight", color: "#FF9800" } },
-  { below: Number.POSITIVE_INFINITY, category: { name: "Obese", color: "#E53935" } },
+  { below: Number.POSITIVE_INFINITY, category: { name: "Obese", color: AppTheme.colors.error } },
 ];
 
-export function currentWeightOf(user: ProfileFigures | null): number {
-  return user?.presentWeight ?? 58;
+const known = (value: number | null | undefined): number | null =>
+  typeof value === "number" && Number.isFinite(value) ? value : null;
+
+// A figure is shown only from the patient's own data: a made-up default would read as theirs.
+export function currentWeightOf(user: ProfileFigures | null): number | null {
+  return known(user?.presentWeight);
 }
 
-export function targetWeightOf(user: ProfileFigures | null): number {
-  return user?.targetWeight ?? 59.1;
+export function targetWeightOf(user: ProfileFigures | null): number | null {
+  return known(user?.targetWeight);
 }
 
-/** Weight over height squared, to one decimal; 21.3 without a usable weight or height. */
-export function bmiOf(user: ProfileFigures | null): number {
+/** Weight over height squared, to one decimal; none without a stored weight and height. */
+export function bmiOf(user: ProfileFigures | null): number | null {
   const w = currentWeightOf(user);
-  const h = ((user?.heightFt ?? 5) * 12 + (user?.heightInch ?? 5)) * 0.0254;
-  if (w <= 0 || h <= 0) return DEFAULT_BMI;
+  const ft = known(user?.heightFt);
+  const inch = known(user?.heightInch);
+  if (w === null || (ft === null && inch === null)) return null;
+  const h = ((ft ?? 0) * 12 + (inch ?? 0)) * 0.0254;
+  if (w <= 0 || h <= 0) return null;
   return Number(toFixedHalfAway(w / (h * h), 1));
+}
+
+/** The distance to the goal, only when both weights are known. */
+export function distanceToGoal(current: number | null, target: number | null): number | null {
+  return current === null || target === null ? null : Math.abs(current - target);
 }
 
 export function bmiCategory(bmi: number): BmiCategory {

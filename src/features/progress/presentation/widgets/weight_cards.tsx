@@ -1,18 +1,27 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { distanceToGoal } from "./progress_figures";
 import { WeightChart } from "./weight_chart";
+import type { WeightPoint } from "./weight_chart_config";
 
 function WeightColumn({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: "center" }}>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: "#9CA3AF" }}>
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
+      >
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 0.5, mt: 0.5 }}>
-        <Typography sx={{ fontSize: 28, fontWeight: 800, color: "#111827" }}>{value}</Typography>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#6B7280" }}>kg</Typography>
+        <Typography sx={{ fontSize: 28, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+          {value}
+        </Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+          kg
+        </Typography>
       </Box>
     </Box>
   );
@@ -23,27 +32,34 @@ export function WeightCard({
   target,
   onUpdate,
 }: {
-  current: number;
-  target: number;
+  current: number | null;
+  target: number | null;
   onUpdate: () => void;
 }) {
-  const distance = Math.abs(current - target);
+  const distance = distanceToGoal(current, target);
   return (
     <AppCard role="region" aria-label="Weight">
       <Box sx={{ display: "flex" }}>
-        <WeightColumn label="CURRENT" value={String(roundHalfAwayFromZero(current))} />
-        <Box sx={{ width: "1px", bgcolor: "#F3F4F6" }} />
-        <WeightColumn label="TARGET" value={toFixedHalfAway(target, 1)} />
+        <WeightColumn
+          label="CURRENT"
+          value={current === null ? "--" : String(roundHalfAwayFromZero(current))}
+        />
+        <Box sx={{ width: "1px", bgcolor: AppTheme.colors.divider }} />
+        <WeightColumn label="TARGET" value={target === null ? "--" : toFixedHalfAway(target, 1)} />
       </Box>
-      <Typography sx={{ mt: 1.5, textAlign: "center", fontSize: 14, fontWeight: 600, color: "#22C55E" }}>
-        {`You're ${toFixedHalfAway(distance, 1)} kg away from goal`}
-      </Typography>
+      {distance !== null && (
+        <Typography
+          sx={{ mt: 1.5, textAlign: "center", fontSize: 14, fontWeight: 600, color: AppTheme.colors.primary }}
+        >
+          {`You're ${toFixedHalfAway(distance, 1)} kg away from goal`}
+        </Typography>
+      )}
       <Button
         fullWidth
         variant="contained"
         disableElevation
         onClick={onUpdate}
-        sx={{ mt: 1.5, height: 44, borderRadius: "12px", bgcolor: "#22C55E", fontWeight: 700 }}
+        sx={{ mt: 1.5, height: 44, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
       >
         Update Weight
       </Button>
@@ -54,12 +70,12 @@ export function WeightCard({
 const PERIODS = ["Monthly", "Weekly"] as const;
 
 /** The toggle only moves its selection: both options show the same 14 days. */
-export function WeightHistoryCard({ history }: { history: readonly unknown[] }) {
+export function WeightHistoryCard({ history }: { history: readonly WeightPoint[] }) {
   const [period, setPeriod] = useState(0);
   return (
     <Box component="section" aria-label="Weight History">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Weight History
         </Typography>
         <Box sx={{ display: "flex", bgcolor: "#E5E7EB", borderRadius: "10px", p: "3px" }}>
@@ -74,8 +90,8 @@ export function WeightHistoryCard({ history }: { history: readonly unknown[] }) 
                 borderRadius: "8px",
                 fontSize: 12,
                 fontWeight: 600,
-                bgcolor: period === i ? "#FFFFFF" : "transparent",
-                color: period === i ? "#111827" : "#6B7280",
+                bgcolor: period === i ? AppTheme.colors.paper : "transparent",
+                color: period === i ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
               }}
             >
               {label}

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import type { ChartData } from "chart.js";
-import { WeightChart } from "./weight_chart";
+import { PointTooltip, WeightChart } from "./weight_chart";
 
 // jsdom has no canvas: the chart component is replaced by one that shows what it was given.
 vi.mock("react-chartjs-2", () => ({
@@ -24,16 +24,29 @@ describe("WeightChart", () => {
     expect(chart).toHaveAttribute("data-points", "[70]");
   });
 
-  it("14 points, odd weights among them drawn at 0", () => {
+  it("14 rows, two without a weight: gaps, not points at 0, and left out of the description", () => {
     const history = Array.from({ length: 14 }, (_, i) => ({
       day: `Mar ${i + 1}`,
-      weight: i === 3 ? "70.5" : i === 7 ? { kg: 1 } : 70 + i / 10,
+      weight: i === 3 || i === 7 ? null : 70 + i / 10,
     }));
     render(<WeightChart history={history} />);
-    const points = JSON.parse(screen.getByRole("img").getAttribute("data-points") ?? "[]") as number[];
+    const chart = screen.getByRole("img");
+    const points = JSON.parse(chart.getAttribute("data-points") ?? "[]") as (number | null)[];
     expect(points).toHaveLength(14);
-    expect(points[3]).toBe(0);
-    expect(points[7]).toBe(0);
+    expect(points[3]).toBeNull();
+    expect(points[7]).toBeNull();
     expect(points[13]).toBeCloseTo(71.3);
+    expect(chart.getAttribute("aria-label")).not.toMatch(/Mar 4 |Mar 8 /);
+  });
+
+  it('rows without any weight: "No weight data yet"', () => {
+    render(<WeightChart history={[{ day: "Mar 4", weight: null }]} />);
+    expect(screen.getByText("No weight data yet")).toBeInTheDocument();
+  });
+
+  it("the touched point's box is at most 120 wide", () => {
+    render(<PointTooltip tooltip={{ x: 10, y: 20, text: "72.3 kg" }} />);
+    expect(screen.getByRole("tooltip")).toHaveTextContent("72.3 kg");
+    expect(getComputedStyle(screen.getByRole("tooltip")).maxWidth).toBe("120px");
   });
 });

@@ -1,13 +1,61 @@
 import { Box, Typography } from "@mui/material";
+import { useMemo, useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
-import { Line } from "../../../../core/widgets/charts/chart_kit";
-import { weightChartConfig, weightPoints } from "./weight_chart_config";
+import { CHART_LINE_GREY, Line } from "../../../../core/widgets/charts/chart_kit";
+import {
+  hasWeights,
+  TOOLTIP_MAX_WIDTH,
+  type WeightPoint,
+  type WeightTooltip,
+  weightChartConfig,
+} from "./weight_chart_config";
+
+/** The touched point's weight in a white box above it, never wider than 120. */
+export function PointTooltip({ tooltip }: { tooltip: WeightTooltip }) {
+  return (
+    <Box
+      role="tooltip"
+      sx={{
+        position: "absolute",
+        left: tooltip.x,
+        top: tooltip.y - 6,
+        transform: "translate(-50%, -100%)",
+        maxWidth: TOOLTIP_MAX_WIDTH,
+        boxSizing: "border-box",
+        overflowWrap: "anywhere",
+        pointerEvents: "none",
+        bgcolor: AppTheme.colors.paper,
+        border: `1px solid ${CHART_LINE_GREY}`,
+        borderRadius: "8px",
+        px: 1,
+        py: 0.75,
+        color: AppTheme.colors.primary,
+        fontSize: 12,
+        fontWeight: 700,
+        width: "max-content",
+      }}
+    >
+      {tooltip.text}
+    </Box>
+  );
+}
+
+function sameTooltip(a: WeightTooltip | null, b: WeightTooltip | null): boolean {
+  return a === b || (a !== null && b !== null && a.x === b.x && a.y === b.y && a.text === b.text);
+}
 
 /** The last 14 days' weights as a curved line, or "No weight data yet". */
-export function WeightChart({ history }: { history: readonly unknown[] }) {
-  const points = weightPoints(history);
-  if (points.length === 0) {
+export function WeightChart({ history }: { history: readonly WeightPoint[] }) {
+  const [tooltip, setTooltip] = useState<WeightTooltip | null>(null);
+  // One config per history: a new one would redraw the chart, which reports its tooltip again.
+  const config = useMemo(
+    () =>
+      weightChartConfig(history, (next) => setTooltip((shown) => (sameTooltip(shown, next) ? shown : next))),
+    [history],
+  );
+  if (!hasWeights(history)) {
     return (
       <AppCard>
         <Box
@@ -16,7 +64,7 @@ export function WeightChart({ history }: { history: readonly unknown[] }) {
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            color: "#9CA3AF",
+            color: AppTheme.colors.textDisabled,
             fontSize: 14,
           }}
         >
@@ -26,14 +74,20 @@ export function WeightChart({ history }: { history: readonly unknown[] }) {
     );
   }
   // The canvas says nothing to a screen reader.
-  const described = points.map((p) => `${p.label} ${toFixedHalfAway(p.weight, 1)} kg`).join(", ");
+  const described = history
+    .flatMap((p) => (p.weight === null ? [] : [`${p.day} ${toFixedHalfAway(p.weight, 1)} kg`]))
+    .join(", ");
   return (
     <AppCard>
-      <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: "#111827", mb: 1.5 }}>
+      <Typography
+        component="h3"
+        sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 }}
+      >
         Weight Trend (14 days)
       </Typography>
       <Box sx={{ position: "relative", height: 170 }}>
-        <Line {...weightChartConfig(points)} role="img" aria-label={`Weight trend: ${described}`} />
+        <Line {...config} role="img" aria-label={`Weight trend: ${described}`} />
+        {tooltip !== null && <PointTooltip tooltip={tooltip} />}
       </Box>
     </AppCard>
   );

@@ -1,11 +1,12 @@
-import { isLabelled, tooltipText, weightChartConfig, weightPoints, weightScale } from "./weight_chart_config";
+import { weightPointFromJson } from "../../data/models/weight_point_model";
+import { axisLabels, isLabelled, tooltipText, weightChartConfig, weightScale } from "./weight_chart_config";
 
-const series = (...weights: number[]) => weights.map((weight, i) => ({ label: `D${i}`, weight }));
+const series = (...weights: (number | null)[]) => weights.map((weight, i) => ({ day: `D${i}`, weight }));
 
-describe("weightPoints", () => {
-  it("reads weight and day; anything odd is drawn at 0 and never throws", () => {
+describe("weightPointFromJson", () => {
+  it("a weight that is missing or not a number is no weight; the row keeps its day", () => {
     expect(
-      weightPoints([
+      [
         { day: "Mar 4", weight: 70.5 },
         { day: 5, weight: "70.5" },
         { weight: { kg: 70 } },
@@ -14,41 +15,74 @@ describe("weightPoints", () => {
         "not a row",
         null,
         { day: "Mar 9", weight: Number.NaN },
-      ]),
+      ].map(weightPointFromJson),
     ).toEqual([
-      { label: "Mar 4", weight: 70.5 },
-      { label: "5", weight: 0 },
-      { label: "", weight: 0 },
-      { label: "", weight: 0 },
-      { label: "", weight: 0 },
-      { label: "", weight: 0 },
-      { label: "", weight: 0 },
-      { label: "Mar 9", weight: 0 },
+      { day: "Mar 4", weight: 70.5 },
+      { day: "5", weight: null },
+      { day: "", weight: null },
+      { day: "", weight: null },
+      { day: "", weight: null },
+      { day: "", weight: null },
+      { day: "", weight: null },
+      { day: "Mar 9", weight: null },
     ]);
   });
 });
 
 describe("weightScale", () => {
-  it.each<[string, number[], Partial<ReturnType<typeof weightScale>>]>([
-    ["one point of 70", [70], { minY: 69.5, maxY: 70.5, step: 0.25, labelEvery: 1, labelRotation: 0 }],
-    ["0.2 and 0.3: minY stops at 0", [0.2, 0.3], { minY: 0, maxY: 0.8 }],
-    ["a missing weight pulls minY to 0", [70, 0, 71], { minY: 0, maxY: 71.5 }],
-    ["5 points: every position, upright", [1, 2, 3, 4, 5], { labelEvery: 1, labelRotation: 0 }],
-    ["6 points: every second", [1, 2, 3, 4, 5, 6], { labelEvery: 2, labelRotation: 0 }],
-  ])("%s", (_, weights, expected) => {
-    expect(weightScale(series(...weights))).toMatchObject(expected);
+  it.each<[string, (number | null)[], number, number, string[]]>([
+    ["one weight of 70", [70], 69.5, 70.5, ["69.50", "69.75", "70.00", "70.25", "70.50"]],
+    ["0.2 and 0.3: minY stops at 0", [0.2, 0.3], 0, 0.8, ["0.0", "0.2", "0.4", "0.6", "0.8"]],
+    ["one weight of 36", [36], 35.5, 36.5, ["35.50", "35.75", "36.00", "36.25", "36.50"]],
+    ["69.5 and 70.5", [69.5, 70.5], 69, 71, ["69.0", "69.5", "70.0", "70.5", "71.0"]],
+    ["a step of 1 kg or more has no decimals", [60, 70], 59.5, 70.5, ["60", "62", "65", "68", "71"]],
+    ["a step of 0.3 kg: one decimal", [70, 70.2], 69.5, 70.7, ["69.5", "69.8", "70.1", "70.4", "70.7"]],
+    [
+      "a step that 3 decimals cannot write: the fewest that tell apart",
+      [70, 70.37],
+      69.5,
+      70.87,
+      ["69.5", "69.8", "70.2", "70.5", "70.9"],
+    ],
+    [
+      "a missing weight neither dips nor stretches",
+      [70, null, 71],
+      69.5,
+      71.5,
+      ["69.5", "70.0", "70.5", "71.0", "71.5"],
+    ],
+    [
+      "missing weights around one",
+      [null, 70, null],
+      69.5,
+      70.5,
+      ["69.50", "69.75", "70.00", "70.25", "70.50"],
+    ],
+  ])("%s", (_, weights, minY, maxY, labels) => {
+    const scale = weightScale(series(...weights));
+    expect(scale.minY).toBeCloseTo(minY, 9);
+    expect(scale.maxY).toBeCloseTo(maxY, 9);
+    expect(scale.step).toBeCloseTo((maxY - minY) / 4, 9);
+    expect(axisLabels(scale)).toEqual(labels);
+    expect(new Set(axisLabels(scale)).size).toBe(5);
   });
 
-  it("14 points: every third and the last, turned by 0.5 radians", () => {
-    const scale = weightScale(series(...Array.from({ length: 14 }, (_, i) => 70 + i / 10)));
-    expect(scale.labelEvery).toBe(3);
-    expect(scale.labelRotation).toBeCloseTo(28.648, 3);
-    const labelled = Array.from({ length: 14 }, (_, i) => i).filter((i) => isLabelled(i, 14, 3));
-    expect(labelled).toEqual([0, 3, 6, 9, 12, 13]);
+  it.each([
+    [5, 1, 0],
+    [6, 2, 0],
+    [7, 2, 0],
+    [14, 3, 28.648],
+  ])("%d points: every %d-th position labelled, turned %d degrees", (n, every, degrees) => {
+    const scale = weightScale(series(...Array.from({ length: n }, (_, i) => 70 + i / 10)));
+    expect(scale.labelEvery).toBe(every);
+    expect(scale.labelRotation).toBeCloseTo(degrees, 3);
   });
 
-  it("6 points label 0, 2, 4 and 5", () => {
-    expect([0, 1, 2, 3, 4, 5].filter((i) => isLabelled(i, 6, 2))).toEqual([0, 2, 4, 5]);
+  it.each([
+    [6, 2, [0, 2, 4, 5]],
+    [14, 3, [0, 3, 6, 9, 12, 13]],
+  ])("%d points label %j", (n, every, labelled) => {
+    expect(Array.from({ length: n }, (_, i) => i).filter((i) => isLabelled(i, n, every))).toEqual(labelled);
   });
 });
 
@@ -68,13 +102,28 @@ describe("weightChartConfig", () => {
     expect(options.scales?.x?.grid).toEqual({ display: false });
   });
 
-  it("bottom labels only at labelled positions; left labels without decimals", () => {
-    const points = series(1, 2, 3, 4, 5, 6);
-    const { options } = weightChartConfig(points);
+  it("a row without a weight is a gap the line steps over, never a point at 0", () => {
+    const { data } = weightChartConfig(series(70, null, 71));
+    expect(data.datasets[0]).toMatchObject({ data: [70, null, 71], spanGaps: true });
+    expect(data.labels).toEqual(["D0", "D1", "D2"]);
+  });
+
+  it("bottom labels only at labelled positions; left labels with the scale's decimals", () => {
+    const { options } = weightChartConfig(series(1, 2, 3, 4, 5, 6));
     const x = options.scales?.x?.ticks?.callback as unknown as (v: number, i: number) => string;
     expect([0, 1, 2, 3, 4, 5].map((i) => x(i, i))).toEqual(["D0", "", "D2", "", "D4", "D5"]);
     const y = options.scales?.y?.ticks?.callback as unknown as (v: number) => string;
-    expect([y(69.5), y(70.25), y(0.8)]).toEqual(["70", "70", "1"]);
+    expect([y(0.5), y(2.125), y(6.5)]).toEqual(["1", "2", "7"]);
+  });
+
+  it("the touched point is handed out as a box's text, hidden when the touch ends", () => {
+    const seen: unknown[] = [];
+    const { options } = weightChartConfig(series(72.25), (t) => seen.push(t));
+    const tooltip = options.plugins?.tooltip as { enabled: boolean; external: (c: unknown) => void };
+    expect(tooltip.enabled).toBe(false);
+    tooltip.external({ tooltip: { opacity: 1, caretX: 40, caretY: 12, dataPoints: [{ raw: 72.25 }] } });
+    tooltip.external({ tooltip: { opacity: 0, caretX: 40, caretY: 12, dataPoints: [{ raw: 72.25 }] } });
+    expect(seen).toEqual([{ x: 40, y: 12, text: "72.3 kg" }, null]);
   });
 
   it.each([

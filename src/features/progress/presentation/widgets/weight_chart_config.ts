@@ -1,6 +1,6 @@
-import type { ChartData, ChartOptions, Scale, ScriptableContext, TooltipItem } from "chart.js";
+import type { ChartData, ChartOptions, Scale, ScriptableContext, TooltipModel } from "chart.js";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { tolerant } from "../../../../core/utils/json_readers";
+import { withOpacity } from "../../../../core/theme/colors";
 import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../core/utils/number_format";
 import {
   CHART_AXIS_BORDER,
@@ -9,13 +9,11 @@ import {
   CHART_GRID,
   chartFont,
   NEAREST_X,
-  whiteTooltip,
 } from "../../../../core/widgets/charts/chart_kit";
+import type { WeightPointModel } from "../../domain/progress_models";
 
-export interface WeightPoint {
-  label: string;
-  weight: number;
-}
+/** A position of the chart: its day label and its weight, when the row had a real one. */
+export type WeightPoint = WeightPointModel;
 
 export interface WeightScale {
   minY: number;
@@ -25,40 +23,55 @@ export interface WeightScale {
   labelEvery: number;
   /** Degrees the bottom labels are turned up. */
   labelRotation: number;
+  /** Decimals of the left labels: none for a step of 1 kg or more, else enough to tell them apart. */
+  decimals: number;
 }
 
 const GREEN = AppTheme.colors.primary;
 const axisFont = chartFont(10);
 
-/**
- * The chart's points. A "weight" that is not a number (a text, an object) is drawn at 0, like a missing
- * one: an odd row must never blank the tab.
- */
-export function weightPoints(history: readonly unknown[]): WeightPoint[] {
-  return history.map((row) => {
-    const weight =
-      typeof row === "object" && row !== null ? (row as Record<string, unknown>).weight : undefined;
-    return {
-      label: tolerant.text(row, "day"),
-      weight: typeof weight === "number" && Number.isFinite(weight) ? weight : 0,
-    };
-  });
+/** Whether any position holds a weight to draw. */
+export function hasWeights(points: readonly WeightPoint[]): boolean {
+  return points.some((p) => p.weight !== null);
 }
 
+const TICKS = [0, 1, 2, 3, 4] as const;
+
+/** The fewest decimals (up to 3) that write the five tick values exactly, else that keep them apart. */
+function axisDecimals(minY: number, step: number): number {
+  if (step >= 1) return 0;
+  const values = TICKS.map((i) => minY + i * step);
+  for (let d = 1; d <= 3; d++) {
+    if (values.every((v) => Math.abs(Number(v.toFixed(d)) - v) < 1e-9)) return d;
+  }
+  for (let d = 1; d <= 3; d++) {
+    if (new Set(values.map((v) => toFixedHalfAway(v, d))).size === values.length) return d;
+  }
+  return 3;
+}
+
+/** Low and high over the real weights only: a row without one never stretches the axis. */
 export function weightScale(points: readonly WeightPoint[]): WeightScale {
-  const ys = points.map((p) => p.weight);
+  const ys = points.flatMap((p) => (p.weight === null ? [] : [p.weight]));
   const low = ys.length === 0 ? 0 : Math.min(...ys);
   const high = ys.length === 0 ? 0 : Math.max(...ys);
   const minY = Math.max(low - 0.5, 0);
   const maxY = high + 0.5;
+  const step = (maxY - minY) / 4;
   const n = points.length;
   return {
     minY,
     maxY,
-    step: (maxY - minY) / 4,
+    step,
     labelEvery: n <= 5 ? 1 : Math.ceil(n / 5),
     labelRotation: n <= 7 ? 0 : (0.5 * 180) / Math.PI,
+    decimals: axisDecimals(minY, step),
   };
+}
+
+/** The left labels, bottom to top: every step from minY, both ends included. */
+export function axisLabels(scale: WeightScale): string[] {
+  return TICKS.map((i) => axisText(scale.minY + i * scale.step, scale.decimals));
 }
 
 /** Whether position i carries a bottom label: every k-th from the first, and always the last. */
@@ -70,21 +83,34 @@ export function tooltipText(weight: number): string {
   return `${toFixedHalfAway(weight, 1)} kg`;
 }
 
-export function axisText(value: number): string {
-  return String(roundHalfAwayFromZero(value));
+export function axisText(value: number, decimals: number): string {
+  return decimals === 0 ? String(roundHalfAwayFromZero(value)) : toFixedHalfAway(value, decimals);
 }
+
+/** The widest the touched point's box may grow. */
+export const TOOLTIP_MAX_WIDTH = 120;
 
 function fillGradient(context: ScriptableContext<"line">): CanvasGradient | string {
   const { ctx, chartArea } = context.chart;
   // The first draw happens before the layout is known.
-  if (!chartArea) return "rgba(34, 197, 94, 0.15)";
+  if (!chartArea) return withOpacity(AppTheme.colors.primary, 0.15);
   const gradient = ctx.createLinearGradient(0, chartArea.top, 0, chartArea.bottom);
-  gradient.addColorStop(0, "rgba(34, 197, 94, 0.15)");
-  gradient.addColorStop(1, "rgba(34, 197, 94, 0.01)");
+  gradient.addColorStop(0, withOpacity(AppTheme.colors.primary, 0.15));
+  gradient.addColorStop(1, withOpacity(AppTheme.colors.primary, 0.01));
   return gradient;
 }
 
-export function weightChartConfig(points: readonly WeightPoint[]): {
+/** The touched point's box: where its point sits on the canvas, and its text. */
+export interface WeightTooltip {
+  x: number;
+  y: number;
+  text: string;
+}
+
+export function weightChartConfig(
+  points: readonly WeightPoint[],
+  onTooltip?: (tooltip: WeightTooltip | null) => void,
+): {
   data: ChartData<"line">;
   options: ChartOptions<"line">;
 } {
@@ -92,10 +118,12 @@ export function weightChartConfig(points: readonly WeightPoint[]): {
   const n = points.length;
   return {
     data: {
-      labels: points.map((p) => p.label),
+      labels: points.map((p) => p.day),
       datasets: [
         {
+          // A position without a weight is a gap the line steps over, not a dip to 0.
           data: points.map((p) => p.weight),
+          spanGaps: true,
           borderColor: GREEN,
           borderWidth: 2,
           borderCapStyle: "round",
@@ -125,7 +153,7 @@ export function weightChartConfig(points: readonly WeightPoint[]): {
             minRotation: scale.labelRotation,
             maxRotation: scale.labelRotation,
             callback: (_: string | number, index: number) =>
-              isLabelled(index, n, scale.labelEvery) ? (points[index]?.label ?? "") : "",
+              isLabelled(index, n, scale.labelEvery) ? (points[index]?.day ?? "") : "",
           },
           afterFit: (s: Scale) => {
             s.height = 32;
@@ -139,11 +167,11 @@ export function weightChartConfig(points: readonly WeightPoint[]): {
           ticks: {
             color: CHART_AXIS_GREY,
             font: axisFont,
-            callback: (value: string | number) => axisText(Number(value)),
+            callback: (value: string | number) => axisText(Number(value), scale.decimals),
           },
           // Lines and labels at the step from minY, both ends included.
           afterBuildTicks: (s: Scale) => {
-            s.ticks = [0, 1, 2, 3, 4].map((i) => ({ value: scale.minY + i * scale.step }));
+            s.ticks = TICKS.map((i) => ({ value: scale.minY + i * scale.step }));
           },
           afterFit: (s: Scale) => {
             s.width = 36;
@@ -152,16 +180,16 @@ export function weightChartConfig(points: readonly WeightPoint[]): {
       },
       plugins: {
         legend: { display: false },
+        // Drawn by the page as a box of its own, so that its width can be held to 120.
         tooltip: {
-          ...whiteTooltip(),
-          cornerRadius: 8,
-          yAlign: "bottom",
-          bodyColor: GREEN,
-          bodyFont: { ...chartFont(12), weight: "bold" },
-          padding: 8,
-          callbacks: {
-            title: () => "",
-            label: (item: TooltipItem<"line">) => tooltipText(Number(item.raw)),
+          enabled: false,
+          external: ({ tooltip }: { tooltip: TooltipModel<"line"> }) => {
+            const raw = tooltip.dataPoints?.[0]?.raw;
+            onTooltip?.(
+              tooltip.opacity === 0 || typeof raw !== "number"
+                ? null
+                : { x: tooltip.caretX, y: tooltip.caretY, text: tooltipText(raw) },
+            );
           },
         },
       },

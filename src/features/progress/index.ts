@@ -1,0 +1,5 @@
+// What other features may use of body progress: its state holder and the records it shows.
+export type { ActivityDaysModel, SessionStats, WeightPointModel } from "./domain/progress_models";
+export { WeightRepository } from "./domain/repositories/weight_repository";
+export type { ProgressBloc } from "./presentation/bloc/progress_bloc";
+export type { ProgressState, ProgressStatus } from "./presentation/bloc/progress_state";
