@@ -103,8 +103,8 @@ test("basic info stores a weight typed in pounds as kilograms", async ({ page, s
   // The stored "Female" is the list's "female".
   await expect(page.getByLabel("Gender* :")).toHaveValue("female");
 
-  await page.getByLabel("Weight* :").fill("154");
   await page.getByLabel("Unit").selectOption("Lbs");
+  await page.getByLabel("Weight* :").fill("154");
   await page.getByRole("button", { name: "SAVE" }).click();
   const dialog = page.getByRole("dialog", { name: "Saved" });
   await expect(dialog.getByText("Basic info has been saved successfully.")).toBeVisible();
@@ -118,6 +118,26 @@ test("basic info stores a weight typed in pounds as kilograms", async ({ page, s
   await page.getByRole("button", { name: "BASIC INFO", exact: true }).click();
   await expect(page.getByLabel("Weight* :")).toHaveValue("69.9");
   await expect(page.getByLabel("Unit")).toHaveValue("Kgs");
+});
+
+test("basic info with the unit switched saves the same kilograms", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  const stored = (await storedPatient(sandbox)).presentWeight;
+  expect(typeof stored).toBe("number");
+  await openFromMe(page, "BASIC INFO", /\/basic-info$/);
+  const weight = page.getByLabel("Weight* :");
+  await expect(weight).not.toHaveValue("");
+
+  await page.getByLabel("Unit").selectOption("Lbs");
+  await expect(weight).toHaveValue(((stored as number) / 0.45359237).toFixed(1));
+  await page.getByRole("button", { name: "SAVE" }).click();
+  const dialog = page.getByRole("dialog", { name: "Saved" });
+  await dialog.getByRole("button", { name: "Proceed" }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+
+  const [body] = await bodiesOf(sandbox, "PUT", "/bv-customer-auth/complete-profile");
+  expect(body).toMatchObject({ presentWeight: stored });
+  expect((await storedPatient(sandbox)).presentWeight).toBe(stored);
 });
 
 test("a refused basic-info save says so and keeps the form and the sign-in", async ({ page, sandbox }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import type { FaultScreen } from "./fault_screen";
+import type { FaultKind, FaultScreen } from "./fault_screen";
 
 async function fromMe(page: Page, tile: string, url: RegExp) {
   await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
@@ -49,4 +49,30 @@ export const questionnairesFaultScreens: FaultScreen[] = [
       await expect(page.getByRole("button", { name: "SAVE" })).toBeEnabled();
     },
   },
+  {
+    // The settings row of the profile screens checks the switches; this one checks that a failed load
+    // is told with "Retry" (SAVE then sends nothing), and that a server without settings counts as loaded.
+    name: "settings load",
+    loads: [{ method: "GET", path: "/bv-customer-data/settings" }],
+    async open(page) {
+      await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+      await page.getByRole("button", { name: "Settings", exact: true }).click();
+      await expect(page).toHaveURL(/\/settings$/);
+    },
+    async expectFallback(page, fault) {
+      const alert = page.getByRole("alert").filter({ has: page.getByRole("button", { name: "Retry" }) });
+      if (failsTheLoad(fault)) await expect(alert).toBeVisible();
+      else await expect(alert).toHaveCount(0);
+    },
+    async afterClear(page, fault) {
+      if (failsTheLoad(fault)) await page.getByRole("button", { name: "Retry" }).click();
+      await expect(page.getByRole("button", { name: "Retry" })).toHaveCount(0);
+      await expect(page.getByRole("switch", { name: "Water Reminders" })).toBeVisible();
+    },
+  },
 ];
+
+/** The faults after which the answer holds no settings record the page can read. */
+function failsTheLoad(fault: FaultKind): boolean {
+  return fault === "server error" || fault === "connection dropped";
+}

@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import type { DraftAnswers } from "../../../../core/services/draft_store";
 import {
   type JsonMap,
   jsonToText,
@@ -6,7 +7,8 @@ import {
   parseStrictNumber,
 } from "../../../../core/utils/json_readers";
 import { realToText, toFixedHalfAway } from "../../../../core/utils/number_format";
-import type { UserModel } from "../../../auth/auth_public";
+import type { UserModel } from "../../../auth";
+import { type DraftCodec, draftList, draftText } from "./questionnaire_draft";
 
 export type WeightUnit = "Kgs" | "Lbs";
 
@@ -19,18 +21,21 @@ export function weightInKg(weight: number, unit: WeightUnit): number {
   return parseStrictNumber(toFixedHalfAway(kg, 1)) ?? kg;
 }
 
-export const HEIGHT_NONE = `0'0"`;
+/** A weight shown in `unit`, to one decimal. */
+function weightIn(kg: number, unit: WeightUnit): string {
+  return toFixedHalfAway(unit === "Kgs" ? kg : kg / KG_PER_LB, 1);
+}
 
-/** 0'0" and then 3'0" to 7'11". */
+/** 3'0" to 7'11". */
 export function heightOptions(): string[] {
-  const options = [HEIGHT_NONE];
+  const options: string[] = [];
   for (let ft = 3; ft <= 7; ft++) for (let inch = 0; inch <= 11; inch++) options.push(`${ft}'${inch}"`);
   return options;
 }
 
-/** The height as the select shows it; with no stored feet, the first option. */
+/** The height as the select shows it; with no stored feet, nothing. */
 export function heightShown(heightFt: string, heightInch: string): string {
-  if (heightFt === "") return HEIGHT_NONE;
+  if (heightFt === "") return "";
   return `${heightFt}'${heightInch === "" ? "0" : heightInch}"`;
 }
 
@@ -79,6 +84,8 @@ export interface BasicInfoForm {
   heightInch: string;
   weight: string;
   weightUnit: WeightUnit;
+  /** The kilograms the shown weight stands for when it was loaded or converted, not typed. */
+  weightKg: number | null;
   dateOfBirth: string;
   gender: string;
   country: string;
@@ -101,6 +108,7 @@ export function emptyBasicInfoForm(): BasicInfoForm {
     heightInch: "",
     weight: "",
     weightUnit: "Kgs",
+    weightKg: null,
     dateOfBirth: "",
     gender: "",
     country: "India",
@@ -113,15 +121,19 @@ export function emptyBasicInfoForm(): BasicInfoForm {
 /** The form as the signed-in patient fills it; an empty form date becomes today. */
 export function loadBasicInfoForm(user: UserModel | null): BasicInfoForm {
   const form = emptyBasicInfoForm();
-  if (user !== null) {
+  if (user === null) return form;
+  {
     form.firstName = user.firstName ?? "";
     form.lastName = user.lastName ?? "";
     form.email = user.email;
     form.phone = user.phone ?? "";
     form.weight = user.presentWeight === null ? "" : realToText(user.presentWeight);
+    form.weightKg = user.presentWeight;
     form.dateOfBirth = (user.dateOfBirth ?? "").split("T")[0] ?? "";
-    form.heightFt = user.heightFt === null ? "" : String(user.heightFt);
-    form.heightInch = user.heightInch === null ? "" : String(user.heightInch);
+    // A stored 0'0" is no height: it shows nothing and is not sent back.
+    const noHeight = user.heightFt === 0 && (user.heightInch ?? 0) === 0;
+    form.heightFt = user.heightFt === null || noHeight ? "" : String(user.heightFt);
+    form.heightInch = user.heightInch === null || noHeight ? "" : String(user.heightInch);
     form.gender = user.gender ?? "";
     form.city = user.city ?? "";
     form.country = user.country ?? "India";
@@ -134,6 +146,33 @@ export function loadBasicInfoForm(user: UserModel | null): BasicInfoForm {
   }
   if (form.extra.formFillingDate === "") form.extra.formFillingDate = todayText();
   return form;
+}
+
+/** A typed weight: the text changes, and so do the kilograms it stands for. */
+export function typeWeight(form: BasicInfoForm, text: string): BasicInfoForm {
+  return { ...form, weight: text, weightKg: null };
+}
+
+/**
+ * Switching the unit converts the number shown, so an untouched weight keeps its kilograms; a
+ * weight that does not read stays as typed.
+ */
+export function switchWeightUnit(form: BasicInfoForm, unit: WeightUnit): BasicInfoForm {
+  if (unit === form.weightUnit) return form;
+  const typed = parseStrictNumber(form.weight);
+  const kg = form.weightKg ?? (typed === null ? null : weightInKg(typed, form.weightUnit));
+  if (kg === null) return { ...form, weightUnit: unit };
+  return { ...form, weightUnit: unit, weight: weightIn(kg, unit), weightKg: kg };
+}
+
+export const ENTER_A_NUMBER = "Enter a number";
+
+/** The number fields whose text does not read as a number (an empty one is fine: it is not sent). */
+export function unreadableNumbers(form: BasicInfoForm): { age: boolean; weight: boolean } {
+  return {
+    age: form.extra.age !== "" && parseStrictInt(form.extra.age) === null,
+    weight: form.weight !== "" && parseStrictNumber(form.weight) === null,
+  };
 }
 
 /** What `CompleteProfile` sends: empty answers are left out, so a save never clears them. */
@@ -150,7 +189,7 @@ export function basicInfoProfileMap(form: BasicInfoForm): JsonMap {
   if (form.heightInch !== "") profile.heightInch = parseStrictInt(form.heightInch);
   if (form.weight !== "") {
     const weight = parseStrictNumber(form.weight);
-    profile.presentWeight = weight === null ? null : weightInKg(weight, form.weightUnit);
+    profile.presentWeight = form.weightKg ?? (weight === null ? null : weightInKg(weight, form.weightUnit));
   }
   if (form.dateOfBirth !== "") profile.dateOfBirth = form.dateOfBirth;
   if (form.gender !== "") profile.gender = form.gender;
@@ -159,3 +198,40 @@ export function basicInfoProfileMap(form: BasicInfoForm): JsonMap {
   if (Object.keys(extra).length > 0) profile.personalInfoExtra = extra;
   return profile;
 }
+
+const TOP_TEXT_KEYS = [
+  "firstName",
+  "lastName",
+  "phone",
+  "heightFt",
+  "heightInch",
+  "weight",
+  "dateOfBirth",
+  "gender",
+  "country",
+  "city",
+] as const;
+
+/** The basic answers as a draft: one entry per field, the weight with its unit and kilograms. */
+export const basicInfoDraft: DraftCodec<BasicInfoForm> = {
+  answers(form) {
+    const answers: DraftAnswers = {};
+    for (const key of TOP_TEXT_KEYS) answers[key] = form[key];
+    answers.weightUnit = form.weightUnit;
+    answers.weightKg = form.weightKg;
+    for (const key of EXTRA_KEYS) answers[key] = form.extra[key];
+    answers.personality = [...form.personality];
+    return answers;
+  },
+  withAnswers(form, answers) {
+    const next: BasicInfoForm = { ...form, extra: { ...form.extra } };
+    for (const key of TOP_TEXT_KEYS) next[key] = draftText(answers, key) ?? form[key];
+    const unit = answers.weightUnit;
+    if (unit === "Kgs" || unit === "Lbs") next.weightUnit = unit;
+    const kg = answers.weightKg;
+    if (kg === null || typeof kg === "number") next.weightKg = kg;
+    for (const key of EXTRA_KEYS) next.extra[key] = draftText(answers, key) ?? form.extra[key];
+    next.personality = draftList(answers, "personality") ?? form.personality;
+    return next;
+  },
+};

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { type DraftCodec, draftText } from "./questionnaire_draft";
 
 export const DEFAULT_WAKEUP = "08:00 am";
 export const DEFAULT_SLEEP = "10:00 pm";
@@ -65,3 +66,30 @@ export function recallBody(form: RecallForm): JsonMap {
 export function toggleMeal(form: RecallForm, key: string): RecallForm {
   return { ...form, checkedMeals: { ...form.checkedMeals, [key]: form.checkedMeals[key] !== true } };
 }
+
+const MEAL_PREFIX = "checkedMeals.";
+
+/**
+ * The recall answers as a draft: the two times and one entry per slot, so only the slots the
+ * patient tapped are kept; a restored slot is sent like a tapped one.
+ */
+export const recallDraft: DraftCodec<RecallForm> = {
+  answers(form) {
+    const answers: JsonMap = { wakeupTime: form.wakeupTime, sleepTime: form.sleepTime };
+    for (const [key, checked] of Object.entries(form.checkedMeals)) answers[MEAL_PREFIX + key] = checked;
+    return answers;
+  },
+  withAnswers(form, answers) {
+    const checkedMeals = { ...form.checkedMeals };
+    for (const [key, value] of Object.entries(answers)) {
+      if (key.startsWith(MEAL_PREFIX) && typeof value === "boolean") {
+        checkedMeals[key.slice(MEAL_PREFIX.length)] = value;
+      }
+    }
+    return {
+      wakeupTime: draftText(answers, "wakeupTime") ?? form.wakeupTime,
+      sleepTime: draftText(answers, "sleepTime") ?? form.sleepTime,
+      checkedMeals,
+    };
+  },
+};

@@ -1,5 +1,6 @@
 import { type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import type { ValueLabel } from "./medical_catalogue";
+import { type DraftCodec, draftList, draftText } from "./questionnaire_draft";
 
 export const LIFESTYLE_CHOICE_KEYS = [
   "foodPreference",
@@ -95,6 +96,17 @@ export function splitToList(value: unknown): string[] {
     .filter((piece) => piece !== "");
 }
 
+/**
+ * The items an added text makes: one per comma-separated part, trimmed, empty parts dropped. The
+ * server keeps a list as one comma-joined text, so an item holding a comma would come back as two.
+ */
+export function addedItems(text: string): string[] {
+  return text
+    .split(",")
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== "");
+}
+
 /** The list as the server keeps it: items joined by a comma and a blank. */
 export function joinList(items: readonly string[]): string {
   return items.join(", ");
@@ -124,3 +136,15 @@ export function lifestyleBody(form: LifestyleForm): JsonMap {
   }
   return body;
 }
+
+/** The lifestyle answers as a draft: the fourteen answers by key, lists as lists. */
+export const lifestyleDraft: DraftCodec<LifestyleForm> = {
+  answers: (form) => ({ ...form.choices, ...form.lists, ...form.texts }),
+  withAnswers(form, answers) {
+    return {
+      choices: fromKeys(LIFESTYLE_CHOICE_KEYS, (k) => draftText(answers, k) ?? form.choices[k]),
+      lists: fromKeys(LIFESTYLE_LIST_KEYS, (k) => draftList(answers, k) ?? form.lists[k]),
+      texts: fromKeys(LIFESTYLE_TEXT_KEYS, (k) => draftText(answers, k) ?? form.texts[k]),
+    };
+  },
+};

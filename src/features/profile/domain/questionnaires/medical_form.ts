@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { MEDICAL_LOAD_KEYS, STRESS_QUESTIONS } from "./medical_catalogue";
+import { type DraftCodec, draftRows, draftText } from "./questionnaire_draft";
 
 /** A disease history row; rows of another shape from the server are kept and sent back as they came. */
 export type DiseaseRow = unknown;
@@ -58,3 +59,18 @@ export function rowText(row: DiseaseRow, key: string): string {
 export function timeText(hour: number, minute: number): string {
   return `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
 }
+
+const DRAFT_KEYS = new Set([...MEDICAL_LOAD_KEYS, ...STRESS_QUESTIONS.map((q) => q.key)]);
+
+/** The medical answers as a draft: every answer by its key, and the disease rows. */
+export const medicalDraft: DraftCodec<MedicalForm> = {
+  answers: (form) => ({ ...form.values, diseaseHistory: form.diseaseHistory }),
+  withAnswers(form, answers) {
+    const values = { ...form.values };
+    for (const key of Object.keys(answers)) {
+      const text = DRAFT_KEYS.has(key) ? draftText(answers, key) : undefined;
+      if (text !== undefined) values[key] = text;
+    }
+    return { values, diseaseHistory: draftRows(answers, "diseaseHistory") ?? form.diseaseHistory };
+  },
+};

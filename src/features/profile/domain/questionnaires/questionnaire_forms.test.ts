@@ -2,16 +2,20 @@ import { describe, expect, it } from "vitest";
 import { UserModel } from "../../../auth/data/models/user_model";
 import {
   basicInfoProfileMap,
-  HEIGHT_NONE,
   heightOptions,
   heightShown,
   loadBasicInfoForm,
   parseHeight,
   sameGender,
+  switchWeightUnit,
+  typeWeight,
+  unreadableNumbers,
+  type WeightUnit,
   weightInKg,
 } from "./basic_info_form";
 import { loadRecallForm, MEAL_SLOTS, recallBody, recallTimeOptions, toggleMeal } from "./diet_recall_form";
 import {
+  addedItems,
   joinList,
   LIFESTYLE_BODY_KEYS,
   lifestyleBody,
@@ -132,9 +136,18 @@ describe("lifestyle", () => {
     expect(splitToList(stored)).toEqual(items);
   });
 
-  it("joins with a comma and a blank, so an item with a comma comes back as two", () => {
+  it("joins with a comma and a blank", () => {
     expect(joinList(["Indian", "Chinese", "Thai"])).toBe("Indian, Chinese, Thai");
-    expect(splitToList(joinList(["Dal, rice"]))).toEqual(["Dal", "rice"]);
+  });
+
+  it.each([
+    ["Indian, spicy", ["Indian", "spicy"]],
+    [" Thai ", ["Thai"]],
+    [" , ,", []],
+    ["Dal,,rice ,", ["Dal", "rice"]],
+  ])("an added %j becomes the items %j, the ones that come back after a save", (text, items) => {
+    expect(addedItems(text)).toEqual(items);
+    expect(splitToList(joinList(addedItems(text)))).toEqual(items);
   });
 
   it("sends the fourteen keys in order, every one a text", () => {
@@ -164,12 +177,12 @@ describe("basic info", () => {
     expect(weightInKg(weight, unit)).toBe(kg);
   });
 
-  it("offers 0'0\" and then 3'0\" to 7'11\"", () => {
+  it("offers 3'0\" to 7'11\" and shows nothing without a stored height", () => {
     const options = heightOptions();
-    expect(options).toHaveLength(61);
-    expect([options[0], options[1], options.at(-1)]).toEqual([HEIGHT_NONE, `3'0"`, `7'11"`]);
+    expect(options).toHaveLength(60);
+    expect([options[0], options.at(-1)]).toEqual([`3'0"`, `7'11"`]);
     expect(heightShown("5", "")).toBe(`5'0"`);
-    expect(heightShown("", "")).toBe(HEIGHT_NONE);
+    expect(heightShown("", "")).toBe("");
     expect(parseHeight(`5'11"`)).toEqual({ heightFt: "5", heightInch: "11" });
   });
 
@@ -196,10 +209,8 @@ describe("basic info", () => {
       "33",
       "India",
     ]);
-    form.weightUnit = "Lbs";
-    form.weight = "154";
-    form.extra.age = "thirty";
-    expect(basicInfoProfileMap(form)).toEqual({
+    const typed = typeWeight(switchWeightUnit(form, "Lbs"), "154");
+    expect(basicInfoProfileMap(typed)).toEqual({
       firstName: "Asha",
       lastName: "",
       phone: "",
@@ -208,21 +219,63 @@ describe("basic info", () => {
       dateOfBirth: "1992-08-14",
       gender: "Female",
       country: "India",
-      personalInfoExtra: { age: null, personality: ["I love nature"], formFillingDate: "2025-01-02" },
+      personalInfoExtra: { age: 33, personality: ["I love nature"], formFillingDate: "2025-01-02" },
     });
   });
 
-  it("sends a weight that is no number as null and an empty patient without extras but today's date", () => {
-    const form = loadBasicInfoForm(null);
-    expect(form.extra.formFillingDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    form.weight = "7o";
-    form.extra.formFillingDate = "";
-    expect(basicInfoProfileMap(form)).toEqual({
-      firstName: "",
-      lastName: "",
-      phone: "",
-      presentWeight: null,
-      country: "India",
-    });
+  it("treats a stored 0'0\" as no height, and never sends it", () => {
+    const form = loadBasicInfoForm(UserModel.fromJson({ id: 1, heightFt: 0, heightInch: 0 }));
+    expect([form.heightFt, form.heightInch]).toEqual(["", ""]);
+    expect(basicInfoProfileMap(form)).not.toHaveProperty("heightFt");
   });
+
+  it("keeps the start values without a signed-in patient, the form date empty", () => {
+    const form = loadBasicInfoForm(null);
+    expect(form.extra.formFillingDate).toBe("");
+    expect(basicInfoProfileMap(form)).toEqual({ firstName: "", lastName: "", phone: "", country: "India" });
+  });
+
+  it("fills today's date for a patient without one", () => {
+    const form = loadBasicInfoForm(UserModel.fromJson({ id: 1 }));
+    expect(form.extra.formFillingDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it.each([
+    ["", "", false, false],
+    ["35", "70", false, false],
+    ["35 yrs", "70 kg", true, true],
+    ["35.5", "7o", true, true],
+    ["  ", "70.25", true, false],
+  ])("age %j and weight %j: unreadable %s and %s", (age, weight, ageBad, weightBad) => {
+    const form = typeWeight(loadBasicInfoForm(null), weight);
+    form.extra.age = age;
+    expect(unreadableNumbers(form)).toEqual({ age: ageBad, weight: weightBad });
+  });
+
+  // Stored kilograms, then the typed text (null: untouched) and unit switches: the text shown and the kilograms sent.
+  it.each([
+    [70, null, ["Lbs"], "154.3", 70],
+    [70, null, ["Lbs", "Kgs"], "70.0", 70],
+    [70.25, null, ["Lbs"], "154.9", 70.25],
+    [70.25, null, ["Lbs", "Kgs"], "70.3", 70.25],
+    [null, "154", ["Lbs"], "154", 69.9],
+    [70, "154", ["Lbs"], "154", 69.9],
+    [70, "80", ["Lbs"], "176.4", 80],
+    [null, "154", ["Lbs", "Kgs"], "69.9", 69.9],
+    [70, "7o", ["Lbs"], "7o", null],
+    [null, "", ["Lbs", "Kgs", "Lbs"], "", undefined],
+  ] as const)(
+    "stored %j, typed %j, switched to %j: shows %j, sends %j kg",
+    (stored, typed, units, shown, kg) => {
+      let form = loadBasicInfoForm(UserModel.fromJson({ id: 1, presentWeight: stored }));
+      // Typing happens in the unit picked first when that is pounds.
+      if (typed !== null) {
+        if (typed === "154") form = switchWeightUnit(form, "Lbs");
+        form = typeWeight(form, typed);
+      }
+      for (const unit of units) form = switchWeightUnit(form, unit as WeightUnit);
+      expect(form.weight).toBe(shown);
+      expect(basicInfoProfileMap(form).presentWeight).toBe(kg);
+    },
+  );
 });

@@ -65,8 +65,8 @@ describe("BasicInfoPage", () => {
     expect(buttonNamed("D.O.B.* : 1992-08-14")).toBeInTheDocument();
     expect(screen.getByText("I love nature")).toBeInTheDocument();
 
-    fireEvent.change(fieldByLabel("Weight* :"), { target: { value: "154" } });
     fireEvent.change(fieldByLabel("Unit"), { target: { value: "Lbs" } });
+    fireEvent.change(fieldByLabel("Weight* :"), { target: { value: "154" } });
     await user.click(buttonNamed("SAVE"));
     await waitFor(() => expect(auth.completeProfile).toHaveBeenCalled());
     expect(buttonNamed("SAVING...")).toBeDisabled();
@@ -75,6 +75,8 @@ describe("BasicInfoPage", () => {
     answer.resolve({ patient: UserModel.fromJson(full), profileComplete: true });
     const dialog = await openDialog();
     expect(dialog).toHaveTextContent("Basic info has been saved successfully.");
+    // The saving look stays until the dialog has closed.
+    expect(buttonNamed("SAVING...")).toBeDisabled();
     expect(auth.completeProfile).toHaveBeenCalledWith({
       firstName: "Asha",
       lastName: "Rao",
@@ -116,9 +118,11 @@ describe("BasicInfoPage", () => {
     const { user } = await open(empty, auth);
     const today = format(new Date(), "yyyy-MM-dd");
     expect(buttonNamed(`WHAT'S THE DATE WHEN YOU ARE FILLING THIS FORM? ${today}`)).toBeInTheDocument();
+    // No stored height: the hint and nothing chosen, and no 0'0" to pick.
     const height = fieldByLabel("Height* :") as HTMLSelectElement;
-    expect(height.selectedOptions[0]).toHaveTextContent(`0'0"`);
-    fireEvent.change(height, { target: { value: `0'0"` } });
+    expect(height).toHaveValue("");
+    expect(height.selectedOptions[0]).toHaveTextContent("Select");
+    expect([...height.options].map((o) => o.value)).not.toContain(`0'0"`);
     expect(fieldByLabel("Country* :")).toHaveValue("India");
 
     await user.click(buttonNamed("SELECT WHAT MATCHES YOUR PERSONALITY"));
@@ -138,10 +142,60 @@ describe("BasicInfoPage", () => {
       firstName: "",
       lastName: "",
       phone: "",
-      heightFt: 0,
-      heightInch: 0,
       country: "India",
       personalInfoExtra: { personality: ["I am not okay eating medicines"], formFillingDate: today },
+    });
+  });
+
+  it.each([
+    ["untouched, switched to pounds", null, ["Lbs"], "154.3", 70],
+    ["untouched, switched there and back", null, ["Lbs", "Kgs"], "70.0", 70],
+    ["typed in pounds", "154", ["Lbs"], "154", 69.9],
+    ["typed in kilograms, then switched", "80", ["Lbs"], "176.4", 80],
+  ])("a weight %s shows the converted number and saves its kilograms", async (_, typed, units, shown, kg) => {
+    const auth = new FakeAuthRepository();
+    const { user } = await open(full, auth);
+    if (typed === "154") fireEvent.change(fieldByLabel("Unit"), { target: { value: "Lbs" } });
+    if (typed !== null) fireEvent.change(fieldByLabel("Weight* :"), { target: { value: typed } });
+    for (const unit of units) fireEvent.change(fieldByLabel("Unit"), { target: { value: unit } });
+    expect(fieldByLabel("Weight* :")).toHaveValue(shown);
+    await user.click(buttonNamed("SAVE"));
+    await openDialog();
+    expect(auth.completeProfile.mock.calls[0]?.[0]).toMatchObject({ presentWeight: kg });
+  });
+
+  it("marks an age or weight that is no number and sends nothing until it reads", async () => {
+    const auth = new FakeAuthRepository();
+    const { user } = await open(full, auth);
+    fireEvent.change(fieldByLabel("AGE"), { target: { value: "35 yrs" } });
+    fireEvent.change(fieldByLabel("Weight* :"), { target: { value: "70 kg" } });
+    expect(screen.getAllByText("Enter a number")).toHaveLength(2);
+    expect(fieldByLabel("AGE")).toHaveAccessibleDescription("Enter a number");
+    await user.click(buttonNamed("SAVE"));
+    expect(document.querySelector("[role='dialog']")).toBeNull();
+    expect(auth.completeProfile).not.toHaveBeenCalled();
+
+    fireEvent.change(fieldByLabel("AGE"), { target: { value: "35" } });
+    fireEvent.change(fieldByLabel("Weight* :"), { target: { value: "" } });
+    expect(screen.queryByText("Enter a number")).toBeNull();
+    await user.click(buttonNamed("SAVE"));
+    await openDialog();
+    const sent = auth.completeProfile.mock.calls[0]?.[0];
+    expect(sent).not.toHaveProperty("presentWeight");
+    expect(sent).toMatchObject({ personalInfoExtra: { age: 35 } });
+  });
+
+  it("shows stored values that the lists lack as chosen, and sends them back", async () => {
+    const auth = new FakeAuthRepository();
+    const { user } = await open({ ...full, city: "Bengaluru", heightFt: 8, heightInch: 1 }, auth);
+    expect(fieldByLabel("City* :")).toHaveValue("Bengaluru");
+    expect(fieldByLabel("Height* :")).toHaveValue(`8'1"`);
+    await user.click(buttonNamed("SAVE"));
+    await openDialog();
+    expect(auth.completeProfile.mock.calls[0]?.[0]).toMatchObject({
+      city: "Bengaluru",
+      heightFt: 8,
+      heightInch: 1,
     });
   });
 });

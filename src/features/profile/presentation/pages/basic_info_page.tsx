@@ -1,18 +1,20 @@
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
-import type { JsonMap } from "../../../../core/utils/json_readers";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { CompleteProfile } from "../../../auth/presentation/bloc/auth_event";
-import { type AuthState, AuthStatus } from "../../../auth/presentation/bloc/auth_state";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { AuthBloc, type AuthState, AuthStatus, CompleteProfile } from "../../../auth";
 import {
   type BasicInfoForm,
+  basicInfoDraft,
   basicInfoProfileMap,
   loadBasicInfoForm,
+  switchWeightUnit,
+  typeWeight,
+  unreadableNumbers,
 } from "../../domain/questionnaires/basic_info_form";
 import { BasicTopFields } from "../widgets/questionnaires/basic_info_fields";
 import { BasicQuestions } from "../widgets/questionnaires/basic_info_questions";
@@ -28,6 +30,7 @@ import {
   SectionCard,
   useBack,
 } from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Picker = "birthDate" | "formDate" | "personality" | null;
@@ -41,13 +44,13 @@ const today = () => {
  * Sends the profile and waits for the sign-in state's answer: true only when the server took it.
  * A failed save leaves the sign-in status as it was (with the error), never signed out.
  */
-async function completeProfile(auth: AuthBloc, profile: JsonMap): Promise<boolean> {
+async function completeProfile(auth: AuthBloc, form: BasicInfoForm): Promise<boolean> {
   const seen: { last: AuthState | null } = { last: null };
   const stop = auth.subscribe((s) => {
     if (s.status !== AuthStatus.loading) seen.last = s;
   });
   try {
-    await auth.add(new CompleteProfile(profile));
+    await auth.add(new CompleteProfile(basicInfoProfileMap(form)));
   } finally {
     stop();
   }
@@ -59,8 +62,11 @@ async function completeProfile(auth: AuthBloc, profile: JsonMap): Promise<boolea
 export default function BasicInfoPage(_: RouteProps) {
   const auth = useBloc(AuthBloc);
   const back = useBack();
-  const [form, setForm] = useState<BasicInfoForm>(() => loadBasicInfoForm(auth.state.user));
+  const [loaded] = useState<BasicInfoForm>(() => loadBasicInfoForm(auth.state.user));
+  const [form, setForm] = useState<BasicInfoForm>(loaded);
   const [picker, setPicker] = useState<Picker>(null);
+  const draft = useQuestionnaireDraft("basicInfo", basicInfoDraft, loaded, form, setForm);
+  const unreadable = unreadableNumbers(form);
 
   const set = (patch: Partial<BasicInfoForm>) => setForm((f) => ({ ...f, ...patch }));
   const setExtra = (key: keyof BasicInfoForm["extra"], value: string) =>
@@ -69,14 +75,24 @@ export default function BasicInfoPage(_: RouteProps) {
   // CompleteProfile already brings the signed-in patient up to date.
   const saving = useQuestionnaireSave(
     async () => {
-      if (!(await completeProfile(auth, basicInfoProfileMap(form)))) throw new Error("Not saved");
+      if (!(await completeProfile(auth, form))) throw new Error("Not saved");
     },
-    { refreshProfile: false },
+    { refreshProfile: false, onSaved: () => draft.saved(form) },
   );
+
+  // A number that does not read would be sent as nothing and clear the stored one.
+  const save = useCallback(() => {
+    if (unreadable.age || unreadable.weight) return;
+    saving.save();
+  }, [unreadable.age, unreadable.weight, saving]);
 
   const header = (
     <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
-      <IconButton aria-label="Back" onClick={back} sx={{ bgcolor: "#FFFFFF", color: "#111827" }}>
+      <IconButton
+        aria-label="Back"
+        onClick={back}
+        sx={{ bgcolor: AppTheme.colors.paper, color: AppTheme.colors.textPrimary }}
+      >
         <ChevronLeftIcon />
       </IconButton>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2, mb: 1 }}>
@@ -92,12 +108,26 @@ export default function BasicInfoPage(_: RouteProps) {
   const formDay = parseDay(form.extra.formFillingDate);
 
   return (
-    <QuestionnaireScaffold header={header} saveLabel="SAVE" saving={saving.busy} onSave={saving.save}>
+    <QuestionnaireScaffold
+      header={header}
+      saveLabel="SAVE"
+      saving={saving.busy}
+      onSave={save}
+      onDiscardDraft={draft.restored ? draft.discard : undefined}
+    >
       <SectionCard>
-        <BasicTopFields form={form} set={set} onPickBirthDate={() => setPicker("birthDate")} />
+        <BasicTopFields
+          form={form}
+          set={set}
+          onWeight={(text) => setForm((f) => typeWeight(f, text))}
+          onUnit={(unit) => setForm((f) => switchWeightUnit(f, unit))}
+          weightUnreadable={unreadable.weight}
+          onPickBirthDate={() => setPicker("birthDate")}
+        />
         <BasicQuestions
           form={form}
           setExtra={setExtra}
+          ageUnreadable={unreadable.age}
           onPickPersonality={() => setPicker("personality")}
           onPickFormDate={() => setPicker("formDate")}
         />

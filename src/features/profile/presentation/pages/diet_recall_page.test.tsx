@@ -29,8 +29,8 @@ describe("DietRecallPage", () => {
   it("shows a full recall and sends only loaded or tapped slots, then closes", async () => {
     const { repo, auth, user, path } = await open(full);
     expect(screen.getByLabelText("Wakeup Time:")).toHaveValue("06:30 am");
-    // A stored time outside the list shows no choice but is sent back.
-    expect(screen.getByLabelText("Sleep Time :")).toHaveValue("");
+    // A stored time outside the list shows as its own choice and is sent back.
+    expect(screen.getByLabelText("Sleep Time :")).toHaveValue("7:45");
     expect(meal("Breakfast")).toHaveAttribute("aria-checked", "true");
     expect(meal("Dinner")).toHaveAttribute("aria-checked", "false");
     const options = within(screen.getByLabelText("Wakeup Time:")).getAllByRole("option");

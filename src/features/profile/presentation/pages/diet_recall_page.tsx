@@ -6,11 +6,13 @@ import { useBloc } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { AuthBloc, RefreshProfile } from "../../../auth";
 import {
   loadRecallForm,
+  type RecallForm,
   recallBody,
+  recallDraft,
   recallTimeOptions,
   toggleMeal,
 } from "../../domain/questionnaires/diet_recall_form";
@@ -24,6 +26,7 @@ import {
   useBack,
   useShown,
 } from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 
 const TIME_OPTIONS = asOptions(recallTimeOptions());
 
@@ -32,13 +35,17 @@ export default function DietRecallPage(_: RouteProps) {
   const auth = useBloc(AuthBloc);
   const back = useBack();
   const shown = useShown();
-  const [form, setForm] = useState(() => loadRecallForm(auth.state.user?.recallInfo));
+  const [loaded] = useState<RecallForm>(() => loadRecallForm(auth.state.user?.recallInfo));
+  const [form, setForm] = useState<RecallForm>(loaded);
   const [saving, setSaving] = useState(false);
+  const draft = useQuestionnaireDraft("dietRecall", recallDraft, loaded, form, setForm);
 
   const save = async () => {
     setSaving(true);
+    const sent = form;
     try {
-      await sl.get(ProfileRepository).updateRecallInfo(recallBody(form));
+      await sl.get(ProfileRepository).updateRecallInfo(recallBody(sent));
+      draft.saved(sent);
       if (!shown.current) return;
       void auth.add(new RefreshProfile());
       back();
@@ -51,7 +58,11 @@ export default function DietRecallPage(_: RouteProps) {
 
   const header = (
     <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
-      <IconButton aria-label="Back" onClick={back} sx={{ bgcolor: "#FFFFFF", color: "#111827" }}>
+      <IconButton
+        aria-label="Back"
+        onClick={back}
+        sx={{ bgcolor: AppTheme.colors.paper, color: AppTheme.colors.textPrimary }}
+      >
         <ChevronLeftIcon />
       </IconButton>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
@@ -72,8 +83,9 @@ export default function DietRecallPage(_: RouteProps) {
       saving={saving}
       onSave={() => void save()}
       background="#F0FDF4"
+      onDiscardDraft={draft.restored ? draft.discard : undefined}
     >
-      <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", p: 2 }}>
+      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", p: 2 }}>
         <Box sx={{ display: "flex", gap: 1.5, mb: 2 }}>
           <SelectInput
             label="Wakeup Time:"

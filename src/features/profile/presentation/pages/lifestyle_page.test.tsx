@@ -37,7 +37,7 @@ describe("LifestylePage", () => {
 
   it("loads a full patient, edits the lists and sends the fourteen texts", async () => {
     const { repo, auth, user, path } = await open(full);
-    expect(fieldByLabel("Food Preference")).toHaveValue("");
+    expect(fieldByLabel("Food Preference")).toHaveValue("Vegetarian");
     expect(fieldByLabel("Eat Out Frequency")).toHaveValue("weekly");
     expect(fieldByLabel("Food Likes")).toHaveValue("Mango");
     expect(items("Preferred Cuisine")).toEqual(["Indian", "Chinese", "Thai"]);
@@ -52,13 +52,20 @@ describe("LifestylePage", () => {
     await user.click(buttonNamed("Add"));
     expect(screen.queryByPlaceholderText("Add preferred cuisine")).toBeNull();
     expect(items("Preferred Cuisine")).toEqual(["Indian", "Chinese", "Thai", "Thai"]);
+    // A text with commas makes one item per part at once: the chips that come back after the save.
+    await user.click(buttonNamed("Add Preferred Cuisine"));
+    fireEvent.change(screen.getByPlaceholderText("Add preferred cuisine"), {
+      target: { value: "Korean, spicy ,," },
+    });
+    await user.click(buttonNamed("Add"));
+    expect(items("Preferred Cuisine")).toEqual(["Indian", "Chinese", "Thai", "Thai", "Korean", "spicy"]);
     await user.click(buttonNamed("Remove Dust"));
     fireEvent.change(fieldByLabel("Activity Rate"), { target: { value: "very-high" } });
 
     await user.click(buttonNamed("Next"));
     expect(repo.updateLifestyle).toHaveBeenCalledWith({
       foodPreference: "Vegetarian",
-      preferredCuisine: "Indian, Chinese, Thai, Thai",
+      preferredCuisine: "Indian, Chinese, Thai, Thai, Korean, spicy",
       anyAllergies: "Peanuts",
       anyFastDays: "",
       nonVegEggExemptedDays: "",

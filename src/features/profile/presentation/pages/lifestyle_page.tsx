@@ -2,14 +2,16 @@ import { useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import {
+  addedItems,
   LIFESTYLE_OPTIONS,
   type LifestyleChoiceKey,
   type LifestyleForm,
   type LifestyleListKey,
   type LifestyleTextKey,
   lifestyleBody,
+  lifestyleDraft,
   loadLifestyleForm,
 } from "../../domain/questionnaires/lifestyle_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -21,6 +23,7 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Row =
@@ -63,7 +66,9 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
 /** Food and lifestyle answers in three cards, saved as the fourteen-key body. */
 export default function LifestylePage(_: RouteProps) {
   const auth = useBloc(AuthBloc);
-  const [form, setForm] = useState<LifestyleForm>(() => loadLifestyleForm(auth.state.user?.lifestyleInfo));
+  const [loaded] = useState<LifestyleForm>(() => loadLifestyleForm(auth.state.user?.lifestyleInfo));
+  const [form, setForm] = useState<LifestyleForm>(loaded);
+  const draft = useQuestionnaireDraft("lifestyle", lifestyleDraft, loaded, form, setForm);
   const [openList, setOpenList] = useState<LifestyleListKey | null>(null);
   const [input, setInput] = useState("");
 
@@ -71,14 +76,16 @@ export default function LifestylePage(_: RouteProps) {
     setForm((f) => ({ ...f, lists: { ...f.lists, [key]: items } }));
 
   const addItem = (key: LifestyleListKey) => {
-    const item = input.trim();
-    if (item === "") return;
-    setList(key, [...form.lists[key], item]);
+    const items = addedItems(input);
+    if (items.length === 0) return;
+    setList(key, [...form.lists[key], ...items]);
     setInput("");
     setOpenList(null);
   };
 
-  const saving = useQuestionnaireSave(() => sl.get(ProfileRepository).updateLifestyle(lifestyleBody(form)));
+  const saving = useQuestionnaireSave(() => sl.get(ProfileRepository).updateLifestyle(lifestyleBody(form)), {
+    onSaved: () => draft.saved(form),
+  });
 
   const field = (row: Row) => {
     switch (row.kind) {
@@ -134,6 +141,7 @@ export default function LifestylePage(_: RouteProps) {
       saveLabel="Next"
       saving={saving.busy}
       onSave={saving.save}
+      onDiscardDraft={draft.restored ? draft.discard : undefined}
     >
       {SECTIONS.map((section) => (
         <SectionCard key={section.title} title={section.title}>

@@ -52,7 +52,8 @@ describe("MedicalInfoPage", () => {
       "Pain & Body",
     ]);
     expect(field("Blood Group")).toHaveValue("O+");
-    expect(field("Are you Pregnant?")).toHaveValue("");
+    // A stored answer that is no option shows as its own choice.
+    expect(field("Are you Pregnant?")).toHaveValue("yes");
     expect(field("Sleep Duration (hours)")).toHaveValue("7");
     expect(field("Boss")).toHaveValue("4");
     expect(field("Spouse")).toHaveValue("6");

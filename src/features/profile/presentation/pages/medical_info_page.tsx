@@ -2,9 +2,15 @@ import { useCallback, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import { MEDICAL_SECTIONS } from "../../domain/questionnaires/medical_catalogue";
-import { type DiseaseRow, loadMedicalForm, medicalBody } from "../../domain/questionnaires/medical_form";
+import {
+  type DiseaseRow,
+  loadMedicalForm,
+  type MedicalForm,
+  medicalBody,
+  medicalDraft,
+} from "../../domain/questionnaires/medical_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DiseaseHistory } from "../widgets/questionnaires/disease_history";
 import { MedicalQuestionField, StressMarks } from "../widgets/questionnaires/medical_question";
@@ -14,20 +20,27 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
+import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 /** The clinic's medical questionnaire, drawn from its catalogue; saved in one request. */
 export default function MedicalInfoPage(_: RouteProps) {
   const auth = useBloc(AuthBloc);
   const [loaded] = useState(() => loadMedicalForm(auth.state.user?.medicalInfo));
-  const [values, setValues] = useState<Record<string, string>>(loaded.values);
-  const [diseaseHistory, setDiseaseHistory] = useState<DiseaseRow[]>(loaded.diseaseHistory);
+  const [form, setForm] = useState<MedicalForm>(loaded);
+  const { values, diseaseHistory } = form;
+  const draft = useQuestionnaireDraft("medicalInfo", medicalDraft, loaded, form, setForm);
 
-  const set = useCallback((key: string, value: string) => setValues((v) => ({ ...v, [key]: value })), []);
-
-  const saving = useQuestionnaireSave(() =>
-    sl.get(ProfileRepository).updateMedicalInfo(medicalBody({ values, diseaseHistory })),
+  const set = useCallback(
+    (key: string, value: string) => setForm((f) => ({ ...f, values: { ...f.values, [key]: value } })),
+    [],
   );
+  const setDiseaseHistory = (change: (rows: DiseaseRow[]) => DiseaseRow[]) =>
+    setForm((f) => ({ ...f, diseaseHistory: change(f.diseaseHistory) }));
+
+  const saving = useQuestionnaireSave(() => sl.get(ProfileRepository).updateMedicalInfo(medicalBody(form)), {
+    onSaved: () => draft.saved(form),
+  });
 
   return (
     <QuestionnaireScaffold
@@ -36,6 +49,7 @@ export default function MedicalInfoPage(_: RouteProps) {
       saving={saving.busy}
       onSave={saving.save}
       gradient
+      onDiscardDraft={draft.restored ? draft.discard : undefined}
     >
       {MEDICAL_SECTIONS.map((section) => (
         <SectionCard key={section.title} title={section.title}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
+import { ApiException } from "../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { LocalNotificationService } from "../../../../core/services/local_notification_service";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
@@ -10,8 +12,7 @@ import { ProfileRepository } from "../../domain/repositories/profile_repository"
 import { gate, ScriptedProfile, signedInAuth } from "../../test/profile_fakes.test_support";
 import SettingsPage from "./settings_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 
 const sync = vi.fn<(settings: JsonMap) => Promise<void>>();
 
@@ -20,11 +21,15 @@ const LABELS = ["General Notifications", "Meal Reminders", "Water Reminders", "M
 async function openSettings(profile = new ScriptedProfile()) {
   const auth = await signedInAuth({ id: 1, firstName: "Ananya" });
   sl.registerSingleton(ProfileRepository, profile);
+  nav = stubNavigator();
   render(
-    <BlocValueProvider type={AuthBloc} value={auth.bloc}>
-      <SettingsPage path="/settings" params={{}} query={new URLSearchParams()} />
-      <SnackBarHost />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={auth.bloc}>
+        <SettingsPage path="/settings" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
   await act(async () => {});
   return { ...auth, profile };
@@ -97,6 +102,31 @@ describe("SettingsPage load", () => {
     await openSettings(profile);
     expect(switches()).toEqual([true, true, false, true]);
     expect(sync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the server's message", new ApiException("Server error", 500), "Server error"],
+    ["a fixed text for a malformed answer", new TypeError("bad switch"), "Could not load your settings."],
+  ])("a failed load shows %s; SAVE sends nothing until Retry has loaded", async (_, error, message) => {
+    const profile = new ScriptedProfile();
+    profile.settings = async () => Promise.reject(error);
+    await openSettings(profile);
+    expect(await screen.findByRole("alert")).toHaveTextContent(message);
+    fireEvent.click(screen.getByRole("switch", { name: "Water Reminders" }));
+    fireEvent.click(screen.getByText("SAVE"));
+    await act(async () => {});
+    expect(profile.calls.map((c) => c.op)).toEqual(["getSettings"]);
+    expect(screen.queryByText("Settings saved")).toBeNull();
+
+    profile.settings = async () => ({ notifications: { generalNotifications: false } });
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    // The loaded switches replace what was shown, and are applied.
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(switches()).toEqual([false, true, false, true]);
+    fireEvent.click(screen.getByText("SAVE"));
+    expect(await screen.findByText("Settings saved")).toBeInTheDocument();
+    expect(profile.calls.map((c) => c.op)).toEqual(["getSettings", "getSettings", "updateSettings"]);
   });
 
   it("a tap flips one switch and sends nothing", async () => {

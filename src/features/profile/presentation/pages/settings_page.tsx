@@ -1,22 +1,22 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
+import { ApiException } from "../../../../core/network/api_exception";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { LocalNotificationService } from "../../../../core/services/local_notification_service";
 import {
   defaultNotificationSettings,
   type NotificationSettings,
-  notificationSettingsFrom,
 } from "../../../../core/services/notification_settings";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { isJsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { Logout } from "../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, Logout } from "../../../auth";
+import { readNotificationSettings } from "../../data/datasources/settings_reader";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DeleteAccountDialog } from "../widgets/delete_account_dialog";
 import { ReminderRow } from "../widgets/reminder_switch";
@@ -47,9 +47,14 @@ const ROWS = [
   },
 ] as const;
 
+const LOAD_FAILED = "Could not load your settings.";
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : "";
 }
+
+/** Whether the switches on screen are the server's: SAVE may only send what was loaded. */
+type Load = { kind: "loading" } | { kind: "loaded" } | { kind: "failed"; message: string };
 
 /** The four reminder switches, loaded from and saved to the server, and applied to the phone's reminders. */
 export default function SettingsPage(_: RouteProps) {
@@ -57,43 +62,49 @@ export default function SettingsPage(_: RouteProps) {
   const authBloc = useBloc(AuthBloc);
   const [settings, setSettings] = useState<NotificationSettings>(defaultNotificationSettings);
   const [confirming, setConfirming] = useState(false);
+  const [load, setLoad] = useState<Load>({ kind: "loading" });
   // The switches as they are now, for the load's sync and the save, which outlive a render.
   const current = useRef(settings);
   const shown = useRef(true);
+  const { run } = useLatestRun();
 
   const install = (next: NotificationSettings) => {
     current.current = next;
     setSettings(next);
   };
 
+  const loadSettings = useCallback(() => {
+    setLoad({ kind: "loading" });
+    void run(
+      async () => readNotificationSettings(await sl.get(ProfileRepository).getSettings()),
+      (fromServer) => {
+        current.current = fromServer;
+        setSettings(fromServer);
+        setLoad({ kind: "loaded" });
+        void LocalNotificationService.instance
+          .syncWithSettings(fromServer)
+          .catch((error: unknown) => debugLog(LOG, "sync after load failed", errorText(error)));
+      },
+      (error) => {
+        debugLog(LOG, "load failed", errorText(error));
+        setLoad({ kind: "failed", message: error instanceof ApiException ? error.message : LOAD_FAILED });
+      },
+    );
+  }, [run]);
+
   useEffect(() => {
     shown.current = true;
-    const load = async () => {
-      try {
-        const answer = await sl.get(ProfileRepository).getSettings();
-        // Without a "notifications" object the switches stay as shown, and those are synced.
-        if (isJsonMap(answer.notifications)) {
-          const fromServer = notificationSettingsFrom(answer.notifications);
-          if (fromServer === null) throw new TypeError("a reminder switch is neither true nor false");
-          current.current = fromServer;
-          setSettings(fromServer);
-        }
-        void LocalNotificationService.instance
-          .syncWithSettings(current.current)
-          .catch((error: unknown) => debugLog(LOG, "sync after load failed", errorText(error)));
-      } catch (error) {
-        debugLog(LOG, "load failed", errorText(error));
-      }
-    };
-    void load();
+    loadSettings();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [loadSettings]);
 
   const toggle = (key: string) => install({ ...current.current, [key]: !(current.current[key] ?? false) });
 
   const save = async () => {
+    // Until the server's switches are on screen, a save would overwrite them with the defaults.
+    if (load.kind !== "loaded") return;
     const switches = current.current;
     try {
       await sl.get(ProfileRepository).updateSettings({ notifications: switches });
@@ -116,7 +127,9 @@ export default function SettingsPage(_: RouteProps) {
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: "#F9FAFB" }}>
+    <Box
+      sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: AppTheme.colors.background }}
+    >
       <BackTitleHeader title="Settings" />
       <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
         <Typography
@@ -125,7 +138,28 @@ export default function SettingsPage(_: RouteProps) {
         >
           NOTIFICATIONS
         </Typography>
-        <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "16px", overflow: "hidden" }}>
+        {load.kind === "failed" && (
+          <Box
+            role="alert"
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 1,
+              mb: 1.5,
+              px: 2,
+              py: 1,
+              borderRadius: "12px",
+              bgcolor: AppTheme.colors.paper,
+            }}
+          >
+            <Typography sx={{ fontSize: 14, color: AppTheme.colors.error }}>{load.message}</Typography>
+            <Button size="small" onClick={loadSettings}>
+              Retry
+            </Button>
+          </Box>
+        )}
+        <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", overflow: "hidden" }}>
           {ROWS.map((row, i) => (
             <ReminderRow
               key={row.key}
@@ -137,7 +171,7 @@ export default function SettingsPage(_: RouteProps) {
             />
           ))}
         </Box>
-        <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: "#9CA3AF" }}>
+        <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
           Powered By{" "}
           <Box component="span" sx={{ color: GREEN, fontWeight: 700 }}>
             Bris-Vale
@@ -146,13 +180,20 @@ export default function SettingsPage(_: RouteProps) {
         <Box sx={{ display: "flex", justifyContent: "center", mt: 2 }}>
           <ButtonBase
             onClick={() => setConfirming(true)}
-            sx={{ color: "#E53935", fontWeight: 700, fontSize: 14, px: 1, py: 0.5, borderRadius: 1 }}
+            sx={{
+              color: AppTheme.colors.error,
+              fontWeight: 700,
+              fontSize: 14,
+              px: 1,
+              py: 0.5,
+              borderRadius: 1,
+            }}
           >
             DELETE ACCOUNT
           </ButtonBase>
         </Box>
       </Box>
-      <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", bgcolor: "#FFFFFF" }}>
+      <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>
         <Button variant="contained" fullWidth onClick={() => void save()} sx={{ height: 52 }}>
           SAVE
         </Button>

@@ -39,7 +39,7 @@ export function ReminderSwitch({
           width: 22,
           height: 22,
           borderRadius: "50%",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           boxShadow: "0 1px 3px rgba(0,0,0,0.2)",
           transform: on ? "translateX(22px)" : "none",
           transition: "transform 300ms ease",
@@ -65,12 +65,16 @@ export function ReminderRow(props: {
         gap: 2,
         px: 2,
         py: 1.75,
-        borderBottom: props.divider ? "1px solid #F3F4F6" : "none",
+        borderBottom: props.divider ? `1px solid ${AppTheme.colors.divider}` : "none",
       }}
     >
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827" }}>{props.label}</Typography>
-        <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.25 }}>{props.subtitle}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+          {props.label}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+          {props.subtitle}
+        </Typography>
       </Box>
       <ReminderSwitch label={props.label} on={props.on} onToggle={props.onToggle} />
     </Box>

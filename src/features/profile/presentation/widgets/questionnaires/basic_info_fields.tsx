@@ -1,9 +1,10 @@
 import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import {
   type BasicInfoForm,
-  HEIGHT_NONE,
+  ENTER_A_NUMBER,
   heightOptions,
   heightShown,
   parseHeight,
@@ -11,6 +12,8 @@ import {
   type WeightUnit,
 } from "../../../domain/questionnaires/basic_info_form";
 import { asOptions, SelectInput, TextInput } from "./form_fields";
+
+const { colors } = AppTheme;
 
 export type ExtraKey = keyof BasicInfoForm["extra"];
 export type Patch = (patch: Partial<BasicInfoForm>) => void;
@@ -45,7 +48,7 @@ export function TapBox(props: {
   const empty = props.value === "";
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827", mb: 0.75 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: colors.textPrimary, mb: 0.75 }}>
         {props.label}
       </Typography>
       <ButtonBase
@@ -59,14 +62,14 @@ export function TapBox(props: {
           py: 1.1,
           borderRadius: "12px",
           border: "1px solid #E5E7EB",
-          bgcolor: "#F9FAFB",
+          bgcolor: colors.background,
         }}
       >
         <Typography
           sx={{
             fontSize: 15,
             textAlign: "left",
-            color: empty ? "#9CA3AF" : "#111827",
+            color: empty ? colors.textDisabled : colors.textPrimary,
             display: "-webkit-box",
             WebkitLineClamp: props.lines ?? 1,
             WebkitBoxOrient: "vertical",
@@ -85,10 +88,16 @@ export function TapBox(props: {
 export function BasicTopFields({
   form,
   set,
+  onWeight,
+  onUnit,
+  weightUnreadable,
   onPickBirthDate,
 }: {
   form: BasicInfoForm;
   set: Patch;
+  onWeight: (text: string) => void;
+  onUnit: (unit: WeightUnit) => void;
+  weightUnreadable: boolean;
   onPickBirthDate: () => void;
 }) {
   const phonePrefix = (
@@ -99,8 +108,8 @@ export function BasicTopFields({
         alignItems: "center",
         borderRadius: "12px",
         border: "1px solid #E5E7EB",
-        bgcolor: "#F3F4F6",
-        color: "#6B7280",
+        bgcolor: colors.divider,
+        color: colors.textSecondary,
       }}
     >
       +91
@@ -132,32 +141,31 @@ export function BasicTopFields({
       <Box sx={row}>
         <SelectInput
           label="Height* :"
-          // No stored height shows the first option, which can still be picked to store 0'0".
-          value={form.heightFt === "" ? "" : heightShown(form.heightFt, form.heightInch)}
-          hint={form.heightFt === "" ? HEIGHT_NONE : "Select"}
+          value={heightShown(form.heightFt, form.heightInch)}
           options={HEIGHTS}
           onChange={(v) => {
             const h = parseHeight(v);
             if (h !== null) set(h);
           }}
         />
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", gap: 1, alignItems: "flex-end" }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", gap: 1, alignItems: "flex-start" }}>
           <TextInput
             label="Weight* :"
             value={form.weight}
             inputMode="decimal"
-            onChange={(v) => set({ weight: v })}
+            problem={weightUnreadable ? ENTER_A_NUMBER : undefined}
+            onChange={onWeight}
           />
           <Box sx={{ width: 84, flexShrink: 0 }}>
             <SelectInput
               label={
-                <Box component="span" sx={{ fontSize: 12, color: "#6B7280" }}>
+                <Box component="span" sx={{ fontSize: 12, color: colors.textSecondary }}>
                   Unit
                 </Box>
               }
               value={form.weightUnit}
               options={UNITS}
-              onChange={(v) => set({ weightUnit: v as WeightUnit })}
+              onChange={(v) => onUnit(v as WeightUnit)}
             />
           </Box>
         </Box>
@@ -167,7 +175,7 @@ export function BasicTopFields({
           label="D.O.B.* :"
           value={form.dateOfBirth}
           placeholder="Date of Birth"
-          icon={<CalendarTodayIcon sx={{ color: "#9CA3AF", fontSize: 20 }} />}
+          icon={<CalendarTodayIcon sx={{ color: colors.textDisabled, fontSize: 20 }} />}
           onTap={onPickBirthDate}
         />
         <SelectInput

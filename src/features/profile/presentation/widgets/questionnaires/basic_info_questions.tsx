@@ -1,6 +1,7 @@
 import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
 import KeyboardArrowDownIcon from "@mui/icons-material/KeyboardArrowDown";
-import type { BasicInfoForm } from "../../../domain/questionnaires/basic_info_form";
+import { AppTheme } from "../../../../../core/theme/app_theme";
+import { type BasicInfoForm, ENTER_A_NUMBER } from "../../../domain/questionnaires/basic_info_form";
 import { type ExtraKey, type ExtraPatch, TapBox } from "./basic_info_fields";
 import { asOptions, SelectInput, TextInput } from "./form_fields";
 
@@ -79,6 +80,7 @@ export function BasicQuestions(props: {
   setExtra: ExtraPatch;
   onPickPersonality: () => void;
   onPickFormDate: () => void;
+  ageUnreadable: boolean;
 }) {
   const { form, setExtra } = props;
   return (
@@ -94,6 +96,7 @@ export function BasicQuestions(props: {
                 hint={question.q}
                 lines={question.lines}
                 inputMode={question.numeric ? "numeric" : "text"}
+                problem={question.key === "age" && props.ageUnreadable ? ENTER_A_NUMBER : undefined}
                 value={form.extra[question.key]}
                 onChange={(v) => setExtra(question.key, v)}
               />
@@ -117,7 +120,7 @@ export function BasicQuestions(props: {
                 value={form.personality.join(", ")}
                 placeholder={question.q}
                 lines={2}
-                icon={<KeyboardArrowDownIcon sx={{ color: "#6B7280" }} />}
+                icon={<KeyboardArrowDownIcon sx={{ color: AppTheme.colors.textSecondary }} />}
                 onTap={props.onPickPersonality}
               />
             );
@@ -128,7 +131,7 @@ export function BasicQuestions(props: {
                 label={label}
                 value={form.extra.formFillingDate}
                 placeholder="Select date"
-                icon={<CalendarTodayIcon sx={{ color: "#9CA3AF", fontSize: 20 }} />}
+                icon={<CalendarTodayIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />}
                 onTap={props.onPickFormDate}
               />
             );

@@ -1,6 +1,7 @@
 import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import { Box, Button, Link, TextField, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type DiseaseRow, newDiseaseRow, rowText } from "../../../domain/questionnaires/medical_form";
 import { GREEN } from "./questionnaire_frame";
 
@@ -38,7 +39,7 @@ export function DiseaseHistory({
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Disease History
         </Typography>
         <Button
@@ -53,7 +54,15 @@ export function DiseaseHistory({
         </Button>
       </Box>
       {formOpen && (
-        <Box sx={{ border: "1px solid #E5E7EB", bgcolor: "#F9FAFB", borderRadius: "12px", p: 1.5, mb: 1.5 }}>
+        <Box
+          sx={{
+            border: "1px solid #E5E7EB",
+            bgcolor: AppTheme.colors.background,
+            borderRadius: "12px",
+            p: 1.5,
+            mb: 1.5,
+          }}
+        >
           {HINTS.map((hint, i) => (
             <TextField
               key={hint}
@@ -63,7 +72,7 @@ export function DiseaseHistory({
               value={inputs[i] ?? ""}
               onChange={(e) => setInputs((all) => all.map((v, j) => (j === i ? e.target.value : v)))}
               slotProps={{ htmlInput: { "aria-label": hint } }}
-              sx={{ mb: 1, bgcolor: "#FFFFFF" }}
+              sx={{ mb: 1, bgcolor: AppTheme.colors.paper }}
             />
           ))}
           <Box sx={{ display: "flex", gap: 1 }}>
@@ -77,7 +86,9 @@ export function DiseaseHistory({
         </Box>
       )}
       {rows.length === 0 && (
-        <Typography sx={{ fontSize: 13, color: "#9CA3AF" }}>No diseases added yet</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textDisabled }}>
+          No diseases added yet
+        </Typography>
       )}
       {rows.map((row, index) => (
         <DiseaseRowBox
@@ -103,11 +114,13 @@ function DiseaseRowBox({ row, onRemove }: { row: DiseaseRow; onRemove: () => voi
     .filter(([, v]) => v !== "");
   const name = rowText(row, "disease");
   return (
-    <Box sx={{ display: "flex", bgcolor: "#F3F4F6", borderRadius: "10px", p: 1.5, mt: 1 }}>
+    <Box sx={{ display: "flex", bgcolor: AppTheme.colors.divider, borderRadius: "10px", p: 1.5, mt: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827" }}>{name}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+          {name}
+        </Typography>
         {lines.map(([label, v]) => (
-          <Typography key={label} sx={{ fontSize: 12, color: "#6B7280" }}>
+          <Typography key={label} sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
             {label}
             {v}
           </Typography>

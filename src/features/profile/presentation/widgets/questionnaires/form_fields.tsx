@@ -1,6 +1,9 @@
 import { Box, styled } from "@mui/material";
 import { type ReactNode, useId } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import type { ValueLabel } from "../../../domain/questionnaires/medical_catalogue";
+
+const { colors } = AppTheme;
 
 // Plain native controls: the medical form holds over a hundred of them, which full text-field
 // components make slow to draw on a phone.
@@ -13,7 +16,7 @@ export const FieldLabel = styled("label")({
   display: "block",
   fontSize: 14,
   fontWeight: 700,
-  color: "#111827",
+  color: colors.textPrimary,
   marginBottom: 6,
 });
 
@@ -25,12 +28,12 @@ const control = {
   padding: "10px 14px",
   borderRadius: 12,
   border: "1px solid #E5E7EB",
-  background: "#F9FAFB",
-  color: "#111827",
+  background: colors.background,
+  color: colors.textPrimary,
   outline: "none",
-  "&:focus": { borderColor: "#22C55E" },
-  "&:disabled": { color: "#9CA3AF", background: "#F3F4F6" },
-  "&::placeholder": { color: "#9CA3AF", opacity: 1 },
+  "&:focus": { borderColor: colors.primary },
+  "&:disabled": { color: colors.textDisabled, background: colors.divider },
+  "&::placeholder": { color: colors.textDisabled, opacity: 1 },
 } as const;
 
 const Input = styled("input")(control);
@@ -43,8 +46,8 @@ const Select = styled("select")({
     "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='24' height='24'%3E%3Cpath d='M7 10l5 5 5-5z' fill='%236B7280'/%3E%3C/svg%3E\")",
   backgroundRepeat: "no-repeat",
   backgroundPosition: "right 6px center",
-  "&[data-empty='true']": { color: "#9CA3AF" },
-  "& option": { color: "#111827" },
+  "&[data-empty='true']": { color: colors.textDisabled },
+  "& option": { color: colors.textPrimary },
 });
 
 /** A caption above a text input; every change is handed on at once. */
@@ -57,8 +60,11 @@ export function TextInput(props: {
   disabled?: boolean;
   inputMode?: "text" | "decimal" | "numeric";
   start?: ReactNode;
+  /** Why the text cannot be used, shown under the field. */
+  problem?: string;
 }) {
   const id = useId();
+  const problemId = `${id}-problem`;
   const lines = props.lines ?? 1;
   const common = {
     id,
@@ -66,6 +72,8 @@ export function TextInput(props: {
     placeholder: props.hint,
     disabled: props.disabled,
     autoComplete: "off",
+    "aria-invalid": props.problem !== undefined,
+    "aria-describedby": props.problem === undefined ? undefined : problemId,
   };
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -82,13 +90,24 @@ export function TextInput(props: {
           />
         )}
       </Box>
+      {props.problem !== undefined && <FieldProblem id={problemId} text={props.problem} />}
+    </Box>
+  );
+}
+
+/** A caption under a field whose text cannot be read. */
+export function FieldProblem({ id, text }: { id: string; text: string }) {
+  return (
+    <Box id={id} component="span" sx={{ display: "block", mt: 0.5, fontSize: 12, color: colors.error }}>
+      {text}
     </Box>
   );
 }
 
 /**
- * A caption above a drop-down. A stored value that is no option shows the hint, and stays the
- * page's value until another option is picked. An answer cannot be cleared once given.
+ * A caption above a drop-down. A stored value that is no option is shown as an extra option of its
+ * own, and stays the page's value until another option is picked. An answer cannot be cleared once
+ * given.
  */
 export function SelectInput(props: {
   label: ReactNode;
@@ -102,19 +121,21 @@ export function SelectInput(props: {
   const id = useId();
   const matches = props.matches ?? ((o: string, v: string) => o === v);
   const shown = props.options.find((o) => props.value !== "" && matches(o.value, props.value));
+  const stored = shown === undefined && props.value !== "" ? props.value : null;
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
       <Select
         id={id}
-        value={shown?.value ?? ""}
-        data-empty={shown === undefined}
+        value={shown?.value ?? stored ?? ""}
+        data-empty={shown === undefined && stored === null}
         onChange={(e) => props.onChange(e.target.value)}
       >
         {/* The hint shows in the closed box only, never as a choice. */}
         <option value="" disabled hidden>
           {props.hint ?? "Select"}
         </option>
+        {stored !== null && <option value={stored}>{stored}</option>}
         {props.options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.label}

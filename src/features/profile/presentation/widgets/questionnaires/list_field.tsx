@@ -1,6 +1,7 @@
 import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { GREEN } from "./questionnaire_frame";
 
 /** A title with an "Add" control and the items as chips; only one add-input is open at a time. */
@@ -18,7 +19,7 @@ export function ListField(props: {
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           {props.title}
         </Typography>
         <Button
@@ -56,8 +57,10 @@ export function ListField(props: {
         </Box>
       )}
       {props.items.length === 0 ? (
-        <Box sx={{ bgcolor: "#F3F4F6", borderRadius: "10px", p: 1.5 }}>
-          <Typography sx={{ fontSize: 13, color: "#9CA3AF" }}>Click add button to adding items</Typography>
+        <Box sx={{ bgcolor: AppTheme.colors.divider, borderRadius: "10px", p: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textDisabled }}>
+            Click add button to adding items
+          </Typography>
         </Box>
       ) : (
         <Box role="list" aria-label={props.title} sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
@@ -74,7 +77,7 @@ export function ListField(props: {
                 borderRadius: "16px",
                 bgcolor: "#E5E7EB",
                 fontSize: 13,
-                color: "#111827",
+                color: AppTheme.colors.textPrimary,
               }}
             >
               {item}

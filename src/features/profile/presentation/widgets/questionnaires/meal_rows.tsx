@@ -1,5 +1,6 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { MEAL_SLOTS } from "../../../domain/questionnaires/diet_recall_form";
 
 const NAVY = "#1E293B";
@@ -42,16 +43,24 @@ export function MealRows({
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
-                bgcolor: on ? NAVY : "#FFFFFF",
-                border: on ? `1px solid ${NAVY}` : "1px solid #9CA3AF",
+                bgcolor: on ? NAVY : AppTheme.colors.paper,
+                border: on ? `1px solid ${NAVY}` : `1px solid ${AppTheme.colors.textDisabled}`,
               }}
             >
-              {on && <CheckIcon sx={{ color: "#FFFFFF", fontSize: 16 }} />}
+              {on && <CheckIcon sx={{ color: AppTheme.colors.paper, fontSize: 16 }} />}
             </Box>
-            <Typography sx={{ flex: 1, textAlign: "left", fontSize: 15, fontWeight: 500, color: "#111827" }}>
+            <Typography
+              sx={{
+                flex: 1,
+                textAlign: "left",
+                fontSize: 15,
+                fontWeight: 500,
+                color: AppTheme.colors.textPrimary,
+              }}
+            >
               {slot.label}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{slot.time}</Typography>
+            <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{slot.time}</Typography>
           </ButtonBase>
         );
       })}

@@ -1,6 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import {
   type MedicalQuestion,
   ONE_TO_TEN,
@@ -74,7 +75,9 @@ function TimeField({
   const [open, setOpen] = useState(false);
   return (
     <Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827", mb: 0.75 }}>{caption}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 0.75 }}>
+        {caption}
+      </Typography>
       <ButtonBase
         aria-label={value === "" ? caption : `${caption}: ${value}`}
         onClick={() => setOpen(true)}
@@ -85,13 +88,18 @@ function TimeField({
           py: 1.1,
           borderRadius: "12px",
           border: "1px solid #E5E7EB",
-          bgcolor: "#F9FAFB",
+          bgcolor: AppTheme.colors.background,
         }}
       >
-        <Typography sx={{ fontSize: 15, color: value === "" ? "#9CA3AF" : "#111827" }}>
+        <Typography
+          sx={{
+            fontSize: 15,
+            color: value === "" ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
+          }}
+        >
           {value === "" ? caption : value}
         </Typography>
-        <AccessTimeIcon sx={{ color: "#6B7280", fontSize: 20 }} />
+        <AccessTimeIcon sx={{ color: AppTheme.colors.textSecondary, fontSize: 20 }} />
       </ButtonBase>
       <TimePickerDialog
         open={open}
@@ -116,7 +124,7 @@ export function StressMarks({
 }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: "#111827", mb: 1 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1 }}>
         {STRESS_CAPTION}
       </Typography>
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
@@ -124,7 +132,10 @@ export function StressMarks({
           <SelectInput
             key={q.key}
             label={
-              <Box component="span" sx={{ fontSize: 12, fontWeight: 500, color: "#6B7280" }}>
+              <Box
+                component="span"
+                sx={{ fontSize: 12, fontWeight: 500, color: AppTheme.colors.textSecondary }}
+              >
                 {q.caption}
               </Box>
             }

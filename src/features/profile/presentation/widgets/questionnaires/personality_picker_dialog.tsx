@@ -3,6 +3,7 @@ import CheckBoxOutlineBlankIcon from "@mui/icons-material/CheckBoxOutlineBlank";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, ButtonBase, Dialog, InputBase, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { GREEN } from "./questionnaire_frame";
 
 export const PERSONALITY_STATEMENTS = [
@@ -71,7 +72,7 @@ function PickerBody({
           borderBottom: "1px solid #E5E7EB",
         }}
       >
-        <SearchIcon sx={{ color: "#9CA3AF" }} />
+        <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />
         <InputBase
           autoFocus
           fullWidth
@@ -96,10 +97,15 @@ function PickerBody({
               {on ? (
                 <CheckBoxIcon sx={{ color: GREEN }} />
               ) : (
-                <CheckBoxOutlineBlankIcon sx={{ color: "#9CA3AF" }} />
+                <CheckBoxOutlineBlankIcon sx={{ color: AppTheme.colors.textDisabled }} />
               )}
               <Typography
-                sx={{ fontSize: 13, fontWeight: 600, textAlign: "left", color: on ? GREEN : "#111827" }}
+                sx={{
+                  fontSize: 13,
+                  fontWeight: 600,
+                  textAlign: "left",
+                  color: on ? GREEN : AppTheme.colors.textPrimary,
+                }}
               >
                 {s.toUpperCase()}
               </Typography>
@@ -107,7 +113,9 @@ function PickerBody({
           );
         })}
         {shown.length === 0 && (
-          <Typography sx={{ px: 2, py: 2, fontSize: 14, color: "#6B7280" }}>No matches</Typography>
+          <Typography sx={{ px: 2, py: 2, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+            No matches
+          </Typography>
         )}
       </Box>
       <Box sx={{ display: "flex", justifyContent: "flex-end", p: 1.5 }}>

@@ -7,6 +7,7 @@ import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { DraftRestoredBar } from "../../../../../core/widgets/draft_restored_bar";
 import { LoadingOverlay } from "../../../../../core/widgets/loading_overlay";
 
 export const GREEN = AppTheme.colors.primary;
@@ -40,8 +41,8 @@ export function QuestionnaireHeader({ title }: { title: string }) {
   return (
     <BackTitleHeader
       title={title}
-      background="#FFFFFF"
-      sx={{ borderBottom: "1px solid #F3F4F6" }}
+      background={AppTheme.colors.paper}
+      sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}
       icon={<ChevronLeftIcon />}
       onBack={back}
     />
@@ -57,6 +58,8 @@ export function QuestionnaireScaffold(props: {
   onSave: () => void;
   background?: string;
   gradient?: boolean;
+  /** Unsaved answers were restored: the bar with "Discard" stands at the top. */
+  onDiscardDraft?: () => void;
 }) {
   return (
     <Box
@@ -65,14 +68,15 @@ export function QuestionnaireScaffold(props: {
         height: "100dvh",
         display: "flex",
         flexDirection: "column",
-        bgcolor: props.background ?? "#F9FAFB",
+        bgcolor: props.background ?? AppTheme.colors.background,
       }}
     >
+      {props.onDiscardDraft && <DraftRestoredBar onDiscard={props.onDiscardDraft} />}
       {props.header}
       <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: "80px" }}>
         {props.children}
       </Box>
-      <Box sx={{ p: 2, pb: "calc(16px + env(safe-area-inset-bottom))", bgcolor: "#FFFFFF" }}>
+      <Box sx={{ p: 2, pb: "calc(16px + env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>
         <Button
           fullWidth
           variant="contained"
@@ -83,9 +87,9 @@ export function QuestionnaireScaffold(props: {
             height: 52,
             borderRadius: "14px",
             fontWeight: 700,
-            color: "#FFFFFF",
+            color: AppTheme.colors.paper,
             background: props.gradient ? `linear-gradient(90deg, ${GREEN}, #16A34A)` : GREEN,
-            "&.Mui-disabled": { color: "#FFFFFF", opacity: 0.7 },
+            "&.Mui-disabled": { color: AppTheme.colors.paper, opacity: 0.7 },
           }}
         >
           {props.saving ? "SAVING..." : props.saveLabel}
@@ -141,7 +145,7 @@ export function SectionCard({ title, children }: { title?: string; children: Rea
       )}
       <Box
         sx={{
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           borderRadius: "16px",
           p: 2,
           display: "flex",

@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { useBloc } from "../../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../../core/router/app_router";
-import { AuthBloc } from "../../../../auth/presentation/bloc/auth_bloc";
-import { RefreshProfile } from "../../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, RefreshProfile } from "../../../../auth";
 import { showSaveFailed, useShown } from "./questionnaire_frame";
 
 export interface QuestionnaireSave {
-  /** The save button spins: sent and not yet answered. */
+  /** The saving look: from the tap until the saved dialog has closed or the failure was told. */
   busy: boolean;
   savedOpen: boolean;
   save: () => void;
@@ -21,8 +20,9 @@ export interface QuestionnaireSave {
  */
 export function useQuestionnaireSave(
   send: () => Promise<unknown>,
-  options: { refreshProfile: boolean } = { refreshProfile: true },
+  options: { refreshProfile?: boolean; onSaved?: () => void } = {},
 ): QuestionnaireSave {
+  const refreshProfile = options.refreshProfile ?? true;
   const auth = useBloc(AuthBloc);
   const nav = useNavigator();
   const shown = useShown();
@@ -33,8 +33,10 @@ export function useQuestionnaireSave(
     setSaving(true);
     try {
       await send();
+      // The server holds these answers now, whether or not the page is still there.
+      options.onSaved?.();
       if (!shown.current) return;
-      if (options.refreshProfile) void auth.add(new RefreshProfile());
+      if (refreshProfile) void auth.add(new RefreshProfile());
       setSavedOpen(true);
     } catch {
       if (shown.current) {
@@ -50,5 +52,5 @@ export function useQuestionnaireSave(
     nav.go("/profile");
   };
 
-  return { busy: saving && !savedOpen, savedOpen, save: () => void save(), proceed };
+  return { busy: saving, savedOpen, save: () => void save(), proceed };
 }

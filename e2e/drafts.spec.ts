@@ -1,0 +1,165 @@
+import type { Page } from "@playwright/test";
+import { expect, type Sandbox, test } from "./support/fixtures";
+import { secureKeys } from "./support/secure_store";
+import { signIn } from "./support/sign_in";
+
+const API = "/api/v1";
+const MEDICAL_DRAFT = /^draft\.\d+\.medicalInfo$/;
+
+async function openFromMe(page: Page, tile: string, url: RegExp) {
+  await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole("button", { name: tile, exact: true }).click();
+  await expect(page).toHaveURL(url);
+}
+
+const draftKeys = async (page: Page) => (await secureKeys(page)).filter((k) => k.startsWith("draft."));
+
+async function medicalSaves(sandbox: Sandbox): Promise<unknown[]> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === "PUT" && r.path === `${API}/bv-customer-data/profile/medical-info`)
+    .map((r) => r.json);
+}
+
+/** A second patient with a complete profile, made through the API as the app would. */
+async function completePatient(sandbox: Sandbox, email: string): Promise<void> {
+  await sandbox.call("POST", `${API}/bv-customer-auth/send-otp`, { email });
+  const verified = await sandbox.call<{ data: { accessToken: string } }>(
+    "POST",
+    `${API}/bv-customer-auth/verify-otp`,
+    { email, otpCode: await sandbox.lastCode(email) },
+  );
+  const headers = {
+    "Content-Type": "application/json",
+    Authorization: `Bearer ${verified.data.accessToken}`,
+  };
+  const steps: [string, string, unknown][] = [
+    ["POST", "apply-referral", { referralCode: "" }],
+    ["PUT", "complete-profile", { firstName: "Ravi", lastName: "Menon", phone: "" }],
+  ];
+  for (const [method, step, body] of steps) {
+    const res = await fetch(`${sandbox.url}${API}/bv-customer-auth/${step}`, {
+      method,
+      headers,
+      body: JSON.stringify(body),
+    });
+    expect(res.ok).toBe(true);
+  }
+}
+
+/** Every text the page keeps where script can read it: web storage and IndexedDB, values made readable. */
+async function storedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    const asText = (value: unknown, seen = new Set<unknown>()): string => {
+      if (value === null || value === undefined) return "";
+      if (typeof value === "string") return value;
+      if (typeof value !== "object") return String(value);
+      if (seen.has(value)) return "";
+      seen.add(value);
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
+      if (value instanceof CryptoKey) return "";
+      return Object.entries(value as Record<string, unknown>)
+        .map(([k, v]) => `${k}=${asText(v, seen)}`)
+        .join(" ");
+    };
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i) ?? "";
+        found.push(`${key} ${store.getItem(key) ?? ""}`);
+      }
+    }
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name as string);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of [...db.objectStoreNames]) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const r = db.transaction(storeName, "readonly").objectStore(storeName).getAll();
+          r.onsuccess = () => resolve(r.result);
+          r.onerror = () => reject(r.error);
+        });
+        for (const value of values) found.push(asText(value));
+      }
+      db.close();
+    }
+    return found;
+  });
+}
+
+test("medical answers in two sections survive a reload; Discard shows the stored ones; a save ends the draft", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  const blood = page.getByLabel("Blood Group", { exact: true });
+  const face = page.getByLabel("Face", { exact: true });
+  const stored = [await blood.inputValue(), await face.inputValue()];
+  const answers = async () => [await blood.inputValue(), await face.inputValue()];
+
+  await blood.selectOption("AB-");
+  await face.selectOption("Waxy");
+  await expect.poll(() => draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
+
+  await page.reload();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole("button", { name: "MEDICAL INFO", exact: true }).click();
+  await expect(page.getByText("Unsaved answers restored")).toBeVisible();
+  await expect.poll(answers).toEqual(["AB-", "Waxy"]);
+
+  await page.getByRole("button", { name: "Discard" }).click();
+  await expect(page.getByText("Unsaved answers restored")).toHaveCount(0);
+  expect(await answers()).toEqual(stored);
+  await expect.poll(() => draftKeys(page)).toEqual([]);
+
+  await blood.selectOption("AB-");
+  await face.selectOption("Waxy");
+  await page.getByRole("button", { name: "Next" }).click();
+  const dialog = page.getByRole("dialog", { name: "Saved" });
+  await dialog.getByRole("button", { name: "Proceed" }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect.poll(() => draftKeys(page)).toEqual([]);
+
+  await page.getByRole("button", { name: "MEDICAL INFO", exact: true }).click();
+  await expect.poll(answers).toEqual(["AB-", "Waxy"]);
+  await expect(page.getByText("Unsaved answers restored")).toHaveCount(0);
+  const saves = await medicalSaves(sandbox);
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ bloodGroup: "AB-", face: "Waxy" });
+});
+
+test("a draft is ciphertext in the store, goes at sign-out, and the next patient sees none of it", async ({
+  page,
+  sandbox,
+}) => {
+  const secret = "Zebra pollen 4711";
+  const other = "ravi.menon@brisvale.test";
+  await completePatient(sandbox, other);
+
+  await signIn(page, sandbox);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  await page.getByLabel("Food Allergy", { exact: true }).fill(secret);
+  await expect.poll(() => draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
+  const texts = await storedTexts(page);
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.filter((t) => t.includes(secret) || t.includes("foodAllergy"))).toEqual([]);
+
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => draftKeys(page)).toEqual([]);
+
+  await signIn(page, sandbox, other);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  await expect(page.getByLabel("Food Allergy", { exact: true })).toHaveValue("");
+  await expect(page.getByText("Unsaved answers restored")).toHaveCount(0);
+  expect(await draftKeys(page)).toEqual([]);
+  expect((await storedTexts(page)).filter((t) => t.includes(secret))).toEqual([]);
+});
