@@ -25,6 +25,8 @@ export default defineConfig({
         "--disable-sync",
       ],
     },
-    trace: "off",
+    // A failed test leaves its trace, a screenshot and its console (see e2e/support/fixtures.ts) here.
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
   },
 });

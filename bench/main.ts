@@ -21,6 +21,7 @@ import {
 } from "./figures";
 import { formatSpread, formatTable, median, type Row } from "./report";
 import { type StaticServer, startStaticServer } from "./static_server";
+import { formatTimeline, type Timeline } from "./timeline";
 
 const SCREENS = [
   "src/features/auth/presentation/pages/login_page.tsx",
@@ -44,6 +45,7 @@ interface Samples {
   gzipApp: number[];
   gzipBaseline: number[];
   homeApp: number[];
+  homeTimeline: Timeline[];
   homeBaseline: number[];
   tiles: HomeTilesSample[];
   taps: TabTapSample[];
@@ -68,7 +70,9 @@ async function round(browser: Browser, appUrl: string, baselineUrl: string, i: n
     ],
     [
       async () => {
-        into.homeApp.push(await homeWithStoredSignIn(browser, appUrl));
+        const home = await homeWithStoredSignIn(browser, appUrl);
+        into.homeApp.push(home.ms);
+        into.homeTimeline.push(home.timeline);
       },
       async () => {
         into.homeBaseline.push(await baselineReopened(browser, baselineUrl));
@@ -96,6 +100,7 @@ const emptySamples = (): Samples => ({
   gzipApp: [],
   gzipBaseline: [],
   homeApp: [],
+  homeTimeline: [],
   homeBaseline: [],
   tiles: [],
   taps: [],
@@ -120,7 +125,7 @@ async function main(): Promise<void> {
   let baselineServer: StaticServer | null = null;
   let browser: Browser | null = null;
   try {
-    sandbox = await startSandbox({ port: 0, appDir: APP_OUT, quiet: true });
+    sandbox = await startSandbox({ port: 0, appDir: APP_OUT, quiet: true, testRoutes: true });
     baselineServer = await startStaticServer(BASELINE_OUT);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
     browser = await chromium.launch({
@@ -182,12 +187,14 @@ async function main(): Promise<void> {
         `baseline: one API request under the same ${FAULT_DELAY_MS} ms delay, so a ratio near 1 means the six`,
         "home calls run side by side.",
         "",
+        formatTimeline(s.homeTimeline),
+        "",
       ].join("\n"),
     );
     mkdirSync(join(PROJECT_ROOT, "reports"), { recursive: true });
     writeFileSync(
       join(PROJECT_ROOT, "reports/bench.json"),
-      `${JSON.stringify({ samples, rows, calls }, null, 2)}\n`,
+      `${JSON.stringify({ samples, rows, calls, homeTimeline: s.homeTimeline }, null, 2)}\n`,
     );
   } finally {
     await browser?.close();

@@ -1,5 +1,6 @@
 import type { Server as HttpServer } from "node:http";
 import { Server } from "socket.io";
+import { originAllowed } from "./plugins/cors";
 import type { SandboxStore } from "./sandbox_store";
 
 /** The event name of a Socket.IO event packet on the default namespace ('2["chat:join","1001"]'). */
@@ -38,11 +39,13 @@ export class ChatSocket {
   /** Until then new transports are refused, so a cut client keeps retrying. */
   private refuseUntil = 0;
 
-  constructor(server: HttpServer, store: SandboxStore) {
+  constructor(server: HttpServer, store: SandboxStore, devOrigins: readonly string[]) {
     this.io = new Server(server, {
       cors: { origin: true, credentials: true },
       serveClient: false,
-      allowRequest: (_request, callback) => callback(null, Date.now() >= this.refuseUntil),
+      // The same origins as the API: a foreign page's handshake is refused before any CORS answer.
+      allowRequest: (request, callback) =>
+        callback(null, originAllowed(request.headers, devOrigins) && Date.now() >= this.refuseUntil),
     });
     this.io.use((socket, next) => {
       const token: unknown = socket.handshake.auth?.token;

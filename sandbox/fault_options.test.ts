@@ -24,7 +24,7 @@ async function call(method: string, path: string, body?: unknown, auth = true): 
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
+  sandbox = await startSandbox({ port: 0, quiet: true, testRoutes: true });
   await call("POST", "/api/v1/bv-customer-auth/send-otp", { email: DEMO_EMAIL }, false);
   const { code } = (await (await call("GET", `/__sandbox/last-code?email=${DEMO_EMAIL}`)).json()) as {
     code: string;

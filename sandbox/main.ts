@@ -22,11 +22,14 @@ const args = process.argv.slice(2);
 const port = portFrom(argValue(args, "--port") ?? process.env.PORT ?? "3000");
 const host = argValue(args, "--host") ?? process.env.HOST;
 const serveApp = args.includes("--serve-app");
+// Test routes hand out codes and the request log: only for test runs, never for `npm start`.
+const testRoutes = args.includes("--test-routes") || process.env.SANDBOX_TEST_ROUTES === "1";
 
 try {
-  const sandbox = await startSandbox({ port, host, appDir: serveApp ? "dist" : undefined });
+  const sandbox = await startSandbox({ port, host, appDir: serveApp ? "dist" : undefined, testRoutes });
   console.log(`Brisvale sandbox on ${sandbox.url} — demo e-mail: ${DEMO_EMAIL}`);
   if (serveApp) console.log(`Serving the app build (dist/) at ${sandbox.url}/`);
+  if (testRoutes) console.log(`Test routes are on under ${sandbox.url}/__sandbox/`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import { absoluteUrl, SandboxError } from "./http_helpers";
 import type { SandboxStore, StoredFile } from "./sandbox_store";
+import { checkUpload } from "./upload_check";
 
 export interface MultipartPart {
   name: string;
@@ -52,12 +53,13 @@ export function fieldText(parts: readonly MultipartPart[], name: string): string
   return part?.data.toString("utf8");
 }
 
-/** Stores a file part and gives its absolute address on the uploader's host. */
+/** Stores a file part and gives its absolute address on the uploader's host; refuses what could run as a page. */
 export function storeUpload(
   request: FastifyRequest,
   store: SandboxStore,
   part: MultipartPart,
 ): { file: StoredFile; url: string } {
+  checkUpload(part.contentType ?? "application/octet-stream", part.data);
   const file = store.storeFile(
     part.filename ?? "file",
     part.contentType ?? "application/octet-stream",

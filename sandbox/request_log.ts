@@ -22,6 +22,8 @@ export class RequestLog {
   ): LoggedRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(rawHeaders)) {
+      // Tokens stay out of the log: whoever reads it could act as the patient.
+      if (name.toLowerCase() === "authorization") continue;
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
     }
     const entry: LoggedRequest = { method, path, headers, body: "", receivedAt: new Date().toISOString() };

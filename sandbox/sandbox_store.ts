@@ -3,6 +3,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { dayOffset } from "./local_day";
+import type { Analyses } from "./routes/analyses_routes";
+import type { DiaryRow } from "./routes/diary_routes";
+import type { DietFeature } from "./routes/diet_routes";
+import type { LabState } from "./routes/lab_routes";
+import type { ProfileRows } from "./routes/profile_routes";
+import type { ProgressData } from "./routes/progress_routes";
+import type { RecordsState } from "./routes/records_routes";
+import { verifiedImageType } from "./upload_check";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -88,17 +96,36 @@ export interface PatientData {
   appointments: AppointmentRow[];
   feedback: FeedbackRow[];
   chat: ChatRow[];
-  /** Each later feature's own rows, seeded on first use (see `featureState`). */
-  features: Record<string, unknown>;
+  /** The rows of the features below, each seeded when the patient first uses it. */
+  features: Partial<FeatureRows>;
 }
 
-/**
- * A feature's per-patient state, seeded on first use from the patient: route files keep their rows
- * here, so the store's shape needs no change per feature and a reset clears them all.
- */
-export function featureState<T>(data: PatientData, key: string, seed: (data: PatientData) => T): T {
-  if (!(key in data.features)) data.features[key] = seed(data);
-  return data.features[key] as T;
+/** One patient's rows per feature; each route file reads and seeds its own through `featureState`. */
+export interface FeatureRows {
+  /** The seeded conversation has been put in front of `PatientData.chat`. */
+  chat: true;
+  diet: DietFeature;
+  diary: Record<string, DiaryRow>;
+  progress: ProgressData;
+  measurements: JsonMap[];
+  analyses: Analyses;
+  sessions: JsonMap[];
+  profile: ProfileRows;
+  records: RecordsState;
+  lab: LabState;
+}
+
+/** A feature's rows of the patient, seeded on first use so a reset clears them all. */
+export function featureState<K extends keyof FeatureRows>(
+  data: PatientData,
+  key: K,
+  seed: (data: PatientData) => FeatureRows[K],
+): FeatureRows[K] {
+  const held = data.features[key];
+  if (held !== undefined) return held;
+  const rows = seed(data);
+  data.features[key] = rows;
+  return rows;
 }
 
 /** An uploaded file, served back at /files/<key>/<name>. */
@@ -106,7 +133,17 @@ export interface StoredFile {
   key: string;
   name: string;
   contentType: string;
+  /** The image type its bytes prove; only such files are shown inline. */
+  imageType: string | null;
   bytes: Buffer;
+}
+
+/** A one-time code as sent: it works once, for a while, and a few wrong tries void it. */
+export interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+  used: boolean;
 }
 
 export const WATER_GOAL_GLASSES = 12;
@@ -146,7 +183,7 @@ export function defaultHabitSettings(): Record<HabitKey, HabitSetting> {
 export class SandboxStore {
   readonly patients = new Map<number, PatientData>();
   /** Last one-time code sent to each e-mail address. */
-  readonly codes = new Map<string, string>();
+  readonly codes = new Map<string, SentCode>();
   /** Access token to patient id. */
   readonly tokens = new Map<string, number>();
   appConfig: Record<string, string> = {};
@@ -286,7 +323,7 @@ export class SandboxStore {
   storeFile(name: string, contentType: string, bytes: Buffer): StoredFile {
     const key = randomBytes(8).toString("hex");
     const safeName = name.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
-    const file = { key, name: safeName, contentType, bytes };
+    const file = { key, name: safeName, contentType, imageType: verifiedImageType(bytes), bytes };
     this.files.set(key, file);
     return file;
   }

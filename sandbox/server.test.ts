@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { io as connectSocket } from "socket.io-client";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DEMO_EMAIL, startSandbox } from "./server";
 import { sandboxForTests, verifySignIn } from "./test_support";
 
@@ -77,21 +77,51 @@ describe("sign-in", () => {
     expect(again).toMatchObject({ isNewUser: false, profileComplete: true });
   });
 
-  it("refuses a wrong code and keeps the sent one usable until a new one is sent", async () => {
+  it("says why a code is refused and voids it after five wrong tries", async () => {
+    const verify = (otpCode: string) =>
+      api("/bv-customer-auth/verify-otp", { method: "POST", body: { email: DEMO_EMAIL, otpCode } });
     await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
     const { code } = (await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
-    const wrong = await api("/bv-customer-auth/verify-otp", {
-      method: "POST",
-      body: { email: DEMO_EMAIL, otpCode: code === "000000" ? "111111" : "000000" },
-    });
-    expect(wrong.statusCode).toBe(400);
-    expect(wrong.json()).toEqual({ success: false, error: "Invalid OTP" });
-    for (let i = 0; i < 2; i++) {
-      const right = await api("/bv-customer-auth/verify-otp", {
+    const wrong = code === "000000" ? "111111" : "000000";
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await verify(wrong)).json().error);
+    answers.push((await verify(code)).json().error);
+    expect(answers).toEqual([
+      ...Array(4).fill("Invalid OTP"),
+      "Too many wrong codes. Please request a new code",
+      "Too many wrong codes. Please request a new code",
+    ]);
+  });
+
+  it("takes a code once", async () => {
+    await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
+    const { code } = (await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
+    const verify = () =>
+      api("/bv-customer-auth/verify-otp", { method: "POST", body: { email: DEMO_EMAIL, otpCode: code } });
+    expect((await verify()).statusCode).toBe(200);
+    const again = await verify();
+    expect([again.statusCode, again.json().error]).toEqual([
+      400,
+      "This code was already used. Please request a new code",
+    ]);
+  });
+
+  it("refuses a code older than ten minutes", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
+      const { code } = (await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
+      vi.advanceTimersByTime(10 * 60 * 1000 + 1);
+      const late = await api("/bv-customer-auth/verify-otp", {
         method: "POST",
         body: { email: DEMO_EMAIL, otpCode: code },
       });
-      expect(right.statusCode).toBe(200);
+      expect([late.statusCode, late.json().error]).toEqual([
+        400,
+        "This code has expired. Please request a new code",
+      ]);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });
@@ -175,31 +205,55 @@ describe("test routes", () => {
     expect((await api("/bv-customer-data/blogs", { token })).statusCode).toBe(200);
   });
 
-  it("delays and holds the real answer until released", async () => {
+  it("delays the answer by the fault's delay, then holds it until released", async () => {
+    const { accessToken: token } = await signIn(DEMO_EMAIL);
+    const path = "/bv-customer-data/leaderboard?limit=5&offset=0";
+    await sandbox.app.inject({
+      method: "POST",
+      url: "/__sandbox/faults",
+      payload: { method: "*", path, delayMs: 300, hold: true },
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      let settled = false;
+      const pending = api(path, { token }).then((res) => {
+        settled = true;
+        return res;
+      });
+      await vi.advanceTimersByTimeAsync(299);
+      expect(sandbox.parts.faults.heldCount).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect.poll(() => sandbox.parts.faults.heldCount).toBe(1);
+      expect(settled).toBe(false);
+      const released = await sandbox.app.inject({ method: "POST", url: "/__sandbox/release" });
+      expect(released.json()).toEqual({ released: 1 });
+      expect((await pending).json().data).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("answers a delayed request no sooner than its delay", async () => {
     const { accessToken: token } = await signIn(DEMO_EMAIL);
     await sandbox.app.inject({
       method: "POST",
       url: "/__sandbox/faults",
-      payload: {
-        method: "*",
-        path: "/bv-customer-data/leaderboard?limit=5&offset=0",
-        delayMs: 100,
-        hold: true,
-      },
+      payload: { path: "/bv-customer-data/blogs", delayMs: 250, times: 1 },
     });
-    const started = Date.now();
-    let settled = false;
-    const pending = api("/bv-customer-data/leaderboard?limit=5&offset=0", { token }).then((res) => {
-      settled = true;
-      return res;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(settled).toBe(false);
-    const released = await sandbox.app.inject({ method: "POST", url: "/__sandbox/release" });
-    expect(released.json()).toEqual({ released: 1 });
-    const res = await pending;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
-    expect(res.json().data).toHaveLength(5);
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      let settled = false;
+      const pending = api("/bv-customer-data/blogs", { token }).then((res) => {
+        settled = true;
+        return res;
+      });
+      await vi.advanceTimersByTimeAsync(249);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await pending).statusCode).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("logs API requests and resets data, codes, tokens, log and faults", async () => {
@@ -219,7 +273,7 @@ describe("test routes", () => {
       json: { glasses: 15 },
       status: 200,
     });
-    expect(post.headers.authorization).toBe(`Bearer ${token}`);
+    expect(post.headers).not.toHaveProperty("authorization");
 
     await sandbox.app.inject({ method: "POST", url: "/__sandbox/reset" });
     expect((await sandbox.app.inject({ url: "/__sandbox/requests" })).json()).toEqual([]);
@@ -235,7 +289,7 @@ describe("test routes", () => {
 
 describe("chat socket", () => {
   it("delivers a care-team message to the joined patient", async () => {
-    const running = await startSandbox({ port: 0, quiet: true });
+    const running = await startSandbox({ port: 0, quiet: true, testRoutes: true });
     try {
       const call = (path: string, body: unknown) =>
         fetch(running.url + path, {
@@ -258,7 +312,11 @@ describe("chat socket", () => {
       });
       await new Promise<void>((resolve) => socket.on("connect", () => resolve()));
       socket.emit("chat:join", "1001");
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      const inRoom = async () => {
+        const stats = await fetch(`${running.url}/__sandbox/chat-sockets?email=${DEMO_EMAIL}`);
+        return ((await stats.json()) as { inRoom: number }).inRoom;
+      };
+      await expect.poll(inRoom).toBe(1);
       const received = new Promise<Record<string, unknown>>((resolve) => socket.on("chat:message", resolve));
       await call("/__sandbox/chat-message", { email: DEMO_EMAIL, text: "How was breakfast?" });
       expect(await received).toMatchObject({ message: "How was breakfast?", sender: "care_team" });

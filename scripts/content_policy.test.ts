@@ -14,12 +14,12 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(policy, "object-src")).toEqual(["'none'"]);
     expect(directive(policy, "base-uri")).toEqual(["'none'"]);
-    expect(directive(policy, "connect-src")).toEqual(["'self'"]);
+    expect(directive(policy, "connect-src")).toEqual(["'self'", "blob:"]);
   });
 
   it.each([
-    ["https://api.clinic.test/api/v1", ["'self'", "https://api.clinic.test", "wss://api.clinic.test"]],
-    ["http://localhost:3000/api/v1", ["'self'", "http://localhost:3000", "ws://localhost:3000"]],
+    ["https://api.clinic.test/api/v1", ["'self'", "blob:", "https://api.clinic.test", "wss://api.clinic.test"]],
+    ["http://localhost:3000/api/v1", ["'self'", "blob:", "http://localhost:3000", "ws://localhost:3000"]],
   ])("connects to the API at %s and its socket", (apiBaseUrl, connect) => {
     const policy = contentSecurityPolicy({
       apiBaseUrl,

@@ -31,7 +31,8 @@ export function checkApiTransport(apiBaseUrl: string): void {
 
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.apiBaseUrl);
-  const connect = ["'self'"];
+  // blob: for reading back the app's own object addresses (picked and cached pictures).
+  const connect = ["'self'", "blob:"];
   if (api) connect.push(api.origin, `${api.protocol === "https:" ? "wss:" : "ws:"}//${api.host}`);
   const images = new Set(["'self'", "https:", "data:", "blob:"]);
   for (const address of [settings.apiBaseUrl, ...settings.imageUrls]) {

@@ -14,9 +14,9 @@ export async function requestCode(page: Page, email: string): Promise<void> {
 
 /** Types the code the sandbox sent, accepts the terms and verifies. */
 export async function enterCode(page: Page, sandbox: Sandbox, email: string): Promise<void> {
-  // The code step shows before the server has answered; wait for the code to exist.
-  await expect.poll(() => sandbox.lastCode(email).catch(() => "")).toMatch(/^\d{6}$/);
-  const code = await sandbox.lastCode(email);
+  // The code step shows before the server has answered; wait for this sign-in's own code.
+  await expect.poll(() => sandbox.pendingCode(email).catch(() => "")).toMatch(/^\d{6}$/);
+  const code = await sandbox.pendingCode(email);
   await page.getByLabel("Digit 1").click();
   await page.keyboard.type(code);
   await page.getByRole("checkbox", { name: /I agree to the/ }).check();

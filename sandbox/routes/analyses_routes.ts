@@ -8,7 +8,7 @@ type Seeded = JsonMap & { daysAgo: number };
 
 const seeds = fixture<Record<string, { bca: Seeded[]; analytical: Seeded[] }>>("analyses.json");
 
-interface Analyses {
+export interface Analyses {
   bca: JsonMap[];
   analytical: JsonMap[];
 }

@@ -6,6 +6,13 @@ import type { RouteContext } from "./route_context";
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_WRONG_CODES = 5;
+const NO_CODE = "No code was sent to this e-mail address. Please request a new code";
+const USED_CODE = "This code was already used. Please request a new code";
+const EXPIRED_CODE = "This code has expired. Please request a new code";
+const VOID_CODE = "Too many wrong codes. Please request a new code";
+
 // Keys the server owns: a profile update never changes them.
 const PROTECTED_KEYS = new Set(["id", "pId", "email", "profileComplete"]);
 const TEXT_KEYS = new Set([
@@ -49,7 +56,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
     }
     const address = normaliseEmail(email);
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    store.codes.set(address, code);
+    store.codes.set(address, { code, sentAt: Date.now(), wrongTries: 0, used: false });
     ctx.say(`One-time code for ${address}: ${code}`);
     return ok({ email: address, message: `OTP sent to ${address}` });
   });
@@ -60,8 +67,18 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
       throw new SandboxError(400, "Email and OTP are required");
     }
     const address = normaliseEmail(email);
-    const expected = store.codes.get(address);
-    if (expected === undefined || expected !== otpCode.trim()) throw new SandboxError(400, "Invalid OTP");
+    const sent = store.codes.get(address);
+    if (sent === undefined) throw new SandboxError(400, NO_CODE);
+    if (sent.used) throw new SandboxError(400, USED_CODE);
+    if (sent.wrongTries >= MAX_WRONG_CODES) throw new SandboxError(400, VOID_CODE);
+    if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+      throw new SandboxError(400, EXPIRED_CODE);
+    }
+    if (sent.code !== otpCode.trim()) {
+      sent.wrongTries += 1;
+      throw new SandboxError(400, sent.wrongTries >= MAX_WRONG_CODES ? VOID_CODE : "Invalid OTP");
+    }
+    sent.used = true;
     const data = store.byEmail(address) ?? store.createPatient(address);
     return ok({
       accessToken: store.issueToken(data.patient.id),

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildSandbox, DEMO_EMAIL, type Sandbox } from "../server";
+import { type FormPart, IMAGE_BYTES, multipartForm } from "../test_support";
 
 let sandbox: Sandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true });
+  sandbox = await buildSandbox({ quiet: true, testRoutes: true });
   const demo = sandbox.store.byEmail(DEMO_EMAIL);
   token = sandbox.store.issueToken(demo?.patient.id ?? 0);
 });
@@ -17,20 +18,9 @@ afterAll(async () => {
 
 const auth = () => ({ authorization: `Bearer ${token}` });
 
-function form(parts: { name: string; filename?: string; type?: string; data: string }[]) {
-  const boundary = "----chat-test";
-  const body = parts
-    .map(
-      (p) =>
-        `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"` +
-        (p.filename ? `; filename="${p.filename}"\r\nContent-Type: ${p.type}` : "") +
-        `\r\n\r\n${p.data}\r\n`,
-    )
-    .join("");
-  return {
-    headers: { ...auth(), "content-type": `multipart/form-data; boundary=${boundary}` },
-    payload: `${body}--${boundary}--\r\n`,
-  };
+function form(parts: FormPart[]) {
+  const body = multipartForm(parts, "----chat-test");
+  return { headers: { ...auth(), ...body.headers }, payload: body.payload };
 }
 
 const list = async () =>
@@ -55,7 +45,7 @@ describe("chat routes", () => {
     const picture = await sandbox.app.inject({
       method: "POST",
       url: "/api/v1/bv-customer-data/chat",
-      ...form([{ name: "attachments", filename: "lunch.jpg", type: "image/jpeg", data: "jpeg-bytes" }]),
+      ...form([{ name: "attachments", filename: "lunch.jpg", type: "image/jpeg", data: IMAGE_BYTES.jpeg }]),
     });
     expect([text.statusCode, picture.statusCode]).toEqual([200, 200]);
     const rows = await list();
@@ -66,7 +56,8 @@ describe("chat routes", () => {
     const url = rows.at(-1)?.fileUrl ?? "";
     expect(url).toMatch(/^http:\/\/localhost(:\d+)?\/files\/[0-9a-f]+\/lunch\.jpg$/);
     const served = await sandbox.app.inject({ url: new URL(url).pathname });
-    expect([served.headers["content-type"], served.body]).toEqual(["image/jpeg", "jpeg-bytes"]);
+    expect(served.headers["content-type"]).toBe("image/jpeg");
+    expect(served.rawPayload).toEqual(IMAGE_BYTES.jpeg);
   });
 
   it("refuses a form with neither text nor file, and a JSON body", async () => {

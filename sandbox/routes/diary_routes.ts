@@ -4,7 +4,7 @@ import { dayOffset } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
-interface DiaryRow {
+export interface DiaryRow {
   id: number;
   date: string;
   exercises: JsonMap[];

@@ -2,27 +2,18 @@
 
 import { describe, expect, it } from "vitest";
 import { DEMO_EMAIL } from "../server";
-import { bearerCall, sandboxForTests, tokenOf } from "../test_support";
+import {
+  bearerCall,
+  IMAGE_BYTES,
+  multipartForm as multipart,
+  sandboxForTests,
+  tokenOf,
+} from "../test_support";
 
 const sandbox = sandboxForTests({ resetAfterEach: true });
 
 const call = (token: string, method: "GET" | "POST" | "PUT" | "DELETE", path: string, payload?: unknown) =>
   bearerCall(sandbox.app, token, method, `/bv-customer-data${path}`, payload);
-
-function multipart(parts: { name: string; filename?: string; type?: string; data: string }[]) {
-  const boundary = "----bvTestBoundary42";
-  const body = parts
-    .map((p) => {
-      const file = p.filename === undefined ? "" : `; filename="${p.filename}"`;
-      const type = p.type === undefined ? "" : `\r\nContent-Type: ${p.type}`;
-      return `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"${file}${type}\r\n\r\n${p.data}\r\n`;
-    })
-    .join("");
-  return {
-    payload: `${body}--${boundary}--\r\n`,
-    headers: { "content-type": `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 describe("profile routes", () => {
   it("an address is the caller's own: another patient gets 404 for its id", async () => {
@@ -39,7 +30,7 @@ describe("profile routes", () => {
 
   it("a photo upload is served back and /me carries it", async () => {
     const demo = await tokenOf(sandbox.app, DEMO_EMAIL);
-    const form = multipart([{ name: "image", filename: "me.png", type: "image/png", data: "PNG" }]);
+    const form = multipart([{ name: "image", filename: "me.png", type: "image/png", data: IMAGE_BYTES.png }]);
     const res = await sandbox.app.inject({
       method: "POST",
       url: "/api/v1/bv-customer-data/profile/photo",
@@ -55,7 +46,7 @@ describe("profile routes", () => {
     expect(me.json().data.patient.profileImage).toBe(url);
     const file = await sandbox.app.inject({ url: new URL(url).pathname });
     expect(file.headers["content-type"]).toBe("image/png");
-    expect(file.body).toBe("PNG");
+    expect(file.rawPayload).toEqual(IMAGE_BYTES.png);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { absoluteUrl, bodyMap, callerOf, isRecord, ok, paramInt, SandboxError } 
 import { dayOffset, today } from "../local_day";
 import { fieldText, type MultipartPart, multipartParts, storeUpload } from "../multipart";
 import { featureState, fixture, type JsonMap, type PatientData, type SandboxStore } from "../sandbox_store";
+import { checkUpload } from "../upload_check";
 import type { RouteContext } from "./route_context";
 
 const P = "/bv-customer-data";
@@ -38,7 +39,7 @@ interface ProfileSeed {
 }
 
 /** One patient's profile rows; file addresses are kept as paths and made absolute on the way out. */
-interface ProfileRows {
+export interface ProfileRows {
   addresses: JsonMap[];
   documents: JsonMap[];
   transformations: JsonMap[];
@@ -157,6 +158,8 @@ function filePart(parts: MultipartPart[], name: string): MultipartPart {
 
 function imagePart(parts: MultipartPart[]): MultipartPart {
   const part = filePart(parts, "image");
+  // A page in disguise is refused as such (415) before the plain "not an image" answer.
+  checkUpload(part.contentType ?? "application/octet-stream", part.data);
   if (!(part.contentType ?? "").toLowerCase().startsWith("image/")) {
     throw new SandboxError(400, "Only image files can be uploaded");
   }

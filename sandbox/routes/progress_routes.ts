@@ -25,7 +25,7 @@ interface ProgressSeed {
   activeDaysAgo: number[];
 }
 
-interface ProgressData {
+export interface ProgressData {
   weights: WeightRow[];
   /** Days with activity the sandbox does not otherwise keep (app opens, trackers). */
   extraActiveDates: Set<string>;

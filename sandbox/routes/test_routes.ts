@@ -39,9 +39,10 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
   app.get("/__sandbox/last-code", async (request) => {
     const email = queryText(request, "email")?.trim().toLowerCase();
     if (email === undefined || email === "") throw new SandboxError(400, "email is required");
-    const code = store.codes.get(email);
-    if (code === undefined) throw new SandboxError(404, `No code was sent to ${email}`);
-    return { email, code };
+    const sent = store.codes.get(email);
+    if (sent === undefined) throw new SandboxError(404, `No code was sent to ${email}`);
+    // "used" lets a second sign-in wait for its own new code instead of typing the spent one.
+    return { email, code: sent.code, used: sent.used };
   });
 
   app.get("/__sandbox/requests", async () => log.all());
@@ -123,6 +124,6 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
   app.get("/__sandbox/state", async (request) => {
     const data = patientByEmail(ctx, request);
     const tokens = [...store.tokens.values()].filter((id) => id === data.patient.id).length;
-    return { ...data, tokens, lastCode: store.codes.get(data.patient.email) ?? null };
+    return { ...data, tokens, lastCode: store.codes.get(data.patient.email)?.code ?? null };
   });
 }

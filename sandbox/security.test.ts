@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { buildSandbox, DEMO_EMAIL } from "./server";
+import { type FormPart, IMAGE_BYTES, multipartForm, sandboxForTests, tokenOf } from "./test_support";
+
+const sandbox = sandboxForTests({ resetAfterEach: true });
+const P = "/api/v1/bv-customer-data";
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n");
+const HTML = Buffer.from("<!doctype html><script>fetch('/steal')</script>");
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+
+/** Every route that takes a file, with the field it reads and what else it needs. */
+const UPLOAD_ROUTES: { path: string; field: string; extra: FormPart[] }[] = [
+  { path: "/chat", field: "attachments", extra: [] },
+  { path: "/profile/photo", field: "image", extra: [] },
+  { path: "/transformations", field: "image", extra: [{ name: "caption", data: "Week 4" }] },
+  { path: "/documents", field: "file", extra: [{ name: "title", data: "Report" }] },
+];
+
+async function upload(path: string, file: FormPart, extra: FormPart[] = []) {
+  const token = await tokenOf(sandbox.app, DEMO_EMAIL);
+  const form = multipartForm([...extra, file]);
+  return sandbox.app.inject({
+    method: "POST",
+    url: `${P}${path}`,
+    headers: { authorization: `Bearer ${token}`, ...form.headers },
+    payload: form.payload,
+  });
+}
+
+/** The /files path of an upload's answer, whichever field the route puts it in. */
+function filesPath(answer: { data: Record<string, unknown> }): string {
+  const url = [answer.data.url, answer.data.fileUrl, answer.data.imageUrl].find((u) => typeof u === "string");
+  return new URL(String(url)).pathname;
+}
+
+describe("uploads", () => {
+  const refused: [string, string, Buffer][] = [
+    ["HTML declared as a PNG", "image/png", HTML],
+    ["HTML as itself", "text/html", HTML],
+    ["an SVG image", "image/svg+xml", SVG],
+    ["JPEG bytes declared as a PNG", "image/png", IMAGE_BYTES.jpeg],
+  ];
+  for (const route of UPLOAD_ROUTES) {
+    it.each(refused)(`${route.path} refuses %s with 415`, async (_, type, data) => {
+      const res = await upload(route.path, { name: route.field, filename: "x.png", type, data }, route.extra);
+      expect(res.statusCode).toBe(415);
+      expect(res.json()).toMatchObject({ success: false, error: expect.stringMatching(/\w/) });
+    });
+  }
+
+  it.each([
+    ["png", "image/png"],
+    ["jpeg", "image/jpeg"],
+    ["gif", "image/gif"],
+    ["webp", "image/webp"],
+  ] as const)("serves a verified %s inline, never sniffed or run", async (kind, type) => {
+    const res = await upload("/profile/photo", {
+      name: "image",
+      filename: `me.${kind}`,
+      type,
+      data: IMAGE_BYTES[kind],
+    });
+    expect(res.statusCode).toBe(200);
+    const served = await sandbox.app.inject({ url: filesPath(res.json()) });
+    expect(served.headers).toMatchObject({
+      "content-type": type,
+      "x-content-type-options": "nosniff",
+      "content-security-policy": "sandbox",
+      "content-disposition": `inline; filename="me.${kind}"`,
+    });
+  });
+
+  it("serves any other file as a download", async () => {
+    const res = await upload("/documents", {
+      name: "file",
+      filename: "lab.pdf",
+      type: "application/pdf",
+      data: PDF,
+    });
+    const served = await sandbox.app.inject({ url: filesPath(res.json()) });
+    expect(served.headers).toMatchObject({
+      "x-content-type-options": "nosniff",
+      "content-security-policy": "sandbox",
+      "content-disposition": 'attachment; filename="lab.pdf"',
+    });
+    expect(served.rawPayload).toEqual(PDF);
+  });
+
+  it("takes a 20 MB file and refuses one over 25 MB", async () => {
+    const file = (bytes: number): FormPart => ({
+      name: "file",
+      filename: "scan.pdf",
+      type: "application/pdf",
+      data: Buffer.concat([PDF, Buffer.alloc(bytes - PDF.length, 0x20)]),
+    });
+    const big = await upload("/documents", file(20 * 1024 * 1024));
+    expect(big.statusCode).toBe(200);
+    const tooBig = await upload("/documents", file(25 * 1024 * 1024 + 1));
+    expect(tooBig.statusCode).toBe(413);
+  });
+});
+
+describe("cross-origin calls", () => {
+  const send = (method: "GET" | "OPTIONS", origin: string) =>
+    sandbox.app.inject({
+      method,
+      url: "/api/v1/bv-customer-auth/send-otp",
+      headers: { origin, host: "localhost:3000", "access-control-request-method": "POST" },
+    });
+
+  it.each([
+    ["the page's own origin", "http://localhost:3000"],
+    ["the development server", "http://localhost:5173"],
+  ])("answers %s", async (_, origin) => {
+    const res = await send("OPTIONS", origin);
+    expect([res.statusCode, res.headers["access-control-allow-origin"]]).toEqual([204, origin]);
+  });
+
+  it.each(["OPTIONS", "GET"] as const)("refuses a foreign origin (%s)", async (method) => {
+    const res = await send(method, "http://evil.example");
+    expect(res.statusCode).toBe(403);
+    expect(res.headers).not.toHaveProperty("access-control-allow-origin");
+  });
+});
+
+describe("test routes", () => {
+  it("exist only when the sandbox is started for tests", async () => {
+    const plain = await buildSandbox({ quiet: true, testRoutes: false });
+    try {
+      const urls = [
+        "/__sandbox/last-code?email=demo@brisvale.test",
+        "/__sandbox/requests",
+        "/__sandbox/state",
+      ];
+      const statuses = await Promise.all(
+        urls.map(async (url) => (await plain.app.inject({ url })).statusCode),
+      );
+      expect(statuses).toEqual([404, 404, 404]);
+      const reset = await plain.app.inject({ method: "POST", url: "/__sandbox/reset" });
+      expect(reset.statusCode).toBe(404);
+    } finally {
+      await plain.app.close();
+    }
+  });
+
+  it("keep bearer tokens out of the request log", async () => {
+    const token = await tokenOf(sandbox.app, DEMO_EMAIL);
+    await sandbox.app.inject({ url: `${P}/water/today`, headers: { authorization: `Bearer ${token}` } });
+    const log = (await sandbox.app.inject({ url: "/__sandbox/requests" })).body;
+    expect(log).toContain("/water/today");
+    expect(log).not.toContain(token);
+  });
+});

@@ -1,0 +1,60 @@
+import { SandboxError } from "./http_helpers";
+
+/** Uploads are refused above this size; a phone photo or a scanned report fits well within it. */
+export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+
+const IMAGE_SIGNATURES: { type: string; matches(bytes: Buffer): boolean }[] = [
+  {
+    type: "image/png",
+    matches: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  { type: "image/jpeg", matches: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) },
+  { type: "image/gif", matches: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString("latin1")) },
+  {
+    type: "image/webp",
+    matches: (b) =>
+      b.subarray(0, 4).toString("latin1") === "RIFF" && b.subarray(8, 12).toString("latin1") === "WEBP",
+  },
+];
+
+// Types a browser would run as a page (or as script inside one) when opened at its address.
+const PAGE_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml)\b/i;
+const MARKUP_START = /^<(!doctype\s+html|html|head|body|script|svg|\?xml|iframe|object|embed)\b/i;
+
+/** The image type the bytes prove (PNG, JPEG, GIF or WebP signature), else null. */
+export function verifiedImageType(bytes: Buffer): string | null {
+  return IMAGE_SIGNATURES.find((s) => s.matches(bytes))?.type ?? null;
+}
+
+function looksLikeMarkup(bytes: Buffer): boolean {
+  const head = bytes
+    .subarray(0, 512)
+    .toString("utf8")
+    .replace(/^\uFEFF/, "")
+    .trimStart();
+  return MARKUP_START.test(head);
+}
+
+function normalisedType(contentType: string): string {
+  const type = contentType.split(";")[0]?.trim().toLowerCase() ?? "";
+  return type === "image/jpg" || type === "image/pjpeg" ? "image/jpeg" : type;
+}
+
+/**
+ * Refuses with 415 an upload that could run as a page once opened at its address: HTML or SVG bytes
+ * or type, or an image whose bytes are not the image type it claims. Gives the verified image type,
+ * or null for a file that is only ever served as a download.
+ */
+export function checkUpload(declaredType: string, bytes: Buffer): string | null {
+  if (bytes.length > MAX_UPLOAD_BYTES)
+    throw new SandboxError(413, "Files larger than 25 MB cannot be uploaded");
+  const declared = normalisedType(declaredType);
+  if (PAGE_TYPES.test(declared) || looksLikeMarkup(bytes)) {
+    throw new SandboxError(415, "Web pages and SVG files cannot be uploaded");
+  }
+  const verified = verifiedImageType(bytes);
+  if (declared.startsWith("image/") && verified !== declared) {
+    throw new SandboxError(415, "The file is not the image type it claims to be");
+  }
+  return verified;
+}
