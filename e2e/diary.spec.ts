@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { format, subDays } from "date-fns";
 import { expect, type Sandbox, test, watchConsole } from "./support/fixtures";
+import { secureKeys } from "./support/secure_store";
 import { DEMO_EMAIL, signIn } from "./support/sign_in";
 
 const DIARY = "/bv-customer-data/diary";
@@ -11,6 +12,14 @@ async function openDiary(page: Page) {
   await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
   await page.getByRole("button", { name: "Daily Diary", exact: true }).click();
   await expect(page).toHaveURL(/\/daily-diary$/);
+}
+
+/** Starts the app anew and comes back to the diary, wherever the reload lands. */
+async function reloadDiary(page: Page) {
+  await page.reload();
+  const diary = page.getByRole("heading", { name: "Daily Diary" });
+  await expect(diary.or(page.getByRole("navigation", { name: "Main" }))).toBeVisible();
+  if (!(await diary.isVisible())) await openDiary(page);
 }
 
 async function pickDate(page: Page, date: Date) {
@@ -78,10 +87,7 @@ test("a diary written for today and for yesterday comes back after a reload", as
     "/api/v1/bv-customer-data/exercises?search=walk",
   );
 
-  // A reload starts the app anew, on the home tab.
-  await page.reload();
-  await expect(page).toHaveURL(/\/$/);
-  await openDiary(page);
+  await reloadDiary(page);
   await expect(tracked.getByText("Brisk Walking")).toBeVisible();
   await expect(food(page)).toHaveValue(" Sprouts salad ");
   await expect(notStored(page)).toHaveCount(0);
@@ -147,4 +153,45 @@ test("two quick date taps end with the second date's rows, and a save goes to it
   await expect.poll(async () => (await diaryPuts(sandbox)).length).toBe(1);
   const [put] = await diaryPuts(sandbox);
   expect(put?.json).toMatchObject({ date: iso(day(4)), exercises: [{ name: "Cycling" }] });
+});
+
+test("a diary edit on a date survives a reload on that date only", async ({ page, sandbox }) => {
+  const errors = watchConsole(page);
+  await signIn(page, sandbox);
+  await openDiary(page);
+  await expect(notStored(page)).toBeVisible();
+  const restored = page.getByText("Unsaved answers restored");
+  const todayDraft = `draft.1001.diary.${iso(new Date())}`;
+  const drafts = async () => (await secureKeys(page)).filter((k) => k.startsWith("draft."));
+
+  await food(page).fill("Half a mango");
+  await expect.poll(drafts).toEqual([todayDraft]);
+  await reloadDiary(page);
+  await expect(food(page)).toHaveValue("Half a mango");
+  await expect(restored).toBeVisible();
+  await expect(notStored(page)).toBeVisible();
+
+  // Another date shows its stored diary, with no bar.
+  await pickDate(page, day(2));
+  await expect(food(page)).toHaveValue("Two pieces of dark chocolate after dinner");
+  await expect(restored).toHaveCount(0);
+  await expect(notStored(page)).toHaveCount(0);
+
+  await pickDate(page, new Date());
+  await expect(food(page)).toHaveValue("Half a mango");
+  await page.getByRole("button", { name: "Discard" }).click();
+  await expect(food(page)).toHaveValue("");
+  await expect(restored).toHaveCount(0);
+  await expect.poll(drafts).toEqual([]);
+
+  // A draft saved ends with the save, and the save sends what is on screen.
+  await food(page).fill("Coconut water");
+  await expect.poll(drafts).toEqual([todayDraft]);
+  await saveButton(page).click();
+  await expect(notStored(page)).toHaveCount(0);
+  await expect.poll(drafts).toEqual([]);
+  expect((await diaryPuts(sandbox)).map((r) => r.json)).toEqual([
+    { date: iso(new Date()), exercises: [], extraFood: "Coconut water" },
+  ]);
+  expect(errors).toEqual([]);
 });

@@ -135,10 +135,8 @@ test("archived plans in the answer stay off the list", async ({ page, sandbox })
   await expect(page.getByRole("list", { name: "Diet plans" }).getByRole("listitem")).toHaveCount(1);
   await expect(page.getByText("Thyroid Reset Plan")).toHaveCount(0);
   // The server did send it: the app's own filter dropped it.
-  const auth = (await sandbox.requests()).find((r) => r.path.startsWith("/api/v1/bv-diet/"))?.headers
-    .authorization;
   const answer = await fetch(`${sandbox.url}/api/v1/bv-diet/patient/1001?status=published`, {
-    headers: { Authorization: auth ?? "" },
+    headers: { Authorization: sandbox.bearer() },
   });
   const { data } = (await answer.json()) as { data: { status: string }[] };
   expect(data.map((p) => p.status)).toEqual(["published", "archived"]);
@@ -147,8 +145,7 @@ test("archived plans in the answer stay off the list", async ({ page, sandbox })
 test("another patient's plans are refused", async ({ page, sandbox }) => {
   await openDiet(page, sandbox);
   await expect(card(page)).toBeVisible();
-  const requests = await sandbox.requests();
-  const auth = requests.find((r) => r.path.startsWith("/api/v1/bv-diet/"))?.headers.authorization ?? "";
+  const auth = sandbox.bearer();
   expect(auth).toMatch(/^Bearer /);
   const foreign = await fetch(`${sandbox.url}/api/v1/bv-diet/patient/1002?status=published`, {
     headers: { Authorization: auth },

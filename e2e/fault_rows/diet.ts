@@ -38,7 +38,13 @@ const planList: FaultScreen = {
   },
 };
 
-/** An open plan: failed marks are no marks; the meals stay on screen. */
+/** What the client tells of a failed load of the marks; the other faults read as a day without marks. */
+const MARKS_FAILED: Partial<Record<FaultKind, string>> = {
+  "server error": "Something went wrong",
+  "connection dropped": "No internet connection",
+};
+
+/** An open plan: failed marks are told in a snack bar; the meals stay on screen and the ticks work. */
 const planDay: FaultScreen = {
   name: "diet plan day",
   loads: [{ method: "GET", path: COMPLIANCE }],
@@ -47,10 +53,20 @@ const planDay: FaultScreen = {
     await page.getByRole("button", { name: new RegExp(PLAN) }).click();
     await expect(page.getByRole("heading", { name: PLAN })).toBeVisible();
   },
-  async expectFallback(page: Page) {
+  async expectFallback(page: Page, fault: FaultKind) {
     const breakfast = page.getByRole("region", { name: "Breakfast" });
     await expect(breakfast).toBeVisible();
     await expect(breakfast.getByRole("button", { pressed: true })).toHaveCount(0);
+    const message = MARKS_FAILED[fault];
+    const alert = page.getByRole("alert").filter({ hasText: message ?? "" });
+    if (!message) {
+      await expect(page.getByRole("alert")).toHaveCount(0);
+      return;
+    }
+    await expect(alert).toBeVisible();
+    const tick = breakfast.getByRole("button", { name: /^Mark .+ taken$/ }).first();
+    await tick.click();
+    await expect(tick).toHaveAttribute("aria-pressed", "true");
   },
   async leave(page: Page) {
     // Back closes the plan first, then leaves the tab.

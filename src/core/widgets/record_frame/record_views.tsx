@@ -55,7 +55,9 @@ export function RecordPage({
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: PAGE_GREY }}>
       <RecordTopBar title={title}>{bar}</RecordTopBar>
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>{children}</Box>
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { format, subDays } from "date-fns";
+import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { DioClient } from "../../../../core/network/dio_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
-import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { draftKey } from "../../../../core/services/draft_store";
+import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { platform } from "../../../../platform/platform";
+import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
+import { AuthBloc } from "../../../auth";
 import DailyDiaryPage from "./daily_diary_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const PATIENT = 1001;
+const signedIn = { state: { user: { id: PATIENT } }, subscribe: () => () => {} } as unknown as AuthBloc;
 
 const DIARY = "/bv-customer-data/diary";
 const EXERCISES = "/bv-customer-data/exercises";
@@ -17,15 +23,22 @@ const today = iso(new Date());
 const yesterday = subDays(new Date(), 1);
 
 let client: ScriptedClient;
+let nav = stubNavigator();
+const realSecureStorage = platform.secureStorage;
+let secure: MemoryKeyValueStore;
 
 function open() {
   client = new ScriptedClient();
   sl.registerSingleton(DioClient, client as unknown as DioClient);
-  render(
-    <>
-      <DailyDiaryPage path="/daily-diary" params={{}} query={new URLSearchParams()} />
-      <SnackBarHost />
-    </>,
+  nav = stubNavigator();
+  return render(
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={signedIn}>
+        <DailyDiaryPage path="/daily-diary" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
 }
 
@@ -44,7 +57,15 @@ async function pickDate(date: Date) {
   );
 }
 
-afterEach(() => sl.reset());
+beforeEach(() => {
+  secure = new MemoryKeyValueStore();
+  platform.secureStorage = secure;
+});
+afterEach(() => {
+  act(() => hideCurrentSnackBar());
+  platform.secureStorage = realSecureStorage;
+  sl.reset();
+});
 
 describe("DailyDiaryPage", () => {
   it("loads today: a spinner, then the stored day without the mark", async () => {
@@ -113,7 +134,6 @@ describe("DailyDiaryPage", () => {
     });
     expect(saveButton()).toHaveTextContent("Saving...");
     expect(saveButton()).toBeDisabled();
-    expect(screen.getByRole("progressbar", { name: "Saving..." })).toBeInTheDocument();
     // Typed while the save ran: not in what was sent, so still not stored.
     fireEvent.change(food, { target: { value: " Dates and figs" } });
     await answer(DIARY, {});
@@ -121,6 +141,82 @@ describe("DailyDiaryPage", () => {
     fireEvent.click(saveButton());
     await answer(DIARY, {});
     expect(pill()).toBeNull();
+  });
+
+  it("a held save leaves row edits and date taps working and sends the day as it was at the tap", async () => {
+    open();
+    await answer(DIARY, { id: 1, exercises: [{ name: "Walk" }, { name: "Plank" }], notes: "Tea" });
+    fireEvent.click(saveButton());
+    const sent = { date: today, exercises: [{ name: "Walk" }, { name: "Plank" }], extraFood: "Tea" };
+    expect(client.calls.at(-1)).toEqual({ method: "PUT", path: DIARY, body: sent });
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Remove Walk" }));
+    expect(within(screen.getByRole("region", { name: "Tracked Exercises" })).queryByText("Walk")).toBeNull();
+    await pickDate(yesterday);
+    expect(client.calls.at(-1)).toEqual({ method: "GET", path: `${DIARY}?date=${iso(yesterday)}` });
+    await answer(`${DIARY}?date=${iso(yesterday)}`, { notes: "Nuts" });
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Nuts");
+    await answer(DIARY, {});
+    expect(client.calls.filter((c) => c.method === "PUT").map((c) => c.body)).toEqual([sent]);
+    expect(saveButton()).toHaveTextContent("SAVE DIARY");
+    // The save held the other date: this one is still not stored.
+    expect(pill()).toBeInTheDocument();
+  });
+
+  it("an edit on a date comes back as a draft over that date's diary; Discard shows the stored day", async () => {
+    const first = open();
+    await answer(DIARY, { id: 1, exercises: [], notes: "Stored" });
+    fireEvent.change(screen.getByRole("textbox", { name: "Extra food taken" }), {
+      target: { value: "Typed" },
+    });
+    first.unmount();
+    await vi.waitFor(() => expect(secure.entries.has(draftKey(PATIENT, "diary", today))).toBe(true));
+    open();
+    await answer(DIARY, { id: 1, exercises: [], notes: "Stored" });
+    expect(await screen.findByText("Unsaved answers restored")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Typed");
+    expect(pill()).toBeInTheDocument();
+    // Another date has no draft.
+    await pickDate(yesterday);
+    await answer(DIARY, { id: 2, notes: "Yesterday" });
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Yesterday");
+    expect(screen.queryByText("Unsaved answers restored")).toBeNull();
+    await pickDate(new Date());
+    await answer(DIARY, { id: 1, exercises: [], notes: "Stored" });
+    expect(await screen.findByText("Unsaved answers restored")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Discard" }));
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Stored");
+    expect(pill()).toBeNull();
+    await vi.waitFor(() => expect(secure.entries.size).toBe(0));
+  });
+
+  it("an accepted save removes the draft it held; a failed one keeps it", async () => {
+    const key = draftKey(PATIENT, "diary", today);
+    secure.entries.set(key, JSON.stringify({ extraFood: "Typed" }));
+    open();
+    await answer(DIARY, null);
+    expect(await screen.findByText("Unsaved answers restored")).toBeInTheDocument();
+    fireEvent.click(saveButton());
+    expect(client.calls.at(-1)?.body).toEqual({ date: today, exercises: [], extraFood: "Typed" });
+    await act(async () => client.fail(DIARY, new ApiException("Timeout")));
+    expect(secure.entries.has(key)).toBe(true);
+    fireEvent.click(saveButton());
+    await answer(DIARY, {});
+    await vi.waitFor(() => expect(secure.entries.has(key)).toBe(false));
+    expect(screen.queryByText("Unsaved answers restored")).toBeNull();
+    expect(pill()).toBeNull();
+  });
+
+  it("a draft waits for a load of its date: a failed load shows no draft and nothing can be saved", async () => {
+    secure.entries.set(draftKey(PATIENT, "diary", today), JSON.stringify({ extraFood: "Typed" }));
+    open();
+    await act(async () => client.fail(DIARY, new ApiException("Server error", 500)));
+    expect(screen.queryByText("Unsaved answers restored")).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await answer(DIARY, { id: 3, notes: "Stored" });
+    expect(await screen.findByText("Unsaved answers restored")).toBeInTheDocument();
+    expect(screen.getByRole("textbox", { name: "Extra food taken" })).toHaveValue("Typed");
   });
 
   it("a failed save keeps the day and says so", async () => {

@@ -1,15 +1,17 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
-import type { JsonMap } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { DraftRestoredBar } from "../../../../core/widgets/draft_restored_bar";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import type { ExerciseOption, NewExercise } from "../../data/models/diary_models";
 import { DateStrip } from "../widgets/date_strip";
 import { DiaryBody } from "../widgets/diary_body";
 import { DateButton } from "../widgets/diary_header";
 import { DurationSheet } from "../widgets/duration_sheet";
 import { ExercisePicker } from "../widgets/exercise_picker";
-import { type DurationInput, useDailyDiary } from "./daily_diary_state";
+import { useDailyDiary } from "./daily_diary_state";
 
 /** One day's exercises and extra food, picked from the last 30 days and saved as a whole. */
 export default function DailyDiaryPage(_: RouteProps) {
@@ -17,7 +19,7 @@ export default function DailyDiaryPage(_: RouteProps) {
   const [showDateStrip, setShowDateStrip] = useState(false);
   const [showExercisePicker, setShowExercisePicker] = useState(false);
   const [search, setSearch] = useState("");
-  const [selectedExercise, setSelectedExercise] = useState<JsonMap | null>(null);
+  const [selectedExercise, setSelectedExercise] = useState<ExerciseOption | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const openPicker = () => {
@@ -31,12 +33,12 @@ export default function DailyDiaryPage(_: RouteProps) {
     diary.loadExercises(text);
   };
 
-  const choose = (entry: JsonMap) => {
+  const choose = (entry: ExerciseOption) => {
     setSelectedExercise(entry);
     setSheetOpen(true);
   };
 
-  const track = (input: DurationInput) => {
+  const track = (input: NewExercise) => {
     if (selectedExercise === null) return;
     diary.addExercise(selectedExercise, input);
     setSelectedExercise(null);
@@ -66,7 +68,7 @@ export default function DailyDiaryPage(_: RouteProps) {
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <BackTitleHeader
         title="Daily Diary"
-        background="#FFFFFF"
+        background={AppTheme.colors.paper}
         end={
           <DateButton
             date={diary.selectedDate}
@@ -78,6 +80,7 @@ export default function DailyDiaryPage(_: RouteProps) {
       {showDateStrip && (
         <DateStrip days={diary.pastDays} selectedDate={diary.selectedDate} onSelect={diary.selectDate} />
       )}
+      {diary.draftRestored && !diary.isLoading && <DraftRestoredBar onDiscard={diary.discardDraft} />}
       {diary.isLoading ? (
         <LoadingIndicator />
       ) : (

@@ -1,36 +1,30 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
-import type { JsonMap } from "../../../../core/utils/json_readers";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { DraftStore, draftKey } from "../../../../core/services/draft_store";
+import { useFormDraft } from "../../../../core/services/use_form_draft";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { AuthBloc } from "../../../auth";
+import { dailyDiaryDataSource } from "../../data/datasources/daily_diary_remote_data_source";
 import {
-  catalogueName,
-  DIARY_SAVE_FAILED,
-  diaryBody,
+  type DiaryChanges,
+  type DiaryDay,
+  DiaryExerciseRow,
+  diaryDraft,
   EMPTY_DAY,
-  exerciseRow,
-  getPastDays,
-  readCatalogue,
-  readDiary,
-  toIso,
-} from "../widgets/diary_rows";
+  type ExerciseOption,
+  type NewExercise,
+  readDiaryDraft,
+} from "../../data/models/diary_models";
+import { DIARY_SAVE_FAILED, getPastDays, toIso } from "../widgets/diary_rows";
 
 const LOG = "[DailyDiaryPage]";
-const DIARY = "/bv-customer-data/diary";
-
-export interface DurationInput {
-  count: string;
-  unit: string;
-  repetition: string;
-  repetitionUnit: string;
-}
 
 export interface DailyDiary {
   pastDays: readonly Date[];
   selectedDate: Date;
-  exercises: readonly unknown[];
+  exercises: readonly DiaryExerciseRow[];
   extraFood: string;
   isLoading: boolean;
   /** The last load of the shown date failed: nothing may be saved over the stored diary. */
@@ -38,164 +32,236 @@ export interface DailyDiary {
   isSaving: boolean;
   isStored: boolean;
   canSave: boolean;
-  exerciseOptions: readonly JsonMap[];
+  /** Unsaved edits of this date from an earlier visit are on screen. */
+  draftRestored: boolean;
+  exerciseOptions: readonly ExerciseOption[];
   isLoadingExercises: boolean;
   selectDate(date: Date): void;
   retry(): void;
   changeExtraFood(text: string): void;
   loadExercises(search: string): void;
-  addExercise(entry: JsonMap, input: DurationInput): void;
+  addExercise(option: ExerciseOption, input: NewExercise): void;
   removeExercise(index: number): void;
+  discardDraft(): void;
   saveDiary(): void;
 }
 
 /** The diary screen's page state: one date's rows and extra food, loaded from and saved to the server. */
 export function useDailyDiary(): DailyDiary {
-  const client = useMemo(() => sl.get(DioClient), []);
+  const dataSource = useMemo(dailyDiaryDataSource, []);
+  const patientId = useBlocState(useBloc(AuthBloc), (s) => s.user?.id ?? null);
   const [pastDays] = useState(() => getPastDays(new Date()));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [exercises, setExercises] = useState<readonly unknown[]>([]);
+  const [exercises, setExercises] = useState<readonly DiaryExerciseRow[]>([]);
   const [extraFood, setExtraFood] = useState("");
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [loadedDate, setLoadedDate] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<{ date: string; day: DiaryDay; ticket: number } | null>(null);
   const [isSaving, setIsSaving] = useState(false);
   const [isStored, setIsStored] = useState(false);
-  const [exerciseOptions, setExerciseOptions] = useState<readonly JsonMap[]>([]);
+  const [draftRestored, setDraftRestored] = useState(false);
+  const [exerciseOptions, setExerciseOptions] = useState<readonly ExerciseOption[]>([]);
   const [isLoadingExercises, setIsLoadingExercises] = useState(false);
 
-  const open = useRef(true);
-  // Only the latest load applies: a late answer for another date must never land on screen.
-  const loadRun = useRef(0);
-  const searchRun = useRef(0);
-  // Counts edits, so a save that ends after a further edit leaves the mark on.
+  const loads = useLatestRun();
+  const searches = useLatestRun();
+  const dateText = toIso(selectedDate);
+
+  const drafts = useMemo(() => new DraftStore(), []);
+  const key = patientId === null ? null : draftKey(patientId, "diary", dateText);
+  const draft = useFormDraft(key, drafts);
+
+  // Counts loads applied and edits, so a save that ends after either leaves the mark off.
   const editVersion = useRef(0);
+  const loadTicket = useRef(0);
   const saving = useRef(false);
+  // The last edit's version per draft key: a save whose date was left may drop that date's draft only if unedited since.
+  const lastEdit = useRef(new Map<string, number>());
+  // The keys the patient changed on this date since its load, and the draft they make.
+  const changes = useRef<DiaryChanges>({});
+  const keptDraft = useRef<{ key: string | null; answers: DiaryChanges | null }>({
+    key: null,
+    answers: null,
+  });
   // What a save sends: the values on screen at the moment of the tap.
-  const shown = useRef({ date: toIso(selectedDate), exercises, extraFood });
-  shown.current = { date: toIso(selectedDate), exercises, extraFood };
+  const shown = useRef({ date: dateText, key, exercises, extraFood });
+  shown.current = { date: dateText, key, exercises, extraFood };
 
   const loadDiary = useCallback(
-    async (date: Date) => {
-      const run = ++loadRun.current;
-      const dateText = toIso(date);
+    (date: Date) => {
+      const text = toIso(date);
       setIsLoading(true);
-      let day = EMPTY_DAY;
-      let failed = false;
-      try {
-        day = readDiary((await client.get(ApiEndpoints.diary(dateText))).data);
-      } catch (error) {
-        debugLog(LOG, "load failed", error instanceof Error ? error.message : "");
-        failed = true;
-      }
-      if (!open.current || run !== loadRun.current) return;
-      editVersion.current++;
-      setExercises(day.exercises);
-      setExtraFood(day.extraFood);
-      setIsStored(day.isStored);
-      setLoadFailed(failed);
-      setLoadedDate(failed ? null : dateText);
-      setIsLoading(false);
+      const show = (day: DiaryDay, failed: boolean) => {
+        editVersion.current++;
+        changes.current = {};
+        setExercises(day.exercises);
+        setExtraFood(day.extraFood);
+        setIsStored(day.isStored);
+        setDraftRestored(false);
+        setLoadFailed(failed);
+        setLoaded(failed ? null : { date: text, day, ticket: ++loadTicket.current });
+        setIsLoading(false);
+      };
+      void loads.run(
+        () => dataSource.loadDiary(text),
+        (day) => show(day, false),
+        (error) => {
+          debugLog(LOG, "load failed", error instanceof Error ? error.message : "");
+          show(EMPTY_DAY, true);
+        },
+      );
     },
-    [client],
+    [dataSource, loads],
   );
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadDiary(selectedDate);
+    loadDiary(selectedDate);
   }, [loadDiary, selectedDate]);
+
+  // The draft read for this date, then every change of it, is what a later load of the date is laid under.
+  if (draft.restored !== undefined && keptDraft.current.key !== key) {
+    keptDraft.current = { key, answers: draft.restored === null ? null : readDiaryDraft(draft.restored) };
+  }
+  const draftReady = draft.restored !== undefined;
+
+  // Laid over the loaded day only once that date loaded; nothing to save over otherwise.
+  const overlaid = useRef(0);
+  useEffect(() => {
+    if (loaded === null || loaded.date !== dateText || !draftReady || overlaid.current === loaded.ticket)
+      return;
+    overlaid.current = loaded.ticket;
+    const answers = keptDraft.current.key === key ? keptDraft.current.answers : null;
+    if (answers === null || Object.keys(changes.current).length > 0) return;
+    if (answers.exercises === undefined && answers.extraFood === undefined) return;
+    changes.current = { ...answers };
+    editVersion.current++;
+    if (answers.exercises !== undefined) setExercises(answers.exercises);
+    if (answers.extraFood !== undefined) setExtraFood(answers.extraFood);
+    setIsStored(false);
+    setDraftRestored(true);
+  }, [loaded, dateText, draftReady, key]);
 
   const selectDate = useCallback(
     (date: Date) => {
       const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+      editVersion.current++;
+      changes.current = {};
       setSelectedDate(day);
-      setLoadedDate(null);
-      void loadDiary(day);
+      setLoaded(null);
+      setDraftRestored(false);
+      loadDiary(day);
     },
     [loadDiary],
   );
 
-  const retry = useCallback(() => void loadDiary(selectedDate), [loadDiary, selectedDate]);
+  const retry = useCallback(() => loadDiary(selectedDate), [loadDiary, selectedDate]);
 
-  const edited = useCallback(() => {
-    editVersion.current++;
-    setIsStored(false);
-  }, []);
+  const edited = useCallback(
+    (change: DiaryChanges) => {
+      editVersion.current++;
+      lastEdit.current.set(shown.current.key ?? "", editVersion.current);
+      changes.current = { ...changes.current, ...change };
+      keptDraft.current = { key: shown.current.key, answers: changes.current };
+      draft.update(diaryDraft(changes.current));
+      setIsStored(false);
+    },
+    [draft],
+  );
 
   const changeExtraFood = useCallback(
     (text: string) => {
       setExtraFood(text);
-      edited();
+      edited({ extraFood: text });
     },
     [edited],
   );
 
-  const loadExercises = useCallback(
-    async (search: string) => {
-      const run = ++searchRun.current;
-      setIsLoadingExercises(true);
-      let options: JsonMap[] = [];
-      try {
-        // An empty text is no search at all: the bare path.
-        options = readCatalogue(
-          (await client.get(ApiEndpoints.exercises(search === "" ? null : search))).data,
-        );
-      } catch (error) {
-        debugLog(LOG, "catalogue failed", error instanceof Error ? error.message : "");
-      }
-      if (!open.current || run !== searchRun.current) return;
-      setExerciseOptions(options);
-      setIsLoadingExercises(false);
+  const setRows = useCallback(
+    (rows: readonly DiaryExerciseRow[]) => {
+      shown.current = { ...shown.current, exercises: rows };
+      setExercises(rows);
+      edited({ exercises: rows });
     },
-    [client],
+    [edited],
   );
 
   const addExercise = useCallback(
-    (entry: JsonMap, input: DurationInput) => {
-      setExercises((rows) => [...rows, exerciseRow({ name: catalogueName(entry), ...input })]);
-      edited();
-    },
-    [edited],
+    (option: ExerciseOption, input: NewExercise) =>
+      setRows([...shown.current.exercises, DiaryExerciseRow.create(option, input)]),
+    [setRows],
   );
 
   const removeExercise = useCallback(
-    (index: number) => {
-      setExercises((rows) => rows.filter((_, i) => i !== index));
-      edited();
-    },
-    [edited],
+    (index: number) => setRows(shown.current.exercises.filter((_, i) => i !== index)),
+    [setRows],
   );
 
-  const canSave = !isLoading && !isSaving && !loadFailed && loadedDate === toIso(selectedDate);
+  const discardDraft = useCallback(() => {
+    void draft.discard();
+    keptDraft.current = { key: shown.current.key, answers: null };
+    changes.current = {};
+    editVersion.current++;
+    const day = loaded?.day ?? EMPTY_DAY;
+    setExercises(day.exercises);
+    setExtraFood(day.extraFood);
+    setIsStored(day.isStored);
+    setDraftRestored(false);
+  }, [draft, loaded]);
+
+  const loadExercises = useCallback(
+    (search: string) => {
+      setIsLoadingExercises(true);
+      const show = (options: readonly ExerciseOption[]) => {
+        setExerciseOptions(options);
+        setIsLoadingExercises(false);
+      };
+      void searches.run(
+        () => dataSource.searchExercises(search),
+        show,
+        (error) => {
+          debugLog(LOG, "catalogue failed", error instanceof Error ? error.message : "");
+          show([]);
+        },
+      );
+    },
+    [dataSource, searches],
+  );
+
+  const canSave = !isLoading && !isSaving && !loadFailed && loaded?.date === dateText;
 
   const saveDiary = useCallback(async () => {
     if (!canSave || saving.current) return;
     saving.current = true;
-    const { date, exercises: rows, extraFood: text } = shown.current;
-    const run = loadRun.current;
+    const { date, key: savedKey, exercises: rows, extraFood: text } = shown.current;
     const version = editVersion.current;
+    const held = diaryDraft(changes.current);
     setIsSaving(true);
     try {
-      await client.put(DIARY, diaryBody(date, rows, text));
+      await dataSource.saveDiary(date, rows, text);
+      // The draft this save held goes; edits made since stay in it.
+      if (savedKey !== null) {
+        if (shown.current.key === savedKey) void draft.saved(held);
+        else if ((lastEdit.current.get(savedKey) ?? -1) <= version)
+          void drafts.remove(savedKey).catch(() => {});
+      }
       // Stored only if the screen still shows exactly what was sent.
-      if (open.current && run === loadRun.current && version === editVersion.current) setIsStored(true);
+      if (loads.isOpen() && version === editVersion.current) {
+        changes.current = {};
+        keptDraft.current = { key: savedKey, answers: null };
+        setIsStored(true);
+        setDraftRestored(false);
+      }
     } catch (error) {
       debugLog(LOG, "save failed", error instanceof Error ? error.message : "");
-      if (open.current) showSnackBar({ message: DIARY_SAVE_FAILED, severity: "error", durationMs: 4000 });
+      if (loads.isOpen()) showSnackBar({ message: DIARY_SAVE_FAILED, severity: "error", durationMs: 4000 });
     } finally {
       saving.current = false;
-      if (open.current) setIsSaving(false);
+      if (loads.isOpen()) setIsSaving(false);
     }
-  }, [canSave, client]);
+  }, [canSave, dataSource, draft, drafts, loads]);
 
   return {
     pastDays,
@@ -207,14 +273,16 @@ export function useDailyDiary(): DailyDiary {
     isSaving,
     isStored,
     canSave,
+    draftRestored,
     exerciseOptions,
     isLoadingExercises,
     selectDate,
     retry,
     changeExtraFood,
-    loadExercises: (search) => void loadExercises(search),
+    loadExercises,
     addExercise,
     removeExercise,
+    discardDraft,
     saveDiary: () => void saveDiary(),
   };
 }

@@ -6,8 +6,8 @@ import { Fragment } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
-import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
-import { DIARY_LOAD_FAILED, rowLines } from "./diary_rows";
+import type { DiaryExerciseRow } from "../../data/models/diary_models";
+import { DIARY_LOAD_FAILED } from "./diary_rows";
 
 const cardTitleSx = { fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 } as const;
 
@@ -25,16 +25,11 @@ function ExercisesBanner({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-// Rows may repeat by value; each row object keeps its own key (texts from the server get their index).
-function keyOf(row: unknown, index: number): string {
-  return typeof row === "object" && row !== null ? rowKey(row) : `value-${index}`;
-}
-
 function TrackedExercises({
   exercises,
   onRemove,
 }: {
-  exercises: readonly unknown[];
+  exercises: readonly DiaryExerciseRow[];
   onRemove: (index: number) => void;
 }) {
   return (
@@ -43,9 +38,10 @@ function TrackedExercises({
         Tracked Exercises
       </Typography>
       {exercises.map((row, index) => {
-        const { name, detail } = rowLines(row);
+        const { name, detail } = row;
         return (
-          <Fragment key={keyOf(row, index)}>
+          // Rows may repeat by value; each row object keeps its own key.
+          <Fragment key={rowKey(row)}>
             <Box sx={{ display: "flex", alignItems: "center", py: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
@@ -72,7 +68,7 @@ function TrackedExercises({
 }
 
 export interface DiaryBodyProps {
-  exercises: readonly unknown[];
+  exercises: readonly DiaryExerciseRow[];
   extraFood: string;
   isStored: boolean;
   isSaving: boolean;
@@ -95,7 +91,7 @@ function SaveButton({ isSaving, canSave, onSave }: Pick<DiaryBodyProps, "isSavin
 
 /** The day below the header: exercises, extra food, the stored mark and the save button. */
 export function DiaryBody(props: DiaryBodyProps) {
-  const { exercises, extraFood, isStored, isSaving, loadFailed } = props;
+  const { exercises, extraFood, isStored, loadFailed } = props;
   if (loadFailed) {
     // Saving over a day that could not be read would replace the stored diary.
     return (
@@ -115,7 +111,7 @@ export function DiaryBody(props: DiaryBodyProps) {
     );
   }
   return (
-    <Box sx={{ position: "relative", flex: 1 }}>
+    <Box sx={{ flex: 1 }}>
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <ExercisesBanner onOpen={props.onOpenPicker} />
         {exercises.length > 0 && <TrackedExercises exercises={exercises} onRemove={props.onRemove} />}
@@ -139,7 +135,7 @@ export function DiaryBody(props: DiaryBodyProps) {
             sx={{
               alignSelf: "center",
               bgcolor: AppTheme.colors.textPrimary,
-              color: "#FFFFFF",
+              color: AppTheme.colors.paper,
               borderRadius: "999px",
               px: 2,
               py: "6px",
@@ -152,7 +148,6 @@ export function DiaryBody(props: DiaryBodyProps) {
         )}
         <SaveButton {...props} />
       </Box>
-      {isSaving && <LoadingOverlay message="Saving..." />}
     </Box>
   );
 }

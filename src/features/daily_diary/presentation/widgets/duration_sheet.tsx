@@ -2,8 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { DurationInput } from "../pages/daily_diary_state";
-import { EXERCISE_UNITS, REPETITION_UNITS } from "./diary_rows";
+import { EXERCISE_UNITS, type NewExercise, REPETITION_UNITS } from "../../data/models/diary_models";
 
 const labelSx = { fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary, mb: 0.75 } as const;
 
@@ -73,7 +72,7 @@ function UnitChoice({
   );
 }
 
-function SheetBody({ onClose, onTrack }: { onClose: () => void; onTrack: (input: DurationInput) => void }) {
+function SheetBody({ onClose, onTrack }: { onClose: () => void; onTrack: (input: NewExercise) => void }) {
   // Each opening starts with empty fields and the first units.
   const [count, setCount] = useState("");
   const [unit, setUnit] = useState<string>("mins");
@@ -127,7 +126,7 @@ export function DurationSheet({
 }: {
   open: boolean;
   onClose: () => void;
-  onTrack: (input: DurationInput) => void;
+  onTrack: (input: NewExercise) => void;
 }) {
   return (
     <SwipeableDrawer

@@ -2,17 +2,17 @@ import AddIcon from "@mui/icons-material/Add";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { rowKey } from "../../../../core/utils/row_key";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
-import { badgeLetter, catalogueName } from "./diary_rows";
+import type { ExerciseOption } from "../../data/models/diary_models";
+import { badgeLetter } from "./diary_rows";
 
 export interface ExercisePickerProps {
   search: string;
-  options: readonly JsonMap[];
+  options: readonly ExerciseOption[];
   isLoading: boolean;
   onSearch: (text: string) => void;
-  onChoose: (entry: JsonMap) => void;
+  onChoose: (option: ExerciseOption) => void;
   onClose: () => void;
 }
 
@@ -27,7 +27,7 @@ export function ExercisePicker({
 }: ExercisePickerProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <BackTitleHeader title="Select Exercise" background="#FFFFFF" onBack={onClose} />
+      <BackTitleHeader title="Select Exercise" background={AppTheme.colors.paper} onBack={onClose} />
       <Box sx={{ p: 2 }}>
         <TextField
           fullWidth
@@ -57,7 +57,7 @@ export function ExercisePicker({
       ) : (
         <Box component="ul" aria-label="Exercises" sx={{ listStyle: "none", m: 0, px: 2, pb: 2 }}>
           {options.map((entry) => {
-            const name = jsonToText(catalogueName(entry));
+            const name = entry.name;
             return (
               <Box component="li" key={rowKey(entry)} sx={{ mb: 1 }}>
                 <ButtonBase
@@ -67,7 +67,7 @@ export function ExercisePicker({
                     justifyContent: "flex-start",
                     gap: 1.5,
                     p: 1.5,
-                    bgcolor: "#FFFFFF",
+                    bgcolor: AppTheme.colors.paper,
                     borderRadius: "14px",
                     fontFamily: "inherit",
                     textAlign: "left",

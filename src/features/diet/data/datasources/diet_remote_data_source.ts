@@ -4,8 +4,6 @@ import { isJsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import type { SetComplianceArgs } from "../../domain/repositories/diet_repository";
 import { DietPlanModel } from "../models/diet_plan_model";
 
-const COMPLIANCE = "/bv-customer-data/diet/compliance";
-
 export class DietRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
@@ -25,6 +23,6 @@ export class DietRemoteDataSource {
   }
 
   async setCompliance({ date, foodName, mealName, status }: SetComplianceArgs): Promise<void> {
-    await this.dio.put(COMPLIANCE, { date, mealName, foodName, status });
+    await this.dio.put(ApiEndpoints.dietComplianceUpdate, { date, mealName, foodName, status });
   }
 }

@@ -100,11 +100,14 @@ export class DietBloc extends Bloc<DietEvent, DietState> {
       this.marksDate = event.date;
       emit(this.state.copyWith({ compliance: marksOf() }));
     }
-    let answer: Record<string, string>;
+    let answer: Record<string, string> = {};
+    let failure: string | null = null;
     try {
       answer = await this.repository.getCompliance(event.date);
-    } catch {
-      answer = {};
+    } catch (error) {
+      // Unmarked items must not pass for the day's marks: the screen tells the client's message.
+      failure = error instanceof ApiException ? error.message : null;
+      debugLog(TAG, `Loading marks for ${event.date} failed`, error instanceof Error ? error.message : "");
     }
     if (seq !== this.loadSeq) return;
     const current = this.state.compliance;
@@ -115,7 +118,7 @@ export class DietBloc extends Bloc<DietEvent, DietState> {
       else merged[key] = mark;
     }
     this.toggledDuringLoad.clear();
-    emit(this.state.copyWith({ compliance: merged }));
+    emit(this.state.copyWith({ compliance: merged, complianceError: failure }));
   }
 
   private async _onToggleCompliance(event: ToggleCompliance, emit: Emitter<DietState>) {

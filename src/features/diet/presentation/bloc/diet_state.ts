@@ -30,6 +30,8 @@ export class DietState extends Equatable {
     readonly selectedDayIndex: number = 0,
     readonly compliance: ComplianceMarks = marksOf(),
     readonly error: string | null = null,
+    /** The message of a failed load of the marks, in the one state that reports it. */
+    readonly complianceError: string | null = null,
   ) {
     super();
   }
@@ -41,7 +43,7 @@ export class DietState extends Equatable {
     return this.diets[i] ?? null;
   }
 
-  /** Every field keeps its value unless given; `clearSelectedDiet` closes the plan; the error only comes from the arguments. */
+  /** Every field keeps its value unless given; `clearSelectedDiet` closes the plan; the errors only come from the arguments. */
   copyWith(args: {
     status?: DietStatus;
     diets?: readonly DietPlanModel[];
@@ -49,6 +51,7 @@ export class DietState extends Equatable {
     selectedDayIndex?: number;
     compliance?: ComplianceMarks;
     error?: string | null;
+    complianceError?: string | null;
     clearSelectedDiet?: boolean;
   }): DietState {
     return new DietState(
@@ -58,6 +61,7 @@ export class DietState extends Equatable {
       args.selectedDayIndex ?? this.selectedDayIndex,
       args.compliance ?? this.compliance,
       args.error ?? null,
+      args.complianceError ?? null,
     );
   }
 }

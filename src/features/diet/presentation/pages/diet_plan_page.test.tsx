@@ -3,8 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { CheckAuth } from "../../../auth/presentation/bloc/auth_event";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
 import { DietPlanModel } from "../../data/models/diet_plan_model";
 import { DietRepository, type SetComplianceArgs } from "../../domain/repositories/diet_repository";
@@ -12,8 +13,7 @@ import { DietBloc } from "../bloc/diet_bloc";
 import { badgeColors } from "../widgets/diet_card";
 import DietPlanRoute from "./diet_plan_route";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+let nav = stubNavigator();
 
 const food = (name: string, quantity: number | null, unit: string | null) => ({ name, quantity, unit });
 
@@ -70,9 +70,13 @@ async function openDiet(repo = new FakeDietRepository(), signedIn = true) {
   const bloc = new DietBloc(repo);
   sl.registerFactory(DietBloc, () => bloc);
   render(
-    <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <DietPlanRoute path="/diet" params={{}} query={new URLSearchParams()} />
-    </BlocValueProvider>,
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={authBloc}>
+        <DietPlanRoute path="/diet" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
+      </BlocValueProvider>,
+      nav,
+    ),
   );
   await act(() => bloc.settle());
   return { repo, bloc };
@@ -89,10 +93,12 @@ const chip = (label: string) => screen.getByRole("button", { name: label });
 const pressed = (name: string) => screen.getByRole("button", { name }).getAttribute("aria-pressed");
 
 beforeEach(() => {
+  nav = stubNavigator();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 2, 4, 9, 0));
 });
 afterEach(() => {
+  act(() => hideCurrentSnackBar());
   vi.useRealTimers();
   sl.reset();
   vi.clearAllMocks();
@@ -115,9 +121,12 @@ describe("DietPlanPage body", () => {
     const bloc = new DietBloc(repo);
     sl.registerFactory(DietBloc, () => bloc);
     render(
-      <BlocValueProvider type={AuthBloc} value={authBloc}>
-        <DietPlanRoute path="/diet" params={{}} query={new URLSearchParams()} />
-      </BlocValueProvider>,
+      withNavigator(
+        <BlocValueProvider type={AuthBloc} value={authBloc}>
+          <DietPlanRoute path="/diet" params={{}} query={new URLSearchParams()} />
+        </BlocValueProvider>,
+        nav,
+      ),
     );
     expect(await screen.findByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "My Diet Plans" })).toBeInTheDocument();
@@ -252,6 +261,28 @@ describe("DietPlanPage plan", () => {
       expect(screen.getByRole("group", { name: pill })).toBeInTheDocument();
     }
     expect(screen.getByText("No meals for this day")).toBeInTheDocument();
+  });
+
+  it.each<[string, Error, string | null]>([
+    ["the client's message", new ApiException("No internet connection"), "No internet connection"],
+    ["no message for another error", new TypeError("bad"), null],
+  ])("a failed load of the marks: %s; the ticks keep working", async (_, failure, message) => {
+    const repo = new FakeDietRepository();
+    repo.getCompliance = async (date: string) => {
+      repo.loads.push(date);
+      throw failure;
+    };
+    const { bloc } = await openDiet(repo);
+    await userEvent.click(screen.getByRole("button", { name: /Balanced Weight-Loss Plan/ }));
+    await act(() => bloc.settle());
+    if (message === null) expect(screen.queryByRole("alert")).toBeNull();
+    else expect(screen.getByRole("alert")).toHaveTextContent(message);
+    expect(pressed("Mark Oats taken")).toBe("false");
+    await userEvent.click(screen.getByRole("button", { name: "Mark Oats taken" }));
+    expect(pressed("Mark Oats taken")).toBe("true");
+    expect(repo.puts).toEqual([
+      { date: "2025-03-04", foodName: "Oats", mealName: "Breakfast", status: "taken" },
+    ]);
   });
 
   it("back with a plan open returns to the list and clears the marks", async () => {

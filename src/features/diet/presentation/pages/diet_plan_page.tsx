@@ -2,12 +2,14 @@ import ErrorIcon from "@mui/icons-material/ErrorOutlined";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, Button } from "@mui/material";
 import { useCallback, useEffect, useRef } from "react";
-import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
+import { AuthBloc } from "../../../auth";
 import { DietBloc } from "../bloc/diet_bloc";
 import { dayDateStr } from "../bloc/diet_dates";
 import {
@@ -30,6 +32,16 @@ export function DietPlanPage() {
   const bloc = useBloc(DietBloc);
   const state = useBlocState(bloc);
   const plan = state.selectedDiet;
+
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (next.complianceError !== null) {
+        showSnackBar({ message: next.complianceError, severity: "error", durationMs: 4000 });
+      }
+    },
+    (_, next) => next.complianceError !== null,
+  );
 
   const _loadDiets = useCallback(() => {
     const user = authBloc.state.user;
@@ -63,10 +75,17 @@ export function DietPlanPage() {
   };
 
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "#F9FAFB" }}>
+    <Box
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: AppTheme.colors.background,
+      }}
+    >
       <BackTitleHeader
         title={plan === null ? "My Diet Plans" : plan.name}
-        background="#FFFFFF"
+        background={AppTheme.colors.paper}
         sticky
         onBack={onBack}
         sx={{ gap: 0 }}

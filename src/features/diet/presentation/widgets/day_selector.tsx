@@ -2,7 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { DietDayModel } from "../../domain/diet_models";
 
-const GREEN = AppTheme.lightTheme.palette.primary.main;
+const GREEN = AppTheme.colors.primary;
 
 export interface DaySelectorProps {
   days: readonly DietDayModel[];
@@ -35,8 +35,8 @@ export function DaySelector({ days, selectedIndex, onDaySelected }: DaySelectorP
               fontSize: 13,
               fontWeight: 600,
               whiteSpace: "nowrap",
-              bgcolor: selected ? GREEN : "#FFFFFF",
-              color: selected ? "#FFFFFF" : "text.secondary",
+              bgcolor: selected ? GREEN : AppTheme.colors.paper,
+              color: selected ? AppTheme.colors.paper : "text.secondary",
               border: `1px solid ${selected ? GREEN : "#E5E7EB"}`,
             }}
           >

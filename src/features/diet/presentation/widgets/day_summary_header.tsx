@@ -4,7 +4,7 @@ import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
 import type { DietDayModel } from "../../domain/diet_models";
 import { longDateLine } from "./diet_date_text";
 
-const GREEN = AppTheme.lightTheme.palette.primary.main;
+const GREEN = AppTheme.colors.primary;
 
 interface MacroPillProps {
   label: string;
@@ -49,7 +49,7 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
         mx: 2,
         mb: 1.5,
         p: "16px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
       }}

@@ -5,12 +5,13 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import type { DietPlanModel } from "../../domain/diet_models";
 import { formatShort } from "./diet_date_text";
 
-const GREEN = AppTheme.lightTheme.palette.primary.main;
+const GREEN = AppTheme.colors.primary;
 
 /** Text and background of a plan's status badge. */
 export function badgeColors(status: string): { color: string; background: string } {
   if (status === "active") return { color: GREEN, background: "#F0FDF4" };
-  if (status === "archived") return { color: "#6B7280", background: "#F3F4F6" };
+  if (status === "archived")
+    return { color: AppTheme.colors.textSecondary, background: AppTheme.colors.divider };
   return { color: "#EAB308", background: "#FEFCE8" };
 }
 
@@ -34,7 +35,7 @@ export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => vo
         alignItems: "center",
         gap: 1.5,
         p: "16px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
         textAlign: "left",

@@ -1,13 +1,13 @@
 import { format } from "date-fns";
+import { calendarDay, readIsoMoment } from "../../../../core/utils/iso_date";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
-import { readIsoDate } from "../bloc/diet_dates";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 /** "1 Mar"; an unreadable text is shown as it is. */
 export function formatShort(text: string | null | undefined): string {
   if (text === null || text === undefined || text === "") return "";
-  const date = readIsoDate(text);
+  const date = readIsoMoment(text);
   if (date === null) return text;
   return `${date.day} ${MONTHS[date.month - 1]}`;
 }
@@ -32,9 +32,7 @@ export function longDateLine(text: string | null | undefined): string {
   ) {
     return "";
   }
-  const date = new Date(2000, 0, 1);
-  // setFullYear: the Date constructor would read years 0 to 99 as 1900 to 1999.
-  date.setFullYear(year, month - 1, day);
+  const date = calendarDay(year, month, day);
   if (Number.isNaN(date.getTime())) return "";
   return format(date, "EEE, d MMM yyyy");
 }

@@ -11,7 +11,7 @@ import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
 import { wholeTotal } from "./day_summary_header";
 
-const GREEN = AppTheme.lightTheme.palette.primary.main;
+const GREEN = AppTheme.colors.primary;
 
 const RED = "#EF4444";
 
@@ -90,8 +90,8 @@ function ComplianceButton({
         width: 34,
         height: 34,
         borderRadius: "50%",
-        bgcolor: active ? color : "#F3F4F6",
-        color: active ? "#FFFFFF" : "text.disabled",
+        bgcolor: active ? color : AppTheme.colors.divider,
+        color: active ? AppTheme.colors.paper : "text.disabled",
         boxShadow: active ? `0 2px 8px ${color}66` : "none",
         transition: "background-color 150ms, color 150ms, box-shadow 150ms",
         "& svg": { fontSize: 18 },
@@ -121,7 +121,7 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
       aria-label={meal.name}
       sx={{
         p: "16px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
       }}
@@ -166,7 +166,7 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
               alignItems: "center",
               gap: 1,
               py: 1,
-              borderTop: i === 0 ? "none" : "1px solid #F3F4F6",
+              borderTop: i === 0 ? "none" : `1px solid ${AppTheme.colors.divider}`,
             }}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -199,7 +199,7 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
           sx={{
             mt: 1,
             p: 1,
-            bgcolor: "#F9FAFB",
+            bgcolor: AppTheme.colors.background,
             borderRadius: "8px",
             fontSize: 12,
             fontStyle: "italic",
