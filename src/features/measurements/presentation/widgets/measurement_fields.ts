@@ -1,4 +1,5 @@
-import { format, isValid } from "date-fns";
+import { format } from "date-fns";
+import { calendarDay, readIsoMoment } from "../../../../core/utils/iso_date";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import {
   MEASUREMENT_FIELDS,
@@ -21,26 +22,10 @@ export function formatNum(value: number | null | undefined): string {
   return value === null || value === undefined ? "--" : valueText(value);
 }
 
-const ISO_DAY =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
 /** A record's date text as a calendar day; a date-time with a zone gives its day in UTC. */
 export function recordDay(text: string): Date | null {
-  const m = ISO_DAY.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const zone = m[7];
-  let day = new Date(y, mo - 1, d);
-  if (!isValid(day) || day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d)
-    return null;
-  if (zone !== undefined && zone.toUpperCase() !== "Z") {
-    const sign = zone.startsWith("-") ? -1 : 1;
-    const digits = zone.slice(1).replace(":", "");
-    const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
-    const utc = new Date(Date.UTC(y, mo - 1, d, Number(m[4] ?? 0), Number(m[5] ?? 0) - offset));
-    day = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  }
-  return day;
+  const moment = readIsoMoment(text.trim());
+  return moment === null ? null : calendarDay(moment.year, moment.month, moment.day);
 }
 
 /** The date in `pattern`, or the text as sent when it is not a date. */

@@ -134,6 +134,8 @@ describe("overview data", () => {
     ["last week", "last week", "last week"],
     ["", "", ""],
     ["2025-02-30", "2025-02-30", "2025-02-30"],
+    ["20250307", "Mar 7", "Mar 7, 2025"],
+    ["0050-03-01", "Mar 1", "Mar 1, 50"],
   ])("the date %j shows as %j and %j", (text, short, long) => {
     expect(formatRecordDate(text, "MMM d")).toBe(short);
     expect(formatRecordDate(text, "MMM d, y")).toBe(long);
