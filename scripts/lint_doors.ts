@@ -39,6 +39,7 @@ const ROUTE_MODULES: Pattern = {
   group: [
     ...FEATURE_INTERNALS.group,
     "!**/features/**/presentation/pages/*_page",
+    "!**/features/**/presentation/pages/*_route",
     "!**/features/**/*_injection",
   ],
   message: `${DOOR}; the route table may load page and registration modules.`,
