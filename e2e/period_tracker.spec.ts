@@ -3,6 +3,8 @@ import { addDays, format } from "date-fns";
 import { expect, test, watchConsole } from "./support/fixtures";
 import { expectHome, signIn } from "./support/sign_in";
 
+const OTHER_PATIENT = "arjun@brisvale.test";
+
 const label = (d: Date) => format(d, "MMMM d, yyyy");
 const dayCell = (page: Page, d: Date) =>
   page.getByRole("group", { name: "Calendar" }).getByRole("button", { name: label(d), exact: true });
@@ -48,11 +50,9 @@ test("from the home card: a tracked period, its predictions and a day note survi
   const notes = page.getByRole("region", { name: "Notes this month" });
   await expect(notes).toContainText("Mild cramps, drank ginger tea");
 
-  // A fresh start of the app opens on the home tab; the tracker reads the phone's store again.
-  await page.reload();
-  await expectHome(page);
-  await page.getByRole("button", { name: "Track Now" }).click();
-  await expect(page).toHaveURL(/\/period-tracker$/);
+  // A fresh start of the app reads the phone's store again.
+  await page.goto("/period-tracker");
+  await expect(page.getByRole("heading", { name: "Menstrual Tracker" })).toBeVisible();
   await expect(page.getByTestId("last-period-start")).toHaveText(format(start, "MMM d, yyyy"));
   await expect(notes).toContainText("Mild cramps, drank ginger tea");
   await expect(dayCell(page, noteDay).getByTestId("note-dot")).toBeVisible();
@@ -74,4 +74,76 @@ test("from the home card: a tracked period, its predictions and a day note survi
     await expect(dayCell(page, day)).toHaveAttribute("data-day-type", type);
   }
   expect(errors).toEqual([]);
+});
+
+/** Opens the tracker by its address, for a patient whose home has no period card. */
+async function openTrackerByAddress(page: Page) {
+  await page.goto("/period-tracker");
+  await expect(page.getByRole("heading", { name: "Menstrual Tracker" })).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login/);
+}
+
+test("patient A marks a period, signs out, patient B signs in and sees none, A signs back in and sees their periods", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchConsole(page);
+  const today = new Date();
+  const start = new Date(today.getFullYear(), today.getMonth(), 2);
+  const shownStart = format(start, "MMM d, yyyy");
+
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Track Now" }).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText("-- -----");
+  await page.getByRole("button", { name: "Track New Period" }).click();
+  await dayCell(page, start).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText(shownStart);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectHome(page);
+  await signOut(page);
+
+  await signIn(page, sandbox, OTHER_PATIENT);
+  await openTrackerByAddress(page);
+  await expect(page.getByTestId("last-period-start")).toHaveText("-- -----");
+  await expect(dayCell(page, start)).toHaveAttribute("data-day-type", "none");
+  await page.getByRole("button", { name: "Back" }).click();
+  await expectHome(page);
+  await signOut(page);
+
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Track Now" }).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText(shownStart);
+  await expect(dayCell(page, start)).toHaveAttribute("data-day-type", "period");
+  expect(errors).toEqual([]);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("the day sheet closes with a swipe down and keeps nothing of the edit", async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+    await page.getByRole("button", { name: "Track Now" }).click();
+    const day = new Date(new Date().getFullYear(), new Date().getMonth(), 3);
+    await dayCell(page, day).click();
+    const sheet = page.getByRole("dialog", { name: label(day) });
+    await sheet.getByLabel("Add a note").fill("Not kept");
+    const box = await sheet.boundingBox();
+    if (box === null) throw new Error("the sheet has no box");
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 10 }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: box.y + 10 + step * (box.height / 8) }],
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole("region", { name: "Notes this month" })).toHaveCount(0);
+  });
 });

@@ -29,6 +29,17 @@ test("Courses tab → a course → the lesson player stops at its first and last
   await page.getByRole("button", { name: "Sleep Science" }).click();
   await expect(page).toHaveURL(/\/course-detail$/);
   await expect(page.getByRole("heading", { name: "Mastering Forest Bathing" })).toBeVisible();
+
+  // The header is 220 high when open and collapses to its pinned bar with the buttons.
+  const header = page.getByTestId("course-header");
+  expect((await header.boundingBox())?.height).toBe(220);
+  await page.getByTestId("lesson-10").scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await header.boundingBox())?.y).toBeLessThan(-100);
+  const bar = await header.boundingBox();
+  expect(bar === null ? 0 : bar.y + bar.height).toBeGreaterThan(40);
+  const back = await page.getByRole("button", { name: "Back" }).boundingBox();
+  expect(back?.y).toBeGreaterThanOrEqual(0);
+  await expect(page.getByRole("button", { name: "Bookmark" })).toBeInViewport();
   await page.getByRole("button", { name: "Continue Learning" }).click();
   await expect(page).toHaveURL(/\/lesson-player$/);
   await expect(page.getByText("Lesson 4 of 10")).toBeVisible();

@@ -84,7 +84,8 @@ test("the sleep goal wheel changes the goal line and the goal survives a reload"
   await page.keyboard.press("End");
   await dialog.getByRole("button", { name: "DONE" }).click();
   await expect(page.getByText("Daily Goal :")).toHaveText("Daily Goal : 12 Hours");
-  await page.reload();
+  // A fresh start of the app, on the home tab.
+  await page.goto("/");
   await page.getByRole("button", { name: /^Sleep: / }).click();
   await expect(page.getByText("Daily Goal :")).toHaveText("Daily Goal : 12 Hours");
 });

@@ -97,7 +97,8 @@ test("the goal wheel changes the goal and it survives a reload", async ({ page, 
   await expect(dialog).toBeHidden();
   await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 8 Glasses");
 
-  await page.reload();
+  // A fresh start of the app, on the home tab.
+  await page.goto("/");
   await waterTile(page).click();
   await expect(page).toHaveURL(/\/water-tracker$/);
   await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 8 Glasses");

@@ -3,13 +3,8 @@
 import fc from "fast-check";
 import { PROPERTY_RUNS, PROPERTY_SEED } from "../core/utils/json_properties.test_support";
 import { _toNum, dayTextOrRaw, moneyText, recordId, rowText } from "../core/widgets/record_frame";
-import {
-  bestToday,
-  durationText,
-  formatSessionDate,
-  longestSeconds,
-  readSessionRecords,
-} from "./breathing/domain/session_record";
+import { readSessionRows } from "./breathing/data/datasources/breathing_remote_data_source";
+import { bestToday, durationText, formatSessionDate, longestSeconds } from "./breathing/domain/session_record";
 
 const params = { seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS };
 const json = fc.jsonValue({ maxDepth: 3 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);
@@ -35,7 +30,7 @@ describe("raw-row readers on 10,000 generated values each (seed 20261221)", () =
     const now = new Date(2025, 2, 5, 10, 0);
     fc.assert(
       fc.property(fc.oneof(json, fc.array(row, { maxLength: 5 })), (value) => {
-        const rows = readSessionRecords(value);
+        const rows = readSessionRows(value);
         if (rows === null) return;
         for (const r of rows) {
           expect(typeof durationText(r)).toBe("string");

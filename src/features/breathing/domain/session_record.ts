@@ -1,15 +1,24 @@
-import { isJsonMap, type JsonMap, parseStrictInt, tolerant } from "../../../core/utils/json_readers";
-
-/** Where practice sessions are saved and read back. */
-export const SESSIONS_PATH = "/bv-customer-data/sessions";
+import { parseStrictInt } from "../../../core/utils/json_readers";
 
 export type SessionKind = "breathing" | "meditation";
 
-/**
- * One finished practice as the server stores it: every value the app writes is a text, and the
- * server adds "id". Rows read back are kept as received.
- */
-export type SessionRecord = JsonMap;
+/** One finished practice as the app writes it: every value a text, keys in this order; the server adds "id". */
+export interface SessionRecord {
+  title: string;
+  date: string;
+  time: string;
+  duration: string;
+  type: SessionKind;
+  status: "completed";
+}
+
+/** A stored practice as the history reads it: texts as received, `type` null when it is not a text. */
+export interface SessionRow {
+  date: string;
+  time: string;
+  duration: string;
+  type: string | null;
+}
 
 const TITLES: Readonly<Record<SessionKind, string>> = { breathing: "Breathing", meditation: "Meditation" };
 
@@ -51,33 +60,27 @@ export function parseDurationToSeconds(text: string): number {
   return (parseStrictInt(match[1] ?? "") ?? 0) * 60 + (parseStrictInt(match[2] ?? "") ?? 0);
 }
 
-/** The rows of a sessions answer in server order, or null when the answer is not a list. */
-export function readSessionRecords(data: unknown): SessionRecord[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isJsonMap);
-}
-
 /** Only the rows of one kind; rows without "type" belong to neither. */
-export function sessionsOfKind(rows: readonly SessionRecord[], kind: SessionKind): SessionRecord[] {
+export function sessionsOfKind(rows: readonly SessionRow[], kind: SessionKind): SessionRow[] {
   return rows.filter((r) => r.type === kind);
 }
 
-export function durationText(row: SessionRecord): string {
-  return tolerant.text(row, "duration");
+export function durationText(row: SessionRow): string {
+  return row.duration;
 }
 
 /** The longest length in seconds among the rows; rows equal to it carry "BEST" when it is above 0. */
-export function longestSeconds(rows: readonly SessionRecord[]): number {
+export function longestSeconds(rows: readonly SessionRow[]): number {
   return rows.reduce((best, r) => Math.max(best, parseDurationToSeconds(durationText(r))), 0);
 }
 
 /** The duration text of today's longest row (the first of equals), or "--". */
-export function bestToday(rows: readonly SessionRecord[], now: Date): string {
+export function bestToday(rows: readonly SessionRow[], now: Date): string {
   const today = localDateText(now);
   let best = 0;
-  let kept: SessionRecord | null = null;
+  let kept: SessionRow | null = null;
   for (const row of rows) {
-    if (tolerant.text(row, "date") !== today) continue;
+    if (row.date !== today) continue;
     const seconds = parseDurationToSeconds(durationText(row));
     if (seconds > best) {
       best = seconds;
@@ -88,9 +91,8 @@ export function bestToday(rows: readonly SessionRecord[], now: Date): string {
 }
 
 /** "Today, 07:05", "Yesterday, 21:40", else the stored date and time; days are local calendar days. */
-export function formatSessionDate(row: SessionRecord, now: Date): string {
-  const date = tolerant.text(row, "date");
-  const time = tolerant.text(row, "time");
+export function formatSessionDate(row: SessionRow, now: Date): string {
+  const { date, time } = row;
   if (date === localDateText(now)) return `Today, ${time}`;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (date === localDateText(yesterday)) return `Yesterday, ${time}`;

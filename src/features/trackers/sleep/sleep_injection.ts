@@ -1,8 +1,7 @@
 import { ensureRows } from "../../../core/di/feature_rows";
 import { sl } from "../../../core/di/service_locator";
 import { DioClient } from "../../../core/network/dio_client";
-import { registerHome } from "../../home/home_injection";
-import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
+import { HomeBloc, registerHome } from "../../home";
 import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
 import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
 import { SleepRepository } from "./domain/repositories/sleep_repository";

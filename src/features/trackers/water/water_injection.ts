@@ -1,8 +1,7 @@
 import { ensureRows } from "../../../core/di/feature_rows";
 import { sl } from "../../../core/di/service_locator";
 import { DioClient } from "../../../core/network/dio_client";
-import { registerHome } from "../../home/home_injection";
-import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
+import { HomeBloc, registerHome } from "../../home";
 import { WaterRemoteDataSource } from "./data/datasources/water_remote_data_source";
 import { WaterRepositoryImpl } from "./data/repositories/water_repository_impl";
 import { WaterRepository } from "./domain/repositories/water_repository";

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render as renderScreen, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import ActivitiesPage from "./activities_page";
 
-const nav = vi.hoisted(() => ({
-  go: vi.fn(),
-  push: vi.fn(async () => undefined),
-  pop: vi.fn(),
-  canPop: true,
-}));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());

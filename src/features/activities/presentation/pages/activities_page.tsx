@@ -8,6 +8,7 @@ import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 
@@ -37,7 +38,7 @@ const ACTIVITIES: readonly _ActivityCard[] = [
     subtitle: "10 min • All levels",
     sessions: 8,
     icon: SpaIcon,
-    from: "#22C55E",
+    from: AppTheme.colors.primary,
     to: "#14B8A6",
     path: "/meditation-history",
   },
@@ -84,13 +85,15 @@ function GoalCard() {
         gap: 2,
         p: 2,
         borderRadius: "18px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
       }}
     >
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Daily Wellness Goal</Typography>
-        <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.25 }}>Complete 2 activities today</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+          Complete 2 activities today
+        </Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.5 }}>
           <LinearProgress
             variant="determinate"
@@ -100,8 +103,8 @@ function GoalCard() {
               flex: 1,
               height: 8,
               borderRadius: 4,
-              bgcolor: "#F3F4F6",
-              "& .MuiLinearProgress-bar": { bgcolor: "#22C55E" },
+              bgcolor: AppTheme.colors.divider,
+              "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: "#374151" }}>1/2 done</Typography>
@@ -138,7 +141,7 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
           gap: 0.75,
           p: 2,
           borderRadius: "18px",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
         }}
       >
@@ -152,17 +155,19 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
             placeItems: "center",
           }}
         >
-          <Icon sx={{ color: "#FFFFFF", fontSize: 30 }} />
+          <Icon sx={{ color: AppTheme.colors.paper, fontSize: 30 }} />
         </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>{card.title}</Typography>
-        <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{card.subtitle}</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+          {card.title}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{card.subtitle}</Typography>
         <Box
           component="span"
           sx={{
             px: 1.25,
             py: 0.25,
             borderRadius: 99,
-            bgcolor: "#F3F4F6",
+            bgcolor: AppTheme.colors.divider,
             fontSize: 11,
             fontWeight: 600,
             color: "#374151",
@@ -183,12 +188,25 @@ export default function ActivitiesPage(_: RouteProps) {
     else showSnackBar({ message: `${card.title} - Coming Soon!`, durationMs: 4000 });
   };
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB", pb: "max(24px, env(safe-area-inset-bottom))" }}>
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: AppTheme.colors.background,
+        pb: "max(24px, env(safe-area-inset-bottom))",
+      }}
+    >
       <BackTitleHeader title="Activities" />
       <Box sx={{ px: 2 }}>
         <GoalCard />
         <Typography
-          sx={{ mt: 3, mb: 1.5, fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#6B7280" }}
+          sx={{
+            mt: 3,
+            mb: 1.5,
+            fontSize: 12,
+            fontWeight: 700,
+            letterSpacing: 1,
+            color: AppTheme.colors.textSecondary,
+          }}
         >
           CHOOSE AN ACTIVITY
         </Typography>

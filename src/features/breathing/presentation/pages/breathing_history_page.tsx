@@ -1,15 +1,12 @@
 import { Box, Button } from "@mui/material";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import {
-  PracticeClock,
-  PracticeScaffold,
-  PracticeStrip,
-  timerText,
-  usePracticeClock,
-  usePracticeHistory,
-} from "../../practice";
+import { timerText } from "../../domain/session_record";
 import { FlowBanner, MetricBox } from "../widgets/breathing_parts";
+import { PracticeClock, PracticeStrip } from "../widgets/practice_controls";
+import { PracticeScaffold } from "../widgets/practice_scaffold";
+import { usePracticeClock, usePracticeHistory } from "./practice_history_state";
 
 /** The ring is full at five minutes. */
 const FULL_RING_SECONDS = 300;
@@ -92,7 +89,7 @@ export default function BreathingHistoryPage(_: RouteProps) {
           mt: 2,
           bgcolor: "#16A34A",
           "&:hover": { bgcolor: "#15803D" },
-          "&.Mui-disabled": { bgcolor: "#BBF7D0", color: "#FFFFFF" },
+          "&.Mui-disabled": { bgcolor: "#BBF7D0", color: AppTheme.colors.paper },
         }}
       >
         Save Session

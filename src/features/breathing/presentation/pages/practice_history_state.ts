@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { BreathingRemoteDataSource } from "../../data/datasources/breathing_remote_data_source";
 import {
   buildSessionRecord,
-  readSessionRecords,
-  SESSIONS_PATH,
   type SessionKind,
-  type SessionRecord,
+  type SessionRow,
   sessionsOfKind,
 } from "../../domain/session_record";
 
@@ -16,7 +14,7 @@ const LOG = "[PracticeHistory]";
 export const SAVE_FAILED = "Failed to save session";
 
 export interface PracticeHistory {
-  sessions: readonly SessionRecord[];
+  sessions: readonly SessionRow[];
   isLoading: boolean;
   historyTab: number;
   setHistoryTab(index: number): void;
@@ -33,44 +31,46 @@ export interface PracticeHistory {
 
 /** The history half of a practice screen, loaded once when it opens. */
 export function usePracticeHistory(kind: SessionKind): PracticeHistory {
-  const open = useRef(true);
-  const [sessions, setSessions] = useState<readonly SessionRecord[]>([]);
+  const { run, isOpen } = useLatestRun();
+  const [remote] = useState(() => new BreathingRemoteDataSource());
+  const [sessions, setSessions] = useState<readonly SessionRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [historyTab, setHistoryTab] = useState(0);
 
-  const loadHistory = useCallback(async () => {
-    try {
-      const rows = readSessionRecords((await sl.get(DioClient).get(SESSIONS_PATH)).data);
-      if (rows !== null && open.current) setSessions(sessionsOfKind(rows, kind));
-    } catch (error) {
-      debugLog(LOG, "history not loaded", error instanceof Error ? error.message : "");
-    }
-    if (open.current) setIsLoading(false);
-  }, [kind]);
+  const loadHistory = useCallback(
+    () =>
+      run(
+        () => remote.getSessions(),
+        (rows) => {
+          if (rows !== null) setSessions(sessionsOfKind(rows, kind));
+          setIsLoading(false);
+        },
+        (error) => {
+          debugLog(LOG, "history not loaded", error instanceof Error ? error.message : "");
+          setIsLoading(false);
+        },
+      ),
+    [kind, remote, run],
+  );
 
   const postSession = useCallback(
     async (seconds: number) => {
       try {
-        await sl.get(DioClient).post(SESSIONS_PATH, buildSessionRecord(kind, seconds, new Date()));
-        return open.current;
+        await remote.saveSession(buildSessionRecord(kind, seconds, new Date()));
+        return isOpen();
       } catch (error) {
         debugLog(LOG, "session not saved", error instanceof Error ? error.message : "");
-        if (open.current) showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
+        if (isOpen()) showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
         return false;
       }
     },
-    [kind],
+    [kind, remote, isOpen],
   );
 
   useEffect(() => {
-    open.current = true;
     void loadHistory();
-    return () => {
-      open.current = false;
-    };
   }, [loadHistory]);
 
-  const isOpen = useCallback(() => open.current, []);
   return { sessions, isLoading, historyTab, setHistoryTab, loadHistory, postSession, isOpen };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { sl } from "../../../../core/di/service_locator";
 import { DioClient } from "../../../../core/network/dio_client";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 
 /** A sessions server for the practice screens' tests: answers GETs in turn; POSTs wait until released. */
@@ -47,10 +48,12 @@ export const flush = () => act(async () => {});
 export async function openPractice(page: ReactElement, ...answers: ({ data: unknown } | Error)[]) {
   const server = setUpSessionsServer(...answers);
   const view = render(
-    <>
-      {page}
-      <SnackBarHost />
-    </>,
+    withNavigator(
+      <>
+        {page}
+        <SnackBarHost />
+      </>,
+    ),
   );
   await flush();
   return { server, view };

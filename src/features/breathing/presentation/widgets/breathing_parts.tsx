@@ -1,5 +1,6 @@
 import ForestIcon from "@mui/icons-material/Forest";
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export function FlowBanner() {
   return (
@@ -11,7 +12,7 @@ export function FlowBanner() {
         mt: 1,
         borderRadius: "18px",
         overflow: "hidden",
-        background: "linear-gradient(135deg, #22C55E, #15803D)",
+        background: `linear-gradient(135deg, ${AppTheme.colors.primary}, #15803D)`,
       }}
     >
       <ForestIcon
@@ -26,7 +27,7 @@ export function FlowBanner() {
           py: 0.5,
           borderRadius: 99,
           bgcolor: "#166534",
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           fontSize: 11,
           fontWeight: 700,
           letterSpacing: 0.8,
@@ -47,18 +48,23 @@ export function MetricBox({ label, value, unit }: { label: string; value: string
         flex: 1,
         p: 1.5,
         borderRadius: "14px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         boxShadow: "0 1px 4px rgba(0,0,0,0.05)",
       }}
     >
-      <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: "#9CA3AF" }}>
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: AppTheme.colors.textDisabled }}
+      >
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "space-between" }}>
-        <Typography data-testid={`metric-${label}`} sx={{ fontSize: 26, fontWeight: 800, color: "#111827" }}>
+        <Typography
+          data-testid={`metric-${label}`}
+          sx={{ fontSize: 26, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+        >
           {value}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{unit}</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{unit}</Typography>
       </Box>
     </Box>
   );

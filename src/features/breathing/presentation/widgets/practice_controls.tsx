@@ -5,6 +5,7 @@ import ReplayIcon from "@mui/icons-material/Replay";
 import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useNavigator } from "../../../../core/router/app_router";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export const PRACTICE_GREEN = "#166534";
 export const PRACTICE_BACKGROUND = "#F0FDF4";
@@ -19,15 +20,15 @@ export function PracticeHeader({ title, subtitle }: { title: string; subtitle: s
       <IconButton
         aria-label="Back"
         onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-        sx={{ color: "#111827" }}
+        sx={{ color: AppTheme.colors.textPrimary }}
       >
         <ArrowBackIcon />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{subtitle}</Typography>
       </Box>
       {/* Settings are not offered yet. */}
       <IconButton aria-label="Settings" sx={{ color: "#374151" }}>
@@ -95,14 +96,17 @@ export function PracticeRing({
           position: "absolute",
           inset: disc ? 28 : 0,
           borderRadius: "50%",
-          bgcolor: disc ? "#FFFFFF" : "transparent",
+          bgcolor: disc ? AppTheme.colors.paper : "transparent",
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <Typography data-testid="practice-clock" sx={{ fontSize: 44, fontWeight: 800, color: "#111827" }}>
+        <Typography
+          data-testid="practice-clock"
+          sx={{ fontSize: 44, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+        >
           {text}
         </Typography>
         <Typography
@@ -110,7 +114,7 @@ export function PracticeRing({
             fontSize: 13,
             fontWeight: 700,
             letterSpacing: 1,
-            color: running ? PRACTICE_GREEN : "#9CA3AF",
+            color: running ? PRACTICE_GREEN : AppTheme.colors.textDisabled,
           }}
         >
           {running ? runningLabel : "READY"}
@@ -134,7 +138,7 @@ export function PracticeControls({
   const side = {
     width: 52,
     height: 52,
-    bgcolor: "#FFFFFF",
+    bgcolor: AppTheme.colors.paper,
     color: "#374151",
     boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
   };
@@ -150,7 +154,7 @@ export function PracticeControls({
           width: 72,
           height: 72,
           bgcolor: PRACTICE_GREEN,
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           "&:hover": { bgcolor: "#14532D" },
         }}
       >

@@ -2,6 +2,7 @@ import AirIcon from "@mui/icons-material/Air";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SpaOutlinedIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import {
   bestToday,
   durationText,
@@ -9,7 +10,7 @@ import {
   longestSeconds,
   parseDurationToSeconds,
   type SessionKind,
-  type SessionRecord,
+  type SessionRow,
 } from "../../domain/session_record";
 
 const EMPTY: Readonly<Record<SessionKind, string>> = {
@@ -32,7 +33,7 @@ export function TogglePill({
     <Box
       role="group"
       aria-label={label}
-      sx={{ display: "flex", p: 0.5, borderRadius: 99, bgcolor: "#F3F4F6" }}
+      sx={{ display: "flex", p: 0.5, borderRadius: 99, bgcolor: AppTheme.colors.divider }}
     >
       {options.map((option, i) => {
         const on = i === selectedIndex;
@@ -47,9 +48,9 @@ export function TogglePill({
               borderRadius: 99,
               fontSize: 13,
               fontWeight: 600,
-              bgcolor: on ? "#FFFFFF" : "transparent",
+              bgcolor: on ? AppTheme.colors.paper : "transparent",
               border: on ? "1px solid #E5E7EB" : "1px solid transparent",
-              color: on ? "#111827" : "#6B7280",
+              color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
             }}
           >
             {option}
@@ -66,7 +67,7 @@ function SessionCard({
   best,
   now,
 }: {
-  row: SessionRecord;
+  row: SessionRow;
   kind: SessionKind;
   best: boolean;
   now: Date;
@@ -82,7 +83,7 @@ function SessionCard({
         p: 1.5,
         mb: 1,
         borderRadius: "14px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         boxShadow: "0 1px 4px rgba(0, 0, 0, 0.05)",
       }}
     >
@@ -100,8 +101,12 @@ function SessionCard({
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>{durationText(row)}</Typography>
-        <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{formatSessionDate(row, now)}</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+          {durationText(row)}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+          {formatSessionDate(row, now)}
+        </Typography>
       </Box>
       {best && (
         <Box
@@ -111,7 +116,7 @@ function SessionCard({
             py: 0.25,
             borderRadius: 1,
             bgcolor: "#EF4444",
-            color: "#FFFFFF",
+            color: AppTheme.colors.paper,
             fontSize: 11,
             fontWeight: 700,
           }}
@@ -119,7 +124,7 @@ function SessionCard({
           BEST
         </Box>
       )}
-      <ChevronRightIcon sx={{ color: "#9CA3AF" }} />
+      <ChevronRightIcon sx={{ color: AppTheme.colors.textDisabled }} />
     </Box>
   );
 }
@@ -133,7 +138,7 @@ export function PracticeHistorySection({
   onTabChanged,
 }: {
   kind: SessionKind;
-  sessions: readonly SessionRecord[];
+  sessions: readonly SessionRow[];
   isLoading: boolean;
   historyTab: number;
   onTabChanged: (index: number) => void;
@@ -143,7 +148,7 @@ export function PracticeHistorySection({
   return (
     <Box component="section" aria-label="Performance History" sx={{ mt: 3 }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Performance History
         </Typography>
         <TogglePill
@@ -158,7 +163,7 @@ export function PracticeHistorySection({
           <CircularProgress size={28} sx={{ color: "#15803D" }} aria-label="Loading sessions" />
         </Box>
       ) : sessions.length === 0 ? (
-        <Typography sx={{ textAlign: "center", color: "#6B7280", fontSize: 14, py: 3 }}>
+        <Typography sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, fontSize: 14, py: 3 }}>
           {EMPTY[kind]}
         </Typography>
       ) : (
@@ -176,7 +181,9 @@ export function PracticeHistorySection({
           ))}
         </Box>
       )}
-      <Typography sx={{ textAlign: "center", mt: 2, fontSize: 14, fontWeight: 600, color: "#111827" }}>
+      <Typography
+        sx={{ textAlign: "center", mt: 2, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}
+      >
         🌱 Best Today: {bestToday(sessions, now)}
       </Typography>
     </Box>

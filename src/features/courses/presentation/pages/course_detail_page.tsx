@@ -12,6 +12,8 @@ import { GreenPill } from "../widgets/green_pill";
 import { LessonTile } from "../widgets/lesson_tile";
 
 const GREEN = AppTheme.colors.primary;
+const HEADER = 220;
+const BAR = 56;
 const ABOUT =
   "Discover the ancient Japanese practice of Shinrin-yoku, or forest bathing. Learn to immerse yourself in nature to reduce stress, boost immunity, and find inner peace through guided techniques and mindful observation.";
 
@@ -22,7 +24,7 @@ function StatChip({ text }: { text: string }) {
         px: 1.5,
         py: 0.75,
         borderRadius: 99,
-        bgcolor: "#F3F4F6",
+        bgcolor: AppTheme.colors.divider,
         fontSize: 12,
         fontWeight: 600,
         color: "#374151",
@@ -38,40 +40,62 @@ export default function CourseDetailPage(_: RouteProps) {
   const nav = useNavigator();
   const play = () => void nav.push("/lesson-player");
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", pb: "calc(88px + env(safe-area-inset-bottom))" }}>
-      {/* The buttons stay pinned while the header scrolls away under them. */}
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: AppTheme.colors.paper,
+        pb: "calc(88px + env(safe-area-inset-bottom))",
+      }}
+    >
+      {/* Sticky with a negative top: the header scrolls up until only its bar is left, which stays pinned. */}
       <Box
         component="header"
+        data-testid="course-header"
         sx={{
           position: "sticky",
-          top: 0,
+          top: `calc(${BAR}px + env(safe-area-inset-top) - ${HEADER}px)`,
           zIndex: 2,
-          display: "flex",
-          justifyContent: "space-between",
-          p: 1,
-          pt: "max(8px, env(safe-area-inset-top))",
-        }}
-      >
-        <BackButton sx={{ color: "action.active", bgcolor: "rgba(255,255,255,0.85)" }} />
-        <IconButton aria-label="Bookmark" sx={{ bgcolor: "rgba(255,255,255,0.85)" }}>
-          <BookmarkBorderIcon />
-        </IconButton>
-      </Box>
-      <Box
-        aria-hidden="true"
-        sx={{
-          mt: "-64px",
-          height: 220,
+          height: HEADER,
           background: "linear-gradient(160deg, #DCFCE7, #BBF7D0)",
-          display: "grid",
-          placeItems: "center",
         }}
       >
-        <ForestIcon sx={{ fontSize: 88, color: "#16A34A" }} />
+        <ForestIcon
+          aria-hidden="true"
+          sx={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            transform: "translate(-50%, -50%)",
+            fontSize: 88,
+            color: "#16A34A",
+          }}
+        />
+        {/* Sticky inside the sticky header: the buttons ride down to its visible bar as it collapses. */}
+        <Box
+          sx={{
+            position: "sticky",
+            top: 0,
+            display: "flex",
+            justifyContent: "space-between",
+            alignItems: "center",
+            height: `calc(${BAR}px + env(safe-area-inset-top))`,
+            boxSizing: "border-box",
+            px: 1,
+            pt: "env(safe-area-inset-top)",
+          }}
+        >
+          <BackButton sx={{ color: "action.active", bgcolor: "rgba(255,255,255,0.85)" }} />
+          <IconButton aria-label="Bookmark" sx={{ bgcolor: "rgba(255,255,255,0.85)" }}>
+            <BookmarkBorderIcon />
+          </IconButton>
+        </Box>
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
         <GreenPill small>WELLNESS</GreenPill>
-        <Typography component="h1" sx={{ mt: 1.5, fontSize: 24, fontWeight: 800, color: "#111827" }}>
+        <Typography
+          component="h1"
+          sx={{ mt: 1.5, fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+        >
           Mastering Forest Bathing
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
@@ -80,7 +104,9 @@ export default function CourseDetailPage(_: RouteProps) {
           </Avatar>
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{FIRST_INSTRUCTOR}</Typography>
-            <Typography sx={{ fontSize: 12, color: "#6B7280" }}>Nature Therapy Expert</Typography>
+            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+              Nature Therapy Expert
+            </Typography>
           </Box>
           <StarIcon sx={{ color: "#F59E0B", fontSize: 18 }} />
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>4.8</Typography>
@@ -106,7 +132,7 @@ export default function CourseDetailPage(_: RouteProps) {
             mt: 1,
             height: 8,
             borderRadius: 4,
-            bgcolor: "#F3F4F6",
+            bgcolor: AppTheme.colors.divider,
             "& .MuiLinearProgress-bar": { bgcolor: GREEN },
           }}
         />
@@ -127,8 +153,8 @@ export default function CourseDetailPage(_: RouteProps) {
           bottom: 0,
           p: 2,
           pb: "max(16px, env(safe-area-inset-bottom))",
-          bgcolor: "#FFFFFF",
-          borderTop: "1px solid #F3F4F6",
+          bgcolor: AppTheme.colors.paper,
+          borderTop: `1px solid ${AppTheme.colors.divider}`,
         }}
       >
         <Button

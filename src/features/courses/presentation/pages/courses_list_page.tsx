@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { CourseCard } from "../widgets/course_card";
 import { COURSES } from "../widgets/course_content";
@@ -9,10 +10,10 @@ import { COURSES } from "../widgets/course_content";
 export default function CoursesListPage(_: RouteProps) {
   const nav = useNavigator();
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB" }}>
+    <Box sx={{ minHeight: "100%", bgcolor: AppTheme.colors.background }}>
       <BackTitleHeader
         title="Courses"
-        background="#F9FAFB"
+        background={AppTheme.colors.background}
         sticky
         // Opened from the bottom bar there is nothing to pop, and the tap does nothing.
         onBack={() => nav.canPop && nav.pop()}

@@ -1,19 +1,17 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render as renderScreen, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import CourseDetailPage from "./course_detail_page";
 import CoursesListPage from "./courses_list_page";
 import LessonPlayerPage from "./lesson_player_page";
 
-const nav = vi.hoisted(() => ({
-  go: vi.fn(),
-  push: vi.fn(async () => undefined),
-  pop: vi.fn(),
-  canPop: false,
-}));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
+let nav = stubNavigator();
 const props = (path: string) => ({ path, params: {}, query: new URLSearchParams() });
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
-afterEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  nav = { ...stubNavigator(), canPop: false };
+});
 
 describe("CoursesListPage", () => {
   it("shows six cards; only the finished one has the badge; every card opens the same course", () => {
@@ -31,11 +29,20 @@ describe("CoursesListPage", () => {
       "aria-valuenow",
       "30",
     );
-    fireEvent.click(screen.getByRole("button", { name: "Stress Management" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Stress Management/ }));
     expect(nav.push).toHaveBeenCalledWith("/course-detail");
     // Opened from the bottom bar there is nothing to pop.
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it("names each card by everything it shows", () => {
+    render(<CoursesListPage {...props("/courses")} />);
+    for (const card of within(screen.getByRole("list", { name: "Courses" })).getAllByRole("listitem")) {
+      const button = within(card).getByRole("button");
+      for (const text of within(card).getAllByText(/\S/))
+        expect(button).toHaveAccessibleName(expect.stringContaining(text.textContent ?? ""));
+    }
   });
 });
 

@@ -21,8 +21,17 @@ export default function LessonPlayerPage(_: RouteProps) {
   const [index, setIndex] = useState(3);
   const [playing, setPlaying] = useState(false);
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#FFFFFF", pb: "max(24px, env(safe-area-inset-bottom))" }}>
-      <Box sx={{ position: "relative", height: 260, bgcolor: "#111827", color: "#FFFFFF" }}>
+    <Box
+      sx={{ minHeight: "100%", bgcolor: AppTheme.colors.paper, pb: "max(24px, env(safe-area-inset-bottom))" }}
+    >
+      <Box
+        sx={{
+          position: "relative",
+          height: 260,
+          bgcolor: AppTheme.colors.textPrimary,
+          color: AppTheme.colors.paper,
+        }}
+      >
         <ForestIcon
           aria-hidden="true"
           sx={{ position: "absolute", inset: 0, m: "auto", fontSize: 140, color: "rgba(255,255,255,0.08)" }}
@@ -39,8 +48,8 @@ export default function LessonPlayerPage(_: RouteProps) {
             pt: "max(8px, env(safe-area-inset-top))",
           }}
         >
-          <BackButton sx={{ color: "#FFFFFF" }} />
-          <IconButton aria-label="Fullscreen" sx={{ color: "#FFFFFF" }}>
+          <BackButton sx={{ color: AppTheme.colors.paper }} />
+          <IconButton aria-label="Fullscreen" sx={{ color: AppTheme.colors.paper }}>
             <FullscreenIcon />
           </IconButton>
         </Box>
@@ -55,7 +64,7 @@ export default function LessonPlayerPage(_: RouteProps) {
             width: 64,
             height: 64,
             bgcolor: GREEN,
-            color: "#FFFFFF",
+            color: AppTheme.colors.paper,
             "&:hover": { bgcolor: "#16A34A" },
           }}
         >
@@ -82,12 +91,14 @@ export default function LessonPlayerPage(_: RouteProps) {
       <Box sx={{ px: 2, pt: 2 }}>
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <GreenPill>{`Lesson ${index + 1} of ${LESSON_TITLES.length}`}</GreenPill>
-          <Typography sx={{ fontSize: 13, color: "#6B7280" }}>10 min</Typography>
+          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>10 min</Typography>
         </Box>
         <Typography component="h1" sx={{ mt: 1.5, fontSize: 20, fontWeight: 800 }}>
           {LESSON_TITLES[index]}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 14, color: "#6B7280" }}>{FIRST_INSTRUCTOR}</Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+          {FIRST_INSTRUCTOR}
+        </Typography>
         <Box sx={{ display: "flex", gap: 1.5, mt: 2 }}>
           <Button
             fullWidth
@@ -95,7 +106,7 @@ export default function LessonPlayerPage(_: RouteProps) {
             startIcon={<SkipPreviousIcon />}
             disabled={index === 0}
             onClick={() => setIndex((i) => Math.max(0, i - 1))}
-            sx={{ color: "#111827", borderColor: "#E5E7EB" }}
+            sx={{ color: AppTheme.colors.textPrimary, borderColor: "#E5E7EB" }}
           >
             Previous
           </Button>

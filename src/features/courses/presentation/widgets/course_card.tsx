@@ -1,14 +1,15 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { type Course, courseProgress, isFinished } from "./course_content";
 
+/** The card is one button named by all it shows: title, instructor and lessons done. */
 export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => void }) {
   const Icon = course.icon;
   return (
     <Box component="li" sx={{ display: "flex" }}>
       <ButtonBase
         onClick={onOpen}
-        aria-label={course.title}
         sx={{
           display: "flex",
           flexDirection: "column",
@@ -17,7 +18,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
           textAlign: "left",
           borderRadius: "16px",
           overflow: "hidden",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
         }}
       >
@@ -42,8 +43,8 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
                 width: 24,
                 height: 24,
                 borderRadius: "50%",
-                bgcolor: "#22C55E",
-                color: "#FFFFFF",
+                bgcolor: AppTheme.colors.primary,
+                color: AppTheme.colors.paper,
                 display: "grid",
                 placeItems: "center",
               }}
@@ -57,7 +58,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
             sx={{
               fontSize: 14,
               fontWeight: 700,
-              color: "#111827",
+              color: AppTheme.colors.textPrimary,
               display: "-webkit-box",
               WebkitLineClamp: 2,
               WebkitBoxOrient: "vertical",
@@ -67,7 +68,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
           >
             {course.title}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: "#6B7280", mt: 0.5 }}>
+          <Typography noWrap sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
             {course.instructor}
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
@@ -79,11 +80,11 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
                 flex: 1,
                 height: 6,
                 borderRadius: 3,
-                bgcolor: "#F3F4F6",
+                bgcolor: AppTheme.colors.divider,
                 "& .MuiLinearProgress-bar": { bgcolor: course.color, borderRadius: 3 },
               }}
             />
-            <Typography sx={{ fontSize: 11, fontWeight: 600, color: "#6B7280" }}>
+            <Typography sx={{ fontSize: 11, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
               {`${course.completed}/${course.lessons}`}
             </Typography>
           </Box>

@@ -5,6 +5,7 @@ import RestaurantIcon from "@mui/icons-material/Restaurant";
 import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
 import SpaIcon from "@mui/icons-material/Spa";
 import type { ComponentType } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 // The courses are fixed content of the app: no server call, no stored progress.
 
@@ -23,7 +24,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Kavya Nair",
     lessons: 10,
     completed: 3,
-    color: "#22C55E",
+    color: AppTheme.colors.primary,
     icon: ForestIcon,
   },
   {

@@ -49,18 +49,24 @@ export function LessonRow({
           <Box
             role="img"
             aria-label="Done"
-            sx={{ ...badge, borderRadius: "50%", bgcolor: GREEN, color: "#FFFFFF" }}
+            sx={{ ...badge, borderRadius: "50%", bgcolor: GREEN, color: AppTheme.colors.paper }}
           >
             <CheckIcon sx={{ fontSize: 18 }} />
           </Box>
         ) : (
           <Box
-            sx={{ ...badge, bgcolor: current ? "#DCFCE7" : "#F3F4F6", color: current ? GREEN : "#9CA3AF" }}
+            sx={{
+              ...badge,
+              bgcolor: current ? "#DCFCE7" : AppTheme.colors.divider,
+              color: current ? GREEN : AppTheme.colors.textDisabled,
+            }}
           >
             {position + 1}
           </Box>
         )}
-        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: current ? 700 : 500, color: "#111827" }}>
+        <Typography
+          sx={{ flex: 1, fontSize: 14, fontWeight: current ? 700 : 500, color: AppTheme.colors.textPrimary }}
+        >
           {title}
         </Typography>
         {current && <GraphicEqIcon aria-hidden="true" sx={{ color: GREEN }} />}

@@ -18,13 +18,17 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
   };
   if (lesson.state === "completed")
     return (
-      <Box role="img" aria-label="Completed" sx={{ ...base, bgcolor: GREEN, color: "#FFFFFF" }}>
+      <Box role="img" aria-label="Completed" sx={{ ...base, bgcolor: GREEN, color: AppTheme.colors.paper }}>
         <CheckIcon sx={{ fontSize: 20 }} />
       </Box>
     );
   if (lesson.state === "locked")
     return (
-      <Box role="img" aria-label="Locked" sx={{ ...base, bgcolor: "#F3F4F6", color: "#9CA3AF" }}>
+      <Box
+        role="img"
+        aria-label="Locked"
+        sx={{ ...base, bgcolor: AppTheme.colors.divider, color: AppTheme.colors.textDisabled }}
+      >
         <LockIcon sx={{ fontSize: 18 }} />
       </Box>
     );
@@ -33,8 +37,8 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
     <Box
       sx={{
         ...base,
-        bgcolor: current ? "#DCFCE7" : "#F3F4F6",
-        color: current ? GREEN : "#6B7280",
+        bgcolor: current ? "#DCFCE7" : AppTheme.colors.divider,
+        color: current ? GREEN : AppTheme.colors.textSecondary,
         fontWeight: 700,
         fontSize: 14,
       }}
@@ -52,10 +56,16 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
     <>
       <NumberBadge number={number} lesson={lesson} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: locked ? "#9CA3AF" : "#111827" }}>
+        <Typography
+          sx={{
+            fontSize: 14,
+            fontWeight: 600,
+            color: locked ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
+          }}
+        >
           {lesson.title}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{lesson.duration}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{lesson.duration}</Typography>
       </Box>
       {current && (
         <Box
@@ -64,7 +74,7 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
             height: 36,
             borderRadius: "50%",
             bgcolor: GREEN,
-            color: "#FFFFFF",
+            color: AppTheme.colors.paper,
             display: "grid",
             placeItems: "center",
           }}
@@ -81,8 +91,8 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
     width: "100%",
     p: 1.5,
     borderRadius: "14px",
-    bgcolor: current ? "#F0FDF4" : "#FFFFFF",
-    border: current ? `1px solid ${GREEN}` : "1px solid #F3F4F6",
+    bgcolor: current ? "#F0FDF4" : AppTheme.colors.paper,
+    border: current ? `1px solid ${GREEN}` : `1px solid ${AppTheme.colors.divider}`,
   };
   return (
     <Box component="li" sx={{ mb: 1 }} data-testid={`lesson-${number}`}>

@@ -8,7 +8,7 @@ export class HealthFeedRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
   async getBlogs(): Promise<ContentModel[]> {
-    const data = (await this.dio.get("/bv-customer-data/blogs")).data;
+    const data = (await this.dio.get(ApiEndpoints.blogs)).data;
     if (!Array.isArray(data)) return [];
     return data.map((row, i) => ContentModel.fromJson(asMap(row, `blogs[${i}]`)));
   }
@@ -19,7 +19,7 @@ export class HealthFeedRemoteDataSource {
   }
 
   async getLeaderboard(): Promise<LeaderboardEntry[]> {
-    const data = (await this.dio.get("/bv-customer-data/leaderboard?limit=5&offset=0")).data;
+    const data = (await this.dio.get(ApiEndpoints.homeLeaderboard)).data;
     if (!Array.isArray(data)) return [];
     return data.map((row, i) => LeaderboardEntry.fromJson(asMap(row, `leaderboard[${i}]`)));
   }

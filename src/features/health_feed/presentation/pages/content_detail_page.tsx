@@ -3,6 +3,7 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import type { ContentModel } from "../../health_feed_public";
@@ -10,7 +11,7 @@ import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadContentDetail } from "../bloc/health_feed_event";
 import { ArticleHtmlView } from "../widgets/article_html_view";
 
-const bodyStyle = { fontSize: 14, color: "#6B7280", lineHeight: 1.7 } as const;
+const bodyStyle = { fontSize: 14, color: AppTheme.colors.textSecondary, lineHeight: 1.7 } as const;
 
 /** HTML only when the text holds both angle brackets; "a < b" alone is plain text. */
 export function looksLikeHtml(text: string): boolean {
@@ -19,7 +20,11 @@ export function looksLikeHtml(text: string): boolean {
 
 function BackButton({ onBack }: { onBack: () => void }) {
   return (
-    <IconButton aria-label="Back" onClick={onBack} sx={{ color: "#111827", alignSelf: "flex-start" }}>
+    <IconButton
+      aria-label="Back"
+      onClick={onBack}
+      sx={{ color: AppTheme.colors.textPrimary, alignSelf: "flex-start" }}
+    >
       <ArrowBackIcon />
     </IconButton>
   );
@@ -36,7 +41,7 @@ function PlaceholderBanner({ item }: { item: ContentModel }) {
         placeItems: "center",
       }}
     >
-      <Typography sx={{ color: "#22C55E", fontSize: 18, fontWeight: 700 }}>
+      <Typography sx={{ color: AppTheme.colors.primary, fontSize: 18, fontWeight: 700 }}>
         {item.category ?? item.type ?? "Health"}
       </Typography>
     </Box>
@@ -92,7 +97,9 @@ export function ContentDetailPage({ id }: { id: number }) {
             textAlign: "center",
           }}
         >
-          <Typography sx={{ fontSize: 15, color: "#6B7280" }}>{failure ?? "Content not found."}</Typography>
+          <Typography sx={{ fontSize: 15, color: AppTheme.colors.textSecondary }}>
+            {failure ?? "Content not found."}
+          </Typography>
           <Box sx={{ display: "flex", gap: 1 }}>
             {failure !== null && (
               <Button variant="text" onClick={() => void bloc.add(new LoadContentDetail(id))}>
@@ -124,7 +131,14 @@ export function ContentDetailPage({ id }: { id: number }) {
         </Box>
         <Typography
           component="h1"
-          sx={{ fontSize: 24, fontWeight: 800, color: "#111827", lineHeight: 1.3, mt: 2.5, mb: 1.5 }}
+          sx={{
+            fontSize: 24,
+            fontWeight: 800,
+            color: AppTheme.colors.textPrimary,
+            lineHeight: 1.3,
+            mt: 2.5,
+            mb: 1.5,
+          }}
         >
           {item.title}
         </Typography>
@@ -138,7 +152,7 @@ export function ContentDetailPage({ id }: { id: number }) {
     <Box
       sx={{
         minHeight: "100%",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         display: "flex",
         flexDirection: "column",
         px: 2,

@@ -1,14 +1,16 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render as renderScreen, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { ContentModel } from "../../data/models/content_model";
 import { HealthFeedRepository } from "../../domain/repositories/health_feed_repository";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import ContentDetailRoute from "./content_detail_route";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 class OneItemRepository extends HealthFeedRepository {
   readonly asked: number[] = [];

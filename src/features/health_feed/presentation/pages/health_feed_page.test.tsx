@@ -1,7 +1,9 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { render as renderScreen, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { ContentModel } from "../../data/models/content_model";
 import { HealthFeedRepository } from "../../domain/repositories/health_feed_repository";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
@@ -9,8 +11,8 @@ import { HealthFeedState } from "../bloc/health_feed_state";
 import { FeedList } from "../widgets/feed_list";
 import HealthFeedRoute from "./health_feed_route";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: false };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 function item(
   id: number,

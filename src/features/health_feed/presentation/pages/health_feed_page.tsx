@@ -4,7 +4,8 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { useCallback, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
-import { useShellDrawer } from "../../../shell/shell_drawer";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { useShellDrawer } from "../../../shell";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { ChangeContentFilter, LoadHealthFeed, SearchContent } from "../bloc/health_feed_event";
 import { FeedList } from "../widgets/feed_list";
@@ -50,13 +51,24 @@ export function HealthFeedPage() {
   return (
     <Box sx={{ px: 2, pt: 1.5 }}>
       <Box component="header" sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1.5 }}>
-        <IconButton aria-label="Menu" onClick={() => drawer.openDrawer()} sx={{ color: "#111827" }}>
+        <IconButton
+          aria-label="Menu"
+          onClick={() => drawer.openDrawer()}
+          sx={{ color: AppTheme.colors.textPrimary }}
+        >
           <MenuIcon />
         </IconButton>
-        <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800, color: "#111827" }}>
+        <Typography
+          component="h1"
+          sx={{ flex: 1, fontSize: 20, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+        >
           Health Feed
         </Typography>
-        <IconButton aria-label="Chat" onClick={() => void nav.push("/chat")} sx={{ color: "#22C55E" }}>
+        <IconButton
+          aria-label="Chat"
+          onClick={() => void nav.push("/chat")}
+          sx={{ color: AppTheme.colors.primary }}
+        >
           <ChatBubbleOutlineIcon />
         </IconButton>
       </Box>

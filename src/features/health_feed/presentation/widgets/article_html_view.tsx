@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { createElement, type ReactNode, useMemo } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { ARTICLE_TEXT_TAGS, isHttpUrl, sanitizeArticleHtml } from "../../../../core/utils/html_sanitizer";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
@@ -65,16 +66,16 @@ export function ArticleHtmlView({ html }: { html: string }) {
     <Box
       sx={{
         fontSize: 14,
-        color: "#6B7280",
+        color: AppTheme.colors.textSecondary,
         lineHeight: 1.7,
         m: 0,
         p: 0,
         "& p": { mt: 0, mb: "12px" },
-        "& h1": { fontSize: 20, fontWeight: 700, color: "#111827" },
-        "& h2": { fontSize: 18, fontWeight: 600, color: "#111827" },
-        "& h3": { fontSize: 16, fontWeight: 600, color: "#111827" },
+        "& h1": { fontSize: 20, fontWeight: 700, color: AppTheme.colors.textPrimary },
+        "& h2": { fontSize: 18, fontWeight: 600, color: AppTheme.colors.textPrimary },
+        "& h3": { fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary },
         "& strong, & b": { fontWeight: 600 },
-        "& a": { color: "#22C55E" },
+        "& a": { color: AppTheme.colors.primary },
         wordBreak: "break-word",
       }}
     >

@@ -1,11 +1,12 @@
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** Pale green with a green book: stands in for a missing, loading or broken thumbnail. */
 export function ContentPlaceholder({ iconSize = 28 }: { iconSize?: number }) {
   return (
     <Box sx={{ width: "100%", height: "100%", bgcolor: "#F0FDF4", display: "grid", placeItems: "center" }}>
-      <MenuBookIcon sx={{ color: "#22C55E", fontSize: iconSize }} />
+      <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: iconSize }} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { Fragment } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
@@ -40,8 +41,8 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
   const items = state.filteredContent;
   if (items.length === 0) {
     return (
-      <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", py: 4, px: 2, textAlign: "center" }}>
-        <Typography sx={{ fontSize: 14, color: "#6B7280" }}>
+      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "18px", py: 4, px: 2, textAlign: "center" }}>
+        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
           {emptyFeedText(state.searchQuery, state.activeFilter)}
         </Typography>
       </Box>
@@ -52,7 +53,14 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
       <Box
         component="ul"
         aria-label="Health Feed"
-        sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", overflow: "hidden", m: 0, p: 0, listStyle: "none" }}
+        sx={{
+          bgcolor: AppTheme.colors.paper,
+          borderRadius: "18px",
+          overflow: "hidden",
+          m: 0,
+          p: 0,
+          listStyle: "none",
+        }}
       >
         {items.map((item, i) => (
           <Fragment key={rowKey(item)}>
@@ -60,7 +68,7 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
               <FeedRow item={item} onOpen={onOpen} />
             </li>
             {i < items.length - 1 && (
-              <Divider component="li" aria-hidden sx={{ mx: 1.75, borderColor: "#F3F4F6" }} />
+              <Divider component="li" aria-hidden sx={{ mx: 1.75, borderColor: AppTheme.colors.divider }} />
             )}
           </Fragment>
         ))}

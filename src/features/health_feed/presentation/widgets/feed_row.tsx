@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import type { ContentModel } from "../../health_feed_public";
 import { ContentPlaceholder } from "./content_placeholder";
@@ -27,7 +28,7 @@ export const FeedRow = memo(function FeedRow({
           sx={{
             fontSize: 15,
             fontWeight: 700,
-            color: "#111827",
+            color: AppTheme.colors.textPrimary,
             lineHeight: 1.4,
             display: "-webkit-box",
             WebkitLineClamp: 3,
@@ -37,7 +38,9 @@ export const FeedRow = memo(function FeedRow({
         >
           {item.title}
         </Typography>
-        {meta !== "" && <Typography sx={{ fontSize: 12, color: "#9CA3AF", mt: 0.5 }}>{meta}</Typography>}
+        {meta !== "" && (
+          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textDisabled, mt: 0.5 }}>{meta}</Typography>
+        )}
       </Box>
       <Box sx={{ width: 100, height: 80, borderRadius: "12px", overflow: "hidden", flexShrink: 0 }}>
         <CachedNetworkImage

@@ -3,6 +3,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import TuneIcon from "@mui/icons-material/Tune";
 import { Box, IconButton, InputAdornment, TextField, Typography } from "@mui/material";
 import { memo } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 interface SearchRowProps {
   text: string;
@@ -25,7 +26,7 @@ export function FeedSearchRow({ text, onText, activeFilter, onFilter }: SearchRo
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <SearchIcon sx={{ color: "#9CA3AF" }} />
+                <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />
               </InputAdornment>
             ),
           },
@@ -53,8 +54,8 @@ const FilterButton = memo(function FilterButton({
         height: 44,
         flexShrink: 0,
         borderRadius: "12px",
-        bgcolor: active ? "#F0FDF4" : "#F3F4F6",
-        color: active ? "#22C55E" : "#6B7280",
+        bgcolor: active ? "#F0FDF4" : AppTheme.colors.divider,
+        color: active ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
         "&:hover": { bgcolor: active ? "#DCFCE7" : "#E5E7EB" },
       }}
     >
@@ -83,8 +84,8 @@ export const FilterChipRow = memo(function FilterChipRow({
           pr: 0.5,
           py: 0.25,
           borderRadius: "999px",
-          bgcolor: "#22C55E",
-          color: "#FFFFFF",
+          bgcolor: AppTheme.colors.primary,
+          color: AppTheme.colors.paper,
         }}
       >
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{activeFilter}</Typography>
@@ -92,7 +93,7 @@ export const FilterChipRow = memo(function FilterChipRow({
           aria-label="Clear filter"
           size="small"
           onClick={onClear}
-          sx={{ color: "#FFFFFF", p: 0.25 }}
+          sx={{ color: AppTheme.colors.paper, p: 0.25 }}
         >
           <CloseIcon sx={{ fontSize: 16 }} />
         </IconButton>

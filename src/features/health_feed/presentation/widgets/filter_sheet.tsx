@@ -5,6 +5,7 @@ import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlined";
 import RestaurantMenuIcon from "@mui/icons-material/RestaurantMenu";
 import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 interface FilterOption {
   label: string;
@@ -45,7 +46,7 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
         <Typography
           id="filter-sheet-title"
           component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, color: "#111827", mb: 1.5 }}
+          sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 }}
         >
           Filter by type
         </Typography>
@@ -66,23 +67,28 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
                   px: 2,
                   py: 1.5,
                   borderRadius: "14px",
-                  border: `1px solid ${selected ? "#22C55E" : "#E5E7EB"}`,
-                  bgcolor: selected ? "#F0FDF4" : "#FFFFFF",
+                  border: `1px solid ${selected ? AppTheme.colors.primary : "#E5E7EB"}`,
+                  bgcolor: selected ? "#F0FDF4" : AppTheme.colors.paper,
                 }}
               >
-                <Icon sx={{ color: selected ? "#22C55E" : "#6B7280", fontSize: 22 }} />
+                <Icon
+                  sx={{
+                    color: selected ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
+                    fontSize: 22,
+                  }}
+                />
                 <Typography
                   sx={{
                     flex: 1,
                     textAlign: "left",
                     fontSize: 15,
                     fontWeight: selected ? 700 : 500,
-                    color: selected ? "#16A34A" : "#111827",
+                    color: selected ? "#16A34A" : AppTheme.colors.textPrimary,
                   }}
                 >
                   {option.label}
                 </Typography>
-                {selected && <CheckIcon sx={{ color: "#22C55E", fontSize: 20 }} aria-hidden />}
+                {selected && <CheckIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} aria-hidden />}
               </ButtonBase>
             );
           })}

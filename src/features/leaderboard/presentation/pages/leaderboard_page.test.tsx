@@ -1,9 +1,11 @@
-import { render, screen, within } from "@testing-library/react";
+import { render as renderScreen, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import LeaderboardPage from "./leaderboard_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 const props = { path: "/leaderboard", params: {}, query: new URLSearchParams() };
 

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LeaderboardPodium } from "../widgets/leaderboard_podium";
 import { LeaderboardRow, OwnRankCard } from "../widgets/leaderboard_rows";
@@ -11,7 +12,7 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
     <Box
       role="group"
       aria-label="Period"
-      sx={{ display: "flex", p: 0.5, borderRadius: "14px", bgcolor: "#F3F4F6" }}
+      sx={{ display: "flex", p: 0.5, borderRadius: "14px", bgcolor: AppTheme.colors.divider }}
     >
       {PERIODS.map((label, i) => {
         const on = i === selected;
@@ -26,8 +27,8 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
               borderRadius: "10px",
               fontSize: 14,
               fontWeight: 600,
-              bgcolor: on ? "#FFFFFF" : "transparent",
-              color: on ? "#111827" : "#6B7280",
+              bgcolor: on ? AppTheme.colors.paper : "transparent",
+              color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
               boxShadow: on ? "0 1px 4px rgba(0, 0, 0, 0.06)" : "none",
             }}
           >
@@ -44,8 +45,8 @@ export default function LeaderboardPage(_: RouteProps) {
   const [selectedPeriod, setSelectedPeriod] = useState(0);
   const rest = SAMPLE_USERS.filter((u) => u.rank >= 4);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
-      <BackTitleHeader title="Leaderboard" background="#FFFFFF" />
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.paper }}>
+      <BackTitleHeader title="Leaderboard" background={AppTheme.colors.paper} />
       <Box sx={{ px: 2 }}>
         <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />
         <LeaderboardPodium users={SAMPLE_USERS} />

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { type _User, firstWord } from "./leaderboard_sample";
 
 export interface _PodiumItem {
@@ -28,7 +29,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: _Podiu
           width: avatarSize,
           height: avatarSize,
           borderRadius: "50%",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           display: "grid",
           placeItems: "center",
         }}
@@ -58,11 +59,20 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: _Podiu
       </Box>
       <Typography
         noWrap
-        sx={{ mt: 1, fontSize: 13, fontWeight: 700, color: "#111827", maxWidth: "100%", textAlign: "center" }}
+        sx={{
+          mt: 1,
+          fontSize: 13,
+          fontWeight: 700,
+          color: AppTheme.colors.textPrimary,
+          maxWidth: "100%",
+          textAlign: "center",
+        }}
       >
         {firstWord(user.name)}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: "#6B7280" }}>{String(user.points)}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+        {String(user.points)}
+      </Typography>
       <Box
         sx={{
           mt: 1,

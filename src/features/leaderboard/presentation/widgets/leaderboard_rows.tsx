@@ -14,7 +14,9 @@ export function TrendIcon({ change }: { change: number }) {
     case "falling":
       return <TrendingDownIcon titleAccess="Falling" sx={{ color: "#EF4444", fontSize: 20 }} />;
     case "steady":
-      return <TrendingFlatIcon titleAccess="Steady" sx={{ color: "#9CA3AF", fontSize: 20 }} />;
+      return (
+        <TrendingFlatIcon titleAccess="Steady" sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />
+      );
   }
 }
 
@@ -27,7 +29,7 @@ function Avatar({ initials, highlighted }: { initials: string; highlighted: bool
         flexShrink: 0,
         borderRadius: "50%",
         bgcolor: highlighted ? GREEN : "#E5E7EB",
-        color: highlighted ? "#FFFFFF" : "#374151",
+        color: highlighted ? AppTheme.colors.paper : "#374151",
         fontSize: 13,
         fontWeight: 700,
         display: "grid",
@@ -62,7 +64,7 @@ export function OwnRankCard() {
           height: 44,
           borderRadius: "12px",
           bgcolor: GREEN,
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           fontWeight: 800,
           display: "grid",
           placeItems: "center",
@@ -72,8 +74,10 @@ export function OwnRankCard() {
       </Box>
       <Avatar initials="YU" highlighted />
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 13, color: "#6B7280" }}>Your Rank</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: "#111827" }}>1,920 pts</Typography>
+        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>Your Rank</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+          1,920 pts
+        </Typography>
       </Box>
       <TrendingUpIcon sx={{ color: GREEN }} />
       <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>+2</Typography>
@@ -83,7 +87,11 @@ export function OwnRankCard() {
 
 export function LeaderboardRow({ user, position }: { user: _User; position: number }) {
   const own = user.rank === OWN_RANK;
-  const background = own ? "#F0FDF4" : position % 2 === 0 ? "#F9FAFB" : "#FFFFFF";
+  const background = own
+    ? "#F0FDF4"
+    : position % 2 === 0
+      ? AppTheme.colors.background
+      : AppTheme.colors.paper;
   return (
     <Box
       component="li"
@@ -100,12 +108,18 @@ export function LeaderboardRow({ user, position }: { user: _User; position: numb
         mt: 1,
       }}
     >
-      <Typography sx={{ width: 24, fontSize: 14, fontWeight: 700, color: "#9CA3AF" }}>
+      <Typography sx={{ width: 24, fontSize: 14, fontWeight: 700, color: AppTheme.colors.textDisabled }}>
         {String(user.rank)}
       </Typography>
       <Avatar initials={user.initials} highlighted={own} />
       <Typography
-        sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: own ? 800 : 600, color: "#111827" }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 14,
+          fontWeight: own ? 800 : 600,
+          color: AppTheme.colors.textPrimary,
+        }}
         noWrap
       >
         {own ? "You" : user.name}

@@ -9,7 +9,7 @@ import {
   timerText,
   usePracticeClock,
   usePracticeHistory,
-} from "../../../breathing/practice";
+} from "../../../breathing";
 import { DurationChips, SectionLabel } from "../widgets/duration_chips";
 
 const DURATIONS = [5, 10, 15, 20] as const;

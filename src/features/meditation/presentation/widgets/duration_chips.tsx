@@ -1,8 +1,18 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export function SectionLabel({ children }: { children: string }) {
   return (
-    <Typography sx={{ mt: 3, mb: 1, fontSize: 12, fontWeight: 700, letterSpacing: 1, color: "#6B7280" }}>
+    <Typography
+      sx={{
+        mt: 3,
+        mb: 1,
+        fontSize: 12,
+        fontWeight: 700,
+        letterSpacing: 1,
+        color: AppTheme.colors.textSecondary,
+      }}
+    >
       {children}
     </Typography>
   );
@@ -33,8 +43,8 @@ export function DurationChips({
               borderRadius: 99,
               fontSize: 14,
               fontWeight: 700,
-              bgcolor: on ? "#16A34A" : "#FFFFFF",
-              color: on ? "#FFFFFF" : "#6B7280",
+              bgcolor: on ? "#16A34A" : AppTheme.colors.paper,
+              color: on ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
               border: on ? "1px solid #16A34A" : "1px solid #E5E7EB",
             }}
           >

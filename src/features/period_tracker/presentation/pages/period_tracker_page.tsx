@@ -4,8 +4,11 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { AuthBloc } from "../../../auth";
 import { getDayType, parseDate, toDateStr } from "../../domain/period_calendar";
 import { MonthNotesCard } from "../widgets/month_notes_card";
 import { PeriodCalendarCard } from "../widgets/period_calendar_card";
@@ -15,7 +18,8 @@ import { usePeriodTracker } from "./period_tracker_state";
 
 /** The period calendar kept on the phone: starts, predictions and a note per day. */
 export default function PeriodTrackerPage(_: RouteProps) {
-  const t = usePeriodTracker();
+  const patientId = useBlocState(useBloc(AuthBloc), (s) => s.user?.id ?? null);
+  const t = usePeriodTracker(patientId);
   const [noteSheet, setNoteSheet] = useState<NoteSheetRequest | null>(null);
   const [infoOpen, setInfoOpen] = useState(false);
 
@@ -24,6 +28,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
     setNoteSheet({ date, text: note ?? "", hadNote: note !== undefined, type: getDayType(t.periods, date) });
   };
   const handleDateClick = (day: number) => {
+    if (!t.loaded) return;
     const date = toDateStr(t.year, t.month, day);
     if (t.selectingStart) t.markStart(date);
     else showNoteDialog(date);
@@ -31,10 +36,10 @@ export default function PeriodTrackerPage(_: RouteProps) {
 
   const last = t.periods[t.periods.length - 1];
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#F3F4F6" }}>
+    <Box sx={{ minHeight: "100%", bgcolor: AppTheme.colors.divider }}>
       <BackTitleHeader
         title="Menstrual Tracker"
-        background="#FFFFFF"
+        background={AppTheme.colors.paper}
         sx={{ borderBottom: "1px solid #E5E7EB" }}
         icon={<ArrowBackIosNewIcon fontSize="small" />}
         backSx={{ color: "action.active" }}
@@ -48,11 +53,13 @@ export default function PeriodTrackerPage(_: RouteProps) {
         <Box sx={{ textAlign: "center" }}>
           <Typography
             data-testid="last-period-start"
-            sx={{ fontSize: 26, fontWeight: 800, color: "#111827" }}
+            sx={{ fontSize: 26, fontWeight: 800, color: AppTheme.colors.textPrimary }}
           >
             {last === undefined ? "-- -----" : format(parseDate(last), "MMM d, yyyy", { locale: enUS })}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: "#6B7280" }}>Last Period Start Date</Typography>
+          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+            Last Period Start Date
+          </Typography>
           {t.selectingStart ? (
             <Button
               variant="contained"
@@ -65,7 +72,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
             <Button
               variant="contained"
               onClick={() => t.setSelectingStart(true)}
-              sx={{ mt: 2, bgcolor: "#111827", "&:hover": { bgcolor: "#1F2937" } }}
+              sx={{ mt: 2, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
             >
               Track New Period
             </Button>

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { parseDate } from "../../domain/period_calendar";
 
 /** The displayed month's notes by date, or nothing when it has none. */
@@ -24,7 +25,13 @@ export function MonthNotesCard({
     <Box
       component="section"
       aria-label="Notes this month"
-      sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#FFFFFF", boxShadow: "0 1px 6px rgba(0,0,0,0.05)" }}
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: AppTheme.colors.paper,
+        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
+      }}
     >
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1 }}>
         Notes this month
@@ -50,7 +57,7 @@ export function MonthNotesCard({
                 sx={{
                   flex: 1,
                   fontSize: 14,
-                  color: "#6B7280",
+                  color: AppTheme.colors.textSecondary,
                   display: "-webkit-box",
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: "vertical",

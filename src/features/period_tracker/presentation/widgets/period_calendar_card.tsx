@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { type DayType, getDayType, monthWeeks, parseDate, toDateStr } from "../../domain/period_calendar";
 
 export const MONTHS = [
@@ -32,8 +33,8 @@ interface Mark {
 }
 
 export const DAY_MARKS: Readonly<Record<DayType, Mark>> = {
-  period: { bg: "#F472B6", ring: null, color: "#FFFFFF", weight: 700 },
-  ovulation: { bg: "#2DD4BF", ring: null, color: "#FFFFFF", weight: 700 },
+  period: { bg: "#F472B6", ring: null, color: AppTheme.colors.paper, weight: 700 },
+  ovulation: { bg: "#2DD4BF", ring: null, color: AppTheme.colors.paper, weight: 700 },
   "period-prediction": { bg: "transparent", ring: "#F9A8D4", color: "#EC4899", weight: 600 },
   "ovulation-prediction": { bg: "transparent", ring: "#5EEAD4", color: "#14B8A6", weight: 600 },
 };
@@ -78,7 +79,7 @@ function DayCell({
           placeItems: "center",
           bgcolor: bg,
           boxShadow: shadows || "none",
-          color: mark ? mark.color : "#111827",
+          color: mark ? mark.color : AppTheme.colors.textPrimary,
           fontWeight: mark ? mark.weight : isToday ? 700 : 400,
           fontSize: 14,
         }}
@@ -120,7 +121,13 @@ export function PeriodCalendarCard({
   const today = toDateStr(now.getFullYear(), now.getMonth(), now.getDate());
   return (
     <Box
-      sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#FFFFFF", boxShadow: "0 1px 6px rgba(0,0,0,0.05)" }}
+      sx={{
+        mt: 2,
+        p: 2,
+        borderRadius: "18px",
+        bgcolor: AppTheme.colors.paper,
+        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <IconButton aria-label="Previous month" onClick={onPrev}>
@@ -138,7 +145,13 @@ export function PeriodCalendarCard({
         {WEEKDAYS.map((d) => (
           <Typography
             key={d}
-            sx={{ flex: 1, textAlign: "center", fontSize: 12, fontWeight: 600, color: "#9CA3AF" }}
+            sx={{
+              flex: 1,
+              textAlign: "center",
+              fontSize: 12,
+              fontWeight: 600,
+              color: AppTheme.colors.textDisabled,
+            }}
           >
             {d}
           </Typography>

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { DAY_MARKS, NOTE_DOT } from "./period_calendar_card";
 
 function LegendItem({
@@ -39,7 +40,7 @@ export function PeriodLegendCard() {
         mt: 2,
         p: 2,
         borderRadius: "18px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         display: "grid",
         gap: 1.25,
         boxShadow: "0 1px 6px rgba(0,0,0,0.05)",

@@ -1,14 +1,15 @@
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, Button, Drawer, IconButton, TextField, Typography } from "@mui/material";
+import { Box, Button, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { type ReactNode, useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { type DayType, dayTypeWords, parseDate } from "../../domain/period_calendar";
 
 const paper = {
   borderTopLeftRadius: 24,
   borderTopRightRadius: 24,
-  bgcolor: "#FFFFFF",
+  bgcolor: AppTheme.colors.paper,
   px: 2.5,
   pt: 1,
   pb: "max(20px, env(safe-area-inset-bottom))",
@@ -35,15 +36,18 @@ function Sheet({
   children: ReactNode;
 }) {
   return (
-    <Drawer
+    // A swipe down closes the sheet like its close button: nothing of an edit is kept.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{ paper: { sx: paper, role: "dialog", "aria-label": label } }}
     >
       <Handle />
       {children}
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
 
@@ -108,7 +112,12 @@ export function NoteSheet({
             Delete Note
           </Button>
         )}
-        <Button fullWidth variant="contained" onClick={() => onSave(text)} sx={{ bgcolor: "#22C55E" }}>
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => onSave(text)}
+          sx={{ bgcolor: AppTheme.colors.primary }}
+        >
           {request.hadNote ? "Update Note" : "Save Note"}
         </Button>
       </Box>
@@ -167,10 +176,17 @@ export function CycleInfoSheet({
       </Box>
       <InfoRow label="Period Length" value="5 days" background="#FDF2F8" color="#EC4899" />
       <InfoRow label="Ovulation Window" value="Day 11-17" background="#F0FDFA" color="#14B8A6" />
-      <InfoRow label="Cycle Length" value="28 days" background="#F3F4F6" color="#111827" />
+      <InfoRow
+        label="Cycle Length"
+        value="28 days"
+        background={AppTheme.colors.divider}
+        color={AppTheme.colors.textPrimary}
+      />
       {periods.length > 0 && (
         <>
-          <Typography sx={{ mt: 2, mb: 1, fontSize: 13, fontWeight: 700, color: "#6B7280" }}>
+          <Typography
+            sx={{ mt: 2, mb: 1, fontSize: 13, fontWeight: 700, color: AppTheme.colors.textSecondary }}
+          >
             Tracked Periods
           </Typography>
           <Box

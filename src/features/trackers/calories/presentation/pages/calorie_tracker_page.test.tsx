@@ -1,11 +1,13 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { render as renderScreen, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
 import { setUpHabitTracker as setUp } from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
 import CalorieTrackerPage from "./calorie_tracker_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 const props = { path: "/calorie-tracker", params: {}, query: new URLSearchParams() };
 

@@ -1,5 +1,7 @@
 import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
+import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { RouteProps } from "../../../../../core/router/route_props";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { formatNumber, remainingOf } from "../../../shared/presentation/pages/habit_tracker_numbers";
 import {
   type HabitTrackerPageConfig,
@@ -8,7 +10,7 @@ import {
 
 const CALORIES: HabitTrackerPageConfig = {
   key: "calories",
-  path: "/bv-customer-data/habits/calories",
+  path: ApiEndpoints.habitCalories,
   unit: "kcal",
   defaultGoal: 2000,
   step: 100,
@@ -23,7 +25,7 @@ const CALORIES: HabitTrackerPageConfig = {
   manualHint: "e.g. 1500",
   statistics: (current, goal) => [
     { value: formatNumber(current), label: "Consumed", color: "#F97316" },
-    { value: formatNumber(remainingOf(current, goal)), label: "Remaining", color: "#22C55E" },
+    { value: formatNumber(remainingOf(current, goal)), label: "Remaining", color: AppTheme.colors.primary },
   ],
 };
 

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
@@ -69,7 +70,14 @@ export function ConnectDevicePage() {
   }
 
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: "#F9FAFB", display: "flex", flexDirection: "column" }}>
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: AppTheme.colors.background,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <BackTitleHeader title="Connect Device" />
       {view}
     </Box>

@@ -42,7 +42,15 @@ export function ViewTitle({ children }: { children: ReactNode }) {
 
 export function ViewText({ children }: { children: ReactNode }) {
   return (
-    <Typography sx={{ ...AppTextStyles.bodyMedium, color: "#6B7280", textAlign: "center", mt: 1, px: 1 }}>
+    <Typography
+      sx={{
+        ...AppTextStyles.bodyMedium,
+        color: AppTheme.colors.textSecondary,
+        textAlign: "center",
+        mt: 1,
+        px: 1,
+      }}
+    >
       {children}
     </Typography>
   );
@@ -69,7 +77,7 @@ export function GreenButton({
         py: 1.5,
         borderRadius: "14px",
         bgcolor: GREEN,
-        color: "#FFFFFF",
+        color: AppTheme.colors.paper,
         fontSize: 16,
         fontWeight: 700,
         "&:hover": { bgcolor: "#16A34A" },
@@ -81,19 +89,3 @@ export function GreenButton({
 }
 
 /** A view centred in the space under the header. */
-export function CentredView({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        px: 3,
-        pb: "max(24px, env(safe-area-inset-bottom))",
-      }}
-    >
-      {children}
-    </Box>
-  );
-}

@@ -6,6 +6,7 @@ import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Button, Typography } from "@mui/material";
 import { format } from "date-fns";
 import type { ComponentType } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
@@ -30,7 +31,7 @@ function FigureCard({
       <Icon sx={{ fontSize: 28, color }} />
       {/* Plain digits here, without grouping. */}
       <Typography sx={{ fontSize: 28, fontWeight: 800, color, mt: 0.5 }}>{String(value)}</Typography>
-      <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{label}</Typography>
     </AppCard>
   );
 }
@@ -61,13 +62,13 @@ export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconn
           px: 2,
           py: 1.5,
           borderRadius: "14px",
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           display: "flex",
           gap: 1,
           alignItems: "center",
         }}
       >
-        <AccessTimeIcon sx={{ fontSize: 20, color: "#6B7280" }} />
+        <AccessTimeIcon sx={{ fontSize: 20, color: AppTheme.colors.textSecondary }} />
         <Typography
           sx={{ fontSize: 14, color: "#374151" }}
         >{`Last synced: ${lastSyncedText(lastSyncedAt)}`}</Typography>

@@ -4,6 +4,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/router/app_router";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export interface DeviceStatusBannerProps {
   isConnected: boolean;
@@ -18,7 +19,7 @@ const cardSx = {
   gap: 1.5,
   p: 2,
   borderRadius: "18px",
-  bgcolor: "#FFFFFF",
+  bgcolor: AppTheme.colors.paper,
   boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
   textAlign: "left",
 } as const;
@@ -26,8 +27,12 @@ const cardSx = {
 function Texts({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>{title}</Typography>
-      <Typography sx={{ fontSize: 12, color: "#6B7280", mt: 0.25 }}>{subtitle}</Typography>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+        {subtitle}
+      </Typography>
     </Box>
   );
 }
@@ -61,7 +66,7 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
           <BluetoothIcon sx={{ color: "#3B82F6" }} />
         </Square>
         <Texts title="Connect Your Device" subtitle="Connect your fitness band to auto-sync data." />
-        <ChevronRightIcon sx={{ color: "#9CA3AF" }} />
+        <ChevronRightIcon sx={{ color: AppTheme.colors.textDisabled }} />
       </ButtonBase>
     );
   }
@@ -69,7 +74,7 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
   return (
     <Box sx={cardSx}>
       <Square background="#F0FDF4">
-        <CheckCircleIcon sx={{ color: "#22C55E" }} />
+        <CheckCircleIcon sx={{ color: AppTheme.colors.primary }} />
       </Square>
       <Texts title="Device Connected" subtitle="Syncing from Health Connect. Tap Sync to update." />
       <ButtonBase
@@ -85,13 +90,17 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
           height: 34,
           px: 2,
           borderRadius: "17px",
-          bgcolor: "#22C55E",
-          color: "#FFFFFF",
+          bgcolor: AppTheme.colors.primary,
+          color: AppTheme.colors.paper,
           fontSize: 13,
           fontWeight: 700,
         }}
       >
-        {isSyncing ? <CircularProgress size={16} thickness={5} sx={{ color: "#FFFFFF" }} /> : "Sync"}
+        {isSyncing ? (
+          <CircularProgress size={16} thickness={5} sx={{ color: AppTheme.colors.paper }} />
+        ) : (
+          "Sync"
+        )}
       </ButtonBase>
     </Box>
   );

@@ -2,6 +2,7 @@ import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import WatchIcon from "@mui/icons-material/Watch";
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
@@ -36,7 +37,7 @@ function _StepItem({ number, text }: _StepItemProps) {
           flexShrink: 0,
           borderRadius: "50%",
           bgcolor: GREEN,
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           fontSize: 12,
           fontWeight: 700,
           display: "grid",
@@ -60,7 +61,7 @@ export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
         Health Connect will work automatically.
       </ViewText>
       <AppCard sx={{ mt: 3 }}>
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Supported Devices
         </Typography>
         <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
@@ -73,7 +74,7 @@ export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
         </Box>
       </AppCard>
       <Box sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#F0FDF4" }}>
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>
+        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           How it works
         </Typography>
         <Box component="ol" sx={{ listStyle: "none", p: 0, m: 0 }}>

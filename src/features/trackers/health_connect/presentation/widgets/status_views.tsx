@@ -2,22 +2,26 @@ import DownloadIcon from "@mui/icons-material/Download";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { CentredView, GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+import { AppTheme } from "../../../../../core/theme/app_theme";
+import { EmptyState } from "../../../../../core/widgets/empty_state";
+import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
 export function LoadingView() {
   return (
-    <CentredView>
+    <EmptyState form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }} role="status">
         <CircularProgress size={40} thickness={4} sx={{ color: GREEN }} aria-label="Connecting" />
-        <Typography sx={{ fontSize: 15, color: "#6B7280" }}>Connecting to Health Connect...</Typography>
+        <Typography sx={{ fontSize: 15, color: AppTheme.colors.textSecondary }}>
+          Connecting to Health Connect...
+        </Typography>
       </Box>
-    </CentredView>
+    </EmptyState>
   );
 }
 
 export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
   return (
-    <CentredView>
+    <EmptyState form="centred">
       <IconSquare icon={WarningAmberIcon} background="#FEF2F2" color="#F97316" />
       <ViewTitle>Permission Denied</ViewTitle>
       <ViewText>
@@ -25,13 +29,13 @@ export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
         settings.
       </ViewText>
       <GreenButton onClick={onTryAgain}>Try Again</GreenButton>
-    </CentredView>
+    </EmptyState>
   );
 }
 
 export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onRetry: () => void }) {
   return (
-    <CentredView>
+    <EmptyState form="centred">
       <IconSquare icon={DownloadIcon} background="#E3F2FD" color="#2196F3" />
       <ViewTitle>Health Connect Required</ViewTitle>
       <ViewText>
@@ -41,13 +45,13 @@ export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onR
       <Button variant="text" onClick={onRetry} sx={{ mt: 1, color: GREEN, fontSize: 15, fontWeight: 600 }}>
         I've installed it, retry
       </Button>
-    </CentredView>
+    </EmptyState>
   );
 }
 
 export function ErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
   return (
-    <CentredView>
+    <EmptyState form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
         <ErrorOutlineIcon sx={{ fontSize: 48, color: "#EF4444" }} />
         <Typography sx={{ fontSize: 15, color: "#374151", textAlign: "center" }}>
@@ -57,6 +61,6 @@ export function ErrorView({ message, onRetry }: { message: string | null; onRetr
           Retry
         </Button>
       </Box>
-    </CentredView>
+    </EmptyState>
   );
 }

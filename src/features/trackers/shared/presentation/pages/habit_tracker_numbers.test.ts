@@ -1,3 +1,4 @@
+import { readHabitEntry } from "../../data/datasources/habits_remote_data_source";
 import {
   caloriesBurned,
   formatNumber,
@@ -6,7 +7,6 @@ import {
   progressOf,
   remainingOf,
 } from "./habit_tracker_numbers";
-import { readHabitEntry } from "./habit_tracker_state";
 
 describe("formatNumber", () => {
   it.each([

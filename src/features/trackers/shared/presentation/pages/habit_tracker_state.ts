@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLatestRun } from "../../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
-import { DioClient } from "../../../../../core/network/dio_client";
 import { useNavigator } from "../../../../../core/router/app_router";
-import { isJsonMap, parseStrictInt } from "../../../../../core/utils/json_readers";
-import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
-import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
+import { parseStrictInt } from "../../../../../core/utils/json_readers";
+import { HomeBloc, RefreshTrackers } from "../../../../home";
 import { HealthService } from "../../../health_connect/health_connect_public";
+import { HabitsRemoteDataSource, type LoadedEntry } from "../../data/datasources/habits_remote_data_source";
 import { showLoadFailed, showNotSaved } from "../tracker_snack_bars";
 import { clampToBounds } from "./habit_tracker_numbers";
-
-const HABITS_TODAY = "/bv-customer-data/habits/today";
 
 /** What differs between the steps and the calorie screens. */
 export interface HabitTrackerConfig {
@@ -24,34 +22,6 @@ export interface HabitTrackerConfig {
   /** Top bound of a tap and of a Health Connect value; the manual field takes as many digits as it has. */
   max: number;
   readDevice: (health: HealthService) => Promise<number>;
-}
-
-export interface LoadedEntry {
-  current: number;
-  goal: number;
-  /** False when today's value could not be read: no write may be built on it. */
-  complete: boolean;
-}
-
-function isWhole(value: unknown): value is number {
-  return Number.isSafeInteger(value);
-}
-
-/**
- * Today's entry from the habits map: "current" (absent 0), then "goal" (absent: the default);
- * reading stops at the first value that is not a whole number. A readable value with an unreadable
- * goal still counts as loaded: the writes only need the value to be the day's real one.
- */
-export function readHabitEntry(answer: unknown, key: string, defaultGoal: number): LoadedEntry {
-  const result = { current: 0, goal: defaultGoal, complete: false };
-  if (!isJsonMap(answer)) return result;
-  const entry = answer[key];
-  if (entry === undefined || entry === null) return { ...result, complete: true };
-  if (!isJsonMap(entry)) return result;
-  const current = entry.current ?? 0;
-  if (!isWhole(current)) return result;
-  const goal = entry.goal ?? defaultGoal;
-  return { current, goal: isWhole(goal) ? goal : defaultGoal, complete: true };
 }
 
 export interface HabitTracker {
@@ -76,6 +46,8 @@ export interface HabitTracker {
  */
 export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const nav = useNavigator();
+  const { isOpen } = useLatestRun();
+  const [remote] = useState(() => new HabitsRemoteDataSource());
   const [current, setCurrent] = useState(0);
   const [goal, setGoal] = useState(config.defaultGoal);
   const [isLoading, setIsLoading] = useState(true);
@@ -85,7 +57,6 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const [manualText, setManualText] = useState("");
 
   // The values the writes are built from; state only draws them.
-  const open = useRef(true);
   const currentRef = useRef(0);
   const goalRef = useRef(config.defaultGoal);
   const loaded = useRef(false);
@@ -97,10 +68,13 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const cfg = useRef(config);
   cfg.current = config;
 
-  const setValue = useCallback((value: number) => {
-    currentRef.current = value;
-    if (open.current) setCurrent(value);
-  }, []);
+  const setValue = useCallback(
+    (value: number) => {
+      currentRef.current = value;
+      if (isOpen()) setCurrent(value);
+    },
+    [isOpen],
+  );
 
   const loadData = useCallback((): Promise<void> => {
     if (loading.current !== null) return loading.current;
@@ -109,7 +83,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       let entry: LoadedEntry = { current: 0, goal: defaultGoal, complete: false };
       let failure: string | null = null;
       try {
-        entry = readHabitEntry((await sl.get(DioClient).get(HABITS_TODAY)).data, key, defaultGoal);
+        entry = await remote.getToday(key, defaultGoal);
       } catch (error) {
         // Defaults on screen with the message; the next change loads again before it writes.
         failure = error instanceof ApiException ? error.message : null;
@@ -117,7 +91,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       loaded.current = entry.complete;
       currentRef.current = entry.current;
       goalRef.current = entry.goal;
-      if (open.current) {
+      if (isOpen()) {
         setCurrent(entry.current);
         setGoal(entry.goal);
         setIsLoading(false);
@@ -129,15 +103,15 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       loading.current = null;
     });
     return run;
-  }, []);
+  }, [isOpen, remote]);
 
   /** True once today's entry is known; loads it again first when the last load failed. */
   const ensureLoaded = useCallback(async (): Promise<boolean> => {
     if (loaded.current) return true;
     await loadData();
-    if (!loaded.current && open.current) showNotSaved();
+    if (!loaded.current && isOpen()) showNotSaved();
     return loaded.current;
-  }, [loadData]);
+  }, [loadData, isOpen]);
 
   /** One PUT at a time; changes made meanwhile are sent together, after it, with the latest total. */
   const syncToApi = useCallback(() => {
@@ -151,7 +125,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
           dirty.current = false;
           const body = { current: currentRef.current, goal: goalRef.current, unit };
           try {
-            await sl.get(DioClient).put(path, body);
+            await remote.saveEntry(path, body);
             void sl.get(HomeBloc).add(new RefreshTrackers());
           } catch {
             // The screen keeps its value and the home tile the server's; a later write may still carry it.
@@ -162,10 +136,9 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         writing.current = false;
       }
     })();
-  }, []);
+  }, [remote]);
 
   useEffect(() => {
-    open.current = true;
     if (!started.current) {
       started.current = true;
       void loadData();
@@ -176,13 +149,10 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         } catch {
           // An unreadable flag reads as not connected.
         }
-        if (open.current) setIsDeviceConnected(connected);
+        if (isOpen()) setIsDeviceConnected(connected);
       })();
     }
-    return () => {
-      open.current = false;
-    };
-  }, [loadData]);
+  }, [loadData, isOpen]);
 
   const adjust = useCallback(
     (amount: number) => {
@@ -219,12 +189,12 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       if (!(await ensureLoaded())) return;
       setValue(value);
       syncToApi();
-      if (!open.current) return;
+      if (!isOpen()) return;
       setShowManualInput(false);
       setManualText("");
       nav.go("/");
     })();
-  }, [manualText, ensureLoaded, setValue, syncToApi, nav]);
+  }, [manualText, ensureLoaded, setValue, syncToApi, nav, isOpen]);
 
   const syncFromDevice = useCallback(() => {
     if (syncing.current) return;
@@ -235,7 +205,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         if (!(await ensureLoaded())) return;
         const value = await cfg.current.readDevice(sl.get(HealthService));
         // 0 means nothing recorded or a failed read: the value stays and nothing is written.
-        if (value > 0 && open.current) {
+        if (value > 0 && isOpen()) {
           setValue(clampToBounds(value, cfg.current.max));
           syncToApi();
         }
@@ -243,10 +213,10 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         // A failed read is a read of 0: nothing changes.
       } finally {
         syncing.current = false;
-        if (open.current) setIsSyncing(false);
+        if (isOpen()) setIsSyncing(false);
       }
     })();
-  }, [ensureLoaded, setValue, syncToApi]);
+  }, [ensureLoaded, setValue, syncToApi, isOpen]);
 
   return {
     current,

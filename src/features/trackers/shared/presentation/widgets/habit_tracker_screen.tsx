@@ -24,7 +24,7 @@ function StatCard({ value, label, color }: StatCardProps) {
   return (
     <AppCard padding={12} sx={{ flex: 1, textAlign: "center", minWidth: 0 }}>
       <Typography sx={{ fontSize: 18, fontWeight: 800, color }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: "#6B7280", mt: 0.25 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25 }}>{label}</Typography>
     </AppCard>
   );
 }
@@ -58,9 +58,9 @@ function RoundButton({
       sx={{
         width: 52,
         height: 52,
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.06)",
-        color: "#111827",
+        color: AppTheme.colors.textPrimary,
       }}
     >
       {children}
@@ -93,7 +93,7 @@ function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitT
             fullWidth
             variant="outlined"
             onClick={tracker.cancelManualInput}
-            sx={{ borderRadius: "12px", color: "#6B7280", borderColor: "#E5E7EB" }}
+            sx={{ borderRadius: "12px", color: AppTheme.colors.textSecondary, borderColor: "#E5E7EB" }}
           >
             Cancel
           </Button>
@@ -102,7 +102,12 @@ function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitT
             type="submit"
             variant="contained"
             disableElevation
-            sx={{ borderRadius: "12px", bgcolor: config.accent, color: "#FFFFFF", fontWeight: 700 }}
+            sx={{
+              borderRadius: "12px",
+              bgcolor: config.accent,
+              color: AppTheme.colors.paper,
+              fontWeight: 700,
+            }}
           >
             Save
           </Button>
@@ -133,23 +138,23 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
             size={180}
             strokeWidth={12}
             color={accent}
-            backgroundColor="#F3F4F6"
+            backgroundColor={AppTheme.colors.divider}
           >
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
               <Icon sx={{ fontSize: 28, color: accent }} />
               <Typography
                 data-testid="tracker-value"
-                sx={{ fontSize: 32, fontWeight: 800, color: "#111827", lineHeight: 1.2 }}
+                sx={{ fontSize: 32, fontWeight: 800, color: AppTheme.colors.textPrimary, lineHeight: 1.2 }}
               >
                 {formatNumber(tracker.current)}
               </Typography>
-              <Typography sx={{ fontSize: 13, color: "#6B7280" }}>
+              <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
                 {config.goalLine(formatNumber(tracker.goal))}
               </Typography>
             </Box>
           </CircularProgressCustom>
           <Typography
-            sx={{ fontSize: 14, color: "#6B7280", mt: 1.5 }}
+            sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, mt: 1.5 }}
           >{`${percentOfGoal(tracker.current, tracker.goal)}% of daily goal`}</Typography>
         </Box>
 
@@ -166,7 +171,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
               py: 1.25,
               borderRadius: "14px",
               bgcolor: accent,
-              color: "#FFFFFF",
+              color: AppTheme.colors.paper,
               fontWeight: 700,
               fontSize: 15,
             }}

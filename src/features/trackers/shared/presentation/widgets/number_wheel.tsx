@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export const WHEEL_ITEM_HEIGHT = 48;
 const VISIBLE_ROWS = 3;
@@ -163,7 +164,7 @@ export function NumberWheel({
                 userSelect: "none",
                 fontSize: selected ? 28 : 20,
                 fontWeight: selected ? 600 : 400,
-                color: selected ? color : "#9CA3AF",
+                color: selected ? color : AppTheme.colors.textDisabled,
                 transition: "font-size 200ms, color 200ms",
                 fontVariantNumeric: "tabular-nums",
               }}

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useId } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export interface HistoryRow {
   /** The date text as the server sent it. */
@@ -33,14 +34,14 @@ export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[
                 display: "flex",
                 justifyContent: "space-between",
                 alignItems: "center",
-                bgcolor: "#FFFFFF",
-                border: "1px solid #F3F4F6",
+                bgcolor: AppTheme.colors.paper,
+                border: `1px solid ${AppTheme.colors.divider}`,
                 borderRadius: "12px",
                 px: "16px",
                 py: "12px",
               }}
             >
-              <Box component="span" sx={{ fontSize: 14, color: "#6B7280" }}>
+              <Box component="span" sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
                 {row.date}
               </Box>
               <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color }}>

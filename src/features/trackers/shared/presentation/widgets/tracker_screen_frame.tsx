@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 /** A tracker screen: white, inside the safe area, header and tab bar above a tab area that fills the rest. */
 export function TrackerScreenFrame({ top, children }: { top: ReactNode; children: ReactNode }) {
@@ -9,7 +10,7 @@ export function TrackerScreenFrame({ top, children }: { top: ReactNode; children
         height: "100%",
         display: "flex",
         flexDirection: "column",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         pt: "env(safe-area-inset-top, 0px)",
         pb: "env(safe-area-inset-bottom, 0px)",
         boxSizing: "border-box",

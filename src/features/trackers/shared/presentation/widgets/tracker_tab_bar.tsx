@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 interface TrackerTabBarProps {
   labels: readonly string[];
@@ -16,7 +17,7 @@ export const panelId = (prefix: string, i: number) => `${prefix}-panel-${i}`;
 /** Three equal tabs; the selected one is dark with a short bar that grows in under it. */
 export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPrefix }: TrackerTabBarProps) {
   return (
-    <Box role="tablist" sx={{ display: "flex", borderBottom: "1px solid #F3F4F6" }}>
+    <Box role="tablist" sx={{ display: "flex", borderBottom: `1px solid ${AppTheme.colors.divider}` }}>
       {labels.map((label, i) => {
         const active = i === selected;
         return (
@@ -31,7 +32,11 @@ export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPr
           >
             <Box
               component="span"
-              sx={{ fontSize: 14, fontWeight: 700, color: active ? "#111827" : "#9CA3AF" }}
+              sx={{
+                fontSize: 14,
+                fontWeight: 700,
+                color: active ? AppTheme.colors.textPrimary : AppTheme.colors.textDisabled,
+              }}
             >
               {label}
             </Box>

@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
 
 export interface TrackerPanel {
@@ -86,7 +87,7 @@ export function TrackerDome({
         alignItems: "center",
         justifyContent: "center",
         gap,
-        color: "#FFFFFF",
+        color: AppTheme.colors.paper,
         px: "16px",
       }}
     >

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { Bar, Line } from "../../../../../core/widgets/charts/chart_kit";
 import { barChartConfig, lineChartConfig, type WeeklyChartData } from "./weekly_chart_options";
 import { wholeText } from "./weekly_chart_scale";
@@ -32,9 +33,17 @@ export function TrackerWeeklyChart({ data, title, unit, color, type }: TrackerWe
     <Box
       component="section"
       aria-label={title}
-      sx={{ bgcolor: "#FFFFFF", borderRadius: "18px", border: "1px solid #F3F4F6", p: "16px" }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        borderRadius: "18px",
+        border: `1px solid ${AppTheme.colors.divider}`,
+        p: "16px",
+      }}
     >
-      <Box component="h2" sx={{ ...AppTextStyles.labelMedium, color: "#6B7280", m: 0, mb: "12px" }}>
+      <Box
+        component="h2"
+        sx={{ ...AppTextStyles.labelMedium, color: AppTheme.colors.textSecondary, m: 0, mb: "12px" }}
+      >
         {title}
       </Box>
       <Box sx={{ position: "relative", height: 200 }}>

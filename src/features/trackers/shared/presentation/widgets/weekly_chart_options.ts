@@ -1,4 +1,5 @@
 import type { ChartData, ChartOptions, Scale, ScriptableScaleContext, TooltipItem } from "chart.js";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import {
   CHART_AXIS_GREY,
@@ -13,7 +14,7 @@ export interface WeeklyChartData {
   value: number;
 }
 
-const GRID_GREY = "#F3F4F6";
+const GRID_GREY = AppTheme.colors.divider;
 const axisFont = chartFont(11);
 
 function valueAxis(top: number, unit: string, fromZero: boolean) {

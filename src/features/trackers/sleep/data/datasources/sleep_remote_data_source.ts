@@ -1,3 +1,4 @@
+import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../../core/network/dio_client";
 import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
 import { SleepEntryModel } from "../models/sleep_entry_model";
@@ -8,10 +9,10 @@ export class SleepRemoteDataSource extends TrackerRemoteDataSource<SleepEntryMod
     super(
       dio,
       {
-        today: "/bv-customer-data/sleep/today",
-        weekly: "/bv-customer-data/sleep/weekly",
-        history: "/bv-customer-data/sleep/history",
-        create: "/bv-customer-data/sleep",
+        today: ApiEndpoints.sleepToday,
+        weekly: ApiEndpoints.sleepWeekly,
+        history: ApiEndpoints.sleepHistory,
+        create: ApiEndpoints.sleepCreate,
       },
       { day: SleepEntryModel.fromJson, emptyDay: SleepEntryModel.empty, week: SleepWeeklyEntry.fromJson },
     );

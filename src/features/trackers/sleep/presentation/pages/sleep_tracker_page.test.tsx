@@ -1,6 +1,8 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render as renderScreen, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
 import { ToastHost } from "../../../../../core/widgets/app_toast";
 import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { SleepEntryModel } from "../../data/models/sleep_entry_model";
@@ -8,8 +10,8 @@ import { SleepRepository } from "../../domain/repositories/sleep_repository";
 import { SleepBloc } from "../bloc/sleep_bloc";
 import SleepTrackerPage from "./sleep_tracker_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 vi.mock("react-chartjs-2", () => ({ Line: () => null, Bar: () => null }));
 
 class FakeSleepRepository extends SleepRepository {

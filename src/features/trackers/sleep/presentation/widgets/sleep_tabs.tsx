@@ -3,6 +3,7 @@ import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../../core/router/app_router";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { TrackerDome, TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
@@ -57,7 +58,12 @@ function SleepBottomSection({ state }: { state: SleepState }) {
       <Button
         variant="contained"
         onClick={() => setSheetOpen(true)}
-        sx={{ bgcolor: "#FFFFFF", color: "#111827", py: "10px", "&:hover": { bgcolor: "#F3F4F6" } }}
+        sx={{
+          bgcolor: AppTheme.colors.paper,
+          color: AppTheme.colors.textPrimary,
+          py: "10px",
+          "&:hover": { bgcolor: AppTheme.colors.divider },
+        }}
       >
         Track Now
       </Button>

@@ -1,5 +1,6 @@
 import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
 import { Box } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { showToast } from "../../../../../core/widgets/app_toast";
 import { SLEEP_ACCENT } from "./sleep_tracking_sheet";
 
@@ -12,18 +13,18 @@ function SleepToastCard({ message }: { message: string }) {
         display: "flex",
         alignItems: "center",
         gap: "12px",
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
-        border: "1px solid #F3F4F6",
+        border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: "0 4px 20px rgba(0, 0, 0, 0.08)",
         px: "16px",
         py: "12px",
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 11, color: "#9CA3AF" }}>Bris Vale</Box>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: "#111827" }}>Sleep Tracked!</Box>
-        <Box sx={{ fontSize: 12, color: "#6B7280" }}>{message}</Box>
+        <Box sx={{ fontSize: 11, color: AppTheme.colors.textDisabled }}>Bris Vale</Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>Sleep Tracked!</Box>
+        <Box sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{message}</Box>
       </Box>
       <Box
         aria-hidden

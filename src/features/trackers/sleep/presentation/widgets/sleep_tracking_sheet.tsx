@@ -3,6 +3,7 @@ import DarkModeIcon from "@mui/icons-material/DarkMode";
 import WbSunnyIcon from "@mui/icons-material/WbSunny";
 import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { hoursText } from "../../domain/sleep_hours_text";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
 import { useTimePickerDialog } from "./time_picker_dialog";
@@ -50,7 +51,7 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
           </Box>
         )}
       </Box>
-      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 600, color: "#111827" }}>
+      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
         {label}
       </Box>
       <Box
@@ -62,7 +63,7 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
           py: "6px",
           fontSize: 16,
           fontWeight: 700,
-          color: "#111827",
+          color: AppTheme.colors.textPrimary,
           fontVariantNumeric: "tabular-nums",
         }}
       >
@@ -97,7 +98,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
   return (
     <Box
       sx={{
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderTopLeftRadius: "28px",
         borderTopRightRadius: "28px",
         px: "24px",
@@ -155,7 +156,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
       >
         {both ? "Sleep and wakeup time selected!" : "Please select sleep and wakeup time!"}
       </Box>
-      <Box sx={{ fontSize: 16, fontWeight: 600, color: "#111827" }}>
+      <Box sx={{ fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
         Sleep Hours -{" "}
         <Box component="span" sx={{ color: SLEEP_ACCENT, fontWeight: 800 }}>
           {hours > 0 ? hoursText(hours) : "-"}

@@ -1,6 +1,7 @@
 import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { NumberWheel } from "../../../shared/presentation/widgets/number_wheel";
 import { PickerDialog, pickerCardSx } from "../../../shared/presentation/widgets/picker_dialog";
 import { useDialogRequest } from "../../../shared/presentation/widgets/use_dialog_request";
@@ -55,7 +56,7 @@ function TimePickerDialog({
           />
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", mt: "16px" }}>
-          <Button variant="text" onClick={() => close(null)} sx={{ color: "#6B7280" }}>
+          <Button variant="text" onClick={() => close(null)} sx={{ color: AppTheme.colors.textSecondary }}>
             Cancel
           </Button>
           <Button variant="text" onClick={() => close({ hour, minute })} sx={{ color, fontWeight: 700 }}>

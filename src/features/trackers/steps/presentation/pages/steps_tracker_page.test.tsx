@@ -1,7 +1,9 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render as renderScreen, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import {
@@ -10,8 +12,8 @@ import {
 } from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
 import StepsTrackerPage from "./steps_tracker_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 const setUp = (answer: Answer = { data: { steps: { current: 4200, goal: 8000 } } }, connected = false) =>
   setUpHabitTracker(answer, connected);

@@ -1,5 +1,7 @@
 import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
+import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { RouteProps } from "../../../../../core/router/route_props";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import {
   caloriesBurned,
   formatNumber,
@@ -12,21 +14,21 @@ import {
 
 const STEPS: HabitTrackerPageConfig = {
   key: "steps",
-  path: "/bv-customer-data/habits/steps",
+  path: ApiEndpoints.habitSteps,
   unit: "steps",
   defaultGoal: 10000,
   step: 500,
   max: 999999,
   readDevice: (health) => health.fetchTodaySteps(),
   title: "Steps Tracker",
-  accent: "#22C55E",
+  accent: AppTheme.colors.primary,
   icon: DirectionsWalkIcon,
   goalLine: (goal) => `of ${goal}`,
   logButton: "Log Steps",
   manualLabel: "Enter steps count",
   manualHint: "e.g. 5000",
   statistics: (steps) => [
-    { value: formatNumber(steps), label: "Steps", color: "#22C55E" },
+    { value: formatNumber(steps), label: "Steps", color: AppTheme.colors.primary },
     { value: kmDistance(steps), label: "km Distance", color: "#F97316" },
     { value: String(caloriesBurned(steps)), label: "Calories", color: "#3B82F6" },
   ],

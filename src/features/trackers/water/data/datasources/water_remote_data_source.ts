@@ -1,3 +1,4 @@
+import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../../core/network/dio_client";
 import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
 import { WaterEntryModel } from "../models/water_entry_model";
@@ -8,10 +9,10 @@ export class WaterRemoteDataSource extends TrackerRemoteDataSource<WaterEntryMod
     super(
       dio,
       {
-        today: "/bv-customer-data/water/today",
-        weekly: "/bv-customer-data/water/weekly",
-        history: "/bv-customer-data/water/history",
-        create: "/bv-customer-data/water",
+        today: ApiEndpoints.waterToday,
+        weekly: ApiEndpoints.waterWeekly,
+        history: ApiEndpoints.waterHistory,
+        create: ApiEndpoints.waterCreate,
       },
       { day: WaterEntryModel.fromJson, emptyDay: WaterEntryModel.empty, week: WaterWeeklyEntry.fromJson },
     );

@@ -1,7 +1,9 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render as renderScreen, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
+import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
 import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { WaterEntryModel } from "../../data/models/water_entry_model";
@@ -10,8 +12,8 @@ import { WaterRepository } from "../../domain/repositories/water_repository";
 import { WaterBloc } from "../bloc/water_bloc";
 import WaterTrackerPage from "./water_tracker_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 // jsdom has no canvas; the chart's own settings are tested beside it.
 vi.mock("react-chartjs-2", () => ({
   Line: ({ "aria-label": label }: { "aria-label": string }) => <div role="img" aria-label={label} />,

@@ -2,6 +2,7 @@ import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import { Box, IconButton } from "@mui/material";
 import { memo } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { TrackerDome } from "../../../shared/presentation/widgets/tracker_today_layout";
 import type { WaterState } from "../bloc/water_state";
 import { waterArc } from "./water_arc";
@@ -21,7 +22,7 @@ const WaterArc = memo(function WaterArc({ progress }: { progress: number }) {
       style={{ position: "absolute", inset: 0, overflow: "visible" }}
     >
       <path data-arc="track" d={d.track} stroke="rgba(255, 255, 255, 0.15)" {...stroke} />
-      {d.fill !== null && <path data-arc="fill" d={d.fill} stroke="#FFFFFF" {...stroke} />}
+      {d.fill !== null && <path data-arc="fill" d={d.fill} stroke={AppTheme.colors.paper} {...stroke} />}
     </svg>
   );
 });
@@ -57,10 +58,10 @@ export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
         </Box>
       </Box>
       <Box sx={{ display: "flex", gap: "32px" }}>
-        <IconButton aria-label="Remove glass" onClick={onDecrement} sx={{ color: "#FFFFFF" }}>
+        <IconButton aria-label="Remove glass" onClick={onDecrement} sx={{ color: AppTheme.colors.paper }}>
           <RemoveCircleOutlineIcon sx={{ fontSize: 40 }} />
         </IconButton>
-        <IconButton aria-label="Add glass" onClick={onIncrement} sx={{ color: "#FFFFFF" }}>
+        <IconButton aria-label="Add glass" onClick={onIncrement} sx={{ color: AppTheme.colors.paper }}>
           <AddCircleOutlineIcon sx={{ fontSize: 40 }} />
         </IconButton>
       </Box>

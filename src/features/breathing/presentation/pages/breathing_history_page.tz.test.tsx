@@ -3,9 +3,6 @@ import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import BreathingHistoryPage from "./breathing_history_page";
 import { clock, flush, openPractice, practiceClockFrom, press, tick } from "./practice_page.test_support";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
 const props = { path: "/breathing-history", params: {}, query: new URLSearchParams() };
 const NOW = new Date(2025, 2, 5, 9, 7, 0);
 

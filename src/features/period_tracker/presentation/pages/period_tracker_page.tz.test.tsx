@@ -1,20 +1,45 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
+import { AuthBloc, CheckAuth } from "../../../auth";
+import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
 import PeriodTrackerPage from "./period_tracker_page";
-import { NOTE_KEYS_KEY, NOTE_PREFIX, PERIODS_KEY } from "./period_tracker_storage";
+import { patientKeys } from "./period_tracker_storage";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const PATIENT = 7;
+const { periods: PERIODS_KEY, noteKeys: NOTE_KEYS_KEY, notePrefix: NOTE_PREFIX } = patientKeys(PATIENT);
 
 const realPreferences = platform.preferences;
 let prefs: MemoryKeyValueStore;
 
-function open(entries: Record<string, string> = {}) {
-  prefs = new MemoryKeyValueStore();
+/** A store whose reads wait until `release` is called. */
+class SlowStore extends MemoryKeyValueStore {
+  private opened!: () => void;
+  private readonly gate = new Promise<void>((resolve) => {
+    this.opened = resolve;
+  });
+  release = () => this.opened();
+  override async get(key: string) {
+    await this.gate;
+    return super.get(key);
+  }
+}
+
+async function open(entries: Record<string, string> = {}, store = new MemoryKeyValueStore()) {
+  prefs = store;
   for (const [k, v] of Object.entries(entries)) prefs.entries.set(k, v);
   platform.preferences = prefs;
-  render(<PeriodTrackerPage path="/period-tracker" params={{}} query={new URLSearchParams()} />);
+  const auth = new AuthBloc(new SignedInAuthRepository({ id: PATIENT, firstName: "Asha" }));
+  await auth.add(new CheckAuth());
+  render(
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={auth}>
+        <PeriodTrackerPage path="/period-tracker" params={{}} query={new URLSearchParams()} />
+      </BlocValueProvider>,
+    ),
+  );
 }
 
 const day = (label: string) => screen.getByLabelText(label, { selector: "button" });
@@ -32,7 +57,7 @@ afterEach(() => {
 
 describe("PeriodTrackerPage", () => {
   it("shows the stored start, day types, today's mark and this month's notes by date", async () => {
-    open({
+    await open({
       [PERIODS_KEY]: '["2025-03-08"]',
       [NOTE_KEYS_KEY]: '["2025-03-28","2025-02-02","2025-03-03"]',
       [`${NOTE_PREFIX}2025-03-28`]: "Cramps",
@@ -59,7 +84,7 @@ describe("PeriodTrackerPage", () => {
   });
 
   it("marks a tapped day as the only start and writes exactly that date", async () => {
-    open({ [PERIODS_KEY]: '["2025-01-02","2025-02-01"]' });
+    await open({ [PERIODS_KEY]: '["2025-01-02","2025-02-01"]' });
     expect(await screen.findByText("Feb 1, 2025")).toBeInTheDocument();
     fireEvent.click(screen.getByText("Track New Period"));
     expect(screen.getByText("Tap a date on the calendar to mark your period start")).toBeInTheDocument();
@@ -69,7 +94,7 @@ describe("PeriodTrackerPage", () => {
     expect(screen.getByText("Track New Period")).toBeInTheDocument();
     await waitFor(() => expect(prefs.entries.get(PERIODS_KEY)).toBe('["2025-02-20"]'));
 
-    fireEvent.click(screen.getByLabelText("Cycle Info"));
+    fireEvent.click(screen.getByRole("button", { name: "Cycle Info" }));
     const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
     expect(
       within(sheet)
@@ -80,7 +105,7 @@ describe("PeriodTrackerPage", () => {
   });
 
   it("an unreadable store opens empty, writes nothing, and the first change writes clean values", async () => {
-    open({ [PERIODS_KEY]: "{broken", [NOTE_KEYS_KEY]: "42" });
+    await open({ [PERIODS_KEY]: "{broken", [NOTE_KEYS_KEY]: "42" });
     await act(async () => {});
     expect(lastStart()).toHaveTextContent("-- -----");
     expect(prefs.entries.get(PERIODS_KEY)).toBe("{broken");
@@ -95,6 +120,32 @@ describe("PeriodTrackerPage", () => {
     expect(within(day("March 4, 2025")).getByTestId("note-dot")).toBeInTheDocument();
   });
 
+  it("takes no tap before the stored data has loaded, and the stored notes survive", async () => {
+    const slow = new SlowStore();
+    await open(
+      {
+        [PERIODS_KEY]: '["2025-03-01"]',
+        [NOTE_KEYS_KEY]: '["2025-03-03"]',
+        [`${NOTE_PREFIX}2025-03-03`]: "Tired",
+      },
+      slow,
+    );
+    fireEvent.click(screen.getByText("Track New Period"));
+    fireEvent.click(day("March 4, 2025"));
+    fireEvent.click(screen.getByText("Cancel"));
+    fireEvent.click(day("March 5, 2025"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(lastStart()).toHaveTextContent("-- -----");
+    await act(async () => slow.release());
+    expect(await screen.findByText("Tired")).toBeInTheDocument();
+    expect(lastStart()).toHaveTextContent("Mar 1, 2025");
+    expect(Object.fromEntries(prefs.entries)).toEqual({
+      [PERIODS_KEY]: '["2025-03-01"]',
+      [NOTE_KEYS_KEY]: '["2025-03-03"]',
+      [`${NOTE_PREFIX}2025-03-03`]: "Tired",
+    });
+  });
+
   it.each([
     [
       "clearing the text and updating",
@@ -105,7 +156,7 @@ describe("PeriodTrackerPage", () => {
     ],
     ["deleting", (sheet: HTMLElement) => fireEvent.click(within(sheet).getByText("Delete Note"))],
   ])("%s removes the note and its dot", async (_, remove) => {
-    open({ [NOTE_KEYS_KEY]: '["2025-03-04"]', [`${NOTE_PREFIX}2025-03-04`]: "Headache" });
+    await open({ [NOTE_KEYS_KEY]: '["2025-03-04"]', [`${NOTE_PREFIX}2025-03-04`]: "Headache" });
     await screen.findByText("Headache");
     fireEvent.click(day("March 4, 2025"));
     const sheet = await screen.findByRole("dialog", { name: "March 4, 2025" });

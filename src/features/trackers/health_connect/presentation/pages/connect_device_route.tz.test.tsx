@@ -1,6 +1,8 @@
-import { render, screen, within } from "@testing-library/react";
+import { render as renderScreen, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
 import { platform } from "../../../../../platform/platform";
 import {
   MemoryKeyValueStore,
@@ -10,8 +12,8 @@ import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../services/healt
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";
 import ConnectDeviceRoute from "./connect_device_route";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = { ...stubNavigator(), canPop: true };
+const render = (ui: ReactNode) => renderScreen(withNavigator(ui, nav));
 
 const realHealth = platform.health;
 const props = { path: "/connect-device", params: {}, query: new URLSearchParams() };

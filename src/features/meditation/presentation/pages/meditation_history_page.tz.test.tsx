@@ -9,9 +9,6 @@ import {
 } from "../../../breathing/presentation/pages/practice_page.test_support";
 import MeditationHistoryPage from "./meditation_history_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
-
 const props = { path: "/meditation-history", params: {}, query: new URLSearchParams() };
 
 const open = (...answers: ({ data: unknown } | Error)[]) =>

@@ -1,4 +1,4 @@
-// The practice pieces both the breathing and the meditation screens use.
+// What other features may use of the practices: the pieces the meditation screen shares with breath hold.
 
 export { formatDuration, type SessionKind, timerText } from "./domain/session_record";
 export {

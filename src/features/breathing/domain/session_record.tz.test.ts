@@ -5,21 +5,18 @@ import {
   formatSessionDate,
   longestSeconds,
   parseDurationToSeconds,
-  readSessionRecords,
-  type SessionRecord,
+  type SessionRow,
   sessionsOfKind,
   timerText,
 } from "./session_record";
 
 // 2025-03-05 09:07:30 local time, whatever the zone.
 const NOW = new Date(2025, 2, 5, 9, 7, 30);
-const row = (duration: string, date = "2025-03-05", time = "08:00"): SessionRecord => ({
-  title: "Breathing",
+const row = (duration: string, date = "2025-03-05", time = "08:00"): SessionRow => ({
   date,
   time,
   duration,
   type: "breathing",
-  status: "completed",
 });
 
 describe("duration and clock texts", () => {
@@ -66,30 +63,22 @@ describe("the record", () => {
     );
   });
 
-  it("keeps the objects of a list answer and drops the other kind, rows without type and non-objects", () => {
-    const rows = readSessionRecords([
-      row("1m 00s"),
-      { ...row("2m 00s"), type: "meditation" },
-      { duration: "3m 00s" },
-      7,
-      null,
-    ]);
-    expect(rows).toHaveLength(3);
-    expect(sessionsOfKind(rows ?? [], "breathing")).toEqual([row("1m 00s")]);
-    expect(readSessionRecords({ rows: [] })).toBeNull();
+  it("keeps only the rows of one kind; a row without a type belongs to neither", () => {
+    const rows = [row("1m 00s"), { ...row("2m 00s"), type: "meditation" }, { ...row("3m 00s"), type: null }];
+    expect(sessionsOfKind(rows, "breathing")).toEqual([row("1m 00s")]);
   });
 });
 
 describe("BEST and Best Today", () => {
-  it.each<[string, SessionRecord[], number]>([
+  it.each<[string, SessionRow[], number]>([
     ["two rows tie for the longest", [row("5m 00s"), row("3m 00s"), row("5m 00s")], 300],
-    ["durations that read as 0 give no badge", [row("0m 00s"), row("soon"), { date: "2025-03-05" }], 0],
+    ["durations that read as 0 give no badge", [row("0m 00s"), row("soon"), row("")], 0],
     ["empty history", [], 0],
   ])("%s", (_, rows, longest) => {
     expect(longestSeconds(rows)).toBe(longest);
   });
 
-  it.each<[string, SessionRecord[], string]>([
+  it.each<[string, SessionRow[], string]>([
     ["no row of today", [row("5m 00s", "2025-03-04")], "--"],
     ["only rows of today with 0 seconds", [row("0m 00s"), row("later")], "--"],
     ["the first of equal rows wins, as written", [row("3m 5s"), row("3m 05s"), row("1m 00s")], "3m 5s"],

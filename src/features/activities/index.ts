@@ -1,0 +1,2 @@
+// Nothing of the activities is used by other features: its screens are reached through the route table.
+export {};

@@ -1,0 +1,4 @@
+// What other features may use of the health feed: its content record, state holder and repository.
+export { ContentModel } from "./data/models/content_model";
+export { HealthFeedRepository } from "./domain/repositories/health_feed_repository";
+export { HealthFeedBloc } from "./presentation/bloc/health_feed_bloc";
