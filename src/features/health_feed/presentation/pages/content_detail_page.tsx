@@ -6,7 +6,7 @@ import { useNavigator } from "../../../../core/router/app_router";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import type { ContentModel } from "../../health_feed_public";
+import type { ContentModel } from "../../data/models/content_model";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadContentDetail } from "../bloc/health_feed_event";
 import { ArticleHtmlView } from "../widgets/article_html_view";

@@ -5,7 +5,7 @@ import {
   ScriptedHealth,
 } from "../../../../../platform/test/platform_doubles.test_support";
 import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
-import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../../health_connect/health_connect_public";
+import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../../health_connect/services/health_service";
 
 // Test doubles for the steps and calorie screens' tests.
 

@@ -5,7 +5,7 @@ import { ApiException } from "../../../../../core/network/api_exception";
 import { useNavigator } from "../../../../../core/router/app_router";
 import { parseStrictInt } from "../../../../../core/utils/json_readers";
 import { HomeBloc, RefreshTrackers } from "../../../../home";
-import { HealthService } from "../../../health_connect/health_connect_public";
+import { HealthService } from "../../../health_connect/services/health_service";
 import { HabitsRemoteDataSource, type LoadedEntry } from "../../data/datasources/habits_remote_data_source";
 import { showLoadFailed, showNotSaved } from "../tracker_snack_bars";
 import { clampToBounds } from "./habit_tracker_numbers";

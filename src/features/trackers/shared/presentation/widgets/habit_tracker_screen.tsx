@@ -7,7 +7,7 @@ import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
-import { DeviceStatusBanner } from "../../../health_connect/health_connect_public";
+import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
 import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
 
