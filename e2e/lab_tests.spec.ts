@@ -46,6 +46,38 @@ test("booking the first Platinum package posts the order and lists it in My Lab 
   expect(errors).toEqual([]);
 });
 
+test("lab booking with a held POST sends one order for two taps", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await openFromProfile(page, "Book Lab Tests");
+  const card = page.getByRole("listitem", { name: FIRST_PLATINUM });
+  await sandbox.fault({ method: "POST", path: "/bv-lab-orders", hold: true, times: 1 });
+  await card.getByRole("button", { name: "Buy Now" }).dblclick();
+  await expect(card.getByRole("progressbar", { name: "Booking" })).toBeVisible();
+  await card.getByRole("button", { name: "Details" }).click();
+  const sheet = page.getByRole("dialog", { name: FIRST_PLATINUM });
+  await expect(sheet.getByRole("button", { name: "Buy Now" })).toBeDisabled();
+  await sandbox.release();
+  await expect(page.getByText(`${FIRST_PLATINUM} booked successfully!`)).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Buy Now" })).toBeEnabled();
+  const posts = (await sandbox.requests()).filter(
+    (r) => r.method === "POST" && r.path === "/api/v1/bv-lab-orders",
+  );
+  expect(posts).toHaveLength(1);
+});
+
+test("the offers strip is reached with Tab and turned with the arrow keys", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await openFromProfile(page, "Book Lab Tests");
+  const strip = page.getByRole("region", { name: "Offers" });
+  await page.getByRole("button", { name: "Back" }).focus();
+  await page.keyboard.press("Tab");
+  await expect(strip).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
+});
+
 test("a refused order shows the fixed failure text, never the server's", async ({ page, sandbox }) => {
   await signIn(page, sandbox);
   await openFromProfile(page, "Book Lab Tests");

@@ -36,11 +36,16 @@ async function watchOpener(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/** A fresh start of the app (it opens on the home tab), then the screen again. */
+/** A fresh start of the app, then the screen again: it reads its rows from the server anew. */
 async function reloadAndReopen(page: Page, label: string, url: RegExp) {
   await page.reload();
-  await expectHome(page);
-  await openFromDrawer(page, label, url);
+  // The start lands on the home tab or stays on the screen it was on.
+  const home = page.getByRole("navigation", { name: "Main" }).getByText("Home", { exact: true });
+  await expect(home.or(page.getByRole("button", { name: "Back" })).first()).toBeVisible();
+  if (!url.test(page.url())) {
+    await expectHome(page);
+    await openFromDrawer(page, label, url);
+  }
 }
 
 const card = (page: Page, name: string) => page.getByRole("listitem", { name, exact: true });
@@ -200,4 +205,32 @@ test("notes: the search filters the notes and shows the empty text", async ({ pa
   await search.fill("");
   await expect(page.getByRole("listitem")).toHaveCount(2);
   expect(await apiCalls(sandbox, "GET", `${P}/notes`)).toHaveLength(1);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("addresses: the sheet closes with a swipe down and sends nothing", async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+    await openFromDrawer(page, "My Addresses", /\/my-addresses$/);
+    await page.getByRole("button", { name: "Add address" }).click();
+    const sheet = page.getByRole("dialog", { name: "Add Address" });
+    await sheet.getByLabel("Name *").fill("Not kept");
+    const box = await sheet.boundingBox();
+    if (box === null) throw new Error("the sheet has no box");
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 10 }] });
+    for (let step = 1; step <= 10; step++)
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: box.y + 10 + step * (box.height / 8) }],
+      });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    await expect(sheet).toHaveCount(0);
+    expect(await apiCalls(sandbox, "POST", `${P}/addresses`)).toEqual([]);
+    await page.getByRole("button", { name: "Add address" }).click();
+    await expect(sheet.getByLabel("Name *")).toHaveValue("");
+  });
 });

@@ -6,6 +6,8 @@ async function openMe(page: Page) {
   await expect(page).toHaveURL(/\/profile$/);
 }
 
+const FIRST_PLATINUM = "Comprehensive Platinum Full Body Checkup with Smart Report (Medline Labs)";
+
 export const profileFaultScreens: FaultScreen[] = [
   {
     name: "settings",
@@ -49,6 +51,43 @@ export const profileFaultScreens: FaultScreen[] = [
         return;
       }
       await expect(page.getByText("No Guidelines Found")).toBeVisible();
+    },
+  },
+  {
+    // The order is the only request: the card's and its sheet's "Buy Now" stay off until its own
+    // answer, and any answer that arrives is a placed order (its content is not read).
+    name: "book lab test order",
+    loads: [{ method: "POST", path: "/bv-lab-orders" }],
+    async open(page) {
+      await openMe(page);
+      await page.getByRole("button", { name: "Book Lab Tests", exact: true }).click();
+      await expect(page).toHaveURL(/\/book-lab-test$/);
+      await page
+        .getByRole("listitem", { name: FIRST_PLATINUM })
+        .getByRole("button", { name: "Buy Now" })
+        .dblclick();
+    },
+    async expectFallback(page, fault) {
+      const card = page.getByRole("listitem", { name: FIRST_PLATINUM });
+      if (fault === "held answer") {
+        await expect(card.getByRole("progressbar", { name: "Booking" })).toBeVisible();
+        await card.getByRole("button", { name: "Details" }).click();
+        const sheet = page.getByRole("dialog", { name: FIRST_PLATINUM });
+        await expect(sheet.getByRole("button", { name: "Buy Now" })).toBeDisabled();
+        await page.keyboard.press("Escape");
+        await expect(sheet).toHaveCount(0);
+        return;
+      }
+      const failed = fault === "server error" || fault === "connection dropped";
+      const text = failed
+        ? "Failed to book test. Please try again."
+        : `${FIRST_PLATINUM} booked successfully!`;
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(card.getByRole("button", { name: "Buy Now" })).toBeEnabled();
+    },
+    async afterClear(page, fault) {
+      if (fault !== "held answer") return;
+      await expect(page.getByText(`${FIRST_PLATINUM} booked successfully!`)).toBeVisible();
     },
   },
 ];

@@ -80,4 +80,51 @@ export const recordsFilesFaultScreens: FaultScreen[] = [
     emptyText: "To be fed in by your Nutritionist",
     rowText: "Week 1 review",
   }),
+  {
+    // A save whose sheet was closed and opened anew: the answer, held or failed, never marks or
+    // closes the new sheet.
+    name: "address save",
+    loads: [{ method: "POST", path: "/bv-customer-data/addresses" }],
+    async open(page) {
+      await fromDrawer(page, "My Addresses", /\/my-addresses$/);
+      await expect(page.getByText("Ananya Sharma (Office)")).toBeVisible();
+      await page.getByRole("button", { name: "Add address" }).click();
+      const sheet = page.getByRole("dialog", { name: "Add Address" });
+      await sheet.getByLabel("Name *").fill("Gym");
+      await sheet.getByRole("button", { name: "Add Address" }).click();
+    },
+    async expectFallback(page, fault) {
+      const sheet = page.getByRole("dialog", { name: "Add Address" });
+      if (fault === "held answer") {
+        await expect(sheet.getByRole("button", { name: "Saving..." })).toBeDisabled();
+        await sheet.getByRole("button", { name: "Close" }).click();
+        await expect(sheet).toHaveCount(0);
+        await page.getByRole("button", { name: "Add address" }).click();
+        await sheet.getByLabel("Name *").fill("Studio");
+        await expect(sheet.getByRole("button", { name: "Add Address" })).toBeEnabled();
+        return;
+      }
+      if (fault === "server error" || fault === "connection dropped") {
+        await expect(sheet.getByRole("button", { name: "Add Address" })).toBeEnabled();
+        await expect(sheet.getByLabel("Name *")).toHaveValue("Gym");
+        return;
+      }
+      // The answer's content is not read: any answer that arrives is a saved address.
+      await expect(sheet).toHaveCount(0);
+    },
+    async afterClear(page, fault) {
+      if (fault !== "held answer") return;
+      // The list behind the open sheet is hidden from roles: find the reloaded row by its text.
+      await expect(page.getByText("Gym", { exact: true })).toBeVisible();
+      const sheet = page.getByRole("dialog", { name: "Add Address" });
+      await expect(sheet.getByLabel("Name *")).toHaveValue("Studio");
+      await expect(sheet.getByRole("button", { name: "Add Address" })).toBeEnabled();
+    },
+    async leave(page) {
+      const sheet = page.getByRole("dialog", { name: "Add Address" });
+      if ((await sheet.count()) > 0) await sheet.getByRole("button", { name: "Close" }).click();
+      await expect(sheet).toHaveCount(0);
+      await page.getByRole("button", { name: "Back" }).first().click();
+    },
+  },
 ];

@@ -1,9 +1,10 @@
 import { resetRowsForTests } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
+import { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
 import { ProfileRepository } from "./domain/repositories/profile_repository";
-import profileRouteRows from "./profile_injection";
+import profileRouteRows, { labOrdersSource } from "./profile_injection";
 
 afterEach(() => {
   sl.reset();
@@ -20,4 +21,11 @@ it("the route rows register one shared ProfileRepository, built on first lookup"
   expect(repository).toBeInstanceOf(ProfileRepositoryImpl);
   expect(sl.get(ProfileRepository)).toBe(repository);
   expect(dio).toHaveBeenCalledTimes(1);
+});
+
+it("the lab orders' source registers itself on first use, once", () => {
+  sl.registerLazySingleton(DioClient, () => new DioClient());
+  const source = labOrdersSource();
+  expect(source).toBeInstanceOf(LabOrdersRemoteDataSource);
+  expect(labOrdersSource()).toBe(source);
 });

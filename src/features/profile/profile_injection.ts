@@ -1,6 +1,7 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
+import { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 import { ProfileRemoteDataSource } from "./data/datasources/profile_remote_data_source";
 import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
 import { ProfileRepository } from "./domain/repositories/profile_repository";
@@ -14,7 +15,21 @@ export function registerProfile(): void {
   );
 }
 
+/** Registers the lab orders' data source, used by the booking and lab orders screens. */
+export function registerLabOrders(): void {
+  sl.registerLazySingleton(LabOrdersRemoteDataSource, () => new LabOrdersRemoteDataSource(sl.get(DioClient)));
+}
+
+/**
+ * The lab orders' data source. Their routes load no registration module of their own, so the
+ * screens register it on first use.
+ */
+export function labOrdersSource(): LabOrdersRemoteDataSource {
+  if (!sl.isRegistered(LabOrdersRemoteDataSource)) registerLabOrders();
+  return sl.get(LabOrdersRemoteDataSource);
+}
+
 /** The profile screens' rows. */
 export default function profileRouteRows(): void {
-  ensureRows(registerProfile);
+  ensureRows(registerProfile, registerLabOrders);
 }

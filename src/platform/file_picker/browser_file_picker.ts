@@ -1,8 +1,12 @@
 import { pickWithFileInput } from "./file_input";
-import type { FilePicker } from "./file_picker";
+import type { FilePicker, PickFileOptions } from "./file_picker";
 
+/** The browser's chooser hands over the `File` itself; it neither scales nor re-encodes images. */
 export class BrowserFilePicker implements FilePicker {
-  pickFile(types: readonly string[] = []) {
-    return pickWithFileInput(types.join(","));
+  async pickFile({ types = [] }: PickFileOptions = {}) {
+    const picked = await pickWithFileInput(types.join(","));
+    if (picked === null) return null;
+    const { data } = picked;
+    return { name: picked.name, mimeType: picked.mimeType, path: null, bytes: data, read: async () => data };
   }
 }

@@ -1,24 +1,23 @@
+import { Capacitor } from "@capacitor/core";
 import { FilePicker as FilePickerPlugin } from "@capawesome/capacitor-file-picker";
-import type { FilePicker } from "./file_picker";
+import type { FilePicker, PickFileOptions } from "./file_picker";
 
 /** The plugin rejects a closed picker with this message. */
 const CANCELLED = /cancel/i;
 
-function base64ToBlob(base64: string, type: string): Blob {
-  const bin = atob(base64);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type });
-}
-
+/**
+ * The phone's picker hands over the file's path, never its bytes: a whole PDF must not land in the
+ * web view's memory as text. The upload reads the file from its path when it sends it. The plugin
+ * does not compress, so an image quality has nothing to apply to here.
+ */
 export class CapacitorFilePicker implements FilePicker {
-  async pickFile(types: readonly string[] = []) {
+  async pickFile({ types = [] }: PickFileOptions = {}) {
     let result: Awaited<ReturnType<typeof FilePickerPlugin.pickFiles>>;
     try {
       result = await FilePickerPlugin.pickFiles({
         ...(types.length > 0 ? { types: [...types] } : {}),
         limit: 1,
-        readData: true,
+        readData: false,
       });
     } catch (error) {
       if (error instanceof Error && CANCELLED.test(error.message)) return null;
@@ -26,9 +25,18 @@ export class CapacitorFilePicker implements FilePicker {
     }
     const file = result.files[0];
     if (!file) return null;
-    const type = file.mimeType || "application/octet-stream";
-    const data = file.blob ?? (file.data !== undefined ? base64ToBlob(file.data, type) : null);
-    if (data === null) throw new Error("The picked file could not be read");
-    return { name: file.name, mimeType: file.mimeType || null, data };
+    const path = file.path ?? null;
+    return {
+      name: file.name,
+      mimeType: file.mimeType || null,
+      path,
+      bytes: null,
+      read: async () => {
+        if (path === null) throw new Error("The picked file has no path");
+        const response = await fetch(file.webPath ?? Capacitor.convertFileSrc(path));
+        if (!response.ok) throw new Error("The picked file could not be read");
+        return response.blob();
+      },
+    };
   }
 }

@@ -5,6 +5,9 @@ import { CapacitorFilePicker } from "./capacitor_file_picker";
 
 const plugins = vi.hoisted(() => ({ pickFiles: vi.fn(), chooseFromGallery: vi.fn(), takePhoto: vi.fn() }));
 vi.mock("@capawesome/capacitor-file-picker", () => ({ FilePicker: { pickFiles: plugins.pickFiles } }));
+vi.mock("@capacitor/core", () => ({
+  Capacitor: { convertFileSrc: (path: string) => `http://localhost/_capacitor_file_${path}` },
+}));
 vi.mock("@capacitor/camera", () => ({
   Camera: { chooseFromGallery: plugins.chooseFromGallery, takePhoto: plugins.takePhoto },
   CameraErrorCode: { ChooseMediaCancelled: "OS-PLUG-CAMR-0020", TakePhotoCancelled: "OS-PLUG-CAMR-0006" },
@@ -15,17 +18,6 @@ function fileInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type="file"]');
   if (!input) throw new Error("no file input");
   return input;
-}
-
-/** jsdom's Blob has no text(). */
-function textOf(blob: Blob | undefined): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (!blob) return reject(new Error("no blob"));
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsText(blob);
-  });
 }
 
 afterEach(() => {
@@ -49,7 +41,7 @@ describe("browser pickers", () => {
 
   it("closing the chooser gives null and removes the input", async () => {
     vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(() => {});
-    const picking = new BrowserFilePicker().pickFile([".pdf", "image/*"]);
+    const picking = new BrowserFilePicker().pickFile({ types: [".pdf", "image/*"], imageQuality: 30 });
     const input = fileInput();
     expect(input.accept).toBe(".pdf,image/*");
     input.dispatchEvent(new Event("cancel"));
@@ -59,14 +51,30 @@ describe("browser pickers", () => {
 });
 
 describe("phone pickers", () => {
-  it("the file picker reads one file's bytes", async () => {
+  it("the file picker hands over the path and reads the file only when asked", async () => {
     plugins.pickFiles.mockResolvedValue({
-      files: [{ name: "report.pdf", mimeType: "application/pdf", size: 4, data: btoa("%PDF") }],
+      files: [{ name: "report.pdf", mimeType: "application/pdf", size: 4, path: "/cache/report.pdf" }],
     });
-    const picked = await new CapacitorFilePicker().pickFile(["application/pdf"]);
-    expect(plugins.pickFiles).toHaveBeenCalledWith({ types: ["application/pdf"], limit: 1, readData: true });
-    expect(picked?.name).toBe("report.pdf");
-    expect(await textOf(picked?.data)).toBe("%PDF");
+    const fetched = vi.fn(async (_: string) => new Response("%PDF"));
+    vi.stubGlobal("fetch", fetched);
+    const picked = await new CapacitorFilePicker().pickFile({ types: ["application/pdf"], imageQuality: 30 });
+    expect(plugins.pickFiles).toHaveBeenCalledWith({ types: ["application/pdf"], limit: 1, readData: false });
+    expect(picked).toMatchObject({ name: "report.pdf", path: "/cache/report.pdf", bytes: null });
+    expect(fetched).not.toHaveBeenCalled();
+    expect(await (await picked?.read())?.text()).toBe("%PDF");
+    expect(fetched).toHaveBeenCalledWith("http://localhost/_capacitor_file_/cache/report.pdf");
+  });
+
+  it("a browser pick keeps its File as the bytes", async () => {
+    vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(() => {});
+    const picking = new BrowserFilePicker().pickFile();
+    const file = new File(["doc"], "a.pdf", { type: "application/pdf" });
+    const input = fileInput();
+    Object.defineProperty(input, "files", { value: [file] });
+    input.dispatchEvent(new Event("change"));
+    const picked = await picking;
+    expect(picked).toMatchObject({ name: "a.pdf", path: null, bytes: file });
+    expect(await picked?.read()).toBe(file);
   });
 
   it.each([

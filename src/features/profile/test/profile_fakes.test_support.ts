@@ -1,8 +1,8 @@
 // Doubles for the profile screens' tests: a signed-in patient and a scripted profile server.
 import type { JsonMap } from "../../../core/utils/json_readers";
-import { AuthBloc } from "../../auth/presentation/bloc/auth_bloc";
-import { CheckAuth } from "../../auth/presentation/bloc/auth_event";
+import { AuthBloc, CheckAuth } from "../../auth";
 import { SignedInAuthRepository } from "../../auth/test/signed_in_auth_repository.test_support";
+import { readRows } from "../data/models/profile_records";
 import { type LocalFile, ProfileRepository } from "../domain/repositories/profile_repository";
 
 /** `SignedInAuthRepository` that counts sign-outs; null is a device with nobody signed in. */
@@ -58,9 +58,10 @@ export class ScriptedProfile extends ProfileRepository {
     this.record("updateSettings", settings);
     return this.saveSettings(settings);
   }
-  getGuidelines() {
+  /** `guidelines` answers the server's JSON; the rows are read as the data layer reads them. */
+  async getGuidelines() {
     this.record("getGuidelines");
-    return this.guidelines();
+    return readRows.guidelines(await this.guidelines());
   }
   uploadProfilePhoto(image: LocalFile) {
     this.record("uploadProfilePhoto", image);

@@ -6,6 +6,7 @@ import {
   serveFixedAnswer,
   tokenStore,
 } from "../../../../core/network/local_server.test_support";
+import type { AddressBody } from "../models/profile_records";
 import { ProfileRepositoryImpl } from "../repositories/profile_repository_impl";
 import { ProfileRemoteDataSource } from "./profile_remote_data_source";
 
@@ -26,7 +27,11 @@ function only(): ReceivedRequest {
   return received[0] as ReceivedRequest;
 }
 
-const png = (name: string) => ({ name, data: new Blob(["PNGDATA"], { type: "application/x-whatever" }) });
+const fileOf = (name: string, text: string) => ({ name, read: async () => new Blob([text]) });
+const png = (name: string) => ({
+  name,
+  read: async () => new Blob(["PNGDATA"], { type: "application/x-whatever" }),
+});
 
 describe("ProfileRemoteDataSource lists and objects", () => {
   const lists = [
@@ -38,11 +43,36 @@ describe("ProfileRemoteDataSource lists and objects", () => {
     ["getGuidelines", "/bv-customer-data/guidelines"],
   ] as const;
 
-  it.each(lists)("%s reads GET %s and hands the rows back as sent", async (op, path) => {
-    const rows = [{ id: 1, title: "A" }, "odd row", null];
-    replyData(rows);
-    expect(await (await repository())[op]()).toEqual(rows);
+  it.each(lists)("%s reads GET %s and leaves out items that are not objects", async (op, path) => {
+    replyData([{ id: 1 }, "odd row", null, [2]]);
+    expect(await (await repository())[op]()).toHaveLength(1);
     expect(only()).toMatchObject({ method: "GET", path });
+  });
+
+  it("rows are read once: missing texts are null, numbers become texts, only true is the default", async () => {
+    replyData([
+      { id: "4", name: "Home", postalCode: 411001, isDefault: "true" },
+      { id: 2.5, name: null, country: "", isDefault: true },
+    ]);
+    const [home, other] = await (await repository()).getAddresses();
+    expect(home).toMatchObject({ id: 4, name: "Home", postalCode: "411001", phone: null, isDefault: false });
+    expect(other).toMatchObject({ id: null, name: null, country: "", isDefault: true });
+  });
+
+  it("documents, photos, notes and guidelines keep the keys their screens read", async () => {
+    const repo = await repository();
+    replyData([{ id: 7, title: "CBC", createdAt: "2025-03-05T10:00:00Z", fileUrl: "https://x/y.pdf" }]);
+    expect(await repo.getReports()).toEqual([
+      { id: 7, title: "CBC", sentDate: null, createdAt: "2025-03-05T10:00:00Z", fileUrl: "https://x/y.pdf" },
+    ]);
+    replyData([{ id: 3, imageUrl: 5, caption: "" }]);
+    expect(await repo.getTransformations()).toEqual([{ id: 3, imageUrl: null, caption: "" }]);
+    replyData([{ content: "Walk", date: "0050-03-01" }]);
+    expect(await repo.getNotes()).toEqual([
+      { title: null, description: null, content: "Walk", date: "0050-03-01" },
+    ]);
+    replyData([{ title: "Water", content: { html: "x" } }]);
+    expect(await repo.getGuidelines()).toEqual([{ title: "Water", content: null }]);
   });
 
   it.each([
@@ -57,8 +87,8 @@ describe("ProfileRemoteDataSource lists and objects", () => {
   });
 
   it("an answer without the envelope is taken as it is", async () => {
-    api.answer = { status: 200, body: [{ id: 9 }] };
-    expect(await (await repository()).getNotes()).toEqual([{ id: 9 }]);
+    api.answer = { status: 200, body: [{ title: "T" }] };
+    expect(await (await repository()).getNotes()).toMatchObject([{ title: "T" }]);
   });
 
   it.each([
@@ -79,13 +109,13 @@ describe("ProfileRemoteDataSource writes", () => {
   it.each([
     [
       "createAddress",
-      (r: ProfileRepositoryImpl) => r.createAddress(map),
+      (r: ProfileRepositoryImpl) => r.createAddress(map as AddressBody),
       "POST",
       "/bv-customer-data/addresses",
     ],
     [
       "updateAddress",
-      (r: ProfileRepositoryImpl) => r.updateAddress(12, map),
+      (r: ProfileRepositoryImpl) => r.updateAddress(12, map as AddressBody),
       "PUT",
       "/bv-customer-data/addresses/12",
     ],
@@ -173,10 +203,7 @@ describe("ProfileRemoteDataSource uploads", () => {
   });
 
   it("a document carries the caller's name on the file part and as the title", async () => {
-    await (await repository()).uploadDocument(
-      { name: "/cache/tmp123", data: new Blob(["%PDF"]) },
-      "Lab report.pdf",
-    );
+    await (await repository()).uploadDocument(fileOf("/cache/tmp123", "%PDF"), "Lab report.pdf");
     expect(multipartParts(only())).toEqual([
       { name: "file", filename: "Lab report.pdf", type: "application/pdf", text: "%PDF" },
       { name: "title", filename: null, type: null, text: "Lab report.pdf" },
@@ -195,12 +222,10 @@ describe("ProfileRemoteDataSource uploads", () => {
     expect(file).toEqual({ name: "file", filename: fileName, type, text: "B" });
   });
 
-  it("a report with bytes and a file sends the bytes", async () => {
-    await (await repository()).uploadReport(
-      { name: "/a/old.pdf", data: new Blob(["FILE"]) },
-      "new.pdf",
-      new Blob(["BYTES"]),
-    );
+  it("a report with bytes and a file sends the bytes and never reads the file", async () => {
+    const read = vi.fn(async () => new Blob(["FILE"]));
+    await (await repository()).uploadReport({ name: "/a/old.pdf", read }, "new.pdf", new Blob(["BYTES"]));
+    expect(read).not.toHaveBeenCalled();
     const request = only();
     expect(request).toMatchObject({ method: "POST", path: "/bv-customer-data/documents" });
     expect(multipartParts(request)).toEqual([
@@ -210,7 +235,7 @@ describe("ProfileRemoteDataSource uploads", () => {
   });
 
   it("a report without bytes sends the file", async () => {
-    await (await repository()).uploadReport({ name: "/a/old.pdf", data: new Blob(["FILE"]) }, "x.pdf", null);
+    await (await repository()).uploadReport(fileOf("/a/old.pdf", "FILE"), "x.pdf", null);
     expect(multipartParts(only())[0]).toMatchObject({ filename: "x.pdf", text: "FILE" });
   });
 

@@ -3,14 +3,18 @@ import type { DioClient } from "../../../../core/network/dio_client";
 import { isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
 import type { LocalFile } from "../../domain/repositories/profile_repository";
+import {
+  type AddressBody,
+  type AddressRecord,
+  type DocumentRecord,
+  type GuidelineRecord,
+  type NoteRecord,
+  readRows,
+  type TransformationRecord,
+} from "../models/profile_records";
 import { lastPathSegment } from "./last_path_segment";
 
-const P = "/bv-customer-data";
 const MULTIPART = { contentType: "multipart/form-data" };
-
-function listOf(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
 
 /** The part's type comes from the file name, whatever the picker reported. */
 function filePart(data: Blob, fileName: string): File {
@@ -20,15 +24,15 @@ function filePart(data: Blob, fileName: string): File {
 export class ProfileRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
-  async getAddresses(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/addresses`)).data);
+  async getAddresses(): Promise<AddressRecord[]> {
+    return readRows.addresses((await this.dio.get(ApiEndpoints.addresses)).data);
   }
 
-  async createAddress(address: JsonMap): Promise<void> {
-    await this.dio.post(`${P}/addresses`, address);
+  async createAddress(address: AddressBody): Promise<void> {
+    await this.dio.post(ApiEndpoints.addresses, address);
   }
 
-  async updateAddress(addressId: number, address: JsonMap): Promise<void> {
+  async updateAddress(addressId: number, address: AddressBody): Promise<void> {
     await this.dio.put(ApiEndpoints.addressUpdate(addressId), address);
   }
 
@@ -36,27 +40,27 @@ export class ProfileRemoteDataSource {
     await this.dio.delete(ApiEndpoints.addressUpdate(addressId));
   }
 
-  async getTransformations(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/transformations`)).data);
+  async getTransformations(): Promise<TransformationRecord[]> {
+    return readRows.transformations((await this.dio.get(ApiEndpoints.transformations)).data);
   }
 
   async uploadTransformation(image: LocalFile): Promise<void> {
     const form = new FormData();
-    form.append("image", filePart(image.data, lastPathSegment(image.name)));
+    form.append("image", filePart(await image.read(), lastPathSegment(image.name)));
     form.append("caption", "");
-    await this.dio.post(`${P}/transformations`, form, MULTIPART);
+    await this.dio.post(ApiEndpoints.transformations, form, MULTIPART);
   }
 
   async deleteTransformation(photoId: number): Promise<void> {
     await this.dio.delete(ApiEndpoints.transformationRemove(photoId));
   }
 
-  async getDocuments(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/documents`)).data);
+  async getDocuments(): Promise<DocumentRecord[]> {
+    return readRows.documents((await this.dio.get(ApiEndpoints.documents)).data);
   }
 
   async uploadDocument(file: LocalFile, fileName: string): Promise<void> {
-    await this.postDocument(file.data, fileName);
+    await this.postDocument(await file.read(), fileName);
   }
 
   async deleteDocument(documentId: number): Promise<void> {
@@ -64,12 +68,12 @@ export class ProfileRemoteDataSource {
   }
 
   /** Reports and documents are one server list. */
-  async getReports(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/documents`)).data);
+  async getReports(): Promise<DocumentRecord[]> {
+    return readRows.documents((await this.dio.get(ApiEndpoints.documents)).data);
   }
 
   async uploadReport(file: LocalFile | null, fileName: string, bytes: Blob | null): Promise<void> {
-    const data = bytes ?? file?.data ?? null;
+    const data = bytes ?? (file === null ? null : await file.read());
     if (data === null) throw new Error("No file data available");
     await this.postDocument(data, fileName);
   }
@@ -78,42 +82,42 @@ export class ProfileRemoteDataSource {
     const form = new FormData();
     form.append("file", filePart(data, fileName));
     form.append("title", fileName);
-    await this.dio.post(`${P}/documents`, form, MULTIPART);
+    await this.dio.post(ApiEndpoints.documents, form, MULTIPART);
   }
 
-  async getNotes(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/notes`)).data);
+  async getNotes(): Promise<NoteRecord[]> {
+    return readRows.notes((await this.dio.get(ApiEndpoints.notes)).data);
   }
 
-  async getGuidelines(): Promise<unknown[]> {
-    return listOf((await this.dio.get(`${P}/guidelines`)).data);
+  async getGuidelines(): Promise<GuidelineRecord[]> {
+    return readRows.guidelines((await this.dio.get(ApiEndpoints.guidelines)).data);
   }
 
   async getSettings(): Promise<JsonMap> {
-    const data = (await this.dio.get(`${P}/settings`)).data;
+    const data = (await this.dio.get(ApiEndpoints.settings)).data;
     return isJsonMap(data) ? data : {};
   }
 
   async updateSettings(settings: JsonMap): Promise<void> {
-    await this.dio.put(`${P}/settings`, settings);
+    await this.dio.put(ApiEndpoints.settings, settings);
   }
 
   async updateMedicalInfo(form: JsonMap): Promise<void> {
-    await this.dio.put(`${P}/profile/medical-info`, form);
+    await this.dio.put(ApiEndpoints.medicalInfo, form);
   }
 
   async updateLifestyle(form: JsonMap): Promise<void> {
-    await this.dio.put(`${P}/profile/lifestyle`, form);
+    await this.dio.put(ApiEndpoints.lifestyle, form);
   }
 
   async updateRecallInfo(form: JsonMap): Promise<void> {
-    await this.dio.put(`${P}/profile/recall-info`, form);
+    await this.dio.put(ApiEndpoints.recallInfo, form);
   }
 
   async uploadProfilePhoto(image: LocalFile): Promise<string> {
     const form = new FormData();
-    form.append("image", filePart(image.data, lastPathSegment(image.name)));
-    const data = (await this.dio.post(`${P}/profile/photo`, form, MULTIPART)).data;
+    form.append("image", filePart(await image.read(), lastPathSegment(image.name)));
+    const data = (await this.dio.post(ApiEndpoints.profilePhoto, form, MULTIPART)).data;
     if (!isJsonMap(data)) return "";
     const url = data.url;
     if (url === undefined || url === null) return "";

@@ -1,6 +1,7 @@
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import type { LocalFile, ProfileRepository } from "../../domain/repositories/profile_repository";
 import type { ProfileRemoteDataSource } from "../datasources/profile_remote_data_source";
+import type { AddressBody } from "../models/profile_records";
 
 /** Forwards every operation unchanged; errors pass through. */
 export class ProfileRepositoryImpl implements ProfileRepository {
@@ -9,10 +10,10 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   getAddresses() {
     return this.remote.getAddresses();
   }
-  createAddress(address: JsonMap) {
+  createAddress(address: AddressBody) {
     return this.remote.createAddress(address);
   }
-  updateAddress(addressId: number, address: JsonMap) {
+  updateAddress(addressId: number, address: AddressBody) {
     return this.remote.updateAddress(addressId, address);
   }
   deleteAddress(addressId: number) {

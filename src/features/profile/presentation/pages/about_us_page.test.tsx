@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { AppConfig } from "../../../../core/config/app_config";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { platform } from "../../../../platform/platform";
 import AboutUsPage from "./about_us_page";
-
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
 
 const realOpener = platform.externalOpener;
 const opener = {
@@ -31,7 +27,7 @@ describe("AboutUsPage", () => {
     [false, 0],
   ])("the web-site link, openable %s, opens it %i time(s)", async (openable, opens) => {
     opener.canOpen.mockResolvedValue(openable);
-    render(<AboutUsPage {...routeProps("/about-us")} />);
+    render(withNavigator(<AboutUsPage {...routeProps("/about-us")} />));
     expect(screen.getByText("Our Website :", { exact: false })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: AppConfig.clinicWebsiteHost })));
     const address = `https://${AppConfig.clinicWebsiteHost}`;

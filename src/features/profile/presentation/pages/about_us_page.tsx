@@ -1,6 +1,7 @@
 import { Box, Link, Typography } from "@mui/material";
 import { AppConfig } from "../../../../core/config/app_config";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
@@ -33,9 +34,11 @@ async function openWebsite(): Promise<void> {
 /** The clinic's banner and a link to its web site; nothing here comes from the server. */
 export default function AboutUsPage(_: RouteProps) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh", bgcolor: "#FFFFFF" }}>
+    <Box
+      sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh", bgcolor: AppTheme.colors.paper }}
+    >
       <BackTitleHeader title="About Us" />
-      <Box sx={{ px: 2, pt: 1 }}>
+      <Box component="main" sx={{ flex: 1, px: 2, pt: 1 }}>
         <CachedNetworkImage
           src={AppConfig.aboutUsBannerUrl}
           alt="About Brisvale"
@@ -46,11 +49,10 @@ export default function AboutUsPage(_: RouteProps) {
           fallback={bannerFallback}
         />
       </Box>
-      <Box sx={{ flex: 1 }} />
       <Box
         component="footer"
         sx={{
-          bgcolor: "#F3F4F6",
+          bgcolor: AppTheme.colors.divider,
           borderTop: "1px solid #E5E7EB",
           px: 2,
           pt: 2,
@@ -58,15 +60,23 @@ export default function AboutUsPage(_: RouteProps) {
           textAlign: "center",
         }}
       >
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: "#111827", mb: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: 16, color: AppTheme.colors.textPrimary, mb: 1 }}
+        >
           Connect To Us
         </Typography>
-        <Typography sx={{ fontSize: 14, color: "#6B7280", whiteSpace: "pre" }}>
+        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, whiteSpace: "pre" }}>
           {"Our Website :   "}
           <Link
             component="button"
             onClick={() => void openWebsite()}
-            sx={{ color: "#22C55E", fontSize: 14, textDecoration: "underline", verticalAlign: "baseline" }}
+            sx={{
+              color: AppTheme.colors.primary,
+              fontSize: 14,
+              textDecoration: "underline",
+              verticalAlign: "baseline",
+            }}
           >
             {AppConfig.clinicWebsiteHost}
           </Link>

@@ -1,22 +1,26 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { sl } from "../../../../core/di/service_locator";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
+import type { JsonMap } from "../../../../core/utils/json_readers";
 import {
+  DEMO_USER,
   deferred,
   httpError,
-  routeScreen,
+  renderWithSnackBar,
+  routeProps,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import BookLabTestPage from "./book_lab_test_page";
 import { _testsForTab } from "./lab_test_catalogue";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
+beforeEach(() => sl.reset());
 
-const page = routeScreen(BookLabTestPage, "/book-lab-test", { snackBar: true });
+const page = (user: JsonMap | null = DEMO_USER) =>
+  renderWithSnackBar(withNavigator(<BookLabTestPage {...routeProps("/book-lab-test")} />), user);
 
 const FIRST = _testsForTab(0)[0]?.name ?? "";
+const SECOND = _testsForTab(0)[1]?.name ?? "";
 
 describe("BookLabTestPage", () => {
   it("Buy Now posts the order, shows the ring on that card while pending, then the success snack", async () => {
@@ -41,19 +45,35 @@ describe("BookLabTestPage", () => {
     expect(within(card).getByRole("button", { name: "Buy Now" })).toBeEnabled();
   });
 
-  it("while an order is sent, its details sheet still orders the same package and closes", async () => {
-    const answer = deferred<unknown>();
-    const calls = scriptDio(() => answer.promise);
+  it("one order per package while it is sent: card and sheet stay disabled until its own order ends", async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<unknown>>>();
+    const calls = scriptDio((_m, _p, body) => {
+      const { tests } = JSON.parse(String(body)) as { tests: string };
+      const answer = deferred<unknown>();
+      answers.set(tests, answer);
+      return answer.promise;
+    });
     page();
-    const card = screen.getByRole("listitem", { name: FIRST });
-    await userEvent.click(within(card).getByRole("button", { name: "Buy Now" }));
-    await userEvent.click(within(card).getByRole("button", { name: "Details" }));
+    const first = screen.getByRole("listitem", { name: FIRST });
+    const second = screen.getByRole("listitem", { name: SECOND });
+    await userEvent.dblClick(within(first).getByRole("button", { name: "Buy Now" }));
+    await userEvent.click(within(second).getByRole("button", { name: "Buy Now" }));
+    await act(async () => answers.get(SECOND)?.resolve({}));
+    expect(within(second).getByRole("button", { name: "Buy Now" })).toBeEnabled();
+    expect(within(first).getByRole("button", { name: "Buy Now" })).toBeDisabled();
+    expect(within(first).getByRole("progressbar", { name: "Booking" })).toBeInTheDocument();
+
+    await userEvent.click(within(first).getByRole("button", { name: "Details" }));
     const sheet = await screen.findByRole("dialog", { name: FIRST });
     expect(within(sheet).getByText("Inclusions")).toBeInTheDocument();
+    expect(within(sheet).getByRole("button", { name: "Buy Now" })).toBeDisabled();
+    expect(calls.map((c) => JSON.parse(String(c.body)).tests)).toEqual([FIRST, SECOND]);
+
+    await act(async () => answers.get(FIRST)?.resolve({}));
+    expect(within(sheet).getByRole("button", { name: "Buy Now" })).toBeEnabled();
     await userEvent.click(within(sheet).getByRole("button", { name: "Buy Now" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: FIRST })).toBeNull());
-    expect(calls.map((c) => c.path)).toEqual(["/bv-lab-orders", "/bv-lab-orders"]);
-    await act(async () => answer.resolve({}));
+    expect(calls).toHaveLength(3);
   });
 
   it("a server error shows the fixed failure text, not the server's", async () => {

@@ -1,18 +1,14 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
+import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
-import { FakeRecordsProfile, pdfFile } from "../widgets/records/records_fakes.test_support";
+import { FakeRecordsProfile, pdfFile, pdfOnPhone } from "../widgets/records/records_fakes.test_support";
 import DocumentsPage from "./documents_page";
 import ReportsPage from "./reports_page";
-
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
 
 const ROWS = [
   {
@@ -37,7 +33,7 @@ function open(page: "documents" | "reports", rows: unknown = ROWS) {
   const Page = page === "documents" ? DocumentsPage : ReportsPage;
   render(
     <>
-      <Page {...routeProps(`/${page}`)} />
+      {withNavigator(<Page {...routeProps(`/${page}`)} />)}
       <SnackBarHost />
     </>,
   );
@@ -100,20 +96,29 @@ describe("DocumentsPage", () => {
     expect(repo.count("getDocuments")).toBe(1);
   });
 
-  it("uploads the picked file under its name, reloads, then says so", async () => {
+  it.each([
+    ["in the browser: its File", () => pdfFile("blood test.pdf"), "blood test.pdf"],
+    [
+      "on the phone: its path",
+      () => pdfOnPhone("/cache/p/blood test.pdf", "blood test.pdf"),
+      "/cache/p/blood test.pdf",
+    ],
+  ])("uploads a file picked %s under its name, reloads, then says so", async (_, pick, sentName) => {
     const repo = open("documents", []);
-    const file = pdfFile("blood test.pdf");
+    const file = pick();
     pickFile.mockResolvedValue(file);
     await userEvent.click(await screen.findByRole("button", { name: "Upload" }));
     expect(await screen.findByText("Document uploaded successfully")).toBeInTheDocument();
+    expect(pickFile).toHaveBeenCalledWith({ imageQuality: 30 });
     const [sent, name] = repo.calls.find((c) => c.op === "uploadDocument")?.args ?? [];
-    expect(sent).toEqual({ name: "blood test.pdf", data: file.data });
+    expect(sent).toEqual({ name: sentName, read: file.read });
     expect(name).toBe("blood test.pdf");
     expect(repo.count("getDocuments")).toBe(2);
   });
 
   it.each([
     ["a cancelled picker", null, false],
+    ["a phone file without a path", { ...pdfOnPhone(), path: null }, false],
     ["a failed upload", pdfFile(), true],
   ])("%s", async (_, picked, failedText) => {
     const repo = open("documents", []);
@@ -141,14 +146,29 @@ describe("ReportsPage", () => {
     await waitFor(() => expect(opener.opened).toEqual(["https://files.brisvale.test/t.pdf"]));
   });
 
-  it("with no rows offers the upload in the empty view and sends the bytes", async () => {
+  it("with no rows offers the upload in the empty view; the browser's File goes as the bytes", async () => {
     const repo = open("reports", {});
     expect(await screen.findByText("No data received, Please try again!")).toBeInTheDocument();
     const file = pdfFile("report.pdf");
     pickFile.mockResolvedValue(file);
     await userEvent.click(screen.getByRole("button", { name: "Upload Report" }));
     expect(await screen.findByText("Report uploaded successfully")).toBeInTheDocument();
-    expect(repo.calls.find((c) => c.op === "uploadReport")?.args).toEqual([null, "report.pdf", file.data]);
+    expect(repo.calls.find((c) => c.op === "uploadReport")?.args).toEqual([null, "report.pdf", file.bytes]);
     expect(repo.count("getReports")).toBe(2);
+  });
+
+  it("a file picked on the phone goes by its path and is not read by the screen", async () => {
+    const repo = open("reports", {});
+    const file = pdfOnPhone("/cache/p/scan.pdf", "scan.pdf");
+    pickFile.mockResolvedValue(file);
+    await userEvent.click(await screen.findByRole("button", { name: "Upload Report" }));
+    expect(await screen.findByText("Report uploaded successfully")).toBeInTheDocument();
+    expect(pickFile).toHaveBeenCalledWith({ imageQuality: 30 });
+    expect(repo.calls.find((c) => c.op === "uploadReport")?.args).toEqual([
+      { name: "/cache/p/scan.pdf", read: file.read },
+      "scan.pdf",
+      null,
+    ]);
+    expect(file.read).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,12 @@ import FolderOffOutlinedIcon from "@mui/icons-material/FolderOffOutlined";
 import { Box, Button } from "@mui/material";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DocumentCard } from "../widgets/records/document_card";
@@ -18,6 +20,7 @@ import { useRowDelete } from "../widgets/records/use_row_delete";
 
 const LOG = "[DocumentsPage]";
 const repo = () => sl.get(ProfileRepository);
+const PICK = { imageQuality: 30 };
 
 /** The patient's documents: open each file outside the app, delete, upload one from the phone. */
 export default function DocumentsPage(_: RouteProps) {
@@ -26,10 +29,16 @@ export default function DocumentsPage(_: RouteProps) {
     repo().deleteDocument(id),
   );
   const [uploading, upload] = useRecordUpload(list, LOG, {
-    send: (picked) => repo().uploadDocument({ name: picked.name, data: picked.data }, picked.name),
+    send: (picked: PickedDocument) =>
+      repo().uploadDocument({ name: picked.path ?? picked.name, read: picked.read }, picked.name),
     successText: "Document uploaded successfully",
   });
-  const _handleUpload = () => upload(() => platform.filePicker.pickFile());
+  // The phone hands over a path and the file is read as it is sent; the browser its File.
+  const _handleUpload = () =>
+    upload(async () => {
+      const picked = await platform.filePicker.pickFile(PICK);
+      return picked === null || (picked.path === null && picked.bytes === null) ? null : picked;
+    });
 
   const uploadButton = (
     <Box sx={{ position: "absolute", right: 12, top: "calc(env(safe-area-inset-top) + 8px)" }}>
@@ -37,7 +46,7 @@ export default function DocumentsPage(_: RouteProps) {
         startIcon={<FileUploadOutlinedIcon />}
         aria-disabled={uploading}
         onClick={() => !uploading && void _handleUpload()}
-        sx={{ color: uploading ? "#9CA3AF" : GREEN, fontWeight: 600 }}
+        sx={{ color: uploading ? AppTheme.colors.textDisabled : GREEN, fontWeight: 600 }}
       >
         {uploading ? "Uploading..." : "Upload"}
       </Button>

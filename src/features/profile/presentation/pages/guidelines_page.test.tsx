@@ -5,11 +5,6 @@ import { ProfileRepository } from "../../domain/repositories/profile_repository"
 import { gate, ScriptedProfile } from "../../test/profile_fakes.test_support";
 import GuidelinesPage from "./guidelines_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
 function openGuidelines(answer: () => Promise<unknown[]>) {
   const profile = new ScriptedProfile();
   profile.guidelines = answer;
@@ -17,7 +12,7 @@ function openGuidelines(answer: () => Promise<unknown[]>) {
   return openPage();
 }
 
-const openPage = routeScreen(GuidelinesPage, "/my-guidelines");
+const openPage = routeScreen(GuidelinesPage, "/my-guidelines", { navigator: true });
 
 describe("GuidelinesPage", () => {
   it("shows the spinner until the rows arrive, then one card per row in order", async () => {

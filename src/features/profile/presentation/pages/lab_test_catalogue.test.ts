@@ -1,4 +1,5 @@
-import { _testsForTab, LabTestPackage, labOrderBody, OFFER_BANNERS, TAB_LABELS } from "./lab_test_catalogue";
+import { labOrderBody } from "../../data/datasources/lab_orders_remote_data_source";
+import { _testsForTab, type LabTestPackage, OFFER_BANNERS, TAB_LABELS } from "./lab_test_catalogue";
 
 describe("lab-test catalogue", () => {
   it("four tiers with 4, 5, 7 and 9 packages, each of its own tier", () => {
@@ -27,10 +28,10 @@ describe("lab-test catalogue", () => {
 
   it("the order body: keys in order, a whole price with its fraction part", () => {
     const pkg = _testsForTab(0)[0] as LabTestPackage;
-    expect(labOrderBody(1001, pkg)).toBe(
+    expect(labOrderBody({ patientId: 1001, tests: pkg.name, price: pkg.price })).toBe(
       `{"patientId":1001,"tests":${JSON.stringify(pkg.name)},"amount":8999.0,"finalAmount":8999.0,"source":"App"}`,
     );
-    expect(JSON.parse(labOrderBody(7, new LabTestPackage('Say "hi"', 1, 99.5, "individual", [])))).toEqual({
+    expect(JSON.parse(labOrderBody({ patientId: 7, tests: 'Say "hi"', price: 99.5 }))).toEqual({
       patientId: 7,
       tests: 'Say "hi"',
       amount: 99.5,

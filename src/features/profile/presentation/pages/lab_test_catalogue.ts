@@ -1,7 +1,8 @@
 // The lab-test packages and offer banners compiled into the app.
-import { realToText } from "../../../../core/utils/number_format";
 
 export type LabTier = "platinum" | "gold" | "silver" | "individual";
+
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** One package; the same package is the same constant instance. */
 export class LabTestPackage {
@@ -222,21 +223,15 @@ export const OFFER_BANNERS: readonly OfferBanner[] = [
 export const TIER_COLOURS: Readonly<Record<string, string>> = {
   platinum: "#6366F1",
   gold: "#D97706",
-  silver: "#6B7280",
+  silver: AppTheme.colors.textSecondary,
 };
 
 export function tierColour(tier: string): string {
-  return TIER_COLOURS[tier] ?? "#22C55E";
+  return TIER_COLOURS[tier] ?? AppTheme.colors.primary;
 }
 
 export function tierLabel(tier: string): string {
   return tier.charAt(0).toUpperCase() + tier.slice(1);
-}
-
-/** The order body, written by hand so a whole price keeps its fraction part (99.0), keys in order. */
-export function labOrderBody(patientId: number, pkg: LabTestPackage): string {
-  const amount = realToText(pkg.price);
-  return `{"patientId":${patientId},"tests":${JSON.stringify(pkg.name)},"amount":${amount},"finalAmount":${amount},"source":"App"}`;
 }
 
 /** A price with no decimals, as the cards show it. */

@@ -1,15 +1,10 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
 import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
 import ManageAddressPage from "./manage_address_page";
-
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
 
 const HOME = {
   id: 1,
@@ -30,7 +25,7 @@ function open(rows: unknown = [HOME, OFFICE]) {
 
 const card = (name: string) => screen.getByRole("listitem", { name });
 
-const openPage = routeScreen(ManageAddressPage, "/my-addresses");
+const openPage = routeScreen(ManageAddressPage, "/my-addresses", { navigator: true });
 
 describe("ManageAddressPage", () => {
   it("marks the second row default and offers Make Default on the others only", async () => {
@@ -117,6 +112,33 @@ describe("ManageAddressPage", () => {
     await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(repo.count("getAddresses")).toBe(2));
     expect(repo.calls.find((c) => c.op === "deleteAddress")?.args).toEqual([1]);
+  });
+
+  it("a sheet closed during its save lets go of it: the save reloads the list but leaves a new sheet alone", async () => {
+    const repo = open([HOME]);
+    let release = () => {};
+    repo.write = () =>
+      new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    await userEvent.click(await screen.findByRole("button", { name: "Add address" }));
+    const first = screen.getByRole("dialog", { name: "Add Address" });
+    fireEvent.change(within(first).getByLabelText("Name *"), { target: { value: "Gym" } });
+    await userEvent.click(within(first).getByRole("button", { name: "Add Address" }));
+    expect(within(first).getByRole("button", { name: "Saving..." })).toBeDisabled();
+    await userEvent.click(within(first).getByRole("button", { name: "Close" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    await userEvent.click(screen.getByRole("button", { name: "Add address" }));
+    const second = screen.getByRole("dialog", { name: "Add Address" });
+    fireEvent.change(within(second).getByLabelText("Name *"), { target: { value: "Studio" } });
+    expect(within(second).getByRole("button", { name: "Add Address" })).toBeEnabled();
+
+    await act(async () => release());
+    await waitFor(() => expect(repo.count("getAddresses")).toBe(2));
+    const still = screen.getByRole("dialog", { name: "Add Address" });
+    expect(within(still).getByLabelText("Name *")).toHaveValue("Studio");
+    expect(within(still).getByRole("button", { name: "Add Address" })).toBeEnabled();
   });
 
   it("a failed load shows the empty view and + still opens the form", async () => {

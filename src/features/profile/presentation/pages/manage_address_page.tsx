@@ -4,12 +4,13 @@ import { Box, Fab } from "@mui/material";
 import { useRef, useState } from "react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
-import type { JsonMap } from "../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { GREEN, RecordBody, RecordPage, recordId } from "../../../../core/widgets/record_frame";
+import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import type { AddressBody, AddressRecord } from "../../data/models/profile_records";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { AddressCard } from "../widgets/records/address_card";
 import { AddressFormSheet } from "../widgets/records/address_form_sheet";
@@ -31,10 +32,13 @@ function logFailure(what: string, error: unknown) {
 /** The patient's address book: list, add, edit, make default, delete. Failures leave things as they were. */
 export default function ManageAddressPage(_: RouteProps) {
   const list = useProfileRows(LOG, () => repo().getAddresses());
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  // The open sheet: the row it edits, or null for a new address.
-  const [sheet, setSheet] = useState<{ existing: JsonMap | null } | null>(null);
+  // The open sheet: the row it edits (null for a new address), and which opening it is.
+  const [sheet, setSheet] = useState<{ opening: number; existing: AddressRecord | null } | null>(null);
+  const openings = useRef(0);
+  // The opening whose save runs. A sheet closed during its save lets go of it: the save still
+  // reloads the list, but never closes or marks a sheet opened later.
+  const [savingFor, setSavingFor] = useState<number | null>(null);
+  const savingNow = useRef<number | null>(null);
   const [dialog, ask] = useDeleteDialog();
 
   const _fetchAddresses = () => void list.load();
@@ -58,26 +62,28 @@ export default function ManageAddressPage(_: RouteProps) {
     _fetchAddresses();
   };
 
-  const save = async (existing: JsonMap | null, body: JsonMap) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+  const _showAddressForm = (existing: AddressRecord | null = null) =>
+    setSheet({ opening: ++openings.current, existing });
+
+  const save = async (opening: number, existing: AddressRecord | null, body: AddressBody) => {
+    if (savingNow.current === opening) return;
+    savingNow.current = opening;
+    setSavingFor(opening);
     try {
       if (existing === null) await repo().createAddress(body);
       else {
-        const id = recordId(existing.id);
-        if (id === null) throw new Error("address without a usable id");
-        await repo().updateAddress(id, body);
+        if (existing.id === null) throw new Error("address without a usable id");
+        await repo().updateAddress(existing.id, body);
       }
       if (list.isOpen()) {
-        setSheet(null);
+        setSheet((open) => (open?.opening === opening ? null : open));
         _fetchAddresses();
       }
     } catch (error) {
       logFailure("save failed", error);
     } finally {
-      savingNow.current = false;
-      if (list.isOpen()) setSaving(false);
+      if (savingNow.current === opening) savingNow.current = null;
+      if (list.isOpen()) setSavingFor((current) => (current === opening ? null : current));
     }
   };
 
@@ -94,7 +100,7 @@ export default function ManageAddressPage(_: RouteProps) {
           <AddressCard
             key={rowKey(row)}
             address={address}
-            onEdit={() => setSheet({ existing: row })}
+            onEdit={() => _showAddressForm(row)}
             onMakeDefault={() => id !== null && void _handleMakeDefault(id)}
             onDelete={() => id !== null && void _handleDelete(id)}
           />
@@ -110,13 +116,13 @@ export default function ManageAddressPage(_: RouteProps) {
       </RecordBody>
       <Fab
         aria-label="Add address"
-        onClick={() => setSheet({ existing: null })}
+        onClick={() => _showAddressForm()}
         sx={{
           position: "fixed",
           right: 20,
           bottom: "calc(20px + env(safe-area-inset-bottom))",
           bgcolor: GREEN,
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           "&:hover": { bgcolor: "#16A34A" },
         }}
       >
@@ -124,10 +130,11 @@ export default function ManageAddressPage(_: RouteProps) {
       </Fab>
       {sheet !== null && (
         <AddressFormSheet
+          key={sheet.opening}
           existing={sheet.existing}
-          saving={saving}
+          saving={savingFor === sheet.opening}
           onClose={() => setSheet(null)}
-          onSave={(body) => void save(sheet.existing, body)}
+          onSave={(body) => void save(sheet.opening, sheet.existing, body)}
         />
       )}
       {dialog}

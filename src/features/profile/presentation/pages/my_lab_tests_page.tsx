@@ -1,12 +1,16 @@
 import BiotechOutlinedIcon from "@mui/icons-material/BiotechOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
+import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { IllustratedEmptyView, PatientListPage } from "../../../../core/widgets/record_frame";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { PatientListPage } from "../../../../core/widgets/record_frame";
+import type { LabOrderRow } from "../../data/datasources/lab_orders_remote_data_source";
+import { labOrdersSource } from "../../profile_injection";
 import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";
 
 const _buildEmptyState = () => (
-  <IllustratedEmptyView
+  <EmptyState
+    form="illustrated"
     icon={BiotechOutlinedIcon}
     badge={SearchIcon}
     title="No lab tests yet"
@@ -16,12 +20,13 @@ const _buildEmptyState = () => (
 
 /** The patient's lab orders in server order; read-only. */
 export default function MyLabTestsPage(_: RouteProps) {
+  const [orders] = useState(labOrdersSource);
   return (
-    <PatientListPage
+    <PatientListPage<LabOrderRow>
       title="My Lab Tests"
       errorText="Failed to load lab tests"
       listLabel="Lab orders"
-      path={ApiEndpoints.labOrdersForPatient}
+      load={(patientId) => orders.getLabOrders(patientId)}
       empty={_buildEmptyState()}
       card={(row) => <LabOrderCard row={row} />}
     />

@@ -4,17 +4,23 @@ import { Box, InputBase } from "@mui/material";
 import { useState } from "react";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
+import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordPage } from "../../../../core/widgets/record_frame";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { NoteCard } from "../widgets/records/note_card";
-import { TiledEmptyView } from "../widgets/records/record_empty_view";
+import { IconTile } from "../widgets/records/record_empty_view";
 import { filterNotes, noteCard } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const _buildEmptyState = () => (
-  <TiledEmptyView icon={StickyNote2OutlinedIcon} text="To be fed in by your Nutritionist" />
+  <EmptyState
+    form="centred"
+    art={<IconTile icon={StickyNote2OutlinedIcon} />}
+    title="To be fed in by your Nutritionist"
+  />
 );
 
 /** The care team's notes for the patient, read-only, loaded once and searched on the phone. */
@@ -36,11 +42,11 @@ export default function NotesPage(_: RouteProps) {
             display: "flex",
             alignItems: "center",
             gap: 1,
-            bgcolor: "#F3F4F6",
+            bgcolor: AppTheme.colors.divider,
             borderRadius: "12px",
           }}
         >
-          <SearchIcon sx={{ color: "#9CA3AF" }} />
+          <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />
           <InputBase
             fullWidth
             value={query}

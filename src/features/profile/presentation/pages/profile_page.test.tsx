@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import type { ImagePickOptions, PickedFile } from "../../../../platform/image_picker/image_picker";
 import { platform } from "../../../../platform/platform";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { AuthStatus } from "../../../auth/presentation/bloc/auth_state";
-import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { AuthBloc, AuthStatus } from "../../../auth";
+import { type LocalFile, ProfileRepository } from "../../domain/repositories/profile_repository";
 import { gate, ScriptedProfile, signedInAuth } from "../../test/profile_fakes.test_support";
 import ProfilePage from "./profile_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = stubNavigator();
 
 const picked: PickedFile = { name: "me.png", mimeType: "image/png", data: new Blob(["png"]) };
 const pickImage = vi.fn<(options?: ImagePickOptions) => Promise<PickedFile | null>>();
@@ -24,7 +23,7 @@ async function openProfile(patient: JsonMap | null) {
   sl.registerSingleton(ProfileRepository, profile);
   const view = render(
     <BlocValueProvider type={AuthBloc} value={auth.bloc}>
-      <ProfilePage path="/profile" params={{}} query={new URLSearchParams()} />
+      {withNavigator(<ProfilePage path="/profile" params={{}} query={new URLSearchParams()} />, nav)}
       <SnackBarHost />
     </BlocValueProvider>,
   );
@@ -121,7 +120,9 @@ describe("ProfilePage photo upload", () => {
     pickImage.mockResolvedValue(picked);
     fireEvent.click(badge());
     await waitFor(() => expect(repo.profileCalls).toBe(before + 1));
-    expect(profile.calls).toEqual([{ op: "uploadProfilePhoto", args: [picked] }]);
+    const [sent] = (profile.calls.find((c) => c.op === "uploadProfilePhoto")?.args ?? []) as [LocalFile];
+    expect(sent.name).toBe(picked.name);
+    expect(await sent.read()).toBe(picked.data);
     expect(pickImage).toHaveBeenCalledWith({ quality: 80, maxWidth: 512, maxHeight: 512 });
   });
 

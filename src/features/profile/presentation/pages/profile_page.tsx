@@ -1,17 +1,18 @@
 import PowerSettingsNewIcon from "@mui/icons-material/PowerSettingsNew";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { Box, Button } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { useScreenOpen } from "../../../../core/widgets/record_frame";
 import { platform } from "../../../../platform/platform";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { Logout, RefreshProfile } from "../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, Logout, RefreshProfile } from "../../../auth";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { avatarAddress } from "../widgets/avatar_address";
 import { ProfileHeader } from "../widgets/profile_header";
@@ -36,14 +37,7 @@ export default function ProfilePage(_: RouteProps) {
   const authBloc = useBloc(AuthBloc);
   const user = useBlocState(authBloc, (s) => s.user);
   const [uploading, setUploading] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isOpen = useScreenOpen();
 
   const open = (path: string) => void nav.push(path);
 
@@ -54,19 +48,20 @@ export default function ProfilePage(_: RouteProps) {
     } catch (error) {
       // A picked photo that cannot be read fails like an upload; a cancel is no error (null).
       debugLog(LOG, "picker failed", error instanceof Error ? error.message : "");
-      if (shown.current) showSnackBar({ message: "Failed to upload photo", severity: "error" });
+      if (isOpen()) showSnackBar({ message: "Failed to upload photo", severity: "error" });
       return;
     }
     if (picked === null) return;
     setUploading(true);
     try {
-      await sl.get(ProfileRepository).uploadProfilePhoto(picked);
-      if (shown.current) void authBloc.add(new RefreshProfile());
+      const { data } = picked;
+      await sl.get(ProfileRepository).uploadProfilePhoto({ name: picked.name, read: async () => data });
+      if (isOpen()) void authBloc.add(new RefreshProfile());
     } catch (error) {
       debugLog(LOG, "upload failed", error instanceof Error ? error.message : "");
-      if (shown.current) showSnackBar({ message: "Failed to upload photo", severity: "error" });
+      if (isOpen()) showSnackBar({ message: "Failed to upload photo", severity: "error" });
     } finally {
-      if (shown.current) setUploading(false);
+      if (isOpen()) setUploading(false);
     }
   };
 
@@ -89,7 +84,7 @@ export default function ProfilePage(_: RouteProps) {
           fullWidth
           startIcon={<SettingsIcon />}
           onClick={() => open("/settings")}
-          sx={{ color: "#22C55E", fontWeight: 700 }}
+          sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}
         >
           Settings
         </Button>
@@ -97,7 +92,7 @@ export default function ProfilePage(_: RouteProps) {
           fullWidth
           startIcon={<PowerSettingsNewIcon />}
           onClick={() => void authBloc.add(new Logout())}
-          sx={{ color: "#E53935", fontWeight: 700 }}
+          sx={{ color: AppTheme.colors.error, fontWeight: 700 }}
         >
           Logout
         </Button>

@@ -4,13 +4,15 @@ import { Box, Button } from "@mui/material";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
+import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DocumentCard } from "../widgets/records/document_card";
 import { openRecordFile } from "../widgets/records/open_record_file";
-import { TiledEmptyView } from "../widgets/records/record_empty_view";
+import { IconTile } from "../widgets/records/record_empty_view";
 import { documentLine } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
@@ -18,6 +20,7 @@ import { useRecordUpload } from "../widgets/records/use_record_upload";
 const LOG = "[ReportsPage]";
 const NAVY = "#1E293B";
 const repo = () => sl.get(ProfileRepository);
+const PICK = { imageQuality: 30 };
 
 function UploadReportButton({
   uploading,
@@ -54,18 +57,32 @@ function UploadReportButton({
 export default function ReportsPage(_: RouteProps) {
   const list = useProfileRows(LOG, () => repo().getReports());
   const [uploading, runUpload] = useRecordUpload(list, LOG, {
-    send: (picked) => repo().uploadReport(null, picked.name, picked.data),
+    send: (picked: PickedDocument) =>
+      repo().uploadReport(
+        picked.path === null ? null : { name: picked.path, read: picked.read },
+        picked.name,
+        picked.bytes,
+      ),
     successText: "Report uploaded successfully",
   });
 
-  const _handleUpload = () => runUpload(() => platform.filePicker.pickFile());
+  // The phone hands over a path and the file is read as it is sent; the browser its File.
+  const _handleUpload = () =>
+    runUpload(async () => {
+      const picked = await platform.filePicker.pickFile(PICK);
+      return picked === null || (picked.path === null && picked.bytes === null) ? null : picked;
+    });
 
   const upload = () => void _handleUpload();
 
   const _buildEmptyState = () => (
-    <TiledEmptyView icon={DescriptionOutlinedIcon} text="No data received, Please try again!">
+    <EmptyState
+      form="centred"
+      art={<IconTile icon={DescriptionOutlinedIcon} />}
+      title="No data received, Please try again!"
+    >
       <UploadReportButton uploading={uploading} onClick={upload} />
-    </TiledEmptyView>
+    </EmptyState>
   );
 
   const _buildDocumentsList = () => (

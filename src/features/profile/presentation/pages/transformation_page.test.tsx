@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { platform } from "../../../../platform/platform";
-import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { type LocalFile, ProfileRepository } from "../../domain/repositories/profile_repository";
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
 import TransformationPage from "./transformation_page";
 
-const nav = { go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: true };
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = stubNavigator();
 
 const realPicker = platform.imagePicker;
 const pickImage = vi.fn();
@@ -24,7 +24,7 @@ function open(rows: unknown) {
   sl.registerSingleton(ProfileRepository, repo);
   render(
     <>
-      <TransformationPage {...routeProps("/my-transformation")} />
+      {withNavigator(<TransformationPage {...routeProps("/my-transformation")} />, nav)}
       <SnackBarHost />
     </>,
   );
@@ -72,9 +72,9 @@ describe("TransformationPage", () => {
     pickImage.mockResolvedValue(photo);
     await userEvent.click(await screen.findByRole("button", { name: "Open Gallery" }));
     expect(await screen.findByText("Photo uploaded successfully")).toBeInTheDocument();
-    expect(repo.calls.find((c) => c.op === "uploadTransformation")?.args).toEqual([
-      { name: "IMG_2041.jpg", data: photo.data },
-    ]);
+    const [sent] = (repo.calls.find((c) => c.op === "uploadTransformation")?.args ?? []) as [LocalFile];
+    expect(sent.name).toBe("IMG_2041.jpg");
+    expect(await sent.read()).toBe(photo.data);
     expect(repo.count("getTransformations")).toBe(2);
   });
 

@@ -1,16 +1,18 @@
 import AddIcon from "@mui/icons-material/Add";
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import type { PickedFile } from "../../../../platform/image_picker/image_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { PhotoControls } from "../widgets/records/photo_controls";
 import { PhotoGrid } from "../widgets/records/photo_grid";
-import { EmptyColumn } from "../widgets/records/record_empty_view";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
 import { useRowDelete } from "../widgets/records/use_row_delete";
@@ -30,7 +32,10 @@ export default function TransformationPage(_: RouteProps) {
     repo().deleteTransformation(id),
   );
   const [uploading, upload] = useRecordUpload(list, LOG, {
-    send: (picked) => repo().uploadTransformation({ name: picked.name, data: picked.data }),
+    send: (picked: PickedFile) => {
+      const { data } = picked;
+      return repo().uploadTransformation({ name: picked.name, read: async () => data });
+    },
     successText: "Photo uploaded successfully",
   });
 
@@ -39,37 +44,38 @@ export default function TransformationPage(_: RouteProps) {
   const _handleCameraUpload = () => void _uploadImage("camera");
 
   const _buildEmptyState = () => (
-    <EmptyColumn>
-      <ButtonBase
-        aria-label="Upload an image"
-        disabled={uploading}
-        onClick={_handleGalleryUpload}
-        sx={{ position: "relative", borderRadius: "20px", p: 1 }}
-      >
-        <ImageOutlinedIcon sx={{ fontSize: 96, color: "#9CA3AF" }} />
-        <Box
-          aria-hidden
-          sx={{
-            position: "absolute",
-            right: 4,
-            bottom: 4,
-            width: 28,
-            height: 28,
-            borderRadius: "50%",
-            bgcolor: GREEN,
-            color: "#FFFFFF",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
+    <EmptyState
+      form="centred"
+      title={uploading ? "Uploading..." : "Click here to upload an image"}
+      art={
+        <ButtonBase
+          aria-label="Upload an image"
+          disabled={uploading}
+          onClick={_handleGalleryUpload}
+          sx={{ position: "relative", borderRadius: "20px", p: 1 }}
         >
-          <AddIcon sx={{ fontSize: 20 }} />
-        </Box>
-      </ButtonBase>
-      <Typography sx={{ mt: 1.5, fontSize: 15, color: "#6B7280" }}>
-        {uploading ? "Uploading..." : "Click here to upload an image"}
-      </Typography>
-    </EmptyColumn>
+          <ImageOutlinedIcon sx={{ fontSize: 96, color: AppTheme.colors.textDisabled }} />
+          <Box
+            aria-hidden
+            sx={{
+              position: "absolute",
+              right: 4,
+              bottom: 4,
+              width: 28,
+              height: 28,
+              borderRadius: "50%",
+              bgcolor: GREEN,
+              color: AppTheme.colors.paper,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <AddIcon sx={{ fontSize: 20 }} />
+          </Box>
+        </ButtonBase>
+      }
+    />
   );
 
   return (

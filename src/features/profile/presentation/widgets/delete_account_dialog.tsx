@@ -1,4 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 /**
  * The clinic API cannot delete an account: the dialog says what really happens (sign-out here, the
@@ -22,7 +23,7 @@ export function DeleteAccountDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button onClick={() => onAnswer(true)} sx={{ color: "#E53935", fontWeight: 700 }}>
+        <Button onClick={() => onAnswer(true)} sx={{ color: AppTheme.colors.error, fontWeight: 700 }}>
           Sign Out
         </Button>
       </DialogActions>

@@ -52,7 +52,7 @@ export function ProfileHeader({
             width: 90,
             height: 90,
             borderRadius: "50%",
-            bgcolor: "#FFFFFF",
+            bgcolor: AppTheme.colors.paper,
             border: "3px solid #BBF7D0",
             boxShadow: "0 4px 12px rgba(0,0,0,0.08)",
             overflow: "hidden",
@@ -88,7 +88,7 @@ export function ProfileHeader({
             height: 28,
             p: 0,
             bgcolor: GREEN,
-            border: "2px solid #FFFFFF",
+            border: `2px solid ${AppTheme.colors.paper}`,
             "&:hover": { bgcolor: GREEN },
           }}
         >
@@ -96,11 +96,11 @@ export function ProfileHeader({
             <CircularProgress
               size={14}
               thickness={5}
-              sx={{ color: "#FFFFFF" }}
+              sx={{ color: AppTheme.colors.paper }}
               aria-label="Uploading photo"
             />
           ) : (
-            <CameraAltIcon sx={{ color: "#FFFFFF", fontSize: 14 }} />
+            <CameraAltIcon sx={{ color: AppTheme.colors.paper, fontSize: 14 }} />
           )}
         </IconButton>
       </Box>
@@ -108,7 +108,7 @@ export function ProfileHeader({
         {name}
       </Typography>
       {phone !== null && phone !== "" && (
-        <Typography sx={{ color: "#6B7280", fontSize: 14, mt: 0.25 }}>{phone}</Typography>
+        <Typography sx={{ color: AppTheme.colors.textSecondary, fontSize: 14, mt: 0.25 }}>{phone}</Typography>
       )}
     </Box>
   );

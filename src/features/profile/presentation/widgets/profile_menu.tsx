@@ -17,6 +17,7 @@ import StickyNote2OutlinedIcon from "@mui/icons-material/StickyNote2Outlined";
 import StraightenIcon from "@mui/icons-material/Straighten";
 import { Box, ButtonBase, type SvgIconProps, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 type Icon = ComponentType<SvgIconProps>;
 
@@ -44,7 +45,7 @@ export const INFO_TILES: readonly _InfoTile[] = [
   {
     icon: PersonOutlineIcon,
     caption: "BASIC INFO",
-    iconColor: "#22C55E",
+    iconColor: AppTheme.colors.primary,
     background: "#DCFCE7",
     path: "/basic-info",
   },
@@ -90,7 +91,12 @@ export const MENU_SECTIONS: readonly _SectionList[] = [
   {
     title: "MY CONSULTATIONS",
     items: [
-      { icon: ChatBubbleOutlineIcon, label: "My Sessions", color: "#22C55E", path: "/my-sessions" },
+      {
+        icon: ChatBubbleOutlineIcon,
+        label: "My Sessions",
+        color: AppTheme.colors.primary,
+        path: "/my-sessions",
+      },
       { icon: CheckCircleOutlineIcon, label: "My Tasks", color: "#14B8A6", path: "/my-tasks" },
       { icon: GridViewOutlinedIcon, label: "Our Packages", color: "#F59E0B", path: "/our-packages" },
       { icon: ReceiptLongOutlinedIcon, label: "Payment History", color: "#8B5CF6", path: "/payment-history" },
@@ -102,13 +108,23 @@ export const MENU_SECTIONS: readonly _SectionList[] = [
       { icon: BarChartIcon, label: "Analytical Data", color: "#3B82F6", path: "/analytical-data" },
       { icon: AccessibilityNewIcon, label: "Body Analysis", color: "#EC4899", path: "/body-analysis" },
       { icon: StraightenIcon, label: "Measurements", color: "#F97316", path: "/measurements" },
-      { icon: CalendarTodayOutlinedIcon, label: "Daily Diary", color: "#22C55E", path: "/daily-diary" },
+      {
+        icon: CalendarTodayOutlinedIcon,
+        label: "Daily Diary",
+        color: AppTheme.colors.primary,
+        path: "/daily-diary",
+      },
       { icon: DescriptionOutlinedIcon, label: "Health Report", color: "#EF4444", path: "/reports" },
     ],
   },
 ];
 
-const captionSx = { fontSize: 11, fontWeight: 700, color: "#6B7280", textTransform: "uppercase" } as const;
+const captionSx = {
+  fontSize: 11,
+  fontWeight: 700,
+  color: AppTheme.colors.textSecondary,
+  textTransform: "uppercase",
+} as const;
 
 /** Six tiles, three to a row in equal widths. */
 export function InfoTiles({ onOpen }: { onOpen: (path: string) => void }) {
@@ -162,10 +178,12 @@ function MenuRow({ item, onOpen }: { item: _MenuItem; onOpen: (path: string) => 
       >
         <item.icon sx={{ color: item.color, fontSize: 20 }} />
       </Box>
-      <Typography sx={{ flex: 1, textAlign: "left", fontSize: 15, fontWeight: 500, color: "#111827" }}>
+      <Typography
+        sx={{ flex: 1, textAlign: "left", fontSize: 15, fontWeight: 500, color: AppTheme.colors.textPrimary }}
+      >
         {item.label}
       </Typography>
-      <ChevronRightIcon aria-hidden sx={{ color: "#9CA3AF" }} />
+      <ChevronRightIcon aria-hidden sx={{ color: AppTheme.colors.textDisabled }} />
     </ButtonBase>
   );
 }

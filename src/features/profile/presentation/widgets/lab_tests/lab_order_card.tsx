@@ -1,14 +1,7 @@
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlined";
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
-import type { JsonMap } from "../../../../../core/utils/json_readers";
-import {
-  _toNum,
-  DetailRow,
-  moneyText,
-  rowDayText,
-  rowText,
-  StatusCard,
-} from "../../../../../core/widgets/record_frame";
+import { DetailRow, dayText, moneyText, StatusCard } from "../../../../../core/widgets/record_frame";
+import type { LabOrderRow } from "../../../data/datasources/lab_orders_remote_data_source";
 
 function statusLook(orderStatus: string) {
   const s = orderStatus.toLowerCase();
@@ -18,22 +11,13 @@ function statusLook(orderStatus: string) {
 }
 
 /** `_LabOrderCard`: one lab order with its status, amount and details. */
-export function LabOrderCard({ row }: { row: JsonMap }) {
-  const tests = rowText(row, "tests");
-  const orderStatus = rowText(row, "orderStatus", "Scheduled");
-  const paymentStatus = rowText(row, "paymentStatus", "Pending");
-  const finalAmount = _toNum(row.finalAmount);
-  const discount = _toNum(row.discount);
-  const location = rowText(row, "location");
-  const slot = rowText(row, "slot");
-  const source = rowText(row, "source");
-  const date = rowDayText(row, "createdAt");
-  const look = statusLook(orderStatus);
+export function LabOrderCard({ row }: { row: LabOrderRow }) {
+  const { tests, orderStatus, paymentStatus, finalAmount, discount, location, slot, source } = row;
   return (
     <StatusCard
-      look={look}
+      look={statusLook(orderStatus)}
       title={tests}
-      subtitle={date}
+      subtitle={row.createdAt === null ? null : dayText(row.createdAt)}
       amount={finalAmount > 0 ? moneyText(finalAmount) : null}
       status={orderStatus}
       details={

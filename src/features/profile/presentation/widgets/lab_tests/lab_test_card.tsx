@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../pages/lab_test_catalogue";
 
 export interface LabTestCardProps {
@@ -15,12 +16,22 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
     <Box
       component="li"
       aria-label={pkg.name}
-      sx={{ bgcolor: "#FFFFFF", border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: AppTheme.colors.paper,
+        border: "1px solid #E5E7EB",
+        borderRadius: "16px",
+        p: 2,
+        mb: 1.5,
+      }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827" }}>{pkg.name}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+        {pkg.name}
+      </Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.75 }}>
         {pkg.testCount > 0 && (
-          <Typography sx={{ fontSize: 13, color: "#6B7280" }}>{`Contains ${pkg.testCount} Tests`}</Typography>
+          <Typography
+            sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}
+          >{`Contains ${pkg.testCount} Tests`}</Typography>
         )}
         <Typography
           component="span"
@@ -37,7 +48,15 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
           {tierLabel(pkg.tier)}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#111827", mt: 1, whiteSpace: "pre-wrap" }}>
+      <Typography
+        sx={{
+          fontSize: 14,
+          fontWeight: 600,
+          color: AppTheme.colors.textPrimary,
+          mt: 1,
+          whiteSpace: "pre-wrap",
+        }}
+      >
         {`Staring Price:  ₹${priceText(pkg.price)}`}
       </Typography>
       <Box sx={{ display: "flex", gap: 1.5, mt: 1.5 }}>
@@ -53,12 +72,17 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
           aria-label="Buy Now"
           sx={{
             borderRadius: "12px",
-            color: "#FFFFFF",
-            "&.Mui-disabled": { bgcolor: "#22C55E", opacity: 0.8 },
+            color: AppTheme.colors.paper,
+            "&.Mui-disabled": { bgcolor: AppTheme.colors.primary, opacity: 0.8 },
           }}
         >
           {booking ? (
-            <CircularProgress size={18} thickness={5} sx={{ color: "#FFFFFF" }} aria-label="Booking" />
+            <CircularProgress
+              size={18}
+              thickness={5}
+              sx={{ color: AppTheme.colors.paper }}
+              aria-label="Booking"
+            />
           ) : (
             "Buy Now"
           )}

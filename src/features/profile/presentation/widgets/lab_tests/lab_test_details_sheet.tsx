@@ -1,14 +1,18 @@
 import { Box, Button, Drawer, Typography } from "@mui/material";
 import { useRef } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
 
-/** `_showDetails`: the package's count, price and inclusions, with a "Buy Now" that is never disabled. */
+/** `_showDetails`: the package's count, price and inclusions, and "Buy Now" unless its order is being sent. */
 export function LabTestDetailsSheet({
   pkg,
+  booking,
   onClose,
   onBuy,
 }: {
   pkg: LabTestPackage | null;
+  /** This package's order is being sent. */
+  booking: boolean;
   onClose: () => void;
   onBuy: (pkg: LabTestPackage) => void;
 }) {
@@ -21,7 +25,9 @@ export function LabTestDetailsSheet({
       anchor="bottom"
       open={pkg !== null}
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: "#FFFFFF" } } }}
+      slotProps={{
+        paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, bgcolor: AppTheme.colors.paper } },
+      }}
     >
       {shown !== null && (
         <Box
@@ -33,8 +39,12 @@ export function LabTestDetailsSheet({
             aria-hidden
             sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 2 }}
           />
-          <Typography sx={{ fontWeight: 700, fontSize: 17, color: "#111827" }}>{shown.name}</Typography>
-          <Typography sx={{ fontSize: 13, color: "#6B7280", mt: 0.75, whiteSpace: "pre-wrap" }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 17, color: AppTheme.colors.textPrimary }}>
+            {shown.name}
+          </Typography>
+          <Typography
+            sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.75, whiteSpace: "pre-wrap" }}
+          >
             {`Contains ${shown.testCount} Tests  •  Starting Price: ₹${priceText(shown.price)}`}
           </Typography>
           {shown.inclusions.length > 0 && (
@@ -64,10 +74,11 @@ export function LabTestDetailsSheet({
             fullWidth
             variant="contained"
             disableElevation
+            disabled={booking}
             onClick={() => {
               if (pkg !== null) onBuy(pkg);
             }}
-            sx={{ mt: 2.5, py: 1.25, borderRadius: "12px", color: "#FFFFFF", fontWeight: 700 }}
+            sx={{ mt: 2.5, py: 1.25, borderRadius: "12px", color: AppTheme.colors.paper, fontWeight: 700 }}
           >
             Buy Now
           </Button>

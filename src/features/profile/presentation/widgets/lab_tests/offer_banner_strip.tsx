@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { OFFER_BANNERS, type OfferBanner } from "../../pages/lab_test_catalogue";
 
 function _buildBanner({ title, text, code, colours }: OfferBanner) {
@@ -28,10 +29,12 @@ function _buildBanner({ title, text, code, colours }: OfferBanner) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: "#FFFFFF", fontWeight: 900, fontSize: 16 }}>{title}</Typography>
+          <Typography sx={{ color: AppTheme.colors.paper, fontWeight: 900, fontSize: 16 }}>
+            {title}
+          </Typography>
           <Typography sx={{ color: "rgba(255, 255, 255, 0.9)", fontSize: 12, mt: 0.5 }}>{text}</Typography>
         </Box>
-        <Box sx={{ bgcolor: "#FFFFFF", borderRadius: "10px", px: 1.25, py: 0.75 }}>
+        <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "10px", px: 1.25, py: 0.75 }}>
           <Typography sx={{ color: colours[0], fontWeight: 800, fontSize: 12 }}>{code}</Typography>
         </Box>
       </Box>
@@ -48,6 +51,17 @@ export function OfferBannerStrip() {
         role="region"
         aria-roledescription="carousel"
         aria-label="Offers"
+        // Reachable by Tab; the arrow keys turn the pages.
+        tabIndex={0}
+        onKeyDown={(e) => {
+          const step = e.key === "ArrowRight" ? 1 : e.key === "ArrowLeft" ? -1 : 0;
+          const el = e.currentTarget;
+          if (step === 0 || el.clientWidth === 0) return;
+          e.preventDefault();
+          const page = Math.round(el.scrollLeft / el.clientWidth) + step;
+          const last = OFFER_BANNERS.length - 1;
+          el.scrollTo({ left: Math.max(0, Math.min(page, last)) * el.clientWidth, behavior: "smooth" });
+        }}
         onScroll={(e) => {
           const el = e.currentTarget;
           if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));
@@ -57,6 +71,8 @@ export function OfferBannerStrip() {
           overflowX: "auto",
           scrollSnapType: "x mandatory",
           scrollbarWidth: "none",
+          outline: "none",
+          "&:focus-visible": { boxShadow: `inset 0 0 0 2px ${AppTheme.colors.primary}` },
           "&::-webkit-scrollbar": { display: "none" },
         }}
       >
@@ -74,7 +90,7 @@ export function OfferBannerStrip() {
               width: i === index ? 8 : 6,
               height: i === index ? 8 : 6,
               borderRadius: "50%",
-              bgcolor: i === index ? "#22C55E" : "#D1D5DB",
+              bgcolor: i === index ? AppTheme.colors.primary : "#D1D5DB",
             }}
           />
         ))}

@@ -2,6 +2,7 @@ import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GREEN } from "../../../../../core/widgets/record_frame";
 import type { AddressCard as AddressCardData } from "./record_rows";
@@ -21,7 +22,9 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
       <AppCard padding={14} radius={14}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <LocationOnOutlinedIcon sx={{ color: GREEN, fontSize: 20 }} />
-          <Typography sx={{ fontWeight: 700, fontSize: 15, color: "#111827", flex: 1, minWidth: 0 }}>
+          <Typography
+            sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, flex: 1, minWidth: 0 }}
+          >
             {address.name}
           </Typography>
           {address.isDefault && (
@@ -46,7 +49,9 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
         </Typography>
         <Typography sx={{ fontSize: 14, color: "#374151", minHeight: 20 }}>{address.locality}</Typography>
         {address.phone !== null && (
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: "#6B7280" }}>{address.phone}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: 12, color: AppTheme.colors.textSecondary }}>
+            {address.phone}
+          </Typography>
         )}
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
           <Button startIcon={<EditOutlinedIcon />} onClick={onEdit} sx={{ ...actionSx, color: "#374151" }}>

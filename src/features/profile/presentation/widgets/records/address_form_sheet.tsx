@@ -1,10 +1,11 @@
 import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
-import { Box, Button, ButtonBase, Drawer, IconButton, TextField, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { useId, useState } from "react";
-import type { JsonMap } from "../../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { GREEN } from "../../../../../core/widgets/record_frame";
-import { type AddressFields, type AddressKey, addressBody, addressFormValues } from "./record_rows";
+import type { AddressBody, AddressKey, AddressRecord } from "../../../data/models/profile_records";
+import { type AddressFields, addressBody, addressFormValues } from "./record_rows";
 
 const FIELDS: { label: string; hint: string; key: AddressKey; half?: boolean }[] = [
   { label: "Name *", hint: "Full name", key: "name" },
@@ -34,7 +35,13 @@ function AddressField({
       <Typography
         component="label"
         htmlFor={id}
-        sx={{ display: "block", fontSize: 12, fontWeight: 700, color: "#6B7280", mb: 0.5 }}
+        sx={{
+          display: "block",
+          fontSize: 12,
+          fontWeight: 700,
+          color: AppTheme.colors.textSecondary,
+          mb: 0.5,
+        }}
       >
         {label}
       </Typography>
@@ -52,13 +59,14 @@ function AddressField({
 
 export interface AddressFormSheetProps {
   /** The row to edit, or null for a new address. */
-  existing: JsonMap | null;
+  existing: AddressRecord | null;
+  /** This sheet's own save is running. */
   saving: boolean;
   onClose: () => void;
-  onSave: (body: JsonMap) => void;
+  onSave: (body: AddressBody) => void;
 }
 
-/** The add/edit sheet; its input lives only while it is open. */
+/** The add/edit sheet; its input lives only while it is open. A swipe down closes it, as a tap outside does. */
 export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressFormSheetProps) {
   const [initial] = useState(() => addressFormValues(existing));
   const [fields, setFields] = useState<AddressFields>(initial.fields);
@@ -68,10 +76,12 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
   const setField = (key: AddressKey) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   return (
-    <Drawer
+    <SwipeableDrawer
       anchor="bottom"
       open
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{
         paper: {
           role: "dialog",
@@ -83,7 +93,10 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
       <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", overflowY: "auto" }}>
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 1.5 }} />
         <Box sx={{ display: "flex", alignItems: "center", mb: 1.5 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: "#111827" }}>
+          <Typography
+            component="h2"
+            sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}
+          >
             {isEdit ? "Edit Address" : "Add Address"}
           </Typography>
           <IconButton aria-label="Close" onClick={onClose}>
@@ -117,13 +130,13 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
               height: 20,
               borderRadius: "5px",
               border: isDefault ? `2px solid ${GREEN}` : "2px solid #D1D5DB",
-              bgcolor: isDefault ? GREEN : "#FFFFFF",
+              bgcolor: isDefault ? GREEN : AppTheme.colors.paper,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
             }}
           >
-            {isDefault && <CheckIcon sx={{ fontSize: 16, color: "#FFFFFF" }} />}
+            {isDefault && <CheckIcon sx={{ fontSize: 16, color: AppTheme.colors.paper }} />}
           </Box>
           <Typography sx={{ fontSize: 14, color: "#374151" }}>Set as default address</Typography>
         </ButtonBase>
@@ -137,6 +150,6 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
           {saving ? "Saving..." : isEdit ? "Update Address" : "Add Address"}
         </Button>
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

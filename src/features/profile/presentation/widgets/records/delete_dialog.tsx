@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
 import { type ReactNode, useCallback, useRef, useState } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
 /**
  * "Cancel" answers false, the red "Delete" true; dismissing the dialog otherwise answers nothing.
@@ -29,7 +30,7 @@ export function useDeleteDialog(): [ReactNode, (title: string) => Promise<boolea
         {title}
       </DialogTitle>
       <DialogActions>
-        <Button onClick={() => close(false)} sx={{ color: "#6B7280" }}>
+        <Button onClick={() => close(false)} sx={{ color: AppTheme.colors.textSecondary }}>
           Cancel
         </Button>
         <Button onClick={() => close(true)} sx={{ color: "#EF4444", fontWeight: 600 }}>

@@ -2,6 +2,7 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import FileDownloadOutlinedIcon from "@mui/icons-material/FileDownloadOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GREEN } from "../../../../../core/widgets/record_frame";
 import type { DocumentLine } from "./record_rows";
@@ -36,12 +37,14 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
           <DescriptionOutlinedIcon sx={{ color: report ? "#EC4899" : "#3B82F6" }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: "#111827" }}>
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
             {doc.title}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: "#6B7280", minHeight: 18 }}>{doc.date}</Typography>
+          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, minHeight: 18 }}>
+            {doc.date}
+          </Typography>
         </Box>
-        {doc.hasFile && (
+        {doc.fileUrl !== null && (
           <IconButton
             aria-label={`Open ${doc.title}`}
             onClick={onOpen}
@@ -51,7 +54,11 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
           </IconButton>
         )}
         {onDelete && (
-          <IconButton aria-label={`Delete ${doc.title}`} onClick={onDelete} sx={{ color: "#9CA3AF" }}>
+          <IconButton
+            aria-label={`Delete ${doc.title}`}
+            onClick={onDelete}
+            sx={{ color: AppTheme.colors.textDisabled }}
+          >
             <DeleteOutlinedIcon />
           </IconButton>
         )}

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import type { NoteCard as NoteCardData } from "./record_rows";
 
@@ -8,12 +9,17 @@ export function NoteCard({ note }: { note: NoteCardData }) {
     <Box component="li">
       <AppCard padding={16} radius={14}>
         {note.title !== null && (
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: "#111827" }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary }}
+          >
             {note.title}
           </Typography>
         )}
         {note.description !== null && (
-          <Typography sx={{ mt: 0.5, fontSize: 14, color: "#6B7280" }}>{note.description}</Typography>
+          <Typography sx={{ mt: 0.5, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+            {note.description}
+          </Typography>
         )}
         {note.content !== null && (
           <Typography sx={{ mt: 1, fontSize: 14, color: "#374151", lineHeight: 1.6, whiteSpace: "pre-line" }}>
@@ -21,7 +27,9 @@ export function NoteCard({ note }: { note: NoteCardData }) {
           </Typography>
         )}
         {note.date !== null && (
-          <Typography sx={{ mt: 1, fontSize: 12, color: "#9CA3AF" }}>{note.date}</Typography>
+          <Typography sx={{ mt: 1, fontSize: 12, color: AppTheme.colors.textDisabled }}>
+            {note.date}
+          </Typography>
         )}
       </AppCard>
     </Box>

@@ -7,7 +7,7 @@ import { openableFileUrl } from "./record_rows";
  * Opens a document's file in an outside app. Only http(s) addresses with a host are handed over;
  * any other address is reported as not openable and goes nowhere.
  */
-export async function openRecordFile(fileUrl: unknown): Promise<void> {
+export async function openRecordFile(fileUrl: string | null): Promise<void> {
   const address = openableFileUrl(fileUrl);
   try {
     if (address !== null && (await platform.externalOpener.canOpen(address))) {

@@ -3,6 +3,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { GREEN } from "../../../../../core/widgets/record_frame";
 
 function ControlRow({
@@ -23,7 +24,14 @@ function ControlRow({
       {!dark && (
         <Typography
           aria-hidden
-          sx={{ bgcolor: "#FFFFFF", px: 1.25, py: 0.5, borderRadius: "8px", fontSize: 13, boxShadow: 1 }}
+          sx={{
+            bgcolor: AppTheme.colors.paper,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: "8px",
+            fontSize: 13,
+            boxShadow: 1,
+          }}
         >
           {label}
         </Typography>
@@ -36,10 +44,15 @@ function ControlRow({
           width: 48,
           height: 48,
           borderRadius: "12px",
-          bgcolor: dark ? "#111827" : GREEN,
-          color: "#FFFFFF",
+          bgcolor: dark ? AppTheme.colors.textPrimary : GREEN,
+          color: AppTheme.colors.paper,
           "&:hover": { bgcolor: dark ? "#1F2937" : "#16A34A" },
-          "&.Mui-disabled": { bgcolor: GREEN, color: "#FFFFFF", opacity: 1, "& svg": { opacity: 0.5 } },
+          "&.Mui-disabled": {
+            bgcolor: GREEN,
+            color: AppTheme.colors.paper,
+            opacity: 1,
+            "& svg": { opacity: 0.5 },
+          },
         }}
       >
         {icon}

@@ -2,9 +2,10 @@ import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import type { JsonMap } from "../../../../../core/utils/json_readers";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { rowKey } from "../../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../../core/widgets/cached_network_image";
+import type { TransformationRecord } from "../../../data/models/profile_records";
 import { photoTile } from "./record_rows";
 
 const greyTile = (children?: ReactNode) => (
@@ -23,7 +24,13 @@ const greyTile = (children?: ReactNode) => (
 );
 
 /** Two columns of square photos in server order, each with a delete button and its caption. */
-export function PhotoGrid({ rows, onDelete }: { rows: readonly JsonMap[]; onDelete: (id: number) => void }) {
+export function PhotoGrid({
+  rows,
+  onDelete,
+}: {
+  rows: readonly TransformationRecord[];
+  onDelete: (id: number) => void;
+}) {
   return (
     <Box
       component="ul"
@@ -56,7 +63,9 @@ export function PhotoGrid({ rows, onDelete }: { rows: readonly JsonMap[]; onDele
                   src={tile.imageUrl}
                   alt={tile.caption ?? "Transformation photo"}
                   height="100%"
-                  fallback={greyTile(<BrokenImageOutlinedIcon sx={{ color: "#9CA3AF" }} />)}
+                  fallback={greyTile(
+                    <BrokenImageOutlinedIcon sx={{ color: AppTheme.colors.textDisabled }} />,
+                  )}
                 />
               </Box>
             )}
@@ -69,7 +78,7 @@ export function PhotoGrid({ rows, onDelete }: { rows: readonly JsonMap[]; onDele
                 top: 6,
                 right: 6,
                 bgcolor: "rgba(0, 0, 0, 0.45)",
-                color: "#FFFFFF",
+                color: AppTheme.colors.paper,
                 "&:hover": { bgcolor: "rgba(0, 0, 0, 0.6)" },
               }}
             >
@@ -88,7 +97,7 @@ export function PhotoGrid({ rows, onDelete }: { rows: readonly JsonMap[]; onDele
                   background: "linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))",
                 }}
               >
-                <Typography noWrap sx={{ fontSize: 12, color: "#FFFFFF" }}>
+                <Typography noWrap sx={{ fontSize: 12, color: AppTheme.colors.paper }}>
                   {tile.caption}
                 </Typography>
               </Box>

@@ -1,52 +1,24 @@
-import { Box, Typography } from "@mui/material";
-import type { ElementType, ReactNode } from "react";
+import { Box } from "@mui/material";
+import type { ElementType } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 
-/** The centred column a record screen's empty view stands in. */
-export function EmptyColumn({ children }: { children: ReactNode }) {
+/** The screen's icon on a large grey tile: the art over the text of a centred empty view. */
+export function IconTile({ icon: Icon }: { icon: ElementType }) {
   return (
     <Box
+      aria-hidden
       sx={{
-        flex: 1,
+        width: 96,
+        height: 96,
+        borderRadius: "20px",
+        bgcolor: AppTheme.colors.divider,
         display: "flex",
-        flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        p: 4,
+        mb: 1,
       }}
     >
-      {children}
+      <Icon sx={{ fontSize: 52, color: AppTheme.colors.textDisabled }} />
     </Box>
-  );
-}
-
-/** The screen's icon on a grey tile over one line of text; `children` follow the text. */
-export function TiledEmptyView({
-  icon: Icon,
-  text,
-  children,
-}: {
-  icon: ElementType;
-  text: string;
-  children?: ReactNode;
-}) {
-  return (
-    <EmptyColumn>
-      <Box
-        aria-hidden
-        sx={{
-          width: 96,
-          height: 96,
-          borderRadius: "20px",
-          bgcolor: "#F3F4F6",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <Icon sx={{ fontSize: 52, color: "#9CA3AF" }} />
-      </Box>
-      <Typography sx={{ mt: 2, fontSize: 15, color: "#6B7280", textAlign: "center" }}>{text}</Typography>
-      {children}
-    </EmptyColumn>
   );
 }

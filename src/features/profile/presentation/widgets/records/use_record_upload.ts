@@ -2,12 +2,11 @@ import { useRef, useState } from "react";
 import { debugLog } from "../../../../../core/utils/logger";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
 import type { RecordList } from "../../../../../core/widgets/record_frame";
-import type { PickedFile } from "../../../../../platform/image_picker/image_picker";
 import { showUploadFailed } from "./open_record_file";
 
-interface RecordUpload {
+interface RecordUpload<Picked> {
   /** Sends the picked file. */
-  send: (picked: PickedFile) => Promise<unknown>;
+  send: (picked: Picked) => Promise<unknown>;
   /** The snack bar's text once the list shows the new row. */
   successText: string;
 }
@@ -17,17 +16,17 @@ interface RecordUpload {
  * failed pick sends nothing; after the screen closed nothing changes on it.
  * Returns the uploading flag and `upload(pick)`.
  */
-export function useRecordUpload(
-  list: RecordList,
+export function useRecordUpload<Row, Picked>(
+  list: RecordList<Row>,
   tag: string,
-  { send, successText }: RecordUpload,
-): [boolean, (pick: () => Promise<PickedFile | null>) => Promise<void>] {
+  { send, successText }: RecordUpload<Picked>,
+): [boolean, (pick: () => Promise<Picked | null>) => Promise<void>] {
   const [uploading, setUploading] = useState(false);
   const uploadingNow = useRef(false);
 
-  const upload = async (pick: () => Promise<PickedFile | null>) => {
+  const upload = async (pick: () => Promise<Picked | null>) => {
     if (uploadingNow.current) return;
-    let picked: PickedFile | null;
+    let picked: Picked | null;
     try {
       picked = await pick();
     } catch (error) {

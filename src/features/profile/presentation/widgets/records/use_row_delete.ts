@@ -8,8 +8,8 @@ import { withoutId } from "./record_rows";
  * Asks `question`, deletes the row on the server, then drops it from the list without a reload; a
  * failed delete keeps it. Returns the dialog to draw and `remove(id)`.
  */
-export function useRowDelete(
-  list: RecordList,
+export function useRowDelete<Row extends { readonly id: number | null }>(
+  list: RecordList<Row>,
   tag: string,
   question: string,
   send: (id: number) => Promise<unknown>,

@@ -1,11 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import type { JsonMap } from "../../../../../core/utils/json_readers";
+import { labOrderRow } from "../../../data/datasources/lab_orders_remote_data_source";
 import { LabOrderCard } from "./lab_order_card";
 
-function card(row: JsonMap) {
+/** A server row, read as the data source reads it. */
+function card(json: JsonMap) {
   render(
     <ul>
-      <LabOrderCard row={row} />
+      <LabOrderCard row={labOrderRow(json)} />
     </ul>,
   );
   return screen.getByRole("listitem").textContent ?? "";

@@ -5,11 +5,6 @@ import { ProfileRepository } from "../../domain/repositories/profile_repository"
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
 import NotesPage from "./notes_page";
 
-vi.mock(
-  "../../../../core/router/app_router",
-  () => import("../../../../core/router/stub_navigator.test_support"),
-);
-
 const NOTES = [
   {
     title: "Week 1 review",
@@ -26,7 +21,7 @@ function open(repo: FakeRecordsProfile) {
   return repo;
 }
 
-const openPage = routeScreen(NotesPage, "/notes");
+const openPage = routeScreen(NotesPage, "/notes", { navigator: true });
 
 describe("NotesPage", () => {
   it("shows each note's lines as plain text with its date, and searches without asking the server", async () => {

@@ -1,3 +1,4 @@
+import { readRows } from "../../../data/models/profile_records";
 import {
   addressBody,
   addressCard,
@@ -10,6 +11,13 @@ import {
   photoTile,
   withoutId,
 } from "./record_rows";
+
+// Rows as the data layer reads them from the server's JSON.
+const one = <T>(rows: T[]): T => rows[0] as T;
+const address = (json: object) => one(readRows.addresses([json]));
+const document = (json: object) => one(readRows.documents([json]));
+const photo = (json: object) => one(readRows.transformations([json]));
+const note = (json: object) => one(readRows.notes([json]));
 
 describe("address rows", () => {
   it("reads a full row and joins only the filled parts", () => {
@@ -25,7 +33,7 @@ describe("address rows", () => {
       country: "India",
       isDefault: true,
     };
-    expect(addressCard(row)).toEqual({
+    expect(addressCard(address(row))).toEqual({
       id: 5,
       name: "Home",
       street: "12 MG Road",
@@ -48,7 +56,7 @@ describe("address rows", () => {
       { id: null, name: "", street: "", locality: "", phone: null, isDefault: false },
     ],
   ])("%s", (_, row, card) => {
-    expect(addressCard(row)).toEqual(card);
+    expect(addressCard(address(row))).toEqual(card);
   });
 
   it("starts a new form with India and the switch off; an edit keeps the row's values", () => {
@@ -65,10 +73,12 @@ describe("address rows", () => {
       },
       isDefault: false,
     });
-    const edit = addressFormValues({ name: "Home", city: "Goa", country: "Portugal", isDefault: true });
+    const edit = addressFormValues(
+      address({ name: "Home", city: "Goa", country: "Portugal", isDefault: true }),
+    );
     expect(edit.fields).toMatchObject({ name: "Home", city: "Goa", country: "Portugal", phone: "" });
     expect(edit.isDefault).toBe(true);
-    expect(addressFormValues({ name: "Home" }).fields.country).toBe("India");
+    expect(addressFormValues(address({ name: "Home" })).fields.country).toBe("India");
   });
 
   it("sends every field trimmed in order, empty ones included, then the switch", () => {
@@ -95,28 +105,28 @@ describe("document rows", () => {
     ["createdAt only", { createdAt: "2025-03-01T23:30:00Z" }, "2025-03-01", "No date"],
     ["neither", {}, "", "No date"],
   ])("%s", (_, row, documentDate, reportDate) => {
-    expect(documentLine(row, "document").date).toBe(documentDate);
-    expect(documentLine(row, "report").date).toBe(reportDate);
+    expect(documentLine(document(row), "document").date).toBe(documentDate);
+    expect(documentLine(document(row), "report").date).toBe(reportDate);
   });
 
   it("reads the title, id and file, odd rows too", () => {
     expect(
-      documentLine({ id: "601", title: "Lipids", fileUrl: "https://x.test/a.pdf" }, "document"),
+      documentLine(document({ id: "601", title: "Lipids", fileUrl: "https://x.test/a.pdf" }), "document"),
     ).toMatchObject({
       id: 601,
       title: "Lipids",
-      hasFile: true,
+      fileUrl: "https://x.test/a.pdf",
     });
-    expect(documentLine({ title: null, fileUrl: null }, "report")).toMatchObject({
+    expect(documentLine(document({ title: null, fileUrl: null }), "report")).toMatchObject({
       id: null,
       title: "Untitled",
-      hasFile: false,
+      fileUrl: null,
     });
   });
 
   it("drops every row with the deleted id, text ids included", () => {
-    const rows = [{ id: 1 }, { id: "2" }, { id: 2 }, { title: "no id" }];
-    expect(withoutId(rows, 2)).toEqual([{ id: 1 }, { title: "no id" }]);
+    const rows = readRows.documents([{ id: 1 }, { id: "2" }, { id: 2 }, { title: "no id" }]);
+    expect(withoutId(rows, 2).map((r) => r.id ?? r.title)).toEqual([1, "no id"]);
   });
 });
 
@@ -137,7 +147,6 @@ describe("openableFileUrl", () => {
     ["https:\\\\evil.test/a.pdf", null],
     ["HTTPS://X.TEST/A.PDF", "https://x.test/A.PDF"],
     ["", null],
-    [42, null],
     [null, null],
   ])("%j gives %j", (value, expected) => {
     expect(openableFileUrl(value)).toBe(expected);
@@ -159,16 +168,16 @@ describe("photo rows", () => {
       { id: null, imageUrl: null, caption: "7" },
     ],
   ])("%j", (row, tile) => {
-    expect(photoTile(row)).toEqual(tile);
+    expect(photoTile(photo(row))).toEqual(tile);
   });
 });
 
 describe("notes", () => {
-  const rows = [
+  const rows = readRows.notes([
     { title: "Week 1 review", description: "Good start", content: "Keep the warm lemon water." },
     { title: "Thyroid", content: "Take it before breakfast" },
     { description: "No title here", content: 45 },
-  ];
+  ]);
 
   it.each([
     ["", [0, 1, 2]],
@@ -190,6 +199,10 @@ describe("notes", () => {
     ["2025-03-05T23:30:00Z", "5 Mar 2025"],
     ["2025-03-05T23:30:00-05:00", "6 Mar 2025"],
     ["2025-03-05T23:30:00", "5 Mar 2025"],
+    ["0050-03-01", "1 Mar 0050"],
+    ["20250305", "5 Mar 2025"],
+    ["2025-03-05T10", "5 Mar 2025"],
+    ["2025-03-05T01:00+05:30", "4 Mar 2025"],
     ["2025-02-30", "2025-02-30"],
     ["next week", "next week"],
   ])("%s shows %s", (text, shown) => {
@@ -197,12 +210,12 @@ describe("notes", () => {
   });
 
   it("shows only the lines the server sent", () => {
-    expect(noteCard({ content: "Walk", date: "2025-12-01" })).toEqual({
+    expect(noteCard(note({ content: "Walk", date: "2025-12-01" }))).toEqual({
       title: null,
       description: null,
       content: "Walk",
       date: "1 Dec 2025",
     });
-    expect(noteCard({ title: "T", date: 20250301 }).date).toBe("20250301");
+    expect(noteCard(note({ title: "T", date: "next week" })).date).toBe("next week");
   });
 });
