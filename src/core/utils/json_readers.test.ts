@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  asList,
   asMap,
   JsonTypeError,
   jsonToText,
@@ -76,14 +75,13 @@ describe("strict readers", () => {
   });
 
   it.each([
-    [{}, true, false],
-    [[], false, true],
-    [null, false, false],
-    ["x", false, false],
-    [1, false, false],
-  ])("asMap and asList of %j", (v, isMap, isList) => {
+    [{}, true],
+    [[], false],
+    [null, false],
+    ["x", false],
+    [1, false],
+  ])("asMap of %j", (v, isMap) => {
     expect(run(() => asMap(v), undefined) !== FAILS).toBe(isMap);
-    expect(run(() => asList(v), undefined) !== FAILS).toBe(isList);
   });
 
   it("names the key and the kind in the message, never the value", () => {

@@ -26,12 +26,6 @@ export function asMap(value: unknown, what = "body"): JsonMap {
   return value;
 }
 
-/** The body must be a JSON list, or the conversion fails. */
-export function asList(value: unknown, what = "body"): unknown[] {
-  if (!Array.isArray(value)) throw new JsonTypeError(what, "list", value);
-  return value;
-}
-
 export function readText(json: JsonMap, key: string): string | null;
 export function readText(json: JsonMap, key: string, fallback: string): string;
 export function readText(json: JsonMap, key: string, fallback: string | null = null): string | null {
