@@ -23,13 +23,13 @@ describe("NotificationsPage", () => {
         : put.promise,
     );
     page();
-    const card = await screen.findByRole("button", { name: "Unread notification: Plan ready" });
+    const card = await screen.findByRole("button", { name: /^Unread notification: Plan ready\b/ });
     expect(screen.getByText("2025-03-05")).toBeInTheDocument();
     await userEvent.click(card);
     expect(cards()[0]).toHaveAttribute("data-read", "false");
     await act(async () => put.resolve({}));
     expect(cards()[0]).toHaveAttribute("data-read", "true");
-    await userEvent.click(screen.getByRole("button", { name: "Read notification: Plan ready" }));
+    await userEvent.click(screen.getByRole("button", { name: /^Read notification: Plan ready\b/ }));
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([`GET ${LIST}`, `PUT ${LIST}/42/read`]);
   });
 

@@ -6,6 +6,19 @@ import type { NotificationRow } from "../../data/models/notification_row";
 
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
+/** Read aloud, never drawn: the card's state before its visible text. */
+const spokenOnly = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  p: 0,
+  m: "-1px",
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+  border: 0,
+} as const;
+
 export function NotificationCard({
   row,
   onTap,
@@ -33,7 +46,6 @@ export function NotificationCard({
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={`${unread ? "Unread" : "Read"} notification: ${title}`}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -61,6 +73,10 @@ export function NotificationCard({
           <NotificationsIcon sx={{ color: AppTheme.colors.paper, fontSize: 22 }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* The name is the visible text, so speech input finds the card by what it shows. */}
+          <Box component="span" sx={spokenOnly}>
+            {`${unread ? "Unread" : "Read"} notification: `}
+          </Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, ...oneLine }}>
             {title}
           </Typography>

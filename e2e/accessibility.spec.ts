@@ -1,0 +1,96 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { allFaultScreens } from "./fault_rows/index";
+import { homeSettled, settle } from "./support/fault_matrix";
+import { expect, test } from "./support/fixtures";
+import { openTab } from "./support/navigation";
+import { DEMO_EMAIL, requestCode, signIn, signInNewPatient } from "./support/sign_in";
+
+// Every screen as a patient sees it, checked by axe. Colour contrast is left out: the palette is fixed.
+
+/** Each violating node as "rule target: html", so a failure names what to mend. */
+async function axeViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")}: ${n.html}`));
+}
+
+/** The screen has drawn what it loaded: no loading view left on screen. */
+async function loaded(page: Page): Promise<void> {
+  await expect(page.getByRole("progressbar", { name: "Loading" }).filter({ visible: true })).toHaveCount(0);
+}
+
+async function fromDrawer(page: Page, item: string, url: RegExp) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("navigation", { name: "Side menu" }).getByRole("button", { name: item }).click();
+  await expect(page).toHaveURL(url);
+}
+
+/** Signed-in screens that the fault table does not open, each from the home tab. */
+const otherScreens: readonly { name: string; open(page: Page): Promise<void> }[] = [
+  { name: "courses tab", open: (page) => openTab(page, "Courses", /\/courses$/) },
+  {
+    name: "course detail",
+    async open(page) {
+      await openTab(page, "Courses", /\/courses$/);
+      await page.getByRole("button", { name: "Sleep Science" }).click();
+      await expect(page).toHaveURL(/\/course-detail$/);
+    },
+  },
+  {
+    name: "lesson player",
+    async open(page) {
+      await openTab(page, "Courses", /\/courses$/);
+      await page.getByRole("button", { name: "Sleep Science" }).click();
+      await page.getByRole("button", { name: "Continue Learning" }).click();
+      await expect(page).toHaveURL(/\/lesson-player$/);
+    },
+  },
+  { name: "profile tab", open: (page) => openTab(page, "Me", /\/profile$/) },
+  { name: "activities", open: (page) => fromDrawer(page, "Activities", /\/activities$/) },
+  {
+    name: "breathing history",
+    async open(page) {
+      await fromDrawer(page, "Activities", /\/activities$/);
+      await page.getByRole("button", { name: "Breathing" }).click();
+      await expect(page).toHaveURL(/\/breathing-history$/);
+    },
+  },
+  {
+    name: "period tracker",
+    async open(page) {
+      await page.getByRole("button", { name: "Track Now" }).click();
+      await expect(page).toHaveURL(/\/period-tracker$/);
+    },
+  },
+  { name: "about us", open: (page) => fromDrawer(page, "About Us", /\/about-us$/) },
+];
+
+test("login email step", async ({ page }) => {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test("login code step", async ({ page }) => {
+  await requestCode(page, DEMO_EMAIL);
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test("new patient: referral and profile steps", async ({ page, sandbox }) => {
+  await signInNewPatient(page, sandbox, "new.patient@brisvale.test");
+  expect.soft(await axeViolations(page), "referral").toEqual([]);
+  await page.getByRole("button", { name: "SKIP" }).click();
+  await expect(page.getByRole("heading", { name: "Complete Your Profile" })).toBeVisible();
+  expect(await axeViolations(page), "complete profile").toEqual([]);
+});
+
+for (const row of [...allFaultScreens, ...otherScreens]) {
+  test(`screen: ${row.name}`, async ({ page, sandbox }) => {
+    await signIn(page, sandbox);
+    await homeSettled(page, sandbox);
+    await row.open(page, sandbox);
+    await settle(sandbox);
+    await loaded(page);
+    expect(await axeViolations(page)).toEqual([]);
+  });
+}
