@@ -35,7 +35,8 @@ export default defineConfig({
   plugins: [react(), contentPolicy()],
   build: {
     outDir: "dist",
-    sourcemap: false,
+    // `npm run size` reads the entry's composition from a source map: built only when asked for.
+    sourcemap: process.env.BRISVALE_SOURCE_MAP === "1" ? "hidden" : false,
     chunkSizeWarningLimit: 1500,
     // The size check reads which files each screen fetches from here.
     manifest: true,

@@ -2,6 +2,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, devices, type Page } from "playwright-core";
 import { type ProbeResult, probeScript, type ReadyCondition } from "./probe";
 import { signInThroughUi } from "./sign_in";
+import { LONG_TASK_SCRIPT, readTimeline, type Timeline } from "./timeline";
 
 const TIMEOUT_MS = 20_000;
 
@@ -27,7 +28,12 @@ const HOME_LOAD_PATHS = [
 
 /** A phone as the browser tests use it: a Pixel 7 with a 390 × 844 viewport. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ ...devices["Pixel 7"], viewport: { width: 390, height: 844 } });
+  // The probe polls with evaluated expressions, which the app's content policy (no eval) would refuse.
+  return browser.newContext({
+    ...devices["Pixel 7"],
+    viewport: { width: 390, height: 844 },
+    bypassCSP: true,
+  });
 }
 
 async function sandboxCall(
@@ -135,14 +141,19 @@ export function loginScreen(
 }
 
 /** Figure 2: a phone that is signed in opens the app with an empty HTTP cache; until the home title. */
-export function homeWithStoredSignIn(browser: Browser, sandboxUrl: string): Promise<number> {
+export function homeWithStoredSignIn(
+  browser: Browser,
+  sandboxUrl: string,
+): Promise<{ ms: number; timeline: Timeline }> {
   return withContext(browser, async (context) => {
     // The sign-in's key is a non-extractable CryptoKey in IndexedDB, which no saved storage state can
     // carry; so each context signs in once itself, and the measured start comes after it.
     const first = await context.newPage();
     await signInThroughUi(first, sandboxUrl);
     await first.close();
-    return (await open(context, `${sandboxUrl}/`, HOME_TITLE, true)).ms;
+    await context.addInitScript({ content: LONG_TASK_SCRIPT });
+    const { ms, page } = await open(context, `${sandboxUrl}/`, HOME_TITLE, true);
+    return { ms, timeline: await readTimeline(page, ms) };
   });
 }
 

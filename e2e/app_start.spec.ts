@@ -38,6 +38,7 @@ test("a page pushed above a tab comes back to the same tab without loading it ag
       (r) => r.method === "GET" && r.path.endsWith("/bv-customer-data/habits/today"),
     ).length;
   await expect.poll(homeLoads).toBe(1);
+  await page.locator('.bv-page[data-path="/"]').evaluate((el) => el.setAttribute("data-kept", "yes"));
 
   await page.getByRole("button", { name: "Menu" }).click();
   await page
@@ -48,7 +49,7 @@ test("a page pushed above a tab comes back to the same tab without loading it ag
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
-  // The tab stayed mounted under the pushed page: no second load.
-  await page.waitForTimeout(300);
+  // The tab stayed mounted under the pushed page (the same element came back), so it made no second load.
+  await expect(page.locator('.bv-page[data-path="/"]')).toHaveAttribute("data-kept", "yes");
   expect(await homeLoads()).toBe(1);
 });

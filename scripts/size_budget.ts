@@ -1,8 +1,9 @@
 // The first screen's size check: reads the production build's manifest and sums the gzip size of every
 // file fetched before the login screen is interactive, and of each route's own files.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+import { entryComposition, type SourceMapV3 } from "./entry_composition";
 
 export interface ManifestChunk {
   file: string;
@@ -16,7 +17,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** kB are 1000 bytes, as the bench and Vite print them. */
-export const FIRST_SCREEN_BUDGET_KB = 170;
+export const FIRST_SCREEN_BUDGET_KB = 148;
 export const ROUTE_BUDGET_KB = 120;
 export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
 
@@ -58,10 +59,15 @@ export function routeModules(routeTableSource: string): { path: string; modules:
 }
 
 export function sourceKey(manifest: Manifest, modulePath: string): string | undefined {
-  return Object.keys(manifest).find((key) => {
+  const keys = Object.keys(manifest);
+  const own = keys.find((key) => {
     const src = manifest[key]?.src ?? key;
     return src === modulePath || src.replace(/\.(tsx?|jsx?)$/, "") === modulePath;
   });
+  if (own) return own;
+  // A module that other chunks also import statically lands in a shared chunk named after it.
+  const base = modulePath.replace(/^.*\//, "").replace(/\.(tsx?|jsx?)$/, "");
+  return keys.find((key) => key.startsWith(`_${base}-`) && !manifest[key]?.src);
 }
 
 export interface SizeReport {
@@ -136,7 +142,32 @@ function main(): void {
     for (const f of report.failures) console.error(`Size budget: ${f}`);
     process.exit(1);
   }
+  printEntryComposition(dist, manifest);
   console.log("Size budget: within budget");
+}
+
+function printEntryComposition(dist: string, manifest: Manifest): void {
+  const entry = manifest[entryKey(manifest)];
+  if (!entry) return;
+  const mapFile = join(dist, `${entry.file}.map`);
+  if (!existsSync(mapFile)) {
+    console.log("Entry composition: build with BRISVALE_SOURCE_MAP=1 to see it");
+    return;
+  }
+  const code = readFileSync(join(dist, entry.file), "utf8");
+  const rows = entryComposition(code, JSON.parse(readFileSync(mapFile, "utf8")) as SourceMapV3);
+  console.log(
+    `\nEntry ${entry.file} by package (each part gzipped alone, so the parts add up to more than the whole):`,
+  );
+  console.log("| part | kB | gzip kB |");
+  console.log("|---|---:|---:|");
+  const own = rows.filter((r) => r.name.startsWith("our code"));
+  const ownBytes = own.reduce((n, r) => n + r.bytes, 0);
+  for (const r of rows.filter((r) => !r.name.startsWith("our code"))) {
+    console.log(`| ${r.name} | ${kb(r.bytes)} | ${kb(r.gzipBytes)} |`);
+  }
+  console.log(`| our code (all) | ${kb(ownBytes)} | |`);
+  for (const r of own) console.log(`| ${r.name} | ${kb(r.bytes)} | ${kb(r.gzipBytes)} |`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename ?? "")) main();

@@ -1,22 +1,20 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
-import { BlocValueProvider, useOwnedBloc } from "./core/bloc/bloc_react";
-import { sl } from "./core/di/service_locator";
+import { useEffect } from "react";
+import { BlocValueProvider } from "./core/bloc/bloc_react";
 import { AppRouter, RouterView } from "./core/router/app_router";
 import { AppTheme } from "./core/theme/app_theme";
 import { SnackBarHost } from "./core/widgets/app_snackbar";
 import { ToastHost } from "./core/widgets/app_toast";
-import { AuthBloc } from "./features/auth/presentation/bloc/auth_bloc";
-import { CheckAuth } from "./features/auth/presentation/bloc/auth_event";
+import { AuthBloc } from "./features/auth";
+// Deep on purpose: the dashboard's door also carries its registry rows, which must stay out of the entry.
 import { useHomeResetOnSignOut } from "./features/home/home_sign_out_reset";
 
-const createAuthBloc = () => sl.get(AuthBloc);
-const checkAuth = (bloc: AuthBloc) => void bloc.add(new CheckAuth());
-
-/** The root view: the app-wide sign-in state and the router. */
-export function BrisvaleApp() {
-  const authBloc = useOwnedBloc(createAuthBloc, checkAuth);
+/** The root view: the app-wide sign-in state (started by start-up, which owns it for the run) and the router. */
+export function BrisvaleApp({ authBloc }: { authBloc: AuthBloc }) {
   const router = AppRouter.createRouter(authBloc);
   useHomeResetOnSignOut(authBloc);
+  // For the bench's start-up timeline.
+  useEffect(() => void performance.mark?.("brisvale:first-render"), []);
   return (
     <BlocValueProvider type={AuthBloc} value={authBloc}>
       <ThemeProvider theme={AppTheme.lightTheme}>

@@ -2,44 +2,84 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrisvaleApp } from "./brisvale_app";
 import { configureDependencies } from "./core/di/injection";
-import { DioClient } from "./core/network/dio_client";
+import { sl } from "./core/di/service_locator";
+import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { preloadRoute } from "./core/router/app_router";
+import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
 
-/** Work no first screen needs starts once the first screen is drawn and idle: the reminders and their zone data. */
-function afterFirstDraw(): void {
-  const start = () => {
-    void import("./core/services/local_notification_service")
-      .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
-      .catch(() => {});
-  };
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 200);
+/** Resolves once the stored sign-in's check has an answer (signed in or not). */
+function checkSettled(bloc: AuthBloc): Promise<void> {
+  const settled = () => bloc.state.status !== AuthStatus.initial && bloc.state.status !== AuthStatus.loading;
+  return new Promise((resolve) => {
+    if (settled()) return resolve();
+    const stop = bloc.subscribe(() => {
+      if (!settled()) return;
+      stop();
+      resolve();
+    });
   });
 }
 
+/** Work no first screen needs waits until the sign-in check settled and the page is idle: the reminders and their zone data. */
+function whenIdle(start: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 200);
+}
+
+function startReminders(): void {
+  void import("./core/services/local_notification_service")
+    .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
+    .catch(() => {});
+}
+
+/** Start-up's steps on the performance timeline, for the bench (a mark costs next to nothing). */
+function mark(step: string): void {
+  performance.mark?.(`brisvale:${step}`);
+}
+
 async function main(): Promise<void> {
+  mark("entry-evaluated");
   document.title = "Brisvale";
-  // Until a stored sign-in is confirmed the first screen is the login page (it ships in the entry); the
-  // home tab is fetched during start-up when there is a stored sign-in to confirm.
-  preloadRoute("/login");
+  // The login page ships in the entry: made ready now, its first draw needs no loading view.
+  void preloadRoute("/login");
   // Only the client, the link reader and the sign-in rows: every other feature's rows are registered
   // by the route that uses them (see `withRows` in the route table).
   await configureDependencies();
-  void DioClient.instance
+  const dio = DioClient.instance;
+  // The sign-in check is the first request of the run; the home tab's chunks follow it on the wire and
+  // load while it is in flight, so they queue neither before it nor after its answer.
+  let homeLoaded: Promise<void> | null = null;
+  const stopWatching = dio.onRequestSent(() => {
+    stopWatching();
+    mark("check-sent");
+    homeLoaded = preloadRoute("/");
+  });
+  void dio
     .getToken()
-    .then((token) => {
-      if (token) preloadRoute("/");
-    })
+    .then(() => mark("token-read"))
     .catch(() => {});
+  const authBloc = sl.get(AuthBloc);
+  authBloc.add(new CheckAuth());
+  const settled = checkSettled(authBloc);
+  void settled.then(() => {
+    mark("check-settled");
+    stopWatching();
+    whenIdle(startReminders);
+  });
+  // A device that kept a sign-in draws nothing until the check settles, rather than a login page it
+  // would throw away; without the hint the login page is drawn at once.
+  if (hasSignInHint()) {
+    await settled;
+    // Confirmed: home is drawn in one go once its modules are in (they loaded beside the check).
+    if (authBloc.state.status === AuthStatus.authenticated && homeLoaded) await homeLoaded;
+  }
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
   createRoot(root).render(
     <StrictMode>
-      <BrisvaleApp />
+      <BrisvaleApp authBloc={authBloc} />
     </StrictMode>,
   );
-  afterFirstDraw();
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { registerAuth } from "../../features/auth/auth_injection";
+import { registerAuth } from "../../features/auth";
 import { platform } from "../../platform/platform";
 import { DioClient } from "../network/dio_client";
 import { DeepLinkService } from "../services/deep_link_service";

@@ -1,5 +1,6 @@
-import { AxiosError } from "axios";
 import { isJsonMap, jsonToText } from "../utils/json_readers";
+
+export type FailureKind = "timeout" | "cancel" | "network";
 
 /** The single error of all server calls. */
 export class ApiException extends Error {
@@ -13,21 +14,21 @@ export class ApiException extends Error {
     this.data = data;
   }
 
-  /** Our own timer aborts requests whose answer has not started within the connect timeout. */
-  static fromDioException(error: AxiosError, timedOut = false): ApiException {
-    if (timedOut || error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return new ApiException("Connection timed out");
+  /** A request that got no answer: our own time-out, a cancel, or no connection at all. */
+  static fromFailure(kind: FailureKind): ApiException {
+    switch (kind) {
+      case "timeout":
+        return new ApiException("Connection timed out");
+      case "cancel":
+        return new ApiException("Request cancelled");
+      case "network":
+        return new ApiException("No internet connection");
     }
-    if (error.response) {
-      const body = error.response.data;
-      return new ApiException(messageOf(body), error.response.status, body === "" ? undefined : body);
-    }
-    if (error.code === AxiosError.ERR_CANCELED) return new ApiException("Request cancelled");
-    if (isCertificateError(error)) return new ApiException(error.message || "Unexpected error");
-    if (error.code === AxiosError.ERR_NETWORK || error.code === "ECONNREFUSED") {
-      return new ApiException("No internet connection");
-    }
-    return new ApiException(error.message || "Unexpected error");
+  }
+
+  /** A failed answer: the server's own message, its status and its decoded body. */
+  static fromAnswer(status: number, body: unknown): ApiException {
+    return new ApiException(messageOf(body), status, body === "" ? undefined : body);
   }
 
   override toString(): string {
@@ -43,8 +44,4 @@ function messageOf(body: unknown): string {
     }
   }
   return "Something went wrong";
-}
-
-function isCertificateError(error: AxiosError): boolean {
-  return /CERT|SSL|TLS/i.test(error.code ?? "");
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { ApiException } from "./api_exception";
-import { DioClient } from "./dio_client";
+import { DioClient, hasSignInHint } from "./dio_client";
 import { localDio, serveLocalApi } from "./local_server.test_support";
 
 type Answer = { status?: number; json?: unknown; text?: string; type?: string };
@@ -143,5 +143,30 @@ describe("DioClient", () => {
     await expect(dio.init({ store: new MemoryKeyValueStore(), baseUrl: "localhost3000" })).rejects.toThrow(
       /host|valid/,
     );
+  });
+
+  it("reads the token from the store once, and forgets it with the hint when a 401 ends the sign-in", async () => {
+    const { dio, store } = await client("abc");
+    const read = vi.spyOn(store, "get");
+    await dio.get("/echo");
+    const echo = await dio.get<{ auth: string }>("/echo");
+    expect(echo.data.auth).toBe("Bearer abc");
+    expect(read.mock.calls.filter(([key]) => key === "access_token")).toHaveLength(1);
+    expect(hasSignInHint()).toBe(true);
+
+    await failure(dio.get("/bv-customer-auth/me"));
+    expect(hasSignInHint()).toBe(false);
+    expect((await dio.get<{ auth: string | null }>("/echo")).data.auth).toBeNull();
+  });
+
+  it("keeps a new sign-in's token in memory and sets the hint", async () => {
+    const { dio, store } = await client(null);
+    await dio.setToken("fresh");
+    const read = vi.spyOn(store, "get");
+    expect((await dio.get<{ auth: string }>("/echo")).data.auth).toBe("Bearer fresh");
+    expect(read).not.toHaveBeenCalled();
+    expect(hasSignInHint()).toBe(true);
+    await dio.clearTokens();
+    expect(hasSignInHint()).toBe(false);
   });
 });

@@ -1,12 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from "axios";
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
-import { isJsonMap } from "../utils/json_readers";
 import { runSignOutCleanup } from "../services/sign_out_cleanup";
-import { ApiException } from "./api_exception";
+import { isJsonMap } from "../utils/json_readers";
+import { ApiException, type FailureKind } from "./api_exception";
 
 const ACCESS_TOKEN = "access_token";
+/** Not secret: only says that a sign-in is stored, so start-up can wait for its check instead of drawing the login page. */
+const SIGNED_IN_HINT = "brisvale.signedIn";
 const CONNECT_TIMEOUT_MS = 30_000;
 /** A 401 on these paths is a wrong code, not a rejected sign-in. */
 const OTP_PATHS = ["/send-otp", "/verify-otp"];
@@ -17,59 +18,78 @@ export interface RequestOptions {
   connectTimeoutMs?: number;
 }
 
+/** A successful answer: its status and its body after the envelope rule. */
+export interface ApiResponse<T> {
+  data: T;
+  status: number;
+}
+
+type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
 /** The envelope rule: only a boolean true "success" with a "data" key is unwrapped. */
-export function unwrapEnvelope(body: unknown): unknown {
+function unwrapEnvelope(body: unknown): unknown {
   if (isJsonMap(body) && body.success === true && Object.hasOwn(body, "data")) return body.data;
   return body;
+}
+
+/** JSON when it parses, else the text as it came (an HTML error page, say). */
+function decode(text: string): unknown {
+  if (text === "") return "";
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
+  return `${base}/${path.replace(/^\/+/, "")}`;
+}
+
+function hintStore(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether this device kept a sign-in last time (a hint only: the server still decides). */
+export function hasSignInHint(): boolean {
+  return hintStore()?.getItem(SIGNED_IN_HINT) === "1";
+}
+
+function setSignInHint(on: boolean): void {
+  const store = hintStore();
+  if (!store) return;
+  try {
+    if (on) store.setItem(SIGNED_IN_HINT, "1");
+    else store.removeItem(SIGNED_IN_HINT);
+  } catch {
+    // A full or blocked store only costs the faster start.
+  }
 }
 
 export class DioClient {
   static readonly instance = new DioClient();
 
-  private http: AxiosInstance | null = null;
+  private baseUrl = "";
   private initialised = false;
   private store: SecureStorage | null = null;
+  /** The token is read from the encrypted store once per run and kept here until the sign-in ends. */
+  private token: Promise<string | null> | null = null;
+  private readonly sentListeners = new Set<(path: string) => void>();
 
   /**
-   * Builds the HTTP client once. `store` and `baseUrl` default to the platform's encrypted
+   * Sets the client up once. `store` and `baseUrl` default to the platform's encrypted
    * store and the API setting; tests pass their own.
    */
   async init(options: { store?: SecureStorage; baseUrl?: string } = {}): Promise<void> {
     if (this.initialised) return;
-    const baseURL = resolveApiBaseUrl(options.baseUrl ?? AppConfig.apiBaseUrl, globalThis.location?.origin);
+    this.baseUrl = resolveApiBaseUrl(options.baseUrl ?? AppConfig.apiBaseUrl, globalThis.location?.origin);
     this.store = options.store ?? platform.secureStorage;
-    const http = axios.create({
-      baseURL,
-      headers: { "Content-Type": "application/json" },
-      responseType: "json",
-      timeout: 0,
-      params: {},
-    });
-    http.interceptors.request.use(async (config) => {
-      const token = await this.getToken();
-      if (token !== null) config.headers.set("Authorization", `Bearer ${token}`);
-      return config;
-    });
-    http.interceptors.response.use(
-      (response) => {
-        response.data = unwrapEnvelope(response.data);
-        return response;
-      },
-      async (error: unknown) => {
-        if (isAxiosError(error) && error.response?.status === 401) {
-          const path = error.config?.url ?? "";
-          if (!OTP_PATHS.some((p) => path.includes(p))) await this.clearTokens();
-        }
-        throw error;
-      },
-    );
-    this.http = http;
     this.initialised = true;
-  }
-
-  private client(): AxiosInstance {
-    if (!this.http) throw new Error("DioClient.init() has not run");
-    return this.http;
   }
 
   private secure(): SecureStorage {
@@ -77,71 +97,137 @@ export class DioClient {
     return this.store;
   }
 
-  get<T = unknown>(path: string): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: "GET", url: path });
+  get<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    return this.send<T>("GET", path);
   }
 
-  post<T = unknown>(path: string, data?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: "POST", url: path, data }, options);
+  post<T = unknown>(path: string, data?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return this.send<T>("POST", path, data, options);
   }
 
-  put<T = unknown>(path: string, data?: unknown): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: "PUT", url: path, data });
+  put<T = unknown>(path: string, data?: unknown): Promise<ApiResponse<T>> {
+    return this.send<T>("PUT", path, data);
   }
 
-  patch<T = unknown>(path: string, data: unknown): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: "PATCH", url: path, data });
+  patch<T = unknown>(path: string, data: unknown): Promise<ApiResponse<T>> {
+    return this.send<T>("PATCH", path, data);
   }
 
-  delete<T = unknown>(path: string): Promise<AxiosResponse<T>> {
-    return this.send<T>({ method: "DELETE", url: path });
+  delete<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    return this.send<T>("DELETE", path);
   }
 
-  private async send<T>(config: AxiosRequestConfig, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    if (config.data instanceof FormData || options.contentType?.startsWith("multipart/")) {
-      // The browser writes the multipart boundary itself.
-      config.headers = { "Content-Type": false as unknown as string };
-    }
-    // axios has no connect-only timeout: wait at most 30 s for the answer to start,
-    // but never cut off an upload that is still moving.
-    const abort = new AbortController();
-    const limit = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, limit);
-    };
-    arm();
+  /** Calls `listener` with each request's path as it goes on the wire; returns the unsubscribe. */
+  onRequestSent(listener: (path: string) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
+  }
+
+  private async send<T>(
+    method: Method,
+    path: string,
+    data?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    if (!this.initialised) throw new Error("DioClient.init() has not run");
+    const token = await this.getToken();
     try {
-      return await this.client().request<T>({
-        ...config,
-        signal: abort.signal,
-        onUploadProgress: arm,
-        onDownloadProgress: () => clearTimeout(timer),
-      });
+      const answer = await this.exchange(method, path, data, token, options);
+      return { data: unwrapEnvelope(answer.body) as T, status: answer.status };
     } catch (error) {
-      if (isAxiosError(error)) throw ApiException.fromDioException(error, timedOut);
+      if (
+        error instanceof ApiException &&
+        error.statusCode === 401 &&
+        !OTP_PATHS.some((p) => path.includes(p))
+      ) {
+        await this.clearTokens();
+      }
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
+  }
+
+  private exchange(
+    method: Method,
+    path: string,
+    data: unknown,
+    token: string | null,
+    options: RequestOptions,
+  ): Promise<{ status: number; body: unknown }> {
+    return new Promise((resolve, reject) => {
+      const xhr = new XMLHttpRequest();
+      xhr.open(method, joinUrl(this.baseUrl, path));
+      xhr.responseType = "text";
+      if (token !== null) xhr.setRequestHeader("Authorization", `Bearer ${token}`);
+      let body: XMLHttpRequestBodyInit | null = null;
+      if (data instanceof FormData) {
+        // The browser writes the multipart boundary itself.
+        body = data;
+      } else if (data !== undefined) {
+        xhr.setRequestHeader("Content-Type", "application/json");
+        body = typeof data === "string" ? data : JSON.stringify(data);
+      }
+      // Wait at most the connect time-out for the answer to start, but never cut off an upload that is
+      // still moving.
+      const limit = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+      let timedOut = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          timedOut = true;
+          xhr.abort();
+        }, limit);
+      };
+      const fail = (kind: FailureKind) => {
+        clearTimeout(timer);
+        reject(ApiException.fromFailure(timedOut ? "timeout" : kind));
+      };
+      xhr.upload.onprogress = arm;
+      xhr.onprogress = () => clearTimeout(timer);
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) clearTimeout(timer);
+      };
+      xhr.onerror = () => fail("network");
+      xhr.ontimeout = () => fail("timeout");
+      xhr.onabort = () => fail("cancel");
+      xhr.onload = () => {
+        clearTimeout(timer);
+        const decoded = decode(String(xhr.response ?? ""));
+        if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, body: decoded });
+        else reject(ApiException.fromAnswer(xhr.status, decoded));
+      };
+      arm();
+      xhr.send(body);
+      for (const listener of this.sentListeners) listener(path);
+    });
   }
 
   async setToken(token: string): Promise<void> {
+    this.token = Promise.resolve(token);
     await this.secure().set(ACCESS_TOKEN, token);
+    setSignInHint(true);
   }
 
-  async getToken(): Promise<string | null> {
-    return this.secure().get(ACCESS_TOKEN);
+  getToken(): Promise<string | null> {
+    if (!this.token) {
+      const read = this.secure().get(ACCESS_TOKEN);
+      this.token = read;
+      read.then(
+        // A sign-in stored before the hint existed gets it too.
+        (token) => token && setSignInHint(true),
+        // A failed read is tried again next time rather than kept.
+        () => {
+          if (this.token === read) this.token = null;
+        },
+      );
+    }
+    return this.token;
   }
 
-  /** Deletes every entry of the encrypted store, not only the token. */
   /** Ends the sign-in: the encrypted store (token, drafts) and whatever features keep for the patient. */
   async clearTokens(): Promise<void> {
+    this.token = Promise.resolve(null);
+    setSignInHint(false);
     await this.secure().clear();
     await runSignOutCleanup();
   }

@@ -8,8 +8,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
+import type { AuthBloc } from "../../features/auth";
 import { platform } from "../../platform/platform";
+import { AppTheme } from "../theme/app_theme";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
 import { authRedirect } from "./auth_redirect";
@@ -51,7 +52,6 @@ export const AppRouter = {
 };
 
 const NavigatorContext = createContext<Navigator | null>(null);
-const RouteContext = createContext<{ entry: StackEntry; isTop: boolean } | null>(null);
 
 /** Gives a subtree its navigator: the router view passes the real one, screen tests a stub. */
 export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
@@ -62,13 +62,6 @@ export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error("useNavigator needs a RouterView above it");
   return nav;
-}
-
-/** The page's own route entry and whether it is the page on top. */
-export function useCurrentRoute(): { entry: StackEntry; isTop: boolean } {
-  const r = useContext(RouteContext);
-  if (!r) throw new Error("useCurrentRoute needs a page above it");
-  return r;
 }
 
 // Page chunks are loaded by hand rather than through React.lazy and Suspense: React holds back a
@@ -105,17 +98,21 @@ function useModule<P>(key: unknown, load: Loader<P>): ComponentType<P> | null {
   return Component;
 }
 
-function preload<P>(key: unknown, load: Loader<P>): void {
+function preload<P>(key: unknown, load: Loader<P>): Promise<void> {
   // A failure is reported by the page when it is shown.
-  loadModule(key, load).catch(() => {});
+  return loadModule(key, load).catch(() => {});
 }
 
-/** Starts fetching a screen's chunk ahead of its first draw, so that draw needs no loading view. */
-export function preloadRoute(path: string): void {
+/**
+ * Starts fetching a screen's chunk ahead of its first draw, so that draw needs no loading view;
+ * settles (never rejects) once the screen's modules are in.
+ */
+export function preloadRoute(path: string): Promise<void> {
   const matched = matchRoute(path);
-  if (!matched) return;
-  preload(matched.route, matched.route.load);
-  if (matched.route.inShell) preload(shellRoute, shellRoute.load);
+  if (!matched) return Promise.resolve();
+  const loads = [preload(matched.route, matched.route.load)];
+  if (matched.route.inShell) loads.push(preload(shellRoute, shellRoute.load));
+  return Promise.all(loads).then(() => {});
 }
 
 function RouteModule({ entry }: { entry: StackEntry }) {
@@ -146,7 +143,6 @@ function ShellModule({ entry }: { entry: StackEntry }) {
 }
 
 function PageHost({ entry, isTop, index }: { entry: StackEntry; isTop: boolean; index: number }) {
-  const route = useMemo(() => ({ entry, isTop }), [entry, isTop]);
   let content: ReactNode;
   if (entry.route.inShell) {
     content = (
@@ -158,22 +154,20 @@ function PageHost({ entry, isTop, index }: { entry: StackEntry; isTop: boolean; 
     content = <RoutePage entry={entry} />;
   }
   return (
-    <RouteContext.Provider value={route}>
-      <div
-        className={index > 0 && !entry.route.inShell ? "bv-page bv-page-pushed" : "bv-page"}
-        data-path={entry.location.path}
-        aria-hidden={isTop ? undefined : true}
-        inert={!isTop}
-        style={{ visibility: isTop ? "visible" : "hidden" }}
-      >
-        {content}
-      </div>
-    </RouteContext.Provider>
+    <div
+      className={index > 0 && !entry.route.inShell ? "bv-page bv-page-pushed" : "bv-page"}
+      data-path={entry.location.path}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={{ visibility: isTop ? "visible" : "hidden" }}
+    >
+      {content}
+    </div>
   );
 }
 
 const pageCss = `
-.bv-page { position: fixed; inset: 0; overflow-y: auto; overflow-x: hidden; background: #F9FAFB; -webkit-overflow-scrolling: touch; }
+.bv-page { position: fixed; inset: 0; overflow-y: auto; overflow-x: hidden; background: ${AppTheme.colors.background}; -webkit-overflow-scrolling: touch; }
 .bv-page-pushed { animation: bv-page-in 220ms ease-out; }
 @keyframes bv-page-in { from { transform: translateX(24%); opacity: 0.4; } to { transform: none; opacity: 1; } }
 @media (prefers-reduced-motion: reduce) { .bv-page-pushed { animation: none; } }

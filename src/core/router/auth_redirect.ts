@@ -1,4 +1,4 @@
-import { type AuthState, AuthStatus } from "../../features/auth/presentation/bloc/auth_state";
+import { type AuthState, AuthStatus } from "../../features/auth";
 
 const SIGN_IN_PATHS = new Set(["/login", "/referral", "/complete-profile"]);
 

@@ -22,7 +22,7 @@ export interface HistoryPort {
   onPop(listener: () => void): () => void;
 }
 
-export function parseLocation(text: string): Location {
+function parseLocation(text: string): Location {
   const q = text.indexOf("?");
   const rawPath = q < 0 ? text : text.slice(0, q);
   const search = q < 0 ? "" : text.slice(q);

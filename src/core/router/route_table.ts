@@ -6,7 +6,7 @@ import type { RouteProps, ShellProps } from "./route_props";
 export type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 /** A feature's registration module: its default export registers the rows one route needs. */
-export type RowsLoader = () => Promise<{ default: FeatureRows }>;
+type RowsLoader = () => Promise<{ default: FeatureRows }>;
 
 /**
  * A page loader that also registers its features' registry rows before the page's first draw: the
@@ -34,11 +34,14 @@ function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDe
 }
 
 export const shellRoute: { load: Loader<ShellProps> } = {
-  load: () => import("../../features/shell/presentation/pages/main_shell_page"),
+  load: withRows(
+    () => import("../../features/shell/presentation/pages/main_shell_page"),
+    () => import("../../features/shell/shell_injection"),
+  ),
 };
 
 /** Every screen's fixed path. Each page but the login screen is its own chunk, loaded when first shown. */
-export const RouteTable: readonly RouteDef[] = [
+const RouteTable: readonly RouteDef[] = [
   // The first screen until a stored sign-in is confirmed: it ships in the entry, which saves a round trip
   // and a dozen small shared chunks of MUI parts before "Send OTP" can be pressed.
   route("/login", async () => loginRoute),
@@ -268,7 +271,7 @@ export const RouteTable: readonly RouteDef[] = [
   ),
 ];
 
-export interface MatchedRoute {
+interface MatchedRoute {
   route: RouteDef;
   params: Record<string, string>;
 }

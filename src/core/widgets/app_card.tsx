@@ -1,5 +1,6 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
+import { AppTheme } from "../theme/app_theme";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
   children: ReactNode;
@@ -18,7 +19,7 @@ export function AppCard({ children, padding = 16, radius = 18, sx, onClick, ...r
       onClick={onClick}
       sx={[
         {
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           // Strings: sx would scale bare numbers by the theme's spacing and radius units.
           borderRadius: `${radius}px`,
           p: typeof padding === "number" ? `${padding}px` : padding,

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useSyncExternalStore } from "react";
+import { AppTheme } from "../theme/app_theme";
 
 export type SnackBarSeverity = "success" | "error" | "info";
 
@@ -19,9 +20,9 @@ interface ShownSnackBar {
 const defaultDurationMs = 4000;
 
 const colours: Record<SnackBarSeverity, string> = {
-  success: "#22C55E",
-  error: "#E53935",
-  info: "#111827",
+  success: AppTheme.colors.primary,
+  error: AppTheme.colors.error,
+  info: AppTheme.colors.textPrimary,
 };
 
 let current: ShownSnackBar | null = null;
@@ -89,7 +90,7 @@ export function SnackBarHost() {
           width: "100%",
           maxWidth: 560,
           bgcolor: colours[shown.severity],
-          color: "#FFFFFF",
+          color: AppTheme.colors.paper,
           borderRadius: "12px",
           fontSize: 14,
           fontWeight: 500,

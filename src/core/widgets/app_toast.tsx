@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { AppTheme } from "../theme/app_theme";
 
 interface ShownToast {
   id: number;
@@ -67,15 +68,15 @@ function TextToast({ message }: { message: string }) {
   return (
     <Box
       sx={{
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
-        border: "1px solid #F3F4F6",
+        border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: "0 4px 20px rgba(0, 0, 0, 0.08)",
         px: "16px",
         py: "14px",
         fontSize: 14,
         fontWeight: 600,
-        color: "#111827",
+        color: AppTheme.colors.textPrimary,
       }}
     >
       {message}

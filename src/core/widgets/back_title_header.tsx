@@ -3,6 +3,7 @@ import { Box, IconButton, type SxProps, type Theme, Typography } from "@mui/mate
 import type { ReactNode } from "react";
 import { useNavigator } from "../router/app_router";
 import { AppTextStyles } from "../theme/app_text_styles";
+import { AppTheme } from "../theme/app_theme";
 
 type Sx = SxProps<Theme>;
 
@@ -17,7 +18,7 @@ export function BackButton({ onBack, icon, sx }: { onBack?: () => void; icon?: R
   // Opened by its address alone there is nothing to pop: home instead.
   const back = onBack ?? (() => (nav.canPop ? nav.pop() : nav.go("/")));
   return (
-    <IconButton aria-label="Back" onClick={back} sx={merged({ color: "#111827" }, sx)}>
+    <IconButton aria-label="Back" onClick={back} sx={merged({ color: AppTheme.colors.textPrimary }, sx)}>
       {icon ?? <ArrowBackIcon />}
     </IconButton>
   );

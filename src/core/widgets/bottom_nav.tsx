@@ -66,7 +66,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
         right: 0,
         bottom: 0,
         zIndex: 10,
-        bgcolor: "#FFFFFF",
+        bgcolor: AppTheme.colors.paper,
         boxShadow: (theme: Theme) => theme.shadows[8],
         pb: "env(safe-area-inset-bottom)",
       }}
@@ -83,7 +83,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
                   boxSizing: "border-box",
                   transform: "translateY(-8px)",
                   borderRadius: "16px",
-                  border: "3px solid #FFFFFF",
+                  border: `3px solid ${AppTheme.colors.paper}`,
                   bgcolor: ACTIVE,
                   boxShadow: "0 4px 12px rgba(34, 197, 94, 0.35)",
                   display: "flex",
@@ -91,7 +91,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
                   justifyContent: "center",
                 }}
               >
-                <AddIcon sx={{ color: "#FFFFFF", fontSize: 28 }} />
+                <AddIcon sx={{ color: AppTheme.colors.paper, fontSize: 28 }} />
               </Box>
               <Typography component="span" sx={{ ...labelSx, color: INACTIVE, opacity: INACTIVE_OPACITY }}>
                 {tab.label}

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { imageCache } from "../../platform/image_cache/image_cache_picker";
+import { AppTheme } from "../theme/app_theme";
 
 export interface CachedNetworkImageProps {
   src: string | null | undefined;
@@ -115,7 +116,9 @@ export function CachedNetworkImage({
 
 // Without a given height the box may have none of its own; keep the placeholder visible anyway.
 function DefaultPlaceholder({ minHeight }: { minHeight: number | undefined }) {
-  return <Box style={{ width: "100%", height: "100%", minHeight, backgroundColor: "#F3F4F6" }} />;
+  return (
+    <Box style={{ width: "100%", height: "100%", minHeight, backgroundColor: AppTheme.colors.divider }} />
+  );
 }
 
 function size(value: number | string): string {

@@ -1,12 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AuthBloc, type AuthRepository } from "../../features/auth";
 import { UserModel } from "../../features/auth/data/models/user_model";
-import type { AuthRepository } from "../../features/auth/domain/repositories/auth_repository";
-import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { BlocValueProvider } from "../bloc/bloc_react";
-import { sl } from "../di/service_locator";
-import { DioClient } from "../network/dio_client";
 import { showSnackBar } from "./app_snackbar";
 import { FeedbackDialog, feedbackBody } from "./feedback_dialog";
 
@@ -37,10 +34,6 @@ describe("FeedbackDialog", () => {
   const post = vi.fn();
   const authBloc = new AuthBloc({} as AuthRepository);
 
-  beforeEach(() => {
-    sl.reset();
-    sl.registerSingleton(DioClient, { post } as unknown as DioClient);
-  });
   afterEach(() => {
     post.mockReset();
     vi.mocked(showSnackBar).mockReset();
@@ -50,7 +43,7 @@ describe("FeedbackDialog", () => {
     const onClose = vi.fn();
     render(
       <BlocValueProvider type={AuthBloc} value={authBloc}>
-        <FeedbackDialog open onClose={onClose} />
+        <FeedbackDialog open onClose={onClose} send={post} />
       </BlocValueProvider>,
     );
     return { onClose, ui: userEvent.setup() };
@@ -72,7 +65,7 @@ describe("FeedbackDialog", () => {
     await ui.click(screen.getByRole("button", { name: "DONE" }));
     await ui.click(screen.getByRole("button", { name: "SENDING..." }));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith("/bv-feedback", {
+    expect(post).toHaveBeenCalledWith({
       name: "",
       phone: "",
       rating: 5,

@@ -5,11 +5,8 @@ import SentimentVeryDissatisfiedIcon from "@mui/icons-material/SentimentVeryDiss
 import SentimentVerySatisfiedIcon from "@mui/icons-material/SentimentVerySatisfied";
 import { Box, Button, ButtonBase, Dialog, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import type { UserModel } from "../../features/auth/data/models/user_model";
-import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
+import { AuthBloc, type UserModel } from "../../features/auth";
 import { useBloc } from "../bloc/bloc_react";
-import { sl } from "../di/service_locator";
-import { DioClient } from "../network/dio_client";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "./app_snackbar";
@@ -46,7 +43,15 @@ export function feedbackBody(user: UserModel | null, ratingIndex: number, text: 
 }
 
 /** The feedback dialog; its rating and text live only while it is open. */
-export function FeedbackDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+export function FeedbackDialog({
+  open,
+  onClose,
+  send,
+}: {
+  open: boolean;
+  onClose: () => void;
+  send: (body: FeedbackBody) => Promise<void>;
+}) {
   return (
     <Dialog
       open={open}
@@ -54,12 +59,18 @@ export function FeedbackDialog({ open, onClose }: { open: boolean; onClose: () =
       aria-labelledby="feedback-title"
       slotProps={{ paper: { sx: { borderRadius: "20px", mx: 2 } } }}
     >
-      <FeedbackForm onClose={onClose} />
+      <FeedbackForm onClose={onClose} send={send} />
     </Dialog>
   );
 }
 
-function FeedbackForm({ onClose }: { onClose: () => void }) {
+function FeedbackForm({
+  onClose,
+  send,
+}: {
+  onClose: () => void;
+  send: (body: FeedbackBody) => Promise<void>;
+}) {
   const authBloc = useBloc(AuthBloc);
   const [rating, setRating] = useState(-1);
   const [sending, setSending] = useState(false);
@@ -78,7 +89,7 @@ function FeedbackForm({ onClose }: { onClose: () => void }) {
     sendingRef.current = true;
     setSending(true);
     try {
-      await sl.get(DioClient).post("/bv-feedback", feedbackBody(authBloc.state.user, rating, text));
+      await send(feedbackBody(authBloc.state.user, rating, text));
       if (shown.current) {
         onClose();
         showSnackBar({ message: "Thank you for your feedback!", severity: "success", durationMs: 4000 });
@@ -107,7 +118,7 @@ function FeedbackForm({ onClose }: { onClose: () => void }) {
       >
         Give Us Your Feedback
       </Typography>
-      <Typography sx={{ textAlign: "center", color: "#6B7280", fontSize: 14, mt: 1.5 }}>
+      <Typography sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, fontSize: 14, mt: 1.5 }}>
         Tell us about your experience, things you liked, and areas of improvement. Your feedback is valuable
         to us.
       </Typography>
@@ -124,9 +135,16 @@ function FeedbackForm({ onClose }: { onClose: () => void }) {
               aria-label={`Rating ${i + 1}: ${FACE_NAMES[i]}`}
               aria-pressed={selected}
               onClick={() => setRating(i)}
-              sx={{ width: 48, height: 48, borderRadius: "50%", bgcolor: selected ? GREEN : "#F3F4F6" }}
+              sx={{
+                width: 48,
+                height: 48,
+                borderRadius: "50%",
+                bgcolor: selected ? GREEN : AppTheme.colors.divider,
+              }}
             >
-              <Face sx={{ color: selected ? "#FFFFFF" : "#9CA3AF", fontSize: 30 }} />
+              <Face
+                sx={{ color: selected ? AppTheme.colors.paper : AppTheme.colors.textDisabled, fontSize: 30 }}
+              />
             </ButtonBase>
           );
         })}

@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
+import { AppTheme } from "../theme/app_theme";
 
 export interface LoadingIndicatorProps {
   size?: number;
@@ -26,7 +27,7 @@ export function LoadingIndicator({ size = 36 }: LoadingIndicatorProps) {
         <CircularProgress
           size={size}
           thickness={strokeToThickness(3, size)}
-          sx={{ color: "#22C55E" }}
+          sx={{ color: AppTheme.colors.primary }}
           aria-label="Loading"
         />
       </Box>

@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
+import { AppTheme } from "../theme/app_theme";
 import { strokeToThickness } from "./loading_indicator";
 
 export interface LoadingOverlayProps {
@@ -22,7 +23,7 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
     >
       <Box
         sx={{
-          bgcolor: "#FFFFFF",
+          bgcolor: AppTheme.colors.paper,
           borderRadius: "18px",
           boxShadow: "0 4px 20px rgba(0, 0, 0, 0.1)",
           px: "32px",
@@ -35,13 +36,13 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
         <CircularProgress
           size={40}
           thickness={strokeToThickness(3.5, 40)}
-          sx={{ color: "#22C55E" }}
+          sx={{ color: AppTheme.colors.primary }}
           aria-label={message}
         />
         <Box
           component="p"
           role="status"
-          sx={{ m: 0, mt: "16px", fontSize: 14, fontWeight: 500, color: "#6B7280" }}
+          sx={{ m: 0, mt: "16px", fontSize: 14, fontWeight: 500, color: AppTheme.colors.textSecondary }}
         >
           {message}
         </Box>

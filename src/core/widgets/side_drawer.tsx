@@ -1,19 +1,27 @@
 import { Drawer } from "@mui/material";
 import { useState } from "react";
-import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
-import { Logout } from "../../features/auth/presentation/bloc/auth_event";
+import { AuthBloc, Logout } from "../../features/auth";
 import { useBloc } from "../bloc/bloc_react";
 import { AppConfig } from "../config/app_config";
 import { useNavigator } from "../router/app_router";
+import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
-import { FeedbackDialog } from "./feedback_dialog";
+import { type FeedbackBody, FeedbackDialog } from "./feedback_dialog";
 import { dialAddress, openWhenPossible } from "./side_drawer_actions";
 import { DrawerContent } from "./side_drawer_content";
 
 const LOG = "[SideDrawer]";
 
+export interface SideDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  /** The clinic's current support number; null keeps the built-in one. */
+  loadSupportPhone: () => Promise<string | null>;
+  sendFeedback: (body: FeedbackBody) => Promise<void>;
+}
+
 /** The shell's navigation drawer; its contents (and support number) are made anew on each opening. */
-export function SideDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+export function SideDrawer({ open, onClose, loadSupportPhone, sendFeedback }: SideDrawerProps) {
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const [feedbackOpen, setFeedbackOpen] = useState(false);
@@ -40,7 +48,7 @@ export function SideDrawer({ open, onClose }: { open: boolean; onClose: () => vo
         anchor="left"
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { sx: { width: "82%", borderRadius: 0, bgcolor: "#FFFFFF" } } }}
+        slotProps={{ paper: { sx: { width: "82%", borderRadius: 0, bgcolor: AppTheme.colors.paper } } }}
       >
         <DrawerContent
           onChat={() => {
@@ -51,11 +59,12 @@ export function SideDrawer({ open, onClose }: { open: boolean; onClose: () => vo
             onClose();
             void openWhenPossible(dialAddress(number)).catch(() => debugLog(LOG, "call not started"));
           }}
+          loadSupportPhone={loadSupportPhone}
           onItem={onItem}
           onLogout={() => void onLogout()}
         />
       </Drawer>
-      <FeedbackDialog open={feedbackOpen} onClose={() => setFeedbackOpen(false)} />
+      <FeedbackDialog open={feedbackOpen} onClose={() => setFeedbackOpen(false)} send={sendFeedback} />
     </>
   );
 }

@@ -14,12 +14,9 @@ import {
 } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { AppConfig } from "../config/app_config";
-import { sl } from "../di/service_locator";
-import { DioClient } from "../network/dio_client";
 import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { CachedNetworkImage } from "./cached_network_image";
-import { supportNumberFrom } from "./side_drawer_actions";
 import { type Icon, SECTIONS } from "./side_drawer_menu";
 
 const GREEN = AppTheme.colors.primary;
@@ -30,18 +27,18 @@ export interface DrawerContentProps {
   onCall: (number: string) => void;
   onItem: (id: string) => void;
   onLogout: () => void;
+  loadSupportPhone: () => Promise<string | null>;
 }
 
 /** The drawer's inside: logo, the two actions, the sections and "Logout". */
-export function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerContentProps) {
+export function DrawerContent({ onChat, onCall, onItem, onLogout, loadSupportPhone }: DrawerContentProps) {
   const [supportPhone, setSupportPhone] = useState(AppConfig.supportPhone);
 
   useEffect(() => {
     let shown = true;
     const _loadSupportPhone = async () => {
       try {
-        const response = await sl.get(DioClient).get("/bv-customer-data/app-config?key=support_phone");
-        const number = supportNumberFrom(response.data);
+        const number = await loadSupportPhone();
         if (number !== null && shown) setSupportPhone(number);
       } catch {
         // the built-in number stays
@@ -51,7 +48,7 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerConten
     return () => {
       shown = false;
     };
-  }, []);
+  }, [loadSupportPhone]);
 
   return (
     <Box
@@ -72,17 +69,17 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerConten
         <Box sx={{ display: "flex", gap: 3, mt: 2.5 }}>
           <ActionButton
             label="Chat Now"
-            icon={<ChatBubbleOutlineOutlinedIcon sx={{ color: "#FFFFFF" }} />}
+            icon={<ChatBubbleOutlineOutlinedIcon sx={{ color: AppTheme.colors.paper }} />}
             onTap={onChat}
           />
           <ActionButton
             label="Call Us"
-            icon={<PhoneIcon sx={{ color: "#FFFFFF" }} />}
+            icon={<PhoneIcon sx={{ color: AppTheme.colors.paper }} />}
             onTap={() => onCall(supportPhone)}
           />
         </Box>
       </Box>
-      <Divider sx={{ borderColor: "#F3F4F6" }} />
+      <Divider sx={{ borderColor: AppTheme.colors.divider }} />
       <Box sx={{ flex: 1, overflowY: "auto", pb: "env(safe-area-inset-bottom)" }}>
         {SECTIONS.map((section) => (
           <Box key={section.title}>
@@ -100,7 +97,7 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout }: DrawerConten
                 />
               ))}
             </List>
-            <Divider sx={{ borderColor: "#F3F4F6", mt: 1 }} />
+            <Divider sx={{ borderColor: AppTheme.colors.divider, mt: 1 }} />
           </Box>
         ))}
         <List disablePadding sx={{ py: 1 }}>
@@ -145,7 +142,7 @@ function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; 
       >
         {icon}
       </Box>
-      <Typography component="span" sx={{ fontSize: 12, color: "#6B7280", mt: 0.75 }}>
+      <Typography component="span" sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.75 }}>
         {label}
       </Typography>
     </ButtonBase>
@@ -160,7 +157,13 @@ interface MenuRowProps {
   onTap: () => void;
 }
 
-function MenuRow({ label, icon: RowIcon, color, labelColor = "#111827", onTap }: MenuRowProps) {
+function MenuRow({
+  label,
+  icon: RowIcon,
+  color,
+  labelColor = AppTheme.colors.textPrimary,
+  onTap,
+}: MenuRowProps) {
   return (
     <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>

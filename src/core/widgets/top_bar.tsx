@@ -3,6 +3,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNoneOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useNavigator } from "../router/app_router";
+import { AppTheme } from "../theme/app_theme";
 
 export interface TopBarProps {
   title: string;
@@ -21,22 +22,25 @@ export function TopBar({ title, onMenuTap, hasUnreadNotifications, onNotificatio
         position: "sticky",
         top: 0,
         zIndex: 10,
-        bgcolor: "#FFFFFF",
-        borderBottom: "1px solid #F3F4F6",
+        bgcolor: AppTheme.colors.paper,
+        borderBottom: `1px solid ${AppTheme.colors.divider}`,
         pt: "env(safe-area-inset-top)",
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", height: 56, px: 1 }}>
         <IconButton aria-label="Menu" onClick={onMenuTap}>
-          <MenuIcon sx={{ color: "#111827" }} />
+          <MenuIcon sx={{ color: AppTheme.colors.textPrimary }} />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 14, fontWeight: 600, color: "#9CA3AF", ml: 0.5 }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textDisabled, ml: 0.5 }}
+        >
           {title}
         </Typography>
         <Box sx={{ flex: 1 }} />
         <Box sx={{ position: "relative" }}>
           <IconButton aria-label="Notifications" onClick={onNotificationTap}>
-            <NotificationsNoneOutlinedIcon sx={{ color: "#22C55E" }} />
+            <NotificationsNoneOutlinedIcon sx={{ color: AppTheme.colors.primary }} />
           </IconButton>
           {hasUnreadNotifications && (
             <Box
@@ -51,15 +55,15 @@ export function TopBar({ title, onMenuTap, hasUnreadNotifications, onNotificatio
                 height: 8,
                 boxSizing: "content-box",
                 borderRadius: "50%",
-                bgcolor: "#E53935",
-                border: "1.5px solid #FFFFFF",
+                bgcolor: AppTheme.colors.error,
+                border: `1.5px solid ${AppTheme.colors.paper}`,
                 pointerEvents: "none",
               }}
             />
           )}
         </Box>
         <IconButton aria-label="Chat" onClick={() => void nav.push("/chat")}>
-          <ChatBubbleOutlineOutlinedIcon sx={{ color: "#22C55E" }} />
+          <ChatBubbleOutlineOutlinedIcon sx={{ color: AppTheme.colors.primary }} />
         </IconButton>
       </Box>
     </Box>

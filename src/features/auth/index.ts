@@ -1,4 +1,6 @@
 // What other features may use of sign-in: the state holder, its events and state, and the patient's record.
+
+export { registerAuth } from "./auth_injection";
 export type { UserModel } from "./data/models/user_model";
 export { AuthRepository } from "./domain/repositories/auth_repository";
 export { AuthBloc } from "./presentation/bloc/auth_bloc";

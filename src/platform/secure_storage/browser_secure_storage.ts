@@ -54,14 +54,19 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async get(key: string): Promise<string | null> {
-    const sealed = await request<Sealed | undefined>((await this.store(ENTRIES, "readonly")).get(key));
+    // The entry and the key in one transaction: start-up reads the token before anything else.
+    const tx = (await this.open()).transaction([ENTRIES, KEYS], "readonly");
+    const known = this.key;
+    const [sealed, stored] = await Promise.all([
+      request<Sealed | undefined>(tx.objectStore(ENTRIES).get(key)),
+      known ? undefined : request<CryptoKey | undefined>(tx.objectStore(KEYS).get("main")),
+    ]);
     if (!sealed) return null;
+    const cryptoKey = known ? await known : stored;
+    if (!cryptoKey) return null;
+    this.key ??= Promise.resolve(cryptoKey);
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: "AES-GCM", iv: sealed.iv },
-        await this.cryptoKey(),
-        sealed.data,
-      );
+      const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, cryptoKey, sealed.data);
       return new TextDecoder().decode(plain);
     } catch {
       return null; // sealed with a key that no longer exists

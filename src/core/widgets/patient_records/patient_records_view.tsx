@@ -90,7 +90,9 @@ export function PatientRecordsView<Row extends object>({
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
       <BackTitleHeader title={title} />
-      {body}
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {body}
+      </Box>
     </Box>
   );
 }

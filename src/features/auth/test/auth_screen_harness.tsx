@@ -55,7 +55,7 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
   AppRouter.resetForTests();
   sl.reset();
   const links = new DeepLinkService(
-    { getInitialLink: async () => null, onLink: () => () => {} },
+    { getInitialLink: async () => null, onLink: () => () => {}, forget: () => {} },
     new MemoryKeyValueStore(),
   );
   sl.registerSingleton(DeepLinkService, links);

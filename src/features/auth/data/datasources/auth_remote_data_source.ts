@@ -1,3 +1,4 @@
+import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../core/network/dio_client";
 import { asMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
@@ -20,23 +21,23 @@ export class AuthRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
   async sendOtp(email: string): Promise<void> {
-    await this.dio.post("/bv-customer-auth/send-otp", { email });
+    await this.dio.post(ApiEndpoints.sendOtp, { email });
   }
 
   async verifyOtp(email: string, otpCode: string): Promise<AuthResponseModel> {
-    const res = await this.dio.post("/bv-customer-auth/verify-otp", { email, otpCode });
+    const res = await this.dio.post(ApiEndpoints.verifyOtp, { email, otpCode });
     return AuthResponseModel.fromJson(asMap(res.data));
   }
 
   async getProfile(): Promise<ProfilePair> {
-    return readProfilePair((await this.dio.get("/bv-customer-auth/me")).data);
+    return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
   }
 
   async completeProfile(profile: JsonMap): Promise<ProfilePair> {
-    return readProfilePair((await this.dio.put("/bv-customer-auth/complete-profile", profile)).data);
+    return readProfilePair((await this.dio.put(ApiEndpoints.completeProfile, profile)).data);
   }
 
   async applyReferral(referralCode: string): Promise<void> {
-    await this.dio.post("/bv-customer-auth/apply-referral", { referralCode });
+    await this.dio.post(ApiEndpoints.applyReferral, { referralCode });
   }
 }

@@ -12,10 +12,6 @@ export enum AuthStatus {
   error = "error",
 }
 
-export function authStatusText(status: AuthStatus): string {
-  return `AuthStatus.${status}`;
-}
-
 export class AuthState extends Equatable {
   constructor(
     readonly status: AuthStatus = AuthStatus.initial,

@@ -92,11 +92,11 @@ export default function CompleteProfilePage() {
         height: "100dvh",
         display: "flex",
         flexDirection: "column",
-        background: "#F9FAFB",
+        background: AppTheme.colors.background,
         pt: "env(safe-area-inset-top)",
       }}
     >
-      <Box sx={{ px: 3, pt: 3, pb: 2, background: "#FFFFFF" }}>
+      <Box sx={{ px: 3, pt: 3, pb: 2, background: AppTheme.colors.paper }}>
         <Typography component="h1" sx={AppTextStyles.h3}>
           Complete Your Profile
         </Typography>
@@ -134,7 +134,7 @@ export default function CompleteProfilePage() {
           label="Date of Birth *"
           value={form.dateOfBirth === null ? "" : dateOfBirthText(form.dateOfBirth)}
           placeholder="Select date"
-          icon={<CalendarTodayIcon sx={{ color: "#9CA3AF", fontSize: 20 }} />}
+          icon={<CalendarTodayIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />}
           onTap={() => setDatePickerOpen(true)}
         />
 

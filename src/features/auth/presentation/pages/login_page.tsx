@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
@@ -99,7 +100,7 @@ export function LoginPage() {
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",
-        background: "#F9FAFB",
+        background: AppTheme.colors.background,
         pt: "env(safe-area-inset-top)",
         pb: "env(safe-area-inset-bottom)",
       }}

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ApplyReferral, SkipReferral } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
@@ -48,7 +49,7 @@ export default function ReferralPage() {
         aria-modal="true"
         aria-labelledby="referral-title"
         sx={{
-          background: "#FFFFFF",
+          background: AppTheme.colors.paper,
           borderRadius: "20px",
           p: 3,
           width: "100%",
@@ -80,7 +81,7 @@ export default function ReferralPage() {
           <Button
             variant="outlined"
             onClick={() => void bloc.add(new SkipReferral())}
-            sx={{ flex: 1, color: "#6B7280", borderColor: "#E5E7EB" }}
+            sx={{ flex: 1, color: AppTheme.colors.textSecondary, borderColor: "#E5E7EB" }}
           >
             SKIP
           </Button>

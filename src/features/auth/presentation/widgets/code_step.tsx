@@ -47,7 +47,7 @@ export function CodeStep(props: {
         <Typography component="h1" sx={{ ...AppTextStyles.h1, mt: 1 }}>
           Verify OTP
         </Typography>
-        <Typography sx={{ ...AppTextStyles.bodyMedium, color: "#6B7280", mt: 1 }}>
+        <Typography sx={{ ...AppTextStyles.bodyMedium, color: AppTheme.colors.textSecondary, mt: 1 }}>
           We sent a 6-digit code to
         </Typography>
         <Typography sx={{ ...AppTextStyles.labelLarge, mb: 3, overflowWrap: "anywhere" }}>
@@ -63,7 +63,7 @@ export function CodeStep(props: {
           <Checkbox
             checked={props.termsAccepted}
             onChange={(e) => props.onTermsChange(e.target.checked)}
-            sx={{ color: "#9CA3AF", "&.Mui-checked": { color: GREEN }, ml: -1 }}
+            sx={{ color: AppTheme.colors.textDisabled, "&.Mui-checked": { color: GREEN }, ml: -1 }}
           />
           <Typography sx={{ ...AppTextStyles.bodySmall }}>
             I agree to the <span style={green}>Terms &amp; Conditions</span> and{" "}
@@ -83,8 +83,8 @@ export function CodeStep(props: {
                 px: 1.5,
                 py: 0.75,
                 borderRadius: "999px",
-                background: "#F3F4F6",
-                color: "#6B7280",
+                background: AppTheme.colors.divider,
+                color: AppTheme.colors.textSecondary,
               }}
             >
               <TimerIcon sx={{ fontSize: 16 }} />
@@ -104,7 +104,7 @@ export function CodeStep(props: {
           px: 3,
           pt: 1.5,
           pb: 2,
-          background: "#F9FAFB",
+          background: AppTheme.colors.background,
           maxWidth: 480,
           width: "100%",
           mx: "auto",

@@ -10,6 +10,7 @@ import {
 } from "@mui/material";
 import { format, getDaysInMonth } from "date-fns";
 import { useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -106,7 +107,7 @@ function PickerBody({ initial, first, last, onPick, onCancel }: DatePickerDialog
         Select date
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, color: "#111827", mb: 2 }}>
+        <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 2 }}>
           {format(toDate(value), "EEE, MMM d, yyyy")}
         </Typography>
         <Box sx={{ display: "flex", gap: 1, pt: 1 }}>

@@ -57,7 +57,15 @@ export function EmailStep(props: {
       <Typography component="h1" sx={{ ...AppTextStyles.h1, textAlign: "center" }}>
         Welcome to Brisvale
       </Typography>
-      <Typography sx={{ ...AppTextStyles.bodyMedium, color: "#6B7280", textAlign: "center", mt: 1, mb: 4 }}>
+      <Typography
+        sx={{
+          ...AppTextStyles.bodyMedium,
+          color: AppTheme.colors.textSecondary,
+          textAlign: "center",
+          mt: 1,
+          mb: 4,
+        }}
+      >
         Login to continue your wellness journey.
       </Typography>
       <Typography component="label" htmlFor="login-email" sx={{ ...AppTextStyles.labelMedium, mb: 1 }}>
@@ -85,7 +93,7 @@ export function EmailStep(props: {
         }}
         startAdornment={
           <InputAdornment position="start">
-            <PersonIcon sx={{ color: valid ? GREEN : "#9CA3AF" }} />
+            <PersonIcon sx={{ color: valid ? GREEN : AppTheme.colors.textDisabled }} />
           </InputAdornment>
         }
         endAdornment={

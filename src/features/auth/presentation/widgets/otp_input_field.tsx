@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 export interface OtpInputFieldState {
   /** The boxes' digits in order (shorter than the length while boxes are empty). */
@@ -37,8 +38,8 @@ const boxStyle: CSSProperties = {
   fontSize: 22,
   fontWeight: 700,
   fontFamily: "inherit",
-  color: "#111827",
-  background: "#FFFFFF",
+  color: AppTheme.colors.textPrimary,
+  background: AppTheme.colors.paper,
   borderRadius: 12,
   outline: "none",
 };
@@ -148,7 +149,7 @@ export function OtpInputField({ length, onCompleted, ref, autoFocus = false }: O
           onBlur={() => setFocused((f) => (f === i ? null : f))}
           style={{
             ...boxStyle,
-            border: `1.5px solid ${v !== "" || focused === i ? "#22C55E" : "#E5E7EB"}`,
+            border: `1.5px solid ${v !== "" || focused === i ? AppTheme.colors.primary : "#E5E7EB"}`,
           }}
         />
       ))}

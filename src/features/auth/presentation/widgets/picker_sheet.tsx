@@ -37,7 +37,9 @@ export function PickerSheet({ open, title, items, current, onChoice, onClose }: 
       open={open}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, background: "#FFFFFF" } },
+        paper: {
+          sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, background: AppTheme.colors.paper },
+        },
       }}
     >
       {/* Remounted on every opening: the search starts empty and the sheet at its first height. */}
@@ -107,7 +109,7 @@ function SheetBody({ title, items, current, onChoice, onClose }: Omit<PickerShee
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <SearchIcon sx={{ color: "#9CA3AF" }} />
+                  <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />
                 </InputAdornment>
               ),
             },
@@ -128,7 +130,7 @@ function SheetBody({ title, items, current, onChoice, onClose }: Omit<PickerShee
               sx={{
                 borderRadius: "12px",
                 mb: 0.5,
-                color: chosen ? GREEN : "#111827",
+                color: chosen ? GREEN : AppTheme.colors.textPrimary,
                 "&.Mui-selected, &.Mui-selected:hover": { background: "#F0FDF4" },
               }}
             >

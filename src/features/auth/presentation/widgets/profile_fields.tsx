@@ -25,10 +25,10 @@ export function GenderChoice({ value, onChange }: { value: string; onChange: (ge
                 py: 1.5,
                 borderRadius: "12px",
                 border: `1px solid ${chosen ? GREEN : "#E5E7EB"}`,
-                background: chosen ? GREEN : "#FFFFFF",
-                color: chosen ? "#FFFFFF" : "#6B7280",
+                background: chosen ? GREEN : AppTheme.colors.paper,
+                color: chosen ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
                 fontWeight: 600,
-                "&:hover": { background: chosen ? GREEN : "#FFFFFF" },
+                "&:hover": { background: chosen ? GREEN : AppTheme.colors.paper },
               }}
             >
               {g}
@@ -89,7 +89,7 @@ export function Field(props: {
           input: {
             endAdornment: props.suffix ? (
               <InputAdornment position="end">
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: "#9CA3AF" }}>
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textDisabled }}>
                   {props.suffix}
                 </Typography>
               </InputAdornment>
@@ -128,7 +128,7 @@ export function Dropdown(props: {
           py: 1.75,
           borderRadius: "12px",
           border: "1px solid #E5E7EB",
-          background: "#FFFFFF",
+          background: AppTheme.colors.paper,
           justifyContent: "space-between",
           cursor: enabled ? "pointer" : "default",
         }}
@@ -138,7 +138,7 @@ export function Dropdown(props: {
           noWrap
           sx={{
             fontSize: 14,
-            color: props.value === "" ? "#9CA3AF" : "#111827",
+            color: props.value === "" ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
             textAlign: "left",
             minWidth: 0,
           }}
@@ -147,7 +147,12 @@ export function Dropdown(props: {
         </Typography>
         {props.icon ?? (
           <KeyboardArrowDownIcon
-            sx={{ color: "#6B7280", opacity: enabled ? 1 : 0.35, fontSize: 22, flexShrink: 0 }}
+            sx={{
+              color: AppTheme.colors.textSecondary,
+              opacity: enabled ? 1 : 0.35,
+              fontSize: 22,
+              flexShrink: 0,
+            }}
           />
         )}
       </ButtonBase>

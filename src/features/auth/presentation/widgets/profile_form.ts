@@ -7,7 +7,7 @@ import type { AuthState } from "../bloc/auth_state";
  * A date of birth as the form holds it: a picked day is local midnight; a date read from the
  * server keeps its zone, so one sent in UTC shows and travels back as UTC.
  */
-export interface DateOfBirth {
+interface DateOfBirth {
   readonly date: Date;
   readonly utc: boolean;
 }
@@ -37,7 +37,7 @@ export function parseDateOfBirth(text: string | null): DateOfBirth | null {
 }
 
 /** The calendar day the patient sees: day, month (1-12), year. */
-export function shownDay(dob: DateOfBirth): { day: number; month: number; year: number } {
+function shownDay(dob: DateOfBirth): { day: number; month: number; year: number } {
   const d = dob.date;
   return dob.utc
     ? { day: d.getUTCDate(), month: d.getUTCMonth() + 1, year: d.getUTCFullYear() }
@@ -63,7 +63,7 @@ export function heightText(feet: number, inches: number | null): string {
 }
 
 /** Feet before the first ".", inches between the first and the second; null when a part does not read. */
-export function readHeight(text: string): { feet: number | null; inches: number | null } {
+function readHeight(text: string): { feet: number | null; inches: number | null } {
   const parts = text.trim().split(".");
   return {
     feet: parseStrictInt(parts[0] ?? ""),

@@ -150,6 +150,7 @@ export function ContentDetailPage({ id }: { id: number }) {
 
   return (
     <Box
+      component="main"
       sx={{
         minHeight: "100%",
         bgcolor: AppTheme.colors.paper,

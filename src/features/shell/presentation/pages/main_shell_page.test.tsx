@@ -2,16 +2,15 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { DioClient } from "../../../../core/network/dio_client";
+import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { platform } from "../../../../platform/platform";
 import { MemoryExternalOpener } from "../../../../platform/test/platform_doubles.test_support";
-import type { AuthRepository } from "../../../auth/domain/repositories/auth_repository";
-import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
-import { Logout } from "../../../auth/presentation/bloc/auth_event";
+import { AuthBloc, type AuthRepository, Logout } from "../../../auth";
+import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import MainShellPage from "./main_shell_page";
 
-const nav = vi.hoisted(() => ({ go: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: false }));
-vi.mock("../../../../core/router/app_router", () => ({ useNavigator: () => nav }));
+const nav = stubNavigator();
 
 const NOTIFICATIONS = "/bv-customer-data/notifications";
 
@@ -23,7 +22,7 @@ function serve(answers: unknown[], supportPhone: unknown = null) {
     if (next instanceof Error) throw next;
     return { data: await next };
   });
-  sl.registerSingleton(DioClient, { get } as unknown as DioClient);
+  sl.registerSingleton(ShellRemoteDataSource, new ShellRemoteDataSource({ get } as unknown as DioClient));
   return () => get.mock.calls.filter(([p]) => p === NOTIFICATIONS).length;
 }
 
@@ -37,13 +36,15 @@ const authBloc = new AuthBloc({} as AuthRepository);
 const dot = () => screen.queryByRole("img", { name: "Unread notifications" });
 
 function shell(path = "/") {
-  const ui = (p: string) => (
-    <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <MainShellPage currentPath={p}>
-        <p>tab {p}</p>
-      </MainShellPage>
-    </BlocValueProvider>
-  );
+  const ui = (p: string) =>
+    withNavigator(
+      <BlocValueProvider type={AuthBloc} value={authBloc}>
+        <MainShellPage currentPath={p}>
+          <p>tab {p}</p>
+        </MainShellPage>
+      </BlocValueProvider>,
+      nav,
+    );
   const view = render(ui(path));
   return { user: userEvent.setup(), switchTo: (p: string) => view.rerender(ui(p)) };
 }

@@ -1,16 +1,15 @@
 import { Box } from "@mui/material";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
-import { SideDrawer } from "../../../../core/widgets/side_drawer";
+import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
-import { type ShellDrawer, ShellDrawerContext } from "../../shell_drawer";
+import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
+import { type ShellDrawer, ShellDrawerContext } from "../shell_drawer_context";
 import { getTabIndex, getTitle, showsTopBar } from "./shell_paths";
-import { hasUnreadIn } from "./unread_notifications";
 
 const LOG = "[MainShellPage]";
 
@@ -25,8 +24,7 @@ function useUnreadNotifications() {
   const _checkUnreadNotifications = useCallback(async () => {
     const started = generation.current;
     try {
-      const response = await sl.get(DioClient).get("/bv-customer-data/notifications");
-      const unread = hasUnreadIn(response.data);
+      const unread = await sl.get(ShellRemoteDataSource).hasUnreadNotifications();
       if (unread !== null && shown.current && started === generation.current) setHasUnread(unread);
     } catch (error) {
       debugLog(LOG, "unread check failed", error instanceof Error ? error.message : "");
@@ -52,13 +50,66 @@ function useUnreadNotifications() {
   return { hasUnreadNotifications, clear, _checkUnreadNotifications };
 }
 
+type Drawer = ComponentType<SideDrawerProps>;
+
+let drawerModule: Promise<Drawer> | null = null;
+
+/** The drawer and its dialogs are no part of the first draw: fetched when idle, or on the first tap on "Menu". */
+function loadDrawer(): Promise<Drawer> {
+  drawerModule ??= import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer);
+  drawerModule.catch(() => {
+    drawerModule = null;
+  });
+  return drawerModule;
+}
+
+function useLazyDrawer(wanted: boolean): Drawer | null {
+  const [drawer, setDrawer] = useState<Drawer | null>(null);
+  useEffect(() => {
+    if (drawer) return;
+    let live = true;
+    const take = () => {
+      loadDrawer().then(
+        (d) => live && setDrawer(() => d),
+        (error: unknown) => debugLog(LOG, "drawer not loaded", error instanceof Error ? error.message : ""),
+      );
+    };
+    if (wanted) take();
+    else if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(take, { timeout: 3000 });
+      return () => {
+        live = false;
+        cancelIdleCallback(id);
+      };
+    }
+    return () => {
+      live = false;
+    };
+  }, [drawer, wanted]);
+  return drawer;
+}
+
+const loadSupportPhone = () => sl.get(ShellRemoteDataSource).supportPhone();
+const sendFeedback: SideDrawerProps["sendFeedback"] = (body) =>
+  sl.get(ShellRemoteDataSource).sendFeedback(body);
+
 /** The frame around the six shell screens: header, the screen, the bottom bar and the drawer. */
 export default function MainShellPage({ currentPath, children }: ShellProps) {
   const nav = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const SideDrawer = useLazyDrawer(drawerWanted);
   const { hasUnreadNotifications, clear, _checkUnreadNotifications } = useUnreadNotifications();
 
-  const drawer = useMemo<ShellDrawer>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+  const drawer = useMemo<ShellDrawer>(
+    () => ({
+      openDrawer: () => {
+        setDrawerWanted(true);
+        setDrawerOpen(true);
+      },
+    }),
+    [],
+  );
 
   const _onBellTapped = async () => {
     clear();
@@ -89,7 +140,14 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
         </Box>
       </Box>
       <BottomNav currentIndex={getTabIndex(currentPath)} />
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {SideDrawer && (
+        <SideDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          loadSupportPhone={loadSupportPhone}
+          sendFeedback={sendFeedback}
+        />
+      )}
     </ShellDrawerContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getTabIndex, getTitle, showsTopBar } from "./shell_paths";
-import { hasUnreadIn } from "./unread_notifications";
+import { hasUnreadIn, supportNumberFrom } from "./shell_remote_data_source";
 
 describe("hasUnreadIn", () => {
   it.each([
@@ -28,15 +27,23 @@ describe("hasUnreadIn", () => {
   );
 });
 
-describe("shell paths", () => {
+describe("supportNumberFrom", () => {
   it.each([
-    { path: "/", title: "Home", index: 0, topBar: true },
-    { path: "/courses", title: "", index: 1, topBar: false },
-    { path: "/diet", title: "", index: 2, topBar: false },
-    { path: "/progress", title: "Progress", index: 3, topBar: true },
-    { path: "/profile", title: "Me", index: 4, topBar: true },
-    { path: "/health-feed", title: "", index: 0, topBar: false },
-  ])("$path", ({ path, title, index, topBar }) => {
-    expect([getTitle(path), getTabIndex(path), showsTopBar(path)]).toEqual([title, index, topBar]);
+    {
+      name: "a reduced answer",
+      body: { key: "support_phone", value: "+91 22 4000 1234" },
+      expected: "+91 22 4000 1234",
+    },
+    { name: "an answer still in its envelope", body: { data: { value: "+91 1" } }, expected: "+91 1" },
+    {
+      name: "a number under data",
+      body: { value: null, data: { value: 919876543210 } },
+      expected: "919876543210",
+    },
+    { name: "an empty value", body: { value: "" }, expected: null },
+    { name: "no value anywhere", body: { data: "x" }, expected: null },
+    { name: "a body that is not an object", body: ["+91"], expected: null },
+  ])("$name gives $expected", ({ body, expected }) => {
+    expect(supportNumberFrom(body)).toBe(expected);
   });
 });
