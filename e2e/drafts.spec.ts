@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, type Sandbox, test } from "./support/fixtures";
 import { secureKeys } from "./support/secure_store";
 import { signIn } from "./support/sign_in";
+import { storedTexts } from "./support/stored_texts";
 
 const API = "/api/v1";
 const MEDICAL_DRAFT = /^draft\.\d+\.medicalInfo$/;
@@ -45,49 +46,6 @@ async function completePatient(sandbox: Sandbox, email: string): Promise<void> {
     });
     expect(res.ok).toBe(true);
   }
-}
-
-/** Every text the page keeps where script can read it: web storage and IndexedDB, values made readable. */
-async function storedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    const asText = (value: unknown, seen = new Set<unknown>()): string => {
-      if (value === null || value === undefined) return "";
-      if (typeof value === "string") return value;
-      if (typeof value !== "object") return String(value);
-      if (seen.has(value)) return "";
-      seen.add(value);
-      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return new TextDecoder().decode(value);
-      if (value instanceof CryptoKey) return "";
-      return Object.entries(value as Record<string, unknown>)
-        .map(([k, v]) => `${k}=${asText(v, seen)}`)
-        .join(" ");
-    };
-    for (const store of [localStorage, sessionStorage]) {
-      for (let i = 0; i < store.length; i++) {
-        const key = store.key(i) ?? "";
-        found.push(`${key} ${store.getItem(key) ?? ""}`);
-      }
-    }
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const storeName of [...db.objectStoreNames]) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const r = db.transaction(storeName, "readonly").objectStore(storeName).getAll();
-          r.onsuccess = () => resolve(r.result);
-          r.onerror = () => reject(r.error);
-        });
-        for (const value of values) found.push(asText(value));
-      }
-      db.close();
-    }
-    return found;
-  });
 }
 
 test("medical answers in two sections survive a reload; Discard shows the stored ones; a save ends the draft", async ({
@@ -145,7 +103,7 @@ test("a draft is ciphertext in the store, goes at sign-out, and the next patient
   await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
   await page.getByLabel("Food Allergy", { exact: true }).fill(secret);
   await expect.poll(() => draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
-  const texts = await storedTexts(page);
+  const texts = (await storedTexts(page)).map((t) => t.text);
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.filter((t) => t.includes(secret) || t.includes("foodAllergy"))).toEqual([]);
 
@@ -161,5 +119,5 @@ test("a draft is ciphertext in the store, goes at sign-out, and the next patient
   await expect(page.getByLabel("Food Allergy", { exact: true })).toHaveValue("");
   await expect(page.getByText("Unsaved answers restored")).toHaveCount(0);
   expect(await draftKeys(page)).toEqual([]);
-  expect((await storedTexts(page)).filter((t) => t.includes(secret))).toEqual([]);
+  expect((await storedTexts(page)).map((t) => t.text).filter((t) => t.includes(secret))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addDays, format } from "date-fns";
 import { expect, test, watchConsole } from "./support/fixtures";
+import { swipeDown } from "./support/gestures";
 import { expectHome, signIn } from "./support/sign_in";
 
 const OTHER_PATIENT = "arjun@brisvale.test";
@@ -132,17 +133,7 @@ test.describe("on a touch screen", () => {
     await dayCell(page, day).click();
     const sheet = page.getByRole("dialog", { name: label(day) });
     await sheet.getByLabel("Add a note").fill("Not kept");
-    const box = await sheet.boundingBox();
-    if (box === null) throw new Error("the sheet has no box");
-    const x = box.x + box.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 10 }] });
-    for (let step = 1; step <= 10; step++)
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x, y: box.y + 10 + step * (box.height / 8) }],
-      });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await swipeDown(page, sheet);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole("region", { name: "Notes this month" })).toHaveCount(0);
   });

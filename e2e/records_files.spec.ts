@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
 import { expect, type Sandbox, test, watchConsole } from "./support/fixtures";
+import { swipeDown } from "./support/gestures";
 import { expectHome, signIn } from "./support/sign_in";
 
 const PDF = fileURLToPath(new URL("./fixtures/lipid_report.pdf", import.meta.url));
@@ -216,18 +217,7 @@ test.describe("on a touch screen", () => {
     await page.getByRole("button", { name: "Add address" }).click();
     const sheet = page.getByRole("dialog", { name: "Add Address" });
     await sheet.getByLabel("Name *").fill("Not kept");
-    const box = await sheet.boundingBox();
-    if (box === null) throw new Error("the sheet has no box");
-    const x = box.x + box.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 10 }] });
-    for (let step = 1; step <= 10; step++)
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x, y: box.y + 10 + step * (box.height / 8) }],
-      });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
+    await swipeDown(page, sheet);
     await expect(sheet).toHaveCount(0);
     expect(await apiCalls(sandbox, "POST", `${P}/addresses`)).toEqual([]);
     await page.getByRole("button", { name: "Add address" }).click();

@@ -12,6 +12,9 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+/** A tile is named by everything it shows, its title first. */
+const tile = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title} \\d+ min`) });
+
 function open() {
   render(
     <>
@@ -37,6 +40,9 @@ describe("ActivitiesPage", () => {
       "Journaling10 min • Reflective3 sessions",
       "Sleep Stories15 min • Relaxing6 sessions",
     ]);
+    expect(
+      screen.getByRole("button", { name: "Breathing 5 min • Beginner 12 sessions" }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -44,13 +50,13 @@ describe("ActivitiesPage", () => {
     ["Meditation", "/meditation-history"],
   ])("%s opens %s", (title, path) => {
     open();
-    fireEvent.click(screen.getByRole("button", { name: title }));
+    fireEvent.click(tile(title));
     expect(nav.push).toHaveBeenCalledWith(path);
   });
 
   it.each(["Yoga", "Walking", "Journaling", "Sleep Stories"])("%s is coming soon", (title) => {
     open();
-    fireEvent.click(screen.getByRole("button", { name: title }));
+    fireEvent.click(tile(title));
     expect(screen.getByText(`${title} - Coming Soon!`)).toBeInTheDocument();
     expect(nav.push).not.toHaveBeenCalled();
   });

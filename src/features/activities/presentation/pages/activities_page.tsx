@@ -134,7 +134,6 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
     <Box component="li" sx={{ display: "flex" }}>
       <ButtonBase
         onClick={onTap}
-        aria-label={card.title}
         sx={{
           flex: 1,
           flexDirection: "column",
@@ -196,7 +195,7 @@ export default function ActivitiesPage(_: RouteProps) {
       }}
     >
       <BackTitleHeader title="Activities" />
-      <Box sx={{ px: 2 }}>
+      <Box component="main" sx={{ px: 2 }}>
         <GoalCard />
         <Typography
           sx={{

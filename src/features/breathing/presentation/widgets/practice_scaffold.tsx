@@ -29,14 +29,16 @@ export function PracticeScaffold({
       }}
     >
       <PracticeHeader title={title} subtitle={subtitle} />
-      {children}
-      <PracticeHistorySection
-        kind={kind}
-        sessions={history.sessions}
-        isLoading={history.isLoading}
-        historyTab={history.historyTab}
-        onTabChanged={history.setHistoryTab}
-      />
+      <Box component="main">
+        {children}
+        <PracticeHistorySection
+          kind={kind}
+          sessions={history.sessions}
+          isLoading={history.isLoading}
+          historyTab={history.historyTab}
+          onTabChanged={history.setHistoryTab}
+        />
+      </Box>
     </Box>
   );
 }

@@ -99,20 +99,22 @@ function ChatView() {
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.background }}
     >
       <ChatHeader connected={connected} />
-      <MessageList
-        loading={status === ChatStatus.loading}
-        messages={messages}
-        loadError={loadError}
-        onRetry={() => void bloc.add(new LoadMessages())}
-        onOpenImage={setViewerUrl}
-      />
-      <ChatInputBar
-        text={composer.text}
-        onTextChange={composer.edit}
-        sending={sending}
-        onSend={handleSend}
-        onAttach={() => void handleAttach()}
-      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <MessageList
+          loading={status === ChatStatus.loading}
+          messages={messages}
+          loadError={loadError}
+          onRetry={() => void bloc.add(new LoadMessages())}
+          onOpenImage={setViewerUrl}
+        />
+        <ChatInputBar
+          text={composer.text}
+          onTextChange={composer.edit}
+          sending={sending}
+          onSend={handleSend}
+          onAttach={() => void handleAttach()}
+        />
+      </Box>
       <ImageViewer url={viewerUrl} onClose={() => setViewerUrl(null)} />
     </Box>
   );

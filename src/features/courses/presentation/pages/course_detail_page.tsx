@@ -90,82 +90,85 @@ export default function CourseDetailPage(_: RouteProps) {
           </IconButton>
         </Box>
       </Box>
-      <Box sx={{ px: 2, pt: 2 }}>
-        <GreenPill small>WELLNESS</GreenPill>
-        <Typography
-          component="h1"
-          sx={{ mt: 1.5, fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}
-        >
-          Mastering Forest Bathing
-        </Typography>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
-          <Avatar sx={{ bgcolor: GREEN, width: 40, height: 40, fontSize: 15 }}>
-            {initialsOf(FIRST_INSTRUCTOR)}
-          </Avatar>
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{FIRST_INSTRUCTOR}</Typography>
-            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
-              Nature Therapy Expert
-            </Typography>
+      {/* The pinned button bar belongs with the page's body. */}
+      <Box component="main">
+        <Box sx={{ px: 2, pt: 2 }}>
+          <GreenPill small>WELLNESS</GreenPill>
+          <Typography
+            component="h1"
+            sx={{ mt: 1.5, fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+          >
+            Mastering Forest Bathing
+          </Typography>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
+            <Avatar sx={{ bgcolor: GREEN, width: 40, height: 40, fontSize: 15 }}>
+              {initialsOf(FIRST_INSTRUCTOR)}
+            </Avatar>
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{FIRST_INSTRUCTOR}</Typography>
+              <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+                Nature Therapy Expert
+              </Typography>
+            </Box>
+            <StarIcon sx={{ color: "#F59E0B", fontSize: 18 }} />
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>4.8</Typography>
           </Box>
-          <StarIcon sx={{ color: "#F59E0B", fontSize: 18 }} />
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>4.8</Typography>
+          <Box sx={{ display: "flex", gap: 1, mt: 2 }}>
+            <StatChip text="10 Lessons" />
+            <StatChip text="76 min" />
+            <StatChip text="Beginner" />
+          </Box>
+          <Typography component="h2" sx={{ mt: 3, fontSize: 17, fontWeight: 700 }}>
+            About This Course
+          </Typography>
+          <Typography sx={{ mt: 1, fontSize: 14, color: "#4B5563", lineHeight: 1.6 }}>{ABOUT}</Typography>
+          <Box sx={{ display: "flex", justifyContent: "space-between", mt: 3 }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Your Progress</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>30% Complete</Typography>
+          </Box>
+          <LinearProgress
+            variant="determinate"
+            value={30}
+            aria-label="Your Progress"
+            sx={{
+              mt: 1,
+              height: 8,
+              borderRadius: 4,
+              bgcolor: AppTheme.colors.divider,
+              "& .MuiLinearProgress-bar": { bgcolor: GREEN },
+            }}
+          />
+          <Typography component="h2" sx={{ mt: 3, mb: 1.5, fontSize: 17, fontWeight: 700 }}>
+            Lessons
+          </Typography>
+          <Box component="ul" aria-label="Lessons" sx={{ listStyle: "none", m: 0, p: 0 }}>
+            {LESSONS.map((lesson, i) => (
+              <LessonTile key={lesson.title} number={i + 1} lesson={lesson} onTap={play} />
+            ))}
+          </Box>
         </Box>
-        <Box sx={{ display: "flex", gap: 1, mt: 2 }}>
-          <StatChip text="10 Lessons" />
-          <StatChip text="76 min" />
-          <StatChip text="Beginner" />
-        </Box>
-        <Typography component="h2" sx={{ mt: 3, fontSize: 17, fontWeight: 700 }}>
-          About This Course
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: "#4B5563", lineHeight: 1.6 }}>{ABOUT}</Typography>
-        <Box sx={{ display: "flex", justifyContent: "space-between", mt: 3 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Your Progress</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>30% Complete</Typography>
-        </Box>
-        <LinearProgress
-          variant="determinate"
-          value={30}
-          aria-label="Your Progress"
+        <Box
           sx={{
-            mt: 1,
-            height: 8,
-            borderRadius: 4,
-            bgcolor: AppTheme.colors.divider,
-            "& .MuiLinearProgress-bar": { bgcolor: GREEN },
+            position: "fixed",
+            left: 0,
+            right: 0,
+            bottom: 0,
+            p: 2,
+            pb: "max(16px, env(safe-area-inset-bottom))",
+            bgcolor: AppTheme.colors.paper,
+            borderTop: `1px solid ${AppTheme.colors.divider}`,
           }}
-        />
-        <Typography component="h2" sx={{ mt: 3, mb: 1.5, fontSize: 17, fontWeight: 700 }}>
-          Lessons
-        </Typography>
-        <Box component="ul" aria-label="Lessons" sx={{ listStyle: "none", m: 0, p: 0 }}>
-          {LESSONS.map((lesson, i) => (
-            <LessonTile key={lesson.title} number={i + 1} lesson={lesson} onTap={play} />
-          ))}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: "fixed",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: 2,
-          pb: "max(16px, env(safe-area-inset-bottom))",
-          bgcolor: AppTheme.colors.paper,
-          borderTop: `1px solid ${AppTheme.colors.divider}`,
-        }}
-      >
-        <Button
-          fullWidth
-          variant="contained"
-          startIcon={<PlayArrowIcon />}
-          onClick={play}
-          sx={{ bgcolor: GREEN }}
         >
-          Continue Learning
-        </Button>
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<PlayArrowIcon />}
+            onClick={play}
+            sx={{ bgcolor: GREEN }}
+          >
+            Continue Learning
+          </Button>
+        </Box>
       </Box>
     </Box>
   );

@@ -22,6 +22,7 @@ export default function LessonPlayerPage(_: RouteProps) {
   const [playing, setPlaying] = useState(false);
   return (
     <Box
+      component="main"
       sx={{ minHeight: "100%", bgcolor: AppTheme.colors.paper, pb: "max(24px, env(safe-area-inset-bottom))" }}
     >
       <Box

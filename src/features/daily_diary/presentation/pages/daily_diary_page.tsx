@@ -77,27 +77,29 @@ export default function DailyDiaryPage(_: RouteProps) {
           />
         }
       />
-      {showDateStrip && (
-        <DateStrip days={diary.pastDays} selectedDate={diary.selectedDate} onSelect={diary.selectDate} />
-      )}
-      {diary.draftRestored && !diary.isLoading && <DraftRestoredBar onDiscard={diary.discardDraft} />}
-      {diary.isLoading ? (
-        <LoadingIndicator />
-      ) : (
-        <DiaryBody
-          exercises={diary.exercises}
-          extraFood={diary.extraFood}
-          isStored={diary.isStored}
-          isSaving={diary.isSaving}
-          loadFailed={diary.loadFailed}
-          canSave={diary.canSave}
-          onOpenPicker={openPicker}
-          onRemove={diary.removeExercise}
-          onExtraFood={diary.changeExtraFood}
-          onRetry={diary.retry}
-          onSave={diary.saveDiary}
-        />
-      )}
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {showDateStrip && (
+          <DateStrip days={diary.pastDays} selectedDate={diary.selectedDate} onSelect={diary.selectDate} />
+        )}
+        {diary.draftRestored && !diary.isLoading && <DraftRestoredBar onDiscard={diary.discardDraft} />}
+        {diary.isLoading ? (
+          <LoadingIndicator />
+        ) : (
+          <DiaryBody
+            exercises={diary.exercises}
+            extraFood={diary.extraFood}
+            isStored={diary.isStored}
+            isSaving={diary.isSaving}
+            loadFailed={diary.loadFailed}
+            canSave={diary.canSave}
+            onOpenPicker={openPicker}
+            onRemove={diary.removeExercise}
+            onExtraFood={diary.changeExtraFood}
+            onRetry={diary.retry}
+            onSave={diary.saveDiary}
+          />
+        )}
+      </Box>
     </Box>
   );
 }

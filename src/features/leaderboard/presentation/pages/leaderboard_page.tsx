@@ -47,30 +47,33 @@ export default function LeaderboardPage(_: RouteProps) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.paper }}>
       <BackTitleHeader title="Leaderboard" background={AppTheme.colors.paper} />
-      <Box sx={{ px: 2 }}>
-        <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />
-        <LeaderboardPodium users={SAMPLE_USERS} />
-        <OwnRankCard />
-      </Box>
-      {/* Only the list scrolls; on a very short screen the whole page does. */}
-      <Box
-        component="ol"
-        aria-label="Ranks"
-        sx={{
-          flex: 1,
-          minHeight: 240,
-          overflowY: "auto",
-          listStyle: "none",
-          m: 0,
-          mt: 1,
-          px: 2,
-          pt: 0,
-          pb: "max(24px, env(safe-area-inset-bottom))",
-        }}
-      >
-        {rest.map((user, i) => (
-          <LeaderboardRow key={user.rank} user={user} position={i} />
-        ))}
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        <Box sx={{ px: 2 }}>
+          <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />
+          <LeaderboardPodium users={SAMPLE_USERS} />
+          <OwnRankCard />
+        </Box>
+        {/* Only the list scrolls; on a very short screen the whole page does. Focusable so keys can scroll it. */}
+        <Box
+          component="ol"
+          aria-label="Ranks"
+          tabIndex={0}
+          sx={{
+            flex: 1,
+            minHeight: 240,
+            overflowY: "auto",
+            listStyle: "none",
+            m: 0,
+            mt: 1,
+            px: 2,
+            pt: 0,
+            pb: "max(24px, env(safe-area-inset-bottom))",
+          }}
+        >
+          {rest.map((user, i) => (
+            <LeaderboardRow key={user.rank} user={user} position={i} />
+          ))}
+        </Box>
       </Box>
     </Box>
   );

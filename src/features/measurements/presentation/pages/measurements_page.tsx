@@ -116,16 +116,18 @@ export default function MeasurementsPage(_: RouteProps) {
           </Button>
         }
       />
-      <Tabs
-        value={tab}
-        onChange={(_, v: number) => setTab(v)}
-        variant="fullWidth"
-        sx={{ bgcolor: AppTheme.colors.paper, "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
-      >
-        <Tab label="OVERVIEW" />
-        <Tab label="MEASUREMENTS LOG" />
-      </Tabs>
-      <Body state={state} tab={tab} onTab={setTab} onAdd={() => setFormOpen(true)} />
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          variant="fullWidth"
+          sx={{ bgcolor: AppTheme.colors.paper, "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
+        >
+          <Tab label="OVERVIEW" />
+          <Tab label="MEASUREMENTS LOG" />
+        </Tabs>
+        <Body state={state} tab={tab} onTab={setTab} onAdd={() => setFormOpen(true)} />
+      </Box>
       {formOpen && <AddMeasurementsForm onClose={closeForm} />}
     </Box>
   );

@@ -49,7 +49,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
           </IconButton>
         }
       />
-      <Box sx={{ px: 2, pt: 3, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+      <Box component="main" sx={{ px: 2, pt: 3, pb: "max(24px, env(safe-area-inset-bottom))" }}>
         <Box sx={{ textAlign: "center" }}>
           <Typography
             data-testid="last-period-start"

@@ -87,7 +87,7 @@ export default function BasicInfoPage(_: RouteProps) {
   }, [unreadable.age, unreadable.weight, saving]);
 
   const header = (
-    <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
+    <Box component="header" sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
       <IconButton
         aria-label="Back"
         onClick={back}

@@ -57,7 +57,7 @@ export default function DietRecallPage(_: RouteProps) {
   };
 
   const header = (
-    <Box sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
+    <Box component="header" sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
       <IconButton
         aria-label="Back"
         onClick={back}

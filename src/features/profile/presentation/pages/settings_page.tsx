@@ -131,72 +131,74 @@ export default function SettingsPage(_: RouteProps) {
       sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: AppTheme.colors.background }}
     >
       <BackTitleHeader title="Settings" />
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
-        <Typography
-          component="h2"
-          sx={{ color: GREEN, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
-        >
-          NOTIFICATIONS
-        </Typography>
-        {load.kind === "failed" && (
-          <Box
-            role="alert"
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              gap: 1,
-              mb: 1.5,
-              px: 2,
-              py: 1,
-              borderRadius: "12px",
-              bgcolor: AppTheme.colors.paper,
-            }}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
+          <Typography
+            component="h2"
+            sx={{ color: GREEN, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
           >
-            <Typography sx={{ fontSize: 14, color: AppTheme.colors.error }}>{load.message}</Typography>
-            <Button size="small" onClick={loadSettings}>
-              Retry
-            </Button>
+            NOTIFICATIONS
+          </Typography>
+          {load.kind === "failed" && (
+            <Box
+              role="alert"
+              sx={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "space-between",
+                gap: 1,
+                mb: 1.5,
+                px: 2,
+                py: 1,
+                borderRadius: "12px",
+                bgcolor: AppTheme.colors.paper,
+              }}
+            >
+              <Typography sx={{ fontSize: 14, color: AppTheme.colors.error }}>{load.message}</Typography>
+              <Button size="small" onClick={loadSettings}>
+                Retry
+              </Button>
+            </Box>
+          )}
+          <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", overflow: "hidden" }}>
+            {ROWS.map((row, i) => (
+              <ReminderRow
+                key={row.key}
+                label={row.label}
+                subtitle={row.subtitle}
+                on={settings[row.key] ?? false}
+                divider={i < ROWS.length - 1}
+                onToggle={() => toggle(row.key)}
+              />
+            ))}
           </Box>
-        )}
-        <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", overflow: "hidden" }}>
-          {ROWS.map((row, i) => (
-            <ReminderRow
-              key={row.key}
-              label={row.label}
-              subtitle={row.subtitle}
-              on={settings[row.key] ?? false}
-              divider={i < ROWS.length - 1}
-              onToggle={() => toggle(row.key)}
-            />
-          ))}
-        </Box>
-        <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
-          Powered By{" "}
-          <Box component="span" sx={{ color: GREEN, fontWeight: 700 }}>
-            Bris-Vale
+          <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
+            Powered By{" "}
+            <Box component="span" sx={{ color: GREEN, fontWeight: 700 }}>
+              Bris-Vale
+            </Box>
+          </Typography>
+          <Box sx={{ display: "flex", justifyContent: "center", mt: 2 }}>
+            <ButtonBase
+              onClick={() => setConfirming(true)}
+              sx={{
+                color: AppTheme.colors.error,
+                fontWeight: 700,
+                fontSize: 14,
+                px: 1,
+                py: 0.5,
+                borderRadius: 1,
+              }}
+            >
+              DELETE ACCOUNT
+            </ButtonBase>
           </Box>
-        </Typography>
-        <Box sx={{ display: "flex", justifyContent: "center", mt: 2 }}>
-          <ButtonBase
-            onClick={() => setConfirming(true)}
-            sx={{
-              color: AppTheme.colors.error,
-              fontWeight: 700,
-              fontSize: 14,
-              px: 1,
-              py: 0.5,
-              borderRadius: 1,
-            }}
-          >
-            DELETE ACCOUNT
-          </ButtonBase>
         </Box>
-      </Box>
-      <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>
-        <Button variant="contained" fullWidth onClick={() => void save()} sx={{ height: 52 }}>
-          SAVE
-        </Button>
+        <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>
+          <Button variant="contained" fullWidth onClick={() => void save()} sx={{ height: 52 }}>
+            SAVE
+          </Button>
+        </Box>
       </Box>
       <DeleteAccountDialog open={confirming} onAnswer={answerDelete} />
     </Box>

@@ -74,82 +74,84 @@ function UpdateProgressView() {
   return (
     <Box sx={{ position: "relative", minHeight: "100%", display: "flex", flexDirection: "column" }}>
       <BackTitleHeader title="Update Progress" />
-      <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 2 }}>
-        <AppCard>
-          <Typography component="label" htmlFor="update-weight" sx={labelSx}>
-            Weight
-          </Typography>
-          <Box sx={{ ...fieldBox, display: "flex", alignItems: "center" }}>
-            <InputBase
-              id="update-weight"
-              fullWidth
-              placeholder="Enter Weight here..."
-              value={weightText}
-              onChange={(e) => setWeightText(e.target.value)}
-              inputProps={{ inputMode: "decimal" }}
-              sx={{ py: 1.25, fontSize: 15 }}
-            />
-            <ButtonBase
-              aria-label={`Unit: ${unit}`}
-              onClick={() => setUnit((u) => (u === "Kgs" ? "Lbs" : "Kgs"))}
-              sx={{
-                fontSize: 14,
-                fontWeight: 600,
-                color: AppTheme.colors.textPrimary,
-                borderRadius: "8px",
-                pl: 1,
-              }}
-            >
-              {unit}
-              <ArrowDropDownIcon fontSize="small" />
-            </ButtonBase>
-          </Box>
-          <Typography component="label" htmlFor="update-deviation" sx={{ ...labelSx, mt: 2.5 }}>
-            Deviation
-          </Typography>
-          <Box sx={fieldBox}>
-            <InputBase
-              id="update-deviation"
-              fullWidth
-              multiline
-              maxRows={4}
-              minRows={4}
-              placeholder="Enter deviation here..."
-              value={deviation}
-              onChange={(e) => setDeviation(e.target.value)}
-              sx={{ py: 1.25, fontSize: 15 }}
-            />
-          </Box>
-        </AppCard>
-      </Box>
-      <Box
-        sx={{
-          position: "sticky",
-          bottom: 0,
-          px: 2,
-          pt: 1,
-          pb: "max(16px, env(safe-area-inset-bottom))",
-          bgcolor: AppTheme.colors.background,
-        }}
-      >
-        <ButtonBase
-          disabled={!enabled}
-          onClick={_handleSave}
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 2 }}>
+          <AppCard>
+            <Typography component="label" htmlFor="update-weight" sx={labelSx}>
+              Weight
+            </Typography>
+            <Box sx={{ ...fieldBox, display: "flex", alignItems: "center" }}>
+              <InputBase
+                id="update-weight"
+                fullWidth
+                placeholder="Enter Weight here..."
+                value={weightText}
+                onChange={(e) => setWeightText(e.target.value)}
+                inputProps={{ inputMode: "decimal" }}
+                sx={{ py: 1.25, fontSize: 15 }}
+              />
+              <ButtonBase
+                aria-label={`Unit: ${unit}`}
+                onClick={() => setUnit((u) => (u === "Kgs" ? "Lbs" : "Kgs"))}
+                sx={{
+                  fontSize: 14,
+                  fontWeight: 600,
+                  color: AppTheme.colors.textPrimary,
+                  borderRadius: "8px",
+                  pl: 1,
+                }}
+              >
+                {unit}
+                <ArrowDropDownIcon fontSize="small" />
+              </ButtonBase>
+            </Box>
+            <Typography component="label" htmlFor="update-deviation" sx={{ ...labelSx, mt: 2.5 }}>
+              Deviation
+            </Typography>
+            <Box sx={fieldBox}>
+              <InputBase
+                id="update-deviation"
+                fullWidth
+                multiline
+                maxRows={4}
+                minRows={4}
+                placeholder="Enter deviation here..."
+                value={deviation}
+                onChange={(e) => setDeviation(e.target.value)}
+                sx={{ py: 1.25, fontSize: 15 }}
+              />
+            </Box>
+          </AppCard>
+        </Box>
+        <Box
           sx={{
-            width: "100%",
-            height: 50,
-            borderRadius: "14px",
-            fontSize: 15,
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            color: enabled ? AppTheme.colors.paper : withOpacity(AppTheme.colors.paper, 0.7),
-            background: enabled
-              ? `linear-gradient(90deg, ${AppTheme.colors.primary}, #166534)`
-              : withOpacity(AppTheme.colors.primary, 0.5),
+            position: "sticky",
+            bottom: 0,
+            px: 2,
+            pt: 1,
+            pb: "max(16px, env(safe-area-inset-bottom))",
+            bgcolor: AppTheme.colors.background,
           }}
         >
-          {saving ? "SAVING..." : "SAVE"}
-        </ButtonBase>
+          <ButtonBase
+            disabled={!enabled}
+            onClick={_handleSave}
+            sx={{
+              width: "100%",
+              height: 50,
+              borderRadius: "14px",
+              fontSize: 15,
+              fontWeight: 700,
+              letterSpacing: 0.5,
+              color: enabled ? AppTheme.colors.paper : withOpacity(AppTheme.colors.paper, 0.7),
+              background: enabled
+                ? `linear-gradient(90deg, ${AppTheme.colors.primary}, #166534)`
+                : withOpacity(AppTheme.colors.primary, 0.5),
+            }}
+          >
+            {saving ? "SAVING..." : "SAVE"}
+          </ButtonBase>
+        </Box>
       </Box>
       {saving && <LoadingOverlay message="Saving..." />}
     </Box>

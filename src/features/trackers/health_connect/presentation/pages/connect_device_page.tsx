@@ -79,7 +79,9 @@ export function ConnectDevicePage() {
       }}
     >
       <BackTitleHeader title="Connect Device" />
-      {view}
+      <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {view}
+      </Box>
     </Box>
   );
 }

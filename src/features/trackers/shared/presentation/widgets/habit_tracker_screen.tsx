@@ -131,7 +131,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
   return (
     <Box sx={{ minHeight: "100%", bgcolor: PAGE_BACKGROUND, pb: "max(24px, env(safe-area-inset-bottom))" }}>
       <BackTitleHeader title={config.title} />
-      <Box sx={{ px: 2.5 }}>
+      <Box component="main" sx={{ px: 2.5 }}>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: 2 }}>
           <CircularProgressCustom
             progress={progressOf(tracker.current, tracker.goal)}

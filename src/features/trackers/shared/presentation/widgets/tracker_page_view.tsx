@@ -58,17 +58,15 @@ export function TrackerPageView({
 
   return (
     <TrackerScreenFrame
-      top={
-        <>
-          <TrackerHeader title={title} onBack={() => navigator.pop()} onEdit={() => void editGoal()} />
-          <TrackerTabBar
-            labels={tabs}
-            selected={selectedTab}
-            indicatorColor={indicatorColor}
-            onSelect={selectTab}
-            idPrefix={idPrefix}
-          />
-        </>
+      header={<TrackerHeader title={title} onBack={() => navigator.pop()} onEdit={() => void editGoal()} />}
+      tabs={
+        <TrackerTabBar
+          labels={tabs}
+          selected={selectedTab}
+          indicatorColor={indicatorColor}
+          onSelect={selectTab}
+          idPrefix={idPrefix}
+        />
       }
     >
       <TrackerTabPanel index={0} selected={selectedTab} idPrefix={idPrefix}>

@@ -3,7 +3,15 @@ import type { ReactNode } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 /** A tracker screen: white, inside the safe area, header and tab bar above a tab area that fills the rest. */
-export function TrackerScreenFrame({ top, children }: { top: ReactNode; children: ReactNode }) {
+export function TrackerScreenFrame({
+  header,
+  tabs,
+  children,
+}: {
+  header: ReactNode;
+  tabs: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <Box
       sx={{
@@ -16,8 +24,11 @@ export function TrackerScreenFrame({ top, children }: { top: ReactNode; children
         boxSizing: "border-box",
       }}
     >
-      {top}
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</Box>
+      {header}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {tabs}
+        <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>{children}</Box>
+      </Box>
     </Box>
   );
 }
