@@ -6,13 +6,10 @@ import { AppTheme } from "./core/theme/app_theme";
 import { SnackBarHost } from "./core/widgets/app_snackbar";
 import { ToastHost } from "./core/widgets/app_toast";
 import { AuthBloc } from "./features/auth";
-// Deep on purpose: the dashboard's door also carries its registry rows, which must stay out of the entry.
-import { useHomeResetOnSignOut } from "./features/home/home_sign_out_reset";
 
 /** The root view: the app-wide sign-in state (started by start-up, which owns it for the run) and the router. */
 export function BrisvaleApp({ authBloc }: { authBloc: AuthBloc }) {
   const router = AppRouter.createRouter(authBloc);
-  useHomeResetOnSignOut(authBloc);
   // For the bench's start-up timeline.
   useEffect(() => void performance.mark?.("brisvale:first-render"), []);
   return (

@@ -1,10 +1,8 @@
-import { act, renderHook } from "@testing-library/react";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
-import { AuthBloc, CheckAuth, Logout } from "../auth";
-import { SignedInAuthRepository } from "../auth/test/signed_in_auth_repository.test_support";
+import { runSignOutCleanup } from "../../core/services/sign_out_cleanup";
 import { registerHome } from "./home_injection";
-import { useHomeResetOnSignOut } from "./home_sign_out_reset";
+import "./home_sign_out_reset";
 import { HomeBloc } from "./presentation/bloc/home_bloc";
 import { LoadHome } from "./presentation/bloc/home_event";
 import { HomeState, HomeStatus } from "./presentation/bloc/home_state";
@@ -24,22 +22,16 @@ describe("sign-out reset of the shared dashboard", () => {
 
   it("builds nothing when the dashboard was never used", async () => {
     const get = vi.spyOn(sl, "get");
-    const authBloc = new AuthBloc(new SignedInAuthRepository());
-    renderHook(() => useHomeResetOnSignOut(authBloc));
-    await act(() => authBloc.add(new Logout()));
+    await runSignOutCleanup();
     expect(get).not.toHaveBeenCalled();
     get.mockRestore();
   });
 
-  it("clears the dashboard when the patient signs out, not before", async () => {
+  it("clears the dashboard when the sign-in ends, not before", async () => {
     const home = sl.get(HomeBloc);
     await home.add(new LoadHome());
     expect(home.state).toMatchObject({ status: HomeStatus.loaded, waterGlasses: 4 });
-    const authBloc = new AuthBloc(new SignedInAuthRepository());
-    renderHook(() => useHomeResetOnSignOut(authBloc));
-    await act(() => authBloc.add(new CheckAuth()));
-    expect(home.state.waterGlasses).toBe(4);
-    await act(() => authBloc.add(new Logout()));
+    await runSignOutCleanup();
     await home.settle();
     expect(home.state.equals(new HomeState())).toBe(true);
   });

@@ -1,5 +1,4 @@
-import { useBlocListener } from "../../core/bloc/bloc_react";
-import { type AuthBloc, type AuthState, AuthStatus } from "../auth";
+import { onSignOut } from "../../core/services/sign_out_cleanup";
 import { ResetHome } from "./presentation/bloc/home_event";
 
 /** The shared HomeBloc once something has looked it up; sign-out resets only a built one. */
@@ -15,10 +14,5 @@ export function resetHomeAfterSignOut(): void {
   if (builtHomeBloc !== null) void builtHomeBloc.add(new ResetHome());
 }
 
-const signedOut = (_: AuthState, next: AuthState) =>
-  next.status === AuthStatus.unauthenticated && next.user === null;
-
-/** The root view's watch on sign-out: the shared dashboard must not show the last patient's values. */
-export function useHomeResetOnSignOut(authBloc: AuthBloc): void {
-  useBlocListener(authBloc, resetHomeAfterSignOut, signedOut);
-}
+// Loaded with the dashboard's rows: from then on, the shared dashboard never shows the last patient's values.
+onSignOut(resetHomeAfterSignOut);
