@@ -18,7 +18,10 @@ describe("contentSecurityPolicy", () => {
   });
 
   it.each([
-    ["https://api.clinic.test/api/v1", ["'self'", "blob:", "https://api.clinic.test", "wss://api.clinic.test"]],
+    [
+      "https://api.clinic.test/api/v1",
+      ["'self'", "blob:", "https://api.clinic.test", "wss://api.clinic.test"],
+    ],
     ["http://localhost:3000/api/v1", ["'self'", "blob:", "http://localhost:3000", "ws://localhost:3000"]],
   ])("connects to the API at %s and its socket", (apiBaseUrl, connect) => {
     const policy = contentSecurityPolicy({

@@ -36,13 +36,6 @@ const DOOR = /A feature is reached only through its index\.ts/;
 
 const cases: [string, string, string, RegExp | null][] = [
   [
-    "axios outside the network layer",
-    "src/platform/a.ts",
-    'import axios from "axios";',
-    /axios is used only by/,
-  ],
-  ["axios in the network layer", "src/core/network/b.ts", 'import axios from "axios";', null],
-  [
     "Capacitor in the network layer",
     "src/core/network/c.ts",
     'import { Capacitor } from "@capacitor/core";',

@@ -15,7 +15,6 @@ const MAX_DEPTH = 6;
 const up = (n: number) => "../".repeat(n);
 
 const LIBRARIES = {
-  axios: "axios is used only by src/core/network (DioClient).",
   "socket.io-client":
     "socket.io-client is used only by the chat socket service (src/features/chat/data/datasources/chat_socket_service.ts).",
 };
@@ -90,7 +89,6 @@ export function doorOverrides(): object[] {
       ...rule(LIBRARIES, [...base, FEATURE_INTERNALS]),
     },
     { includes: ["src/core/router/route_table.ts"], ...rule(LIBRARIES, [...base, ROUTE_MODULES]) },
-    { includes: ["src/core/network/**"], ...rule(without("axios"), [...base, FEATURE_INTERNALS]) },
     { includes: ["src/platform/**"], ...rule(LIBRARIES, [TEST_SUPPORT, FEATURE_INTERNALS]) },
   ];
   for (let depth = 0; depth <= MAX_DEPTH; depth++) {

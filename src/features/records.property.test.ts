@@ -4,7 +4,12 @@ import fc from "fast-check";
 import { PROPERTY_RUNS, PROPERTY_SEED } from "../core/utils/json_properties.test_support";
 import { _toNum, dayTextOrRaw, moneyText, recordId, rowText } from "../core/widgets/record_frame";
 import { readSessionRows } from "./breathing/data/datasources/breathing_remote_data_source";
-import { bestToday, durationText, formatSessionDate, longestSeconds } from "./breathing/domain/session_record";
+import {
+  bestToday,
+  durationText,
+  formatSessionDate,
+  longestSeconds,
+} from "./breathing/domain/session_record";
 
 const params = { seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS };
 const json = fc.jsonValue({ maxDepth: 3 }).map((v) => JSON.parse(JSON.stringify(v)) as unknown);

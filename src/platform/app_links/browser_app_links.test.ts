@@ -5,7 +5,9 @@ describe("BrowserAppLinks.forget", () => {
   it("takes the parameter out of the address and keeps the history state and the rest", () => {
     window.history.pushState({ page: 3 }, "", "/login?token=secret&ref=mail#top");
     new BrowserAppLinks().forget(window.location.href, "token");
-    expect(window.location.pathname + window.location.search + window.location.hash).toBe("/login?ref=mail#top");
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(
+      "/login?ref=mail#top",
+    );
     expect(window.history.state).toEqual({ page: 3 });
   });
 
