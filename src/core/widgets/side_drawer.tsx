@@ -48,7 +48,12 @@ export function SideDrawer({ open, onClose, loadSupportPhone, sendFeedback }: Si
         anchor="left"
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { sx: { width: "82%", borderRadius: 0, bgcolor: AppTheme.colors.paper } } }}
+        slotProps={{
+          paper: {
+            "aria-label": "Menu",
+            sx: { width: "82%", borderRadius: 0, bgcolor: AppTheme.colors.paper },
+          },
+        }}
       >
         <DrawerContent
           onChat={() => {

@@ -7,6 +7,7 @@ import {
   ButtonBase,
   Divider,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -165,14 +166,16 @@ function MenuRow({
   onTap,
 }: MenuRowProps) {
   return (
-    <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
-      <ListItemIcon sx={{ minWidth: 40 }}>
-        <RowIcon sx={{ color, fontSize: 22 }} />
-      </ListItemIcon>
-      <ListItemText
-        primary={label}
-        slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500, color: labelColor } } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <RowIcon sx={{ color, fontSize: 22 }} />
+        </ListItemIcon>
+        <ListItemText
+          primary={label}
+          slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500, color: labelColor } } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }

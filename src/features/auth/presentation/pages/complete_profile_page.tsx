@@ -88,6 +88,7 @@ export default function CompleteProfilePage() {
 
   return (
     <Box
+      component="main"
       sx={{
         height: "100dvh",
         display: "flex",

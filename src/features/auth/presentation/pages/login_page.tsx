@@ -94,6 +94,7 @@ export function LoginPage() {
 
   return (
     <Box
+      component="main"
       sx={{
         // The code step keeps its button at the foot, so it takes exactly the screen's height.
         ...(otpStep ? { height: "100dvh" } : { minHeight: "100dvh" }),
