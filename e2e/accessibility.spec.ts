@@ -8,7 +8,7 @@ import { DEMO_EMAIL, requestCode, signIn, signInNewPatient } from "./support/sig
 
 // Every screen as a patient sees it, checked by axe. Colour contrast is left out: the palette is fixed.
 
-/** Each violating node as "rule target: html", so a failure names what to mend. */
+/** Each violating node as "rule target: html", so a failure names what to fix. */
 async function axeViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")}: ${n.html}`));

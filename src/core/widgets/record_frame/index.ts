@@ -39,13 +39,13 @@ export {
 } from "./record_texts";
 export {
   GREEN,
-  IllustratedEmptyView,
   LoadingText,
   PAGE_GREY,
   RecordBody,
   RecordErrorView,
   RecordPage,
   RecordTopBar,
+  recordCardSx,
   SectionHeader,
 } from "./record_views";
 export { usePatientIdReader } from "./use_patient_id";

@@ -1,13 +1,21 @@
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
-import type { ElementType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../router/app_router";
 import { AppTheme } from "../../theme/app_theme";
-import { EmptyState } from "../empty_state";
 
 export const PAGE_GREY = AppTheme.colors.background;
 export const GREEN = AppTheme.colors.primary;
+
+/** The white rounded card of one row in a record list (an `li`). */
+export const recordCardSx = {
+  bgcolor: AppTheme.colors.paper,
+  borderRadius: "16px",
+  border: `1px solid ${AppTheme.colors.divider}`,
+  p: 2,
+  mb: 1.5,
+} as const;
 
 /** The bar above every record screen: a back chevron and the bold title; stays above the scrolling body. */
 export function RecordTopBar({ title, children }: { title: string; children?: ReactNode }) {
@@ -112,16 +120,6 @@ export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () =
       <Typography sx={{ color: GREEN, fontWeight: 600, fontSize: 14 }}>Tap to retry</Typography>
     </ButtonBase>
   );
-}
-
-/** @deprecated Use `EmptyState` with `form="illustrated"`. */
-export function IllustratedEmptyView(props: {
-  icon: ElementType;
-  badge: ElementType;
-  title: string;
-  subtitle: string;
-}) {
-  return <EmptyState form="illustrated" {...props} />;
 }
 
 export interface RecordBodyProps {

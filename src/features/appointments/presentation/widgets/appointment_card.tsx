@@ -5,7 +5,7 @@ import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import type { ElementType } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { StatusPill } from "../../../../core/widgets/record_frame";
+import { recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { AppointmentRow } from "../../data/models/appointment_row";
 
 function _infoChip({
@@ -31,16 +31,7 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
   const { specialty, date, time, type } = row;
   const video = type === "Video Call";
   return (
-    <Box
-      component="li"
-      sx={{
-        bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
-        border: `1px solid ${AppTheme.colors.divider}`,
-        p: 2,
-        mb: 1.5,
-      }}
-    >
+    <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppTheme.colors.textPrimary }}>

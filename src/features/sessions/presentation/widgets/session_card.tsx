@@ -7,7 +7,7 @@ import VideocamOutlinedIcon from "@mui/icons-material/VideocamOutlined";
 import { Box, Typography } from "@mui/material";
 import type { ElementType } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { StatusPill } from "../../../../core/widgets/record_frame";
+import { recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { SessionRow } from "../../data/models/session_row";
 
 const CHIPS: Record<string, { label: string; color: string; bg: string }> = {
@@ -36,16 +36,7 @@ export function SessionCard({ row }: { row: SessionRow }) {
   const chip = row.status !== null && Object.hasOwn(CHIPS, row.status) ? CHIPS[row.status] : undefined;
   const { date, time, duration, type } = row;
   return (
-    <Box
-      component="li"
-      sx={{
-        bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
-        border: `1px solid ${AppTheme.colors.divider}`,
-        p: 2,
-        mb: 1.5,
-      }}
-    >
+    <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
           {row.title}

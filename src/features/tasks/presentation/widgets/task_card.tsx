@@ -1,7 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { dayTextOrRaw, StatusPill } from "../../../../core/widgets/record_frame";
+import { dayTextOrRaw, recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { TaskRow } from "../../data/models/task_row";
 import { _formatTaskType } from "../pages/task_rows";
 
@@ -33,16 +33,7 @@ export function TaskCard({
   const type = _formatTaskType(row.type ?? row.taskType);
   const { message, date, status } = row;
   return (
-    <Box
-      component="li"
-      sx={{
-        bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
-        border: `1px solid ${AppTheme.colors.divider}`,
-        p: 2,
-        mb: 1.5,
-      }}
-    >
+    <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
           {title}
