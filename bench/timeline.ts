@@ -15,6 +15,7 @@ export const TIMELINE_STEPS = [
   "/me sent",
   "/me answered",
   "check settled",
+  "draw started",
   "home chunks: first requested",
   "home chunks: last loaded",
   "home chunks: files",
@@ -59,6 +60,7 @@ export async function readTimeline(page: Page, readyAt: number): Promise<Timelin
   put("/me sent", markAt("check-sent"));
   put("/me answered", before.find(([path]) => path.endsWith("/bv-customer-auth/me"))?.[2]);
   put("check settled", markAt("check-settled"));
+  put("draw started", markAt("render-start"));
   // What the page itself links (the entry and its CSS) is not part of the home burst.
   const chunks = before.filter(([path]) => /\.(js|css)$/.test(path) && !/\/assets\/index-[^/]*$/.test(path));
   if (chunks.length > 0) {

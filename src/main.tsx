@@ -4,7 +4,7 @@ import { BrisvaleApp } from "./brisvale_app";
 import { configureDependencies } from "./core/di/injection";
 import { sl } from "./core/di/service_locator";
 import { DioClient, hasSignInHint } from "./core/network/dio_client";
-import { preloadRoute } from "./core/router/app_router";
+import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
 import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
@@ -70,9 +70,15 @@ async function main(): Promise<void> {
   // would throw away; without the hint the login page is drawn at once.
   if (hasSignInHint()) {
     await settled;
-    // Confirmed: home is drawn in one go once its modules are in (they loaded beside the check).
-    if (authBloc.state.status === AuthStatus.authenticated && homeLoaded) await homeLoaded;
+    // Confirmed: home is drawn in one go once its modules are in (they loaded beside the check), and
+    // the screen it opens on sends its loads before that draw rather than after.
+    if (authBloc.state.status === AuthStatus.authenticated && homeLoaded) {
+      await homeLoaded;
+      const start = AppRouter.createRouter(authBloc).top;
+      if (start) loadRouteAhead(start.location.path);
+    }
   }
+  mark("render-start");
   const root = document.getElementById("root");
   if (!root) throw new Error("No #root element");
   createRoot(root).render(

@@ -68,10 +68,12 @@ export function useNavigator(): Navigator {
 // suspended screen's content for up to 300 ms after its fallback showed, which the first screen
 // would pay on every start.
 const loadedModules = new Map<unknown, ComponentType<never>>();
+const aheadLoads = new Map<unknown, () => void>();
 
 function loadModule<P>(key: unknown, load: Loader<P>): Promise<void> {
   return load().then((m) => {
     loadedModules.set(key, m.default as ComponentType<never>);
+    if (m.loadAhead) aheadLoads.set(key, m.loadAhead);
   });
 }
 
@@ -113,6 +115,12 @@ export function preloadRoute(path: string): Promise<void> {
   const loads = [preload(matched.route, matched.route.load)];
   if (matched.route.inShell) loads.push(preload(shellRoute, shellRoute.load));
   return Promise.all(loads).then(() => {});
+}
+
+/** Starts a loaded screen's own loads ahead of its first draw, where it has any. */
+export function loadRouteAhead(path: string): void {
+  const matched = matchRoute(path);
+  if (matched) aheadLoads.get(matched.route)?.();
 }
 
 function RouteModule({ entry }: { entry: StackEntry }) {

@@ -3,7 +3,8 @@ import * as loginRoute from "../../features/auth/presentation/pages/login_route"
 import { ensureRows, type FeatureRows } from "../di/feature_rows";
 import type { RouteProps, ShellProps } from "./route_props";
 
-export type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+/** A screen's module: its page, and optionally what a confirmed sign-in may start before its first draw. */
+export type Loader<P> = () => Promise<{ default: ComponentType<P>; loadAhead?: () => void }>;
 
 /** A feature's registration module: its default export registers the rows one route needs. */
 type RowsLoader = () => Promise<{ default: FeatureRows }>;

@@ -41,6 +41,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private generation = 0;
   /** Tracker refreshes overlap when the patient taps quickly; only the newest one may publish. */
   private latestTrackerRefresh = 0;
+  /** A full load started before the tab's first draw, which that draw then takes instead of its own. */
+  private loadedAhead = false;
 
   constructor(private readonly repository: HomeRepository) {
     super(new HomeState());
@@ -48,6 +50,19 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(RefreshHome, (e, emit) => this._onRefreshHome(e, emit));
     this.on(RefreshTrackers, (e, emit) => this._onRefreshTrackers(e, emit));
     this.on(ResetHome, (e, emit) => this._onResetHome(e, emit));
+  }
+
+  /** Starts the full load before the tab is drawn; the tab's next visit sends none of its own. */
+  loadAhead(): void {
+    this.loadedAhead = true;
+    void this.add(new LoadHome());
+  }
+
+  /** Whether the visit now starting is served by a load started ahead of it (answers once). */
+  takeLoadAhead(): boolean {
+    const ahead = this.loadedAhead;
+    this.loadedAhead = false;
+    return ahead;
   }
 
   private async _onLoadHome(_: LoadHome, emit: Emitter<HomeState>) {
@@ -116,6 +131,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private _onResetHome(_: ResetHome, emit: Emitter<HomeState>) {
     this.generation++;
+    this.loadedAhead = false;
     emit(new HomeState());
   }
 }

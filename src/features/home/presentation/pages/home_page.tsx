@@ -44,6 +44,7 @@ export function HomePage() {
   useEffect(() => {
     if (loadSent.current) return;
     loadSent.current = true;
+    if (homeBloc.takeLoadAhead()) return;
     void homeBloc.add(new LoadHome());
   }, [homeBloc]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
@@ -36,12 +36,13 @@ class Dashboard extends HomeRepository {
   getBlogs = async () => this.blogs;
 }
 
-async function openHome(patient: JsonMap, dashboard = new Dashboard()) {
+async function openHome(patient: JsonMap, dashboard = new Dashboard(), loadAhead = false) {
   const authRepo = new SignedInAuthRepository(patient);
   const authBloc = new AuthBloc(authRepo);
   await authBloc.add(new CheckAuth());
   const homeBloc = new HomeBloc(dashboard);
   sl.registerLazySingleton(HomeBloc, () => homeBloc);
+  if (loadAhead) homeBloc.loadAhead();
   nav = stubNavigator();
   render(
     withNavigator(
@@ -52,7 +53,7 @@ async function openHome(patient: JsonMap, dashboard = new Dashboard()) {
     ),
   );
   await act(() => homeBloc.settle());
-  return { authRepo, homeBloc, dashboard };
+  return { authRepo, authBloc, homeBloc, dashboard };
 }
 
 const ananya = { id: 1, firstName: "Ananya", gender: "Female", presentWeight: 68.5, targetWeight: 62.0 };
@@ -125,6 +126,23 @@ describe("HomePage", () => {
     dashboard.blogs = [];
     await openHome(ananya, dashboard);
     expect(screen.getByText("Health articles coming soon!")).toBeInTheDocument();
+  });
+
+  it("a load started before the first draw is that visit's only one; the next visit loads again", async () => {
+    const { authBloc, homeBloc, dashboard } = await openHome(ananya, new Dashboard(), true);
+    expect(dashboard.loads).toBe(1);
+    expect(screen.getByRole("button", { name: "Water: 3 Glass" })).toBeInTheDocument();
+    cleanup();
+    render(
+      withNavigator(
+        <BlocValueProvider type={AuthBloc} value={authBloc}>
+          <HomeRoute path="/" params={{}} query={new URLSearchParams()} />
+        </BlocValueProvider>,
+        nav,
+      ),
+    );
+    await act(() => homeBloc.settle());
+    expect(dashboard.loads).toBe(2);
   });
 
   it("pull-to-refresh reloads, refreshes the profile, and ends its spinner although nothing changed", async () => {

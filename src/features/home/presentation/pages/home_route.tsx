@@ -14,3 +14,8 @@ export default function HomeRoute(_: RouteProps) {
     </BlocValueProvider>
   );
 }
+
+/** A confirmed sign-in that opens on this tab: its loads go out before the tab's first draw. */
+export function loadAhead(): void {
+  sl.get(HomeBloc).loadAhead();
+}
