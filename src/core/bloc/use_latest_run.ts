@@ -7,31 +7,43 @@ export type LatestRun = <T>(
   fail?: (error: unknown) => void,
 ) => Promise<void>;
 
-/**
- * "Latest load wins" and "nothing after the screen closed", said once: an answer to an older run,
- * or one that arrives after unmount, changes nothing.
- */
-export function useLatestRun(): { run: LatestRun; isOpen: () => boolean } {
+/** A reader of "is the screen still shown": answers that arrive later must change nothing. */
+export function useScreenOpen(): () => boolean {
   const open = useRef(false);
-  const latest = useRef(0);
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
     };
   }, []);
-  const isOpen = useCallback(() => open.current, []);
-  const run = useCallback<LatestRun>(async (task, apply, fail) => {
-    const ticket = ++latest.current;
-    const current = () => open.current && ticket === latest.current;
-    let value: Awaited<ReturnType<typeof task>>;
-    try {
-      value = await task();
-    } catch (error) {
-      if (current()) fail?.(error);
-      return;
-    }
-    if (current()) apply(value);
+  return useCallback(() => open.current, []);
+}
+
+/**
+ * "Latest load wins" and "nothing after the screen closed", said once: an answer to an older run,
+ * or one that arrives after unmount, changes nothing. `invalidate` makes every run under way stale
+ * (a later action has settled what they would have shown).
+ */
+export function useLatestRun(): { run: LatestRun; isOpen: () => boolean; invalidate: () => void } {
+  const isOpen = useScreenOpen();
+  const latest = useRef(0);
+  const run = useCallback<LatestRun>(
+    async (task, apply, fail) => {
+      const ticket = ++latest.current;
+      const current = () => isOpen() && ticket === latest.current;
+      let value: Awaited<ReturnType<typeof task>>;
+      try {
+        value = await task();
+      } catch (error) {
+        if (current()) fail?.(error);
+        return;
+      }
+      if (current()) apply(value);
+    },
+    [isOpen],
+  );
+  const invalidate = useCallback(() => {
+    latest.current++;
   }, []);
-  return { run, isOpen };
+  return { run, isOpen, invalidate };
 }

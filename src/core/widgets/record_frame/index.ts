@@ -15,6 +15,7 @@
  * - `recordId` (a row id for a path), `_toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
  */
 
+export { useScreenOpen } from "../../bloc/use_latest_run";
 export {
   DetailRow,
   StatusCard,
@@ -56,4 +57,3 @@ export {
   type ReloadKind,
   useRecordList,
 } from "./use_record_list";
-export { useScreenOpen } from "./use_screen_open";

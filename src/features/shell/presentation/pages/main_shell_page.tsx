@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { ShellProps } from "../../../../core/router/route_props";
@@ -16,36 +17,32 @@ const LOG = "[MainShellPage]";
 /** Keeps the header's unread dot: checked once per shell, and again when the notification list closes. */
 function useUnreadNotifications() {
   const [hasUnreadNotifications, setHasUnread] = useState(false);
-  const shown = useRef(false);
   const checkedOnce = useRef(false);
   // A check that started before the bell was tapped must not bring the dot back.
-  const generation = useRef(0);
+  const { run, invalidate } = useLatestRun();
 
-  const _checkUnreadNotifications = useCallback(async () => {
-    const started = generation.current;
-    try {
-      const unread = await sl.get(ShellRemoteDataSource).hasUnreadNotifications();
-      if (unread !== null && shown.current && started === generation.current) setHasUnread(unread);
-    } catch (error) {
-      debugLog(LOG, "unread check failed", error instanceof Error ? error.message : "");
-    }
-  }, []);
+  const _checkUnreadNotifications = useCallback(
+    () =>
+      run(
+        () => sl.get(ShellRemoteDataSource).hasUnreadNotifications(),
+        (unread) => {
+          if (unread !== null) setHasUnread(unread);
+        },
+        (error) => debugLog(LOG, "unread check failed", error instanceof Error ? error.message : ""),
+      ),
+    [run],
+  );
 
   useEffect(() => {
-    shown.current = true;
-    if (!checkedOnce.current) {
-      checkedOnce.current = true;
-      void _checkUnreadNotifications();
-    }
-    return () => {
-      shown.current = false;
-    };
+    if (checkedOnce.current) return;
+    checkedOnce.current = true;
+    void _checkUnreadNotifications();
   }, [_checkUnreadNotifications]);
 
   const clear = useCallback(() => {
-    generation.current++;
+    invalidate();
     setHasUnread(false);
-  }, []);
+  }, [invalidate]);
 
   return { hasUnreadNotifications, clear, _checkUnreadNotifications };
 }
