@@ -20,7 +20,7 @@ function sameAnswers(a: DraftAnswers, b: DraftAnswers): boolean {
 
 /** Keeps one form's unsaved answers on the phone under `key` (null: nothing is kept, e.g. no patient yet). */
 export function useFormDraft(key: string | null, store?: DraftStore): FormDraft {
-  const drafts = useRef(store ?? new DraftStore());
+  const [drafts] = useState(() => store ?? new DraftStore());
   const [restored, setRestored] = useState<{ key: string | null; value: DraftAnswers | null | undefined }>({
     key,
     value: key === null ? null : undefined,
@@ -32,14 +32,17 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
   const keyRef = useRef(key);
   keyRef.current = key;
 
-  const flush = useCallback((forKey: string | null = keyRef.current) => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    const answers = pending.current;
-    pending.current = null;
-    if (forKey === null || answers === null) return;
-    drafts.current.write(forKey, answers).catch(() => {});
-  }, []);
+  const flush = useCallback(
+    (forKey: string | null = keyRef.current) => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      const answers = pending.current;
+      pending.current = null;
+      if (forKey === null || answers === null) return;
+      drafts.write(forKey, answers).catch(() => {});
+    },
+    [drafts],
+  );
 
   useEffect(() => {
     let live = true;
@@ -49,7 +52,7 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     }
     setRestored({ key, value: undefined });
     latest.current = null;
-    drafts.current.read(key).then(
+    drafts.read(key).then(
       (value) => {
         if (!live) return;
         latest.current ??= value;
@@ -61,7 +64,7 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
       live = false;
       flush(key);
     };
-  }, [key, flush]);
+  }, [key, flush, drafts]);
 
   useEffect(() => {
     const onHide = () => {
@@ -93,8 +96,8 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     pending.current = null;
     latest.current = null;
     const k = keyRef.current;
-    if (k !== null) await drafts.current.remove(k).catch(() => {});
-  }, []);
+    if (k !== null) await drafts.remove(k).catch(() => {});
+  }, [drafts]);
 
   const saved = useCallback(
     async (sent: DraftAnswers) => {
