@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { parseDate } from "../../domain/period_calendar";
+import { periodCardSx } from "./period_card_style";
 
 /** The displayed month's notes by date, or nothing when it has none. */
 export function MonthNotesCard({
@@ -22,17 +23,7 @@ export function MonthNotesCard({
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   if (rows.length === 0) return null;
   return (
-    <Box
-      component="section"
-      aria-label="Notes this month"
-      sx={{
-        mt: 2,
-        p: 2,
-        borderRadius: "18px",
-        bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
-      }}
-    >
+    <Box component="section" aria-label="Notes this month" sx={periodCardSx}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1 }}>
         Notes this month
       </Typography>

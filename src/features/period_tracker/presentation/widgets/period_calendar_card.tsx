@@ -5,6 +5,7 @@ import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { type DayType, getDayType, monthWeeks, parseDate, toDateStr } from "../../domain/period_calendar";
+import { periodCardSx } from "./period_card_style";
 
 export const MONTHS = [
   "January",
@@ -120,15 +121,7 @@ export function PeriodCalendarCard({
   const now = new Date();
   const today = toDateStr(now.getFullYear(), now.getMonth(), now.getDate());
   return (
-    <Box
-      sx={{
-        mt: 2,
-        p: 2,
-        borderRadius: "18px",
-        bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
-      }}
-    >
+    <Box sx={periodCardSx}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <IconButton aria-label="Previous month" onClick={onPrev}>
           <ChevronLeftIcon />

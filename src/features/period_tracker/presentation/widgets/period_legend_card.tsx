@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
-import { AppTheme } from "../../../../core/theme/app_theme";
 import { DAY_MARKS, NOTE_DOT } from "./period_calendar_card";
+import { periodCardSx } from "./period_card_style";
 
 function LegendItem({
   color,
@@ -33,19 +33,7 @@ function LegendItem({
 
 export function PeriodLegendCard() {
   return (
-    <Box
-      aria-label="Legend"
-      role="group"
-      sx={{
-        mt: 2,
-        p: 2,
-        borderRadius: "18px",
-        bgcolor: AppTheme.colors.paper,
-        display: "grid",
-        gap: 1.25,
-        boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
-      }}
-    >
+    <Box aria-label="Legend" role="group" sx={{ ...periodCardSx, display: "grid", gap: 1.25 }}>
       <Box sx={{ display: "flex" }}>
         <LegendItem color={DAY_MARKS.period.bg} label="Period Days" filled />
         <LegendItem color={DAY_MARKS.ovulation.bg} label="Ovulation Days" filled />

@@ -1,0 +1,10 @@
+import { AppTheme } from "../../../../core/theme/app_theme";
+
+/** The white card each part of the tracker screen sits on. */
+export const periodCardSx = {
+  mt: 2,
+  p: 2,
+  borderRadius: "18px",
+  bgcolor: AppTheme.colors.paper,
+  boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
+} as const;
