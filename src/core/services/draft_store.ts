@@ -13,6 +13,11 @@ export function draftKey(patientId: number | string, form: string, day?: string)
   return day === undefined ? `draft.${patientId}.${form}` : `draft.${patientId}.${form}.${day}`;
 }
 
+/** Two drafted values hold the same answers (they are plain JSON, written in the same key order). */
+export function sameJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 export class DraftStore {
   constructor(private readonly store: SecureStorage = platform.secureStorage) {}
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type DraftAnswers, DraftStore } from "./draft_store";
+import { type DraftAnswers, DraftStore, sameJson } from "./draft_store";
 
 const WRITE_DELAY_MS = 500;
 
@@ -12,10 +12,6 @@ export interface FormDraft {
   discard(): Promise<void>;
   /** The server accepted a save of `sent`: the draft goes, unless the patient changed more since. */
   saved(sent: DraftAnswers): Promise<void>;
-}
-
-function sameAnswers(a: DraftAnswers, b: DraftAnswers): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
 }
 
 /** Keeps one form's unsaved answers on the phone under `key` (null: nothing is kept, e.g. no patient yet). */
@@ -101,7 +97,7 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
 
   const saved = useCallback(
     async (sent: DraftAnswers) => {
-      if (latest.current !== null && !sameAnswers(latest.current, sent)) return;
+      if (latest.current !== null && !sameJson(latest.current, sent)) return;
       await discard();
     },
     [discard],

@@ -1,4 +1,4 @@
-import type { DraftAnswers } from "../../../../core/services/draft_store";
+import { type DraftAnswers, sameJson } from "../../../../core/services/draft_store";
 import { isJsonMap, jsonToText } from "../../../../core/utils/json_readers";
 
 /** How a form is kept as a draft: its answers as one flat map, and back. */
@@ -8,13 +8,11 @@ export interface DraftCodec<F> {
   withAnswers(form: F, answers: DraftAnswers): F;
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /** The answers the patient changed: the keys whose value differs from the loaded one. */
 export function draftOf(loaded: DraftAnswers, current: DraftAnswers): DraftAnswers {
   const draft: DraftAnswers = {};
   for (const [key, value] of Object.entries(current)) {
-    if (!same(loaded[key], value)) draft[key] = value;
+    if (!sameJson(loaded[key], value)) draft[key] = value;
   }
   return draft;
 }
