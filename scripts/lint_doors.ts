@@ -85,7 +85,7 @@ export function doorOverrides(): object[] {
   const base = [CAPACITOR, TEST_SUPPORT];
   const rows: object[] = [
     {
-      includes: ["src/core/**", "src/main.tsx", "src/brisvale_app.tsx"],
+      includes: ["src/core/**", "src/main.tsx", "src/start_token_read.ts", "src/brisvale_app.tsx"],
       ...rule(LIBRARIES, [...base, FEATURE_INTERNALS]),
     },
     { includes: ["src/core/router/route_table.ts"], ...rule(LIBRARIES, [...base, ROUTE_MODULES]) },

@@ -30,7 +30,7 @@ const manifest: Manifest = {
 };
 
 const sizes: Record<string, number> = {
-  "assets/index.js": 90 * 1000,
+  "assets/index.js": 85 * 1000,
   "assets/vendor.js": 40 * 1000,
   "assets/index.css": 5 * 1000,
   "assets/login.js": 10 * 1000,
@@ -46,14 +46,14 @@ const water = [
 describe("the size budget", () => {
   it("sums the entry, its imports and CSS and the login chunk; a route counts only what it adds", () => {
     const report = sizeReport(manifest, water, sizeOf);
-    expect(report.firstScreenBytes).toBe(145 * 1000);
+    expect(report.firstScreenBytes).toBe(140 * 1000);
     expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1000 }]);
     expect(report.failures).toEqual([]);
   });
 
   it("counts a login route that ships inside the entry as the entry alone", () => {
     const { [LOGIN_ROUTE_SRC]: _login, ...withoutLogin } = manifest;
-    expect(sizeReport(withoutLogin, water, sizeOf).firstScreenBytes).toBe(135 * 1000);
+    expect(sizeReport(withoutLogin, water, sizeOf).firstScreenBytes).toBe(130 * 1000);
   });
 
   it("fails when a large import lands in the entry, and when a route outgrows its own budget", () => {
@@ -66,7 +66,7 @@ describe("the size budget", () => {
       },
     };
     expect(sizeReport(heavy, water, sizeOf).failures).toEqual([
-      "first screen 205.0 kB is over its budget of 148 kB",
+      "first screen 200.0 kB is over its budget of 143 kB",
     ]);
     expect(sizeReport(manifest, water, sizeOf, { firstScreenKb: 170, routeKb: 50 }).failures).toEqual([
       "route /water 69.0 kB is over its budget of 50 kB",

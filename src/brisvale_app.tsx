@@ -1,8 +1,10 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CacheProvider } from "@emotion/react";
+import { ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
 import { BlocValueProvider } from "./core/bloc/bloc_react";
 import { AppRouter, RouterView } from "./core/router/app_router";
 import { AppTheme } from "./core/theme/app_theme";
+import { styleCache } from "./core/theme/style_cache";
 import { SnackBarHost } from "./core/widgets/app_snackbar";
 import { ToastHost } from "./core/widgets/app_toast";
 import { AuthBloc } from "./features/auth";
@@ -14,12 +16,13 @@ export function BrisvaleApp({ authBloc }: { authBloc: AuthBloc }) {
   useEffect(() => void performance.mark?.("brisvale:first-render"), []);
   return (
     <BlocValueProvider type={AuthBloc} value={authBloc}>
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <CssBaseline />
-        <RouterView router={router} />
-        <SnackBarHost />
-        <ToastHost />
-      </ThemeProvider>
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={AppTheme.lightTheme}>
+          <RouterView router={router} />
+          <SnackBarHost />
+          <ToastHost />
+        </ThemeProvider>
+      </CacheProvider>
     </BlocValueProvider>
   );
 }

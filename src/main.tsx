@@ -1,3 +1,5 @@
+// First: the stored sign-in's read starts while the rest of the entry is still being evaluated.
+import "./start_token_read";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BrisvaleApp } from "./brisvale_app";
@@ -5,6 +7,7 @@ import { configureDependencies } from "./core/di/injection";
 import { sl } from "./core/di/service_locator";
 import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
+import { AppTheme } from "./core/theme/app_theme";
 import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
@@ -20,7 +23,7 @@ function checkSettled(bloc: AuthBloc): Promise<void> {
   });
 }
 
-/** Work no first screen needs waits until the sign-in check settled and the page is idle: the reminders and their zone data. */
+/** Work no first screen needs waits until the first draw is under way, the check settled and the page is idle: the reminders and their zone data. */
 function whenIdle(start: () => void): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
   else setTimeout(start, 200);
@@ -60,11 +63,12 @@ async function main(): Promise<void> {
     .catch(() => {});
   const authBloc = sl.get(AuthBloc);
   authBloc.add(new CheckAuth());
+  // Built while the check's storage read and request are in flight, not inside the first draw.
+  void AppTheme.lightTheme;
   const settled = checkSettled(authBloc);
   void settled.then(() => {
     mark("check-settled");
     stopWatching();
-    whenIdle(startReminders);
   });
   // A device that kept a sign-in draws nothing until the check settles, rather than a login page it
   // would throw away; without the hint the login page is drawn at once.
@@ -86,6 +90,8 @@ async function main(): Promise<void> {
       <BrisvaleApp authBloc={authBloc} />
     </StrictMode>,
   );
+  // Asked for only now, so an idle moment before the first draw cannot start them.
+  void settled.then(() => whenIdle(startReminders));
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
+import "./app_base.css";
 import { AppTypeface } from "./app_typeface";
 
 const fontFamily = AppTypeface.fontFamily;

@@ -4,7 +4,8 @@ import { join, relative, resolve } from "node:path";
 import { AppTheme } from "./app_theme";
 
 const SRC = resolve(import.meta.dirname, "../..");
-const isProduction = (path: string) => /\.tsx?$/.test(path) && !/\.test(_support)?\.tsx?$/.test(path);
+const isProduction = (path: string) =>
+  (/\.tsx?$/.test(path) && !/\.test(_support)?\.tsx?$/.test(path)) || path.endsWith(".css");
 
 function productionFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -13,6 +14,9 @@ function productionFiles(dir: string): string[] {
     return isProduction(path) ? [path] : [];
   });
 }
+
+/** The CSS variable app_base.css gives a theme colour: `textPrimary` is `--bv-text-primary`. */
+const cssVariable = (name: string) => `--bv-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
 /** "#FFF" and "#ffffff" are the same colour. */
 function longHex(hex: string): string {
@@ -32,10 +36,21 @@ describe("theme colours", () => {
         .forEach((line, i) => {
           for (const [hex] of line.matchAll(/#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3})\b/g)) {
             const name = named.get(longHex(hex));
-            if (name) found.push(`${path}:${i + 1} ${hex} is AppTheme.colors.${name}`);
+            const written = path.endsWith(".css")
+              ? `var(${cssVariable(name ?? "")})`
+              : `AppTheme.colors.${name}`;
+            if (name) found.push(`${path}:${i + 1} ${hex} is ${written}`);
           }
         });
     }
     expect(found).toEqual([]);
+  });
+
+  it("are the values of their CSS variables in app_base.css", () => {
+    const css = readFileSync(resolve(import.meta.dirname, "app_base.css"), "utf8");
+    for (const [name, hex] of Object.entries(AppTheme.colors)) {
+      const value = new RegExp(`${cssVariable(name)}:\\s*(#[0-9A-Fa-f]{3,6});`).exec(css)?.[1];
+      expect(value && longHex(value), name).toBe(longHex(hex));
+    }
   });
 });

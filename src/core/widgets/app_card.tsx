@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
+import css from "./app_card.module.css";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
   children: ReactNode;
@@ -12,10 +13,31 @@ export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "chil
 }
 
 /** A white rounded card with a soft shadow. */
-export function AppCard({ children, padding = 16, radius = 18, sx, onClick, ...rest }: AppCardProps) {
+export function AppCard({
+  children,
+  padding = 16,
+  radius = 18,
+  sx,
+  onClick,
+  className,
+  ...rest
+}: AppCardProps) {
+  // Static styles unless a caller adds its own or a tap: the plain card is on many first draws.
+  if (sx === undefined && onClick === undefined) {
+    return (
+      <div
+        {...rest}
+        className={className ? `${css.card} ${className}` : css.card}
+        style={{ borderRadius: radius, padding }}
+      >
+        {children}
+      </div>
+    );
+  }
   return (
     <Box
       {...rest}
+      className={className}
       onClick={onClick}
       sx={[
         {

@@ -7,19 +7,19 @@ import MenuBookIcon from "@mui/icons-material/MenuBook";
 import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import PersonIcon from "@mui/icons-material/Person";
 import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined";
-import { Box, ButtonBase, type Theme, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
+import css from "./bottom_nav.module.css";
+import { PlainTapArea } from "./plain_button";
 
 const ACTIVE = AppTheme.colors.primary;
 const INACTIVE = AppTheme.colors.textDisabled;
-const INACTIVE_OPACITY = 0.6;
 
 interface _Tab {
   label: string;
-  icon: ComponentType<{ sx?: object }>;
-  activeIcon: ComponentType<{ sx?: object }>;
+  icon: ComponentType<{ htmlColor?: string }>;
+  activeIcon: ComponentType<{ htmlColor?: string }>;
   path: string;
   isCenter: boolean;
 }
@@ -44,65 +44,31 @@ const TABS: readonly _Tab[] = [
   { label: "Me", icon: PersonOutlineOutlinedIcon, activeIcon: PersonIcon, path: "/profile", isCenter: false },
 ];
 
-const entrySx = {
-  flex: 1,
-  flexDirection: "column",
-  height: "100%",
-  justifyContent: "flex-end",
-  pb: 1,
-} as const;
-const labelSx = { fontSize: 10, fontWeight: 700, lineHeight: 1.2, mt: 0.25 };
-
 /** The five entries under the shell; a tap replaces the location, leaving no history. */
 export function BottomNav({ currentIndex }: { currentIndex: number }) {
   const nav = useNavigator();
+  // Static styles (a CSS module): the bar is part of every shell screen's first draw.
   return (
-    <Box
-      component="nav"
-      aria-label="Main"
-      sx={{
-        position: "fixed",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 10,
-        bgcolor: AppTheme.colors.paper,
-        boxShadow: (theme: Theme) => theme.shadows[8],
-        pb: "env(safe-area-inset-bottom)",
-      }}
-    >
-      <Box sx={{ display: "flex", alignItems: "flex-end", height: 64 }}>
+    <nav aria-label="Main" className={css.nav}>
+      <div className={css.row}>
         {TABS.map((tab, i) =>
           tab.isCenter ? (
-            <ButtonBase key={tab.path} onClick={() => nav.go(tab.path)} sx={entrySx}>
-              <Box
-                sx={{
-                  width: 56,
-                  height: 56,
-                  flexShrink: 0,
-                  boxSizing: "border-box",
-                  transform: "translateY(-8px)",
-                  borderRadius: "16px",
-                  border: `3px solid ${AppTheme.colors.paper}`,
-                  bgcolor: ACTIVE,
-                  boxShadow: "0 4px 12px rgba(34, 197, 94, 0.35)",
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                <AddIcon sx={{ color: AppTheme.colors.paper, fontSize: 28 }} />
-              </Box>
-              <Typography component="span" sx={{ ...labelSx, color: INACTIVE, opacity: INACTIVE_OPACITY }}>
-                {tab.label}
-              </Typography>
-            </ButtonBase>
+            <PlainTapArea key={tab.path} onClick={() => nav.go(tab.path)} className={css.entry}>
+              <span className={css.column}>
+                <span className={css.center}>
+                  <AddIcon htmlColor={AppTheme.colors.paper} style={{ fontSize: 28 }} />
+                </span>
+                <span className={`${css.label} ${css.inactive}`} style={{ color: INACTIVE }}>
+                  {tab.label}
+                </span>
+              </span>
+            </PlainTapArea>
           ) : (
             <TabButton key={tab.path} tab={tab} active={i === currentIndex} onTap={() => nav.go(tab.path)} />
           ),
         )}
-      </Box>
-    </Box>
+      </div>
+    </nav>
   );
 }
 
@@ -110,15 +76,17 @@ function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: 
   const Icon = active ? tab.activeIcon : tab.icon;
   const color = active ? ACTIVE : INACTIVE;
   return (
-    <ButtonBase
+    <PlainTapArea
       onClick={onTap}
       aria-current={active ? "page" : undefined}
-      sx={{ ...entrySx, opacity: active ? 1 : INACTIVE_OPACITY }}
+      className={active ? css.entry : `${css.entry} ${css.inactive}`}
     >
-      <Icon sx={{ color, fontSize: 24 }} />
-      <Typography component="span" sx={{ ...labelSx, color }}>
-        {tab.label}
-      </Typography>
-    </ButtonBase>
+      <span className={css.column}>
+        <Icon htmlColor={color} />
+        <span className={css.label} style={{ color }}>
+          {tab.label}
+        </span>
+      </span>
+    </PlainTapArea>
   );
 }

@@ -1,10 +1,8 @@
-import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
-import { AppTheme } from "../../../../core/theme/app_theme";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
@@ -12,6 +10,7 @@ import { CodeStep } from "../widgets/code_step";
 import { EmailStep, isEmailValid } from "../widgets/email_step";
 import type { OtpInputFieldState } from "../widgets/otp_input_field";
 import { useResendCountdown } from "../widgets/use_resend_countdown";
+import css from "./login_page.module.css";
 
 /** Sign-in with an e-mail address and a six-digit one-time code. */
 export function LoginPage() {
@@ -93,19 +92,8 @@ export function LoginPage() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        // The code step keeps its button at the foot, so it takes exactly the screen's height.
-        ...(otpStep ? { height: "100dvh" } : { minHeight: "100dvh" }),
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        background: AppTheme.colors.background,
-        pt: "env(safe-area-inset-top)",
-        pb: "env(safe-area-inset-bottom)",
-      }}
-    >
+    // The code step keeps its button at the foot, so it takes exactly the screen's height.
+    <main className={otpStep ? `${css.page} ${css.fixed}` : css.page}>
       {otpStep ? (
         <CodeStep
           email={trimmed}
@@ -122,6 +110,6 @@ export function LoginPage() {
       ) : (
         <EmailStep email={email} onEmailChange={setEmail} error={error} loading={loading} onSend={sendOtp} />
       )}
-    </Box>
+    </main>
   );
 }

@@ -2,9 +2,8 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/PersonOutlined";
 import ShieldIcon from "@mui/icons-material/ShieldOutlined";
 import SpaIcon from "@mui/icons-material/Spa";
-import { Box, InputAdornment, OutlinedInput, Typography } from "@mui/material";
-import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import css from "./email_step.module.css";
 import { ArrowButton, ErrorText } from "./login_parts";
 
 const GREEN = AppTheme.colors.primary;
@@ -14,7 +13,10 @@ export function isEmailValid(text: string): boolean {
   return EMAIL_PATTERN.test(text.trim());
 }
 
-/** The first step: the e-mail address and "Send OTP". */
+/**
+ * The first step: the e-mail address and "Send OTP". The first screen of every new start, so it is
+ * drawn with static styles (a CSS module) and a plain field rather than styled components.
+ */
 export function EmailStep(props: {
   email: string;
   onEmailChange: (v: string) => void;
@@ -24,99 +26,52 @@ export function EmailStep(props: {
 }) {
   const valid = isEmailValid(props.email);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        px: 3,
-        py: 4,
-        maxWidth: 480,
-        width: "100%",
-        mx: "auto",
-        boxSizing: "border-box",
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          width: 72,
-          height: 72,
-          borderRadius: "22px",
-          background: "#F0FDF4",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          mx: "auto",
-          mb: 3,
-        }}
-      >
-        <SpaIcon sx={{ color: GREEN, fontSize: 40 }} />
-      </Box>
-      <Typography component="h1" sx={{ ...AppTextStyles.h1, textAlign: "center" }}>
-        Welcome to Brisvale
-      </Typography>
-      <Typography
-        sx={{
-          ...AppTextStyles.bodyMedium,
-          color: AppTheme.colors.textSecondary,
-          textAlign: "center",
-          mt: 1,
-          mb: 4,
-        }}
-      >
-        Login to continue your wellness journey.
-      </Typography>
-      <Typography component="label" htmlFor="login-email" sx={{ ...AppTextStyles.labelMedium, mb: 1 }}>
+    <div className={css.step}>
+      <div aria-hidden className={css.logo}>
+        <SpaIcon htmlColor={GREEN} style={{ fontSize: 40 }} />
+      </div>
+      <h1 className={css.title}>Welcome to Brisvale</h1>
+      <p className={css.lead}>Login to continue your wellness journey.</p>
+      <label htmlFor="login-email" className={css.label}>
         Email
-      </Typography>
-      {/* OutlinedInput rather than TextField: TextField brings the select and menu code onto this screen. */}
-      <OutlinedInput
-        id="login-email"
-        type="email"
-        placeholder="Enter your email"
-        value={props.email}
-        onChange={(e) => props.onEmailChange(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter") {
-            e.preventDefault();
-            props.onSend();
-          }
-        }}
-        fullWidth
-        inputProps={{
-          inputMode: "email",
-          enterKeyHint: "done",
-          autoComplete: "email",
-          autoCapitalize: "none",
-        }}
-        startAdornment={
-          <InputAdornment position="start">
-            <PersonIcon sx={{ color: valid ? GREEN : AppTheme.colors.textDisabled }} />
-          </InputAdornment>
-        }
-        endAdornment={
-          valid ? (
-            <InputAdornment position="end">
-              <CheckCircleIcon sx={{ color: GREEN }} />
-            </InputAdornment>
-          ) : undefined
-        }
-      />
-      <Typography sx={{ ...AppTextStyles.caption, mt: 1 }}>
-        We'll send you a one-time verification code.
-      </Typography>
+      </label>
+      <div className={css.field}>
+        <span className={css.start}>
+          <PersonIcon htmlColor={valid ? GREEN : AppTheme.colors.textDisabled} />
+        </span>
+        <input
+          id="login-email"
+          className={css.input}
+          type="email"
+          placeholder="Enter your email"
+          value={props.email}
+          onChange={(e) => props.onEmailChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") {
+              e.preventDefault();
+              props.onSend();
+            }
+          }}
+          inputMode="email"
+          enterKeyHint="done"
+          autoComplete="email"
+          autoCapitalize="none"
+        />
+        {valid && (
+          <span className={css.end}>
+            <CheckCircleIcon htmlColor={GREEN} />
+          </span>
+        )}
+      </div>
+      <p className={css.hint}>We'll send you a one-time verification code.</p>
       {props.error !== null && <ErrorText text={props.error} />}
-      <Box sx={{ mt: 3 }}>
+      <div className={css.send}>
         <ArrowButton label="Send OTP" busyLabel="Sending..." busy={props.loading} onClick={props.onSend} />
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 0.75, mt: 5 }}>
-        <ShieldIcon sx={{ color: GREEN, fontSize: 16 }} />
-        <Typography sx={{ ...AppTextStyles.overline, color: GREEN }}>
-          YOUR HEALTH DATA IS PROTECTED
-        </Typography>
-      </Box>
-    </Box>
+      </div>
+      <div className={css.protected}>
+        <ShieldIcon htmlColor={GREEN} style={{ fontSize: 16 }} />
+        <p className={css.protectedText}>YOUR HEALTH DATA IS PROTECTED</p>
+      </div>
+    </div>
   );
 }

@@ -1,22 +1,21 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import { Button, Typography } from "@mui/material";
-import { ERROR_RED } from "./error_box";
+import { PlainButton } from "../../../../core/widgets/plain_button";
+import css from "./login_parts.module.css";
+
+// Plain elements with static styles: both are on the first screen of every new start.
 
 export function ErrorText({ text }: { text: string }) {
   return (
-    <Typography
-      role="alert"
-      sx={{ color: ERROR_RED, fontSize: 13, fontWeight: 500, mt: 1.5, textAlign: "center" }}
-    >
+    <p role="alert" className={css.error}>
       {text}
-    </Typography>
+    </p>
   );
 }
 
 /** A full-width button whose label is followed by an arrow; while busy it shows `busyLabel` and is disabled. */
 export function ArrowButton(props: { label: string; busyLabel: string; busy: boolean; onClick: () => void }) {
   return (
-    <Button
+    <PlainButton
       variant="contained"
       fullWidth
       disabled={props.busy}
@@ -24,6 +23,6 @@ export function ArrowButton(props: { label: string; busyLabel: string; busy: boo
       endIcon={props.busy ? undefined : <ArrowForwardIcon />}
     >
       {props.busy ? props.busyLabel : props.label}
-    </Button>
+    </PlainButton>
   );
 }

@@ -1,8 +1,7 @@
-import { Box, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AfterFirstPaint } from "../../../../core/widgets/after_first_paint";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { AuthBloc, type AuthState, RefreshProfile } from "../../../auth";
 import { HomeBloc } from "../bloc/home_bloc";
@@ -17,6 +16,7 @@ import { PeriodTrackerCard } from "../widgets/period_tracker_card";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
 import { ReferralBanner } from "../widgets/referral_banner";
 import { WeightTrackerCard } from "../widgets/weight_tracker_card";
+import css from "./home_page.module.css";
 
 /** What the home tab shows of the signed-in patient; a weight the profile lacks stays unknown. */
 export function patientSummary(auth: AuthState) {
@@ -28,8 +28,6 @@ export function patientSummary(auth: AuthState) {
     targetWeight: user?.targetWeight ?? null,
   };
 }
-
-const GAP = 2.5;
 
 export function HomePage() {
   const nav = useNavigator();
@@ -59,50 +57,48 @@ export function HomePage() {
 
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ pt: 2.5, pb: 4 }}>
-        <Box sx={{ px: 2 }}>
-          <Typography
-            component="h1"
-            sx={{ fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary, letterSpacing: -0.3 }}
-          >
-            {`Hi, ${patient.firstName} 👋`}
-          </Typography>
-          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
-            Let's continue your journey
-          </Typography>
-        </Box>
-        <Box sx={{ px: 2, mt: GAP, display: "flex", flexDirection: "column", gap: GAP }}>
+      <div className={css.page}>
+        <div className={css.greeting}>
+          <h1 className={css.hello}>{`Hi, ${patient.firstName} 👋`}</h1>
+          <p className={css.lead}>Let's continue your journey</p>
+        </div>
+        <div className={css.column}>
           <HeroBanner />
           <ContinueLearningCard onResume={() => open("/courses")} />
           <AppointmentCard onBook={() => open("/appointments")} />
-          <WeightTrackerCard
-            currentWeight={patient.currentWeight}
-            targetWeight={patient.targetWeight}
-            onUpdate={() => open("/update-progress")}
-          />
-          {patient.isFemale && <PeriodTrackerCard isFemale onTrack={() => open("/period-tracker")} />}
-        </Box>
-        {showHabitSpinner ? (
-          <Box sx={{ py: 3 }}>
-            <LoadingIndicator size={36} />
-          </Box>
-        ) : (
-          <HabitTrackersGrid
-            habits={home.habits}
-            waterGlasses={home.waterGlasses}
-            sleepHours={home.sleepHours}
-            onTap={open}
-          />
-        )}
-        <Box sx={{ px: 2, mt: GAP, display: "flex", flexDirection: "column", gap: GAP }}>
-          <HealthFeedSection
-            blogs={home.blogs}
-            onViewAll={() => open("/health-feed")}
-            onOpen={(id) => open(`/blogs/${id}`)}
-          />
-          <ReferralBanner onTap={() => open("/refer-and-earn")} />
-        </Box>
-      </Box>
+        </div>
+        {/* Below the fold on a phone: drawn right after the first paint. */}
+        <AfterFirstPaint>
+          <div className={css.column}>
+            <WeightTrackerCard
+              currentWeight={patient.currentWeight}
+              targetWeight={patient.targetWeight}
+              onUpdate={() => open("/update-progress")}
+            />
+            {patient.isFemale && <PeriodTrackerCard isFemale onTrack={() => open("/period-tracker")} />}
+          </div>
+          {showHabitSpinner ? (
+            <div className={css.spinner}>
+              <LoadingIndicator size={36} />
+            </div>
+          ) : (
+            <HabitTrackersGrid
+              habits={home.habits}
+              waterGlasses={home.waterGlasses}
+              sleepHours={home.sleepHours}
+              onTap={open}
+            />
+          )}
+          <div className={css.column}>
+            <HealthFeedSection
+              blogs={home.blogs}
+              onViewAll={() => open("/health-feed")}
+              onOpen={(id) => open(`/blogs/${id}`)}
+            />
+            <ReferralBanner onTap={() => open("/refer-and-earn")} />
+          </div>
+        </AfterFirstPaint>
+      </div>
     </PullToRefresh>
   );
 }

@@ -53,6 +53,8 @@ async function openHome(patient: JsonMap, dashboard = new Dashboard(), loadAhead
     ),
   );
   await act(() => homeBloc.settle());
+  // The cards below the fold follow the first paint.
+  await screen.findByRole("region", { name: "Weight Tracker" });
   return { authRepo, authBloc, homeBloc, dashboard };
 }
 

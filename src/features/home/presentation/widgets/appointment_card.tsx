@@ -1,40 +1,24 @@
 import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
-import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { PlainButton } from "../../../../core/widgets/plain_button";
+import css from "./home_cards.module.css";
 
 export function AppointmentCard({ onBook }: { onBook: () => void }) {
   return (
     <AppCard>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.75 }}>
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: "50%",
-            bgcolor: "#F0FDF4",
-            display: "grid",
-            placeItems: "center",
-            flexShrink: 0,
-          }}
-        >
-          <MedicalServicesIcon sx={{ color: AppTheme.colors.primary }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}
-          >
-            Book An Appointment
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25, lineHeight: 1.4 }}>
-            Consult with an expert for personalized guidance
-          </Typography>
-        </Box>
-      </Box>
-      <Button variant="contained" fullWidth onClick={onBook} sx={{ mt: 2, py: 1.25 }}>
+      <div className={css.bookRow}>
+        <div className={css.badge}>
+          <MedicalServicesIcon htmlColor={AppTheme.colors.primary} />
+        </div>
+        <div className={css.bookText}>
+          <h2 className={css.bookTitle}>Book An Appointment</h2>
+          <p className={css.bookLead}>Consult with an expert for personalized guidance</p>
+        </div>
+      </div>
+      <PlainButton variant="contained" fullWidth onClick={onBook} className={css.book}>
         Book now
-      </Button>
+      </PlainButton>
     </AppCard>
   );
 }

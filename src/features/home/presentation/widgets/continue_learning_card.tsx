@@ -1,22 +1,15 @@
-import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import { LinearProgress } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { PlainButton } from "../../../../core/widgets/plain_button";
+import css from "./home_cards.module.css";
 
 export function ContinueLearningCard({ onResume }: { onResume: () => void }) {
   return (
     <AppCard>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
-      >
-        CONTINUE LEARNING
-      </Typography>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary, mt: 0.75 }}
-      >
-        Mastering Forest Bathing
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
+      <p className={css.overline}>CONTINUE LEARNING</p>
+      <h2 className={css.courseTitle}>Mastering Forest Bathing</h2>
+      <div className={css.progressRow}>
         <LinearProgress
           variant="determinate"
           value={30}
@@ -29,13 +22,11 @@ export function ContinueLearningCard({ onResume }: { onResume: () => void }) {
             "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary, borderRadius: 3 },
           }}
         />
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
-          Lesson 3/10
-        </Typography>
-      </Box>
-      <Button variant="outlined" onClick={onResume} sx={{ mt: 2, py: 1 }}>
+        <p className={css.lesson}>Lesson 3/10</p>
+      </div>
+      <PlainButton variant="outlined" onClick={onResume} className={css.resume}>
         Resume
-      </Button>
+      </PlainButton>
     </AppCard>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import css from "./pull_to_refresh.module.css";
 
 const TRIGGER = 64;
 const MAX_PULL = 96;
@@ -94,22 +95,13 @@ export function PullToRefresh({ onRefresh, children }: Props) {
   }, []);
 
   const shown = refreshing || pull > 0;
+  // The pull moves by inline transforms: a style class per pixel of pull would add a rule each move.
   return (
-    <Box ref={root} sx={{ position: "relative" }}>
+    <div ref={root} className={css.root}>
       {shown && (
-        <Box
-          sx={{
-            position: "absolute",
-            left: "50%",
-            top: 0,
-            zIndex: 2,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            bgcolor: AppTheme.colors.paper,
-            boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
-            display: "grid",
-            placeItems: "center",
+        <div
+          className={css.indicator}
+          style={{
             transform: `translate(-50%, ${pull - 40}px)`,
             transition: refreshing ? "transform 150ms ease-out" : undefined,
           }}
@@ -131,17 +123,17 @@ export function PullToRefresh({ onRefresh, children }: Props) {
               aria-hidden
             />
           )}
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
+      <div
+        style={{
           transform: pull > 0 ? `translateY(${pull}px)` : undefined,
           // Follow the finger while pulling; ease only into the rest and back.
           transition: refreshing || pull === 0 ? "transform 150ms ease-out" : "none",
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

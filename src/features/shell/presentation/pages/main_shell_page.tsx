@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
@@ -10,6 +9,7 @@ import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import { type ShellDrawer, ShellDrawerContext } from "../shell_drawer_context";
+import css from "./main_shell_page.module.css";
 import { getTabIndex, getTitle, showsTopBar } from "./shell_paths";
 
 const LOG = "[MainShellPage]";
@@ -116,14 +116,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
 
   return (
     <ShellDrawerContext.Provider value={drawer}>
-      <Box
-        sx={{
-          minHeight: "100%",
-          display: "flex",
-          flexDirection: "column",
-          pb: "calc(76px + env(safe-area-inset-bottom))",
-        }}
-      >
+      <div className={css.frame}>
         {showsTopBar(currentPath) && (
           <TopBar
             title={getTitle(currentPath)}
@@ -132,10 +125,8 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
             onNotificationTap={() => void _onBellTapped()}
           />
         )}
-        <Box component="main" sx={{ flex: 1 }}>
-          {children}
-        </Box>
-      </Box>
+        <main className={css.main}>{children}</main>
+      </div>
       <BottomNav currentIndex={getTabIndex(currentPath)} />
       {SideDrawer && (
         <SideDrawer
