@@ -42,6 +42,13 @@ export default defineConfig({
     manifest: true,
     // Font files stay files: inlined into the CSS they would be fetched before the first screen.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rolldownOptions: {
+      // Small shared chunks (an icon, a helper) are copied into the chunks that use them: a screen
+      // then arrives in a few files rather than two dozen, which a start pays for in round trips.
+      // (This needs strict execution order, which the bundler then turns on, and no entry exports.)
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { inlineChunks: { maxSize: 8192 } } },
+    },
   },
   server: { port: 5173 },
 });

@@ -52,8 +52,11 @@ export async function readTimeline(page: Page, readyAt: number): Promise<Timelin
     if (value !== undefined && Number.isFinite(value)) t[step] = value;
   };
   const before = raw.resources.filter(([, start]) => start <= readyAt);
-  const entry = before.find(([path]) => /\/assets\/index-[^/]*\.js$/.test(path));
-  put("entry loaded", entry?.[2]);
+  // The entry and what the page links beside it are asked for before any of the app's code runs.
+  const evaluated = markAt("entry-evaluated") ?? Number.POSITIVE_INFINITY;
+  const files = before.filter(([path]) => /\.(js|css)$/.test(path));
+  const entry = files.filter(([, start]) => start < evaluated);
+  if (entry.length > 0) put("entry loaded", Math.max(...entry.map(([, , end]) => end)));
   put("entry evaluated", markAt("entry-evaluated"));
   put("first render (its effects)", markAt("first-render"));
   put("token read", markAt("token-read"));
@@ -62,7 +65,7 @@ export async function readTimeline(page: Page, readyAt: number): Promise<Timelin
   put("check settled", markAt("check-settled"));
   put("draw started", markAt("render-start"));
   // What the page itself links (the entry and its CSS) is not part of the home burst.
-  const chunks = before.filter(([path]) => /\.(js|css)$/.test(path) && !/\/assets\/index-[^/]*$/.test(path));
+  const chunks = files.filter(([, start]) => start >= evaluated);
   if (chunks.length > 0) {
     put("home chunks: first requested", Math.min(...chunks.map(([, s]) => s)));
     put("home chunks: last loaded", Math.max(...chunks.map(([, , e]) => e)));

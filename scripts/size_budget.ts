@@ -17,7 +17,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** kB are 1000 bytes, as the bench and Vite print them. */
-export const FIRST_SCREEN_BUDGET_KB = 143;
+export const FIRST_SCREEN_BUDGET_KB = 148;
 export const ROUTE_BUDGET_KB = 120;
 export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
 
@@ -147,17 +147,29 @@ function main(): void {
 }
 
 function printEntryComposition(dist: string, manifest: Manifest): void {
-  const entry = manifest[entryKey(manifest)];
-  if (!entry) return;
-  const mapFile = join(dist, `${entry.file}.map`);
-  if (!existsSync(mapFile)) {
+  // The entry can be a small chunk that imports the rest: its whole static closure is what starts.
+  // (Chunks with next to no code, the bundler's runtime among them, get no map.)
+  const files = [...filesOf(manifest, [entryKey(manifest)])].filter(
+    (f) => f.endsWith(".js") && existsSync(join(dist, `${f}.map`)),
+  );
+  if (files.length === 0) {
     console.log("Entry composition: build with BRISVALE_SOURCE_MAP=1 to see it");
     return;
   }
-  const code = readFileSync(join(dist, entry.file), "utf8");
-  const rows = entryComposition(code, JSON.parse(readFileSync(mapFile, "utf8")) as SourceMapV3);
+  const merged = new Map<string, { bytes: number; gzipBytes: number }>();
+  for (const file of files) {
+    const code = readFileSync(join(dist, file), "utf8");
+    const map = JSON.parse(readFileSync(join(dist, `${file}.map`), "utf8")) as SourceMapV3;
+    for (const r of entryComposition(code, map)) {
+      const row = merged.get(r.name) ?? { bytes: 0, gzipBytes: 0 };
+      row.bytes += r.bytes;
+      row.gzipBytes += r.gzipBytes;
+      merged.set(r.name, row);
+    }
+  }
+  const rows = [...merged.entries()].map(([name, r]) => ({ name, ...r })).sort((a, b) => b.bytes - a.bytes);
   console.log(
-    `\nEntry ${entry.file} by package (each part gzipped alone, so the parts add up to more than the whole):`,
+    `\nEntry and its static imports (${files.length} files) by package (each part gzipped alone, so the parts add up to more than the whole):`,
   );
   console.log("| part | kB | gzip kB |");
   console.log("|---|---:|---:|");
