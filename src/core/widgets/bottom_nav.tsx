@@ -8,7 +8,7 @@ import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import PersonIcon from "@mui/icons-material/Person";
 import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined";
 import type { ComponentType } from "react";
-import { useNavigator } from "../router/app_router";
+import { preloadRoute, useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
 import css from "./bottom_nav.module.css";
 import { PlainTapArea } from "./plain_button";
@@ -47,13 +47,18 @@ const TABS: readonly _Tab[] = [
 /** The five entries under the shell; a tap replaces the location, leaving no history. */
 export function BottomNav({ currentIndex }: { currentIndex: number }) {
   const nav = useNavigator();
+  // The tab's chunks are asked for in the tap itself, not after the switch has been drawn.
+  const open = (path: string) => {
+    void preloadRoute(path);
+    nav.go(path);
+  };
   // Static styles (a CSS module): the bar is part of every shell screen's first draw.
   return (
     <nav aria-label="Main" className={css.nav}>
       <div className={css.row}>
         {TABS.map((tab, i) =>
           tab.isCenter ? (
-            <PlainTapArea key={tab.path} onClick={() => nav.go(tab.path)} className={css.entry}>
+            <PlainTapArea key={tab.path} onClick={() => open(tab.path)} className={css.entry}>
               <span className={css.column}>
                 <span className={css.center}>
                   <AddIcon htmlColor={AppTheme.colors.paper} style={{ fontSize: 28 }} />
@@ -64,7 +69,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
               </span>
             </PlainTapArea>
           ) : (
-            <TabButton key={tab.path} tab={tab} active={i === currentIndex} onTap={() => nav.go(tab.path)} />
+            <TabButton key={tab.path} tab={tab} active={i === currentIndex} onTap={() => open(tab.path)} />
           ),
         )}
       </div>
