@@ -1,16 +1,73 @@
+import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
+import { EmptyState } from "../../../../core/widgets/empty_state";
+import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { PlainButton } from "../../../../core/widgets/plain_button";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
-import { CodeStep } from "../widgets/code_step";
 import { EmailStep, isEmailValid } from "../widgets/email_step";
 import type { OtpInputFieldState } from "../widgets/otp_input_field";
 import { useResendCountdown } from "../widgets/use_resend_countdown";
 import css from "./login_page.module.css";
+
+type CodeStepView = typeof import("../widgets/code_step").CodeStep;
+
+let codeStep: CodeStepView | null = null;
+let codeStepLoad: Promise<CodeStepView> | null = null;
+
+/** The code step is no part of the first screen: its module is fetched once the e-mail step is up. */
+function loadCodeStep(): Promise<CodeStepView> {
+  codeStepLoad ??= import("../widgets/code_step").then((m) => {
+    codeStep = m.CodeStep;
+    return m.CodeStep;
+  });
+  codeStepLoad.catch(() => {
+    codeStepLoad = null;
+  });
+  return codeStepLoad;
+}
+
+/**
+ * The code step's view once its module is in; asked for at once when `now`, else when the page is idle.
+ * A failed load (the web build, offline) is shown in place, so the typed address stays.
+ */
+function useCodeStep(now: boolean): { view: CodeStepView | null; failed: boolean; retry: () => void } {
+  const [view, setView] = useState<CodeStepView | null>(() => codeStep);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    const load = () =>
+      loadCodeStep().then(
+        (v) => live && setView(() => v),
+        () => live && now && setFailed(true),
+      );
+    if (now || typeof requestIdleCallback !== "function") void load();
+    else {
+      const id = requestIdleCallback(() => void load(), { timeout: 1000 });
+      return () => {
+        live = false;
+        cancelIdleCallback(id);
+      };
+    }
+    return () => {
+      live = false;
+    };
+  }, [view, now]);
+  const retry = () => {
+    setFailed(false);
+    loadCodeStep().then(
+      (v) => setView(() => v),
+      () => setFailed(true),
+    );
+  };
+  return { view, failed, retry };
+}
 
 /** Sign-in with an e-mail address and a six-digit one-time code. */
 export function LoginPage() {
@@ -23,6 +80,7 @@ export function LoginPage() {
   const [error, setError] = useState<string | null>(null);
   const otp = useRef<OtpInputFieldState>(null);
   const resend = useResendCountdown();
+  const { view: CodeStep, failed: codeStepFailed, retry: retryCodeStep } = useCodeStep(otpStep);
   const loading = status === AuthStatus.loading;
   const trimmed = email.trim();
 
@@ -94,7 +152,9 @@ export function LoginPage() {
   return (
     // The code step keeps its button at the foot, so it takes exactly the screen's height.
     <main className={otpStep ? `${css.page} ${css.fixed}` : css.page}>
-      {otpStep ? (
+      {!otpStep ? (
+        <EmailStep email={email} onEmailChange={setEmail} error={error} loading={loading} onSend={sendOtp} />
+      ) : CodeStep ? (
         <CodeStep
           email={trimmed}
           error={error}
@@ -107,8 +167,18 @@ export function LoginPage() {
           onResend={resendOtp}
           onVerify={verify}
         />
+      ) : codeStepFailed ? (
+        <EmptyState
+          icon={<ErrorOutlineIcon />}
+          title="Something went wrong"
+          action={
+            <PlainButton variant="text" onClick={retryCodeStep}>
+              Retry
+            </PlainButton>
+          }
+        />
       ) : (
-        <EmailStep email={email} onEmailChange={setEmail} error={error} loading={loading} onSend={sendOtp} />
+        <LoadingIndicator />
       )}
     </main>
   );
