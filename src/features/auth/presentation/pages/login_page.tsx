@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
+import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { PlainButton } from "../../../../core/widgets/plain_button";
@@ -33,7 +34,7 @@ function loadCodeStep(): Promise<CodeStepView> {
 }
 
 /**
- * The code step's view once its module is in; asked for at once when `now`, else when the page is idle.
+ * The code step's view once its module is in; asked for at once when `now`, else once the page is idle.
  * A failed load (the web build, offline) is shown in place, so the typed address stays.
  */
 function useCodeStep(now: boolean): { view: CodeStepView | null; failed: boolean; retry: () => void } {
@@ -47,16 +48,23 @@ function useCodeStep(now: boolean): { view: CodeStepView | null; failed: boolean
         (v) => live && setView(() => v),
         () => live && now && setFailed(true),
       );
-    if (now || typeof requestIdleCallback !== "function") void load();
-    else {
-      const id = requestIdleCallback(() => void load(), { timeout: 1000 });
+    if (now) {
+      void load();
       return () => {
         live = false;
-        cancelIdleCallback(id);
       };
     }
+    // Ahead of need only once the first screen is painted and the page is idle: never in its way.
+    let idle: number | undefined;
+    const stopWaiting = afterNextPaint(() => {
+      if (typeof requestIdleCallback === "function")
+        idle = requestIdleCallback(() => void load(), { timeout: 1000 });
+      else void load();
+    });
     return () => {
       live = false;
+      stopWaiting();
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [view, now]);
   const retry = () => {

@@ -4,11 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 import { FakeAuthRepository, renderAt } from "../../test/auth_screen_harness";
 import { AuthState, AuthStatus } from "../bloc/auth_state";
 
-// The code step's module cannot be loaded (the web build gone offline): neither ahead of time nor on
-// "Send OTP"; then it can.
-let failures = 2;
+// The code step's module cannot be loaded while the web build is offline.
+let offline = true;
 vi.mock("../widgets/code_step", async (original) => {
-  if (failures-- > 0) throw new Error("Failed to fetch dynamically imported module");
+  if (offline) throw new Error("Failed to fetch dynamically imported module");
   return original();
 });
 
@@ -18,7 +17,9 @@ describe("LoginPage, a code step that cannot be loaded", () => {
     const user = userEvent.setup();
     await user.type(await screen.findByLabelText("Email"), "asha@example.com");
     await user.click(screen.getByRole("button", { name: "Send OTP" }));
-    await user.click(await screen.findByRole("button", { name: "Retry" }));
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    offline = false;
+    await user.click(retry);
     expect(await screen.findByText("Verify OTP")).toBeInTheDocument();
     expect(screen.getByText(/asha@example\.com/)).toBeInTheDocument();
   });
