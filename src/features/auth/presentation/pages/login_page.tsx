@@ -6,6 +6,7 @@ import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { EmptyState } from "../../../../core/widgets/empty_state";
+import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import { AuthBloc } from "../bloc/auth_bloc";
@@ -16,66 +17,21 @@ import type { OtpInputFieldState } from "../widgets/otp_input_field";
 import { useResendCountdown } from "../widgets/use_resend_countdown";
 import css from "./login_page.module.css";
 
-type CodeStepView = typeof import("../widgets/code_step").CodeStep;
-
-let codeStep: CodeStepView | null = null;
-let codeStepLoad: Promise<CodeStepView> | null = null;
-
 /** The code step is no part of the first screen: its module is fetched once the e-mail step is up. */
-function loadCodeStep(): Promise<CodeStepView> {
-  codeStepLoad ??= import("../widgets/code_step").then((m) => {
-    codeStep = m.CodeStep;
-    return m.CodeStep;
-  });
-  codeStepLoad.catch(() => {
-    codeStepLoad = null;
-  });
-  return codeStepLoad;
-}
+const codeStepView = lazyView(() => import("../widgets/code_step").then((m) => m.CodeStep));
 
-/**
- * The code step's view once its module is in; asked for at once when `now`, else once the page is idle.
- * A failed load (the web build, offline) is shown in place, so the typed address stays.
- */
-function useCodeStep(now: boolean): { view: CodeStepView | null; failed: boolean; retry: () => void } {
-  const [view, setView] = useState<CodeStepView | null>(() => codeStep);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (view) return;
-    let live = true;
-    const load = () =>
-      loadCodeStep().then(
-        (v) => live && setView(() => v),
-        () => live && now && setFailed(true),
-      );
-    if (now) {
-      void load();
-      return () => {
-        live = false;
-      };
-    }
-    // Ahead of need only once the first screen is painted and the page is idle: never in its way.
-    let idle: number | undefined;
-    const stopWaiting = afterNextPaint(() => {
-      if (typeof requestIdleCallback === "function")
-        idle = requestIdleCallback(() => void load(), { timeout: 1000 });
-      else void load();
-    });
-    return () => {
-      live = false;
-      stopWaiting();
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [view, now]);
-  const retry = () => {
-    setFailed(false);
-    loadCodeStep().then(
-      (v) => setView(() => v),
-      () => setFailed(true),
-    );
+/** Ahead of need only once the first screen is painted and the page is idle: never in its way. */
+const afterPaintWhenIdle: Ahead = (start) => {
+  let idle: number | undefined;
+  const stopWaiting = afterNextPaint(() => {
+    if (typeof requestIdleCallback === "function") idle = requestIdleCallback(start, { timeout: 1000 });
+    else start();
+  });
+  return () => {
+    stopWaiting();
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
-  return { view, failed, retry };
-}
+};
 
 /** Sign-in with an e-mail address and a six-digit one-time code. */
 export function LoginPage() {
@@ -88,7 +44,12 @@ export function LoginPage() {
   const [error, setError] = useState<string | null>(null);
   const otp = useRef<OtpInputFieldState>(null);
   const resend = useResendCountdown();
-  const { view: CodeStep, failed: codeStepFailed, retry: retryCodeStep } = useCodeStep(otpStep);
+  // A failed fetch (the web build, offline) is shown in place, so the typed address stays.
+  const {
+    view: CodeStep,
+    failed: codeStepFailed,
+    retry: retryCodeStep,
+  } = useLazyView(codeStepView, otpStep, afterPaintWhenIdle);
   const loading = status === AuthStatus.loading;
   const trimmed = email.trim();
 

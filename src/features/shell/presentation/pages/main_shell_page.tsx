@@ -1,10 +1,11 @@
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
 import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
+import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
@@ -47,44 +48,17 @@ function useUnreadNotifications() {
   return { hasUnreadNotifications, clear, _checkUnreadNotifications };
 }
 
-type Drawer = ComponentType<SideDrawerProps>;
-
-let drawerModule: Promise<Drawer> | null = null;
-
 /** The drawer and its dialogs are no part of the first draw: fetched when idle, or on the first tap on "Menu". */
-function loadDrawer(): Promise<Drawer> {
-  drawerModule ??= import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer);
-  drawerModule.catch(() => {
-    drawerModule = null;
-  });
-  return drawerModule;
-}
+const drawerView = lazyView(() => import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer));
 
-function useLazyDrawer(wanted: boolean): Drawer | null {
-  const [drawer, setDrawer] = useState<Drawer | null>(null);
-  useEffect(() => {
-    if (drawer) return;
-    let live = true;
-    const take = () => {
-      loadDrawer().then(
-        (d) => live && setDrawer(() => d),
-        (error: unknown) => debugLog(LOG, "drawer not loaded", error instanceof Error ? error.message : ""),
-      );
-    };
-    if (wanted) take();
-    else if (typeof requestIdleCallback === "function") {
-      const id = requestIdleCallback(take, { timeout: 3000 });
-      return () => {
-        live = false;
-        cancelIdleCallback(id);
-      };
-    }
-    return () => {
-      live = false;
-    };
-  }, [drawer, wanted]);
-  return drawer;
-}
+const whenIdle: Ahead = (start) => {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  const id = requestIdleCallback(start, { timeout: 3000 });
+  return () => cancelIdleCallback(id);
+};
+
+const logDrawerFailure = (error: unknown) =>
+  debugLog(LOG, "drawer not loaded", error instanceof Error ? error.message : "");
 
 const loadSupportPhone = () => sl.get(ShellRemoteDataSource).supportPhone();
 const sendFeedback: SideDrawerProps["sendFeedback"] = (body) =>
@@ -95,7 +69,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   const nav = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
-  const SideDrawer = useLazyDrawer(drawerWanted);
+  const SideDrawer = useLazyView(drawerView, drawerWanted, whenIdle, logDrawerFailure).view;
   const { hasUnreadNotifications, clear, _checkUnreadNotifications } = useUnreadNotifications();
 
   const drawer = useMemo<ShellDrawer>(
