@@ -36,10 +36,9 @@ describe("theme colours", () => {
         .forEach((line, i) => {
           for (const [hex] of line.matchAll(/#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{3})\b/g)) {
             const name = named.get(longHex(hex));
-            const written = path.endsWith(".css")
-              ? `var(${cssVariable(name ?? "")})`
-              : `AppTheme.colors.${name}`;
-            if (name) found.push(`${path}:${i + 1} ${hex} is ${written}`);
+            if (!name) continue;
+            const written = path.endsWith(".css") ? `var(${cssVariable(name)})` : `AppTheme.colors.${name}`;
+            found.push(`${path}:${i + 1} ${hex} is ${written}`);
           }
         });
     }
