@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_US_BANNER_URL?: string;
   readonly VITE_CLINIC_WEBSITE_HOST?: string;
   readonly VITE_REFERRAL_BANNER_URL?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
 }

@@ -24,7 +24,40 @@ export const AppConfig = Object.freeze({
     env.VITE_REFERRAL_BANNER_URL,
     "http://localhost:3000/assets/referral-banner.svg",
   ),
+  /** Unset: the web front end's address + "/terms". */
+  termsUrl: setting(env.VITE_TERMS_URL, ""),
+  /** Unset: the web front end's address + "/privacy". */
+  privacyUrl: setting(env.VITE_PRIVACY_URL, ""),
 });
+
+/**
+ * The web front end's address without a trailing "/". A path such as "/web" is taken on the page's
+ * own origin, as the API base is, so a sandbox on any port points at itself.
+ */
+export function resolveWebFrontendUrl(
+  raw: string = AppConfig.webFrontendUrl,
+  origin: string | undefined = globalThis.location?.origin,
+): string {
+  try {
+    const url = raw.startsWith("/") && origin ? new URL(raw, origin) : new URL(raw);
+    return url.toString().replace(/\/+$/, "");
+  } catch {
+    return raw.replace(/\/+$/, "");
+  }
+}
+
+/** A page of the web front end: the setting when given, else the front end's address + `path`. */
+function frontEndPage(setting: string, path: string): string {
+  return setting !== "" ? resolveWebFrontendUrl(setting) : `${resolveWebFrontendUrl()}${path}`;
+}
+
+export function termsUrl(): string {
+  return frontEndPage(AppConfig.termsUrl, "/terms");
+}
+
+export function privacyUrl(): string {
+  return frontEndPage(AppConfig.privacyUrl, "/privacy");
+}
 
 /**
  * The API base address: an absolute http(s) address with a host, or a path taken on the
