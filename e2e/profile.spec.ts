@@ -97,6 +97,33 @@ test("a failed save says so and keeps the switches on screen", async ({ page, sa
   expect(await scheduledIds(page)).not.toContain(2000);
 });
 
+test("three quick SAVE taps on a slow line send one PUT, and SAVE is busy until the answer", async ({
+  page,
+  sandbox,
+}) => {
+  await openSettings(page, sandbox);
+  await expect(waterSwitch(page)).toHaveAttribute("aria-checked", "false");
+  await sandbox.fault({ method: "PUT", path: "/bv-customer-data/settings", hold: true, times: 1 });
+  await sandbox.clearRequests();
+  await waterSwitch(page).click();
+  const save = page.getByRole("button", { name: "SAVE" });
+  // Three taps inside one frame, before the page has drawn anything in between.
+  await save.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+    button.click();
+  });
+  await expect(save).toHaveAttribute("aria-busy", "true");
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  const puts = async () =>
+    (await sandbox.requests()).filter((r) => r.method === "PUT" && r.path === SETTINGS).length;
+  await expect.poll(puts).toBe(1);
+  await sandbox.release();
+  await expect(page.getByText("Settings saved")).toBeVisible();
+  expect(await puts()).toBe(1);
+});
+
 test("DELETE ACCOUNT says what happens, and Sign Out ends on the login screen without the token", async ({
   page,
   sandbox,

@@ -157,6 +157,29 @@ describe("SettingsPage save", () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
+  it("is busy until the server answers: taps meanwhile send nothing, a tap after a failure sends again", async () => {
+    const profile = new ScriptedProfile();
+    const answer = gate();
+    profile.saveSettings = () => answer.promise;
+    await openSettings(profile);
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    const save = screen.getByRole("button", { name: "SAVE" });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(save).toHaveAttribute("aria-busy", "true"));
+    expect(save).toBeDisabled();
+    fireEvent.click(save);
+    const puts = () => profile.calls.filter((c) => c.op === "updateSettings").length;
+    expect(puts()).toBe(1);
+    await act(async () => answer.reject(new Error("500")));
+    await waitFor(() => expect(save).not.toBeDisabled());
+    expect(save).toHaveAttribute("aria-busy", "false");
+    profile.saveSettings = async () => {};
+    fireEvent.click(save);
+    expect(await screen.findByText("Settings saved")).toBeInTheDocument();
+    expect(puts()).toBe(2);
+  });
+
   it.each([
     ["the PUT fails", "put"],
     ["the reminder sync fails", "sync"],

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
@@ -63,6 +63,9 @@ export default function SettingsPage(_: RouteProps) {
   const [settings, setSettings] = useState<NotificationSettings>(defaultNotificationSettings);
   const [confirming, setConfirming] = useState(false);
   const [load, setLoad] = useState<Load>({ kind: "loading" });
+  const [saving, setSaving] = useState(false);
+  // Set before the first await: two taps within one frame still send one PUT.
+  const savingNow = useRef(false);
   // The switches as they are now, for the load's sync and the save, which outlive a render.
   const current = useRef(settings);
   const shown = useRef(true);
@@ -104,7 +107,9 @@ export default function SettingsPage(_: RouteProps) {
 
   const save = async () => {
     // Until the server's switches are on screen, a save would overwrite them with the defaults.
-    if (load.kind !== "loaded") return;
+    if (load.kind !== "loaded" || savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
     const switches = current.current;
     try {
       await sl.get(ProfileRepository).updateSettings({ notifications: switches });
@@ -115,6 +120,9 @@ export default function SettingsPage(_: RouteProps) {
         showSnackBar({ message: "Failed to save settings. Please try again.", severity: "error" });
       }
       return;
+    } finally {
+      savingNow.current = false;
+      if (shown.current) setSaving(false);
     }
     if (!shown.current) return;
     showSnackBar({ message: "Settings saved", severity: "success" });
@@ -195,7 +203,15 @@ export default function SettingsPage(_: RouteProps) {
           </Box>
         </Box>
         <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>
-          <Button variant="contained" fullWidth onClick={() => void save()} sx={{ height: 52 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => void save()}
+            disabled={saving}
+            aria-busy={saving}
+            startIcon={saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
+            sx={{ height: 52 }}
+          >
             SAVE
           </Button>
         </Box>
