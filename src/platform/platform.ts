@@ -11,6 +11,7 @@ import { BrowserExternalOpener } from "./external_opener/browser_external_opener
 import { CapacitorExternalOpener } from "./external_opener/capacitor_external_opener";
 import type { ExternalOpener } from "./external_opener/external_opener";
 import type { FilePicker } from "./file_picker/file_picker";
+import type { Filesystem } from "./filesystem/filesystem";
 import type { Health } from "./health/health";
 import type { ImagePicker } from "./image_picker/image_picker";
 import { lazyPort } from "./lazy_port";
@@ -37,6 +38,7 @@ export interface Platform {
   filePicker: FilePicker;
   clipboard: Clipboard;
   share: Share;
+  filesystem: Filesystem;
 }
 
 const isNative = Capacitor.isNativePlatform();
@@ -69,7 +71,7 @@ export const platform: Platform = {
       ? import("./file_picker/capacitor_file_picker").then((m) => new m.CapacitorFilePicker())
       : import("./file_picker/browser_file_picker").then((m) => new m.BrowserFilePicker()),
   ),
-  // Copy and share are needed only by the referral screen.
+  // Copy and share are needed only by the referral screen and the data download.
   clipboard: lazyPort(() =>
     isNative
       ? import("./clipboard/capacitor_clipboard").then((m) => new m.CapacitorClipboard())
@@ -79,6 +81,14 @@ export const platform: Platform = {
     isNative
       ? import("./share/capacitor_share").then((m) => new m.CapacitorShare())
       : import("./share/browser_share").then((m) => new m.BrowserShare(() => platform.clipboard)),
+  ),
+  // Files are written only by the data download.
+  filesystem: lazyPort(() =>
+    isNative
+      ? import("./filesystem/capacitor_filesystem").then(
+          (m) => new m.CapacitorFilesystem(() => platform.share),
+        )
+      : import("./filesystem/browser_filesystem").then((m) => new m.BrowserFilesystem()),
   ),
 };
 

@@ -240,6 +240,7 @@ const RouteTable: readonly RouteDef[] = [
     withRows(
       () => import("../../features/profile/presentation/pages/settings_page"),
       () => import("../../features/profile/profile_injection"),
+      () => import("../../features/data_export/data_export_injection"),
     ),
   ),
   route("/book-lab-test", () => import("../../features/profile/presentation/pages/book_lab_test_page")),

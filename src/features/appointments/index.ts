@@ -1,2 +1,4 @@
 // What other features may use of the appointments screen: its row type.
+
+export { AppointmentsRemoteDataSource } from "./data/datasources/appointments_remote_data_source";
 export type { AppointmentRow } from "./data/models/appointment_row";

@@ -1,2 +1,5 @@
 // What other features may use of the body measurements: the record the screen lists.
+
+export { measurementsDataSource } from "./data/datasources/measurements_remote_data_source";
 export type { MeasurementField, MeasurementRecord } from "./data/models/measurement_record";
+export { MEASUREMENT_FIELDS } from "./data/models/measurement_record";

@@ -1,2 +1,3 @@
-// Nothing of the period tracker is used by other features: its screen is reached through the route table.
-export {};
+// What other features may use of the period tracker: the patient's stored tracker and its fixed cycle rules.
+export { CYCLE_RULES } from "./domain/period_calendar";
+export { loadTracker, type TrackerData } from "./presentation/pages/period_tracker_storage";

@@ -1,5 +1,7 @@
 // What other features may use of the profile: its repository (taken from the registry) and the
 // rows and files it deals in.
+
+export type { LabOrderRow } from "./data/datasources/lab_orders_remote_data_source";
 export type {
   AddressBody,
   AddressRecord,
@@ -9,3 +11,4 @@ export type {
   TransformationRecord,
 } from "./data/models/profile_records";
 export { type LocalFile, ProfileRepository } from "./domain/repositories/profile_repository";
+export { labOrdersSource, registerProfile } from "./profile_injection";

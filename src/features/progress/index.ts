@@ -3,3 +3,5 @@ export type { ActivityDaysModel, SessionStats, WeightPointModel } from "./domain
 export { WeightRepository } from "./domain/repositories/weight_repository";
 export type { ProgressBloc } from "./presentation/bloc/progress_bloc";
 export type { ProgressState, ProgressStatus } from "./presentation/bloc/progress_state";
+export { bmiOf } from "./presentation/widgets/progress_figures";
+export { registerProgress } from "./progress_injection";

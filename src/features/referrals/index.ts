@@ -1,2 +1,4 @@
 // What other features may use of refer and earn: its row type.
+
+export { ReferralsRemoteDataSource } from "./data/datasources/referrals_remote_data_source";
 export type { ReferralRow } from "./data/models/referral_row";

@@ -15,4 +15,8 @@ export class MemoryShare implements Share {
   async share(content: ShareContent) {
     this.shared.push(content);
   }
+  readonly sharedFiles: { uris: readonly string[]; subject: string }[] = [];
+  async shareFiles(uris: readonly string[], subject: string) {
+    this.sharedFiles.push({ uris, subject });
+  }
 }

@@ -20,4 +20,8 @@ export class BrowserShare implements Share {
       // No clipboard either: nothing to report.
     }
   }
+
+  async shareFiles(): Promise<void> {
+    throw new Error("The browser downloads files instead of sharing them");
+  }
 }

@@ -9,4 +9,12 @@ export class CapacitorShare implements Share {
       // Dismissing the sheet rejects; the caller does not use the outcome.
     }
   }
+
+  async shareFiles(uris: readonly string[], subject: string): Promise<void> {
+    try {
+      await CapShare.share({ files: [...uris], title: subject, dialogTitle: subject });
+    } catch {
+      // Dismissing the sheet rejects: the files were offered, and are deleted either way.
+    }
+  }
 }

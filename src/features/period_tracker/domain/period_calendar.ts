@@ -7,6 +7,15 @@ const OVULATION_FIRST = 10;
 const OVULATION_LAST = 16;
 const CYCLE_DAYS = 28;
 const PREDICTED_CYCLES = 3;
+
+/** The tracker's cycle settings: fixed in the app, the same for every patient. */
+export const CYCLE_RULES = {
+  cycleLengthDays: CYCLE_DAYS,
+  periodLengthDays: PERIOD_DAYS,
+  // Counted from day 1 of the cycle, as the tracker's info sheet says them.
+  ovulationFirstDay: OVULATION_FIRST + 1,
+  ovulationLastDay: OVULATION_LAST + 1,
+} as const;
 const DAY_MS = 86_400_000;
 
 const pad2 = (n: number) => String(n).padStart(2, "0");

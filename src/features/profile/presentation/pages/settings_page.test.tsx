@@ -8,6 +8,7 @@ import type { JsonMap } from "../../../../core/utils/json_readers";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
 import { AuthStatus } from "../../../auth/presentation/bloc/auth_state";
+import { ChatRemoteDataSource } from "../../../chat";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { gate, ScriptedProfile, signedInAuth } from "../../test/profile_fakes.test_support";
 import SettingsPage from "./settings_page";
@@ -198,23 +199,56 @@ describe("SettingsPage save", () => {
 });
 
 describe("SettingsPage delete account", () => {
-  it("the dialog tells the truth; Cancel keeps the patient signed in", async () => {
+  function chatSend(answer: () => Promise<void>) {
+    const sent: (string | null)[] = [];
+    const source = {
+      sendMessage: async (text: string | null) => {
+        sent.push(text);
+        await answer();
+      },
+    } as unknown as ChatRemoteDataSource;
+    sl.registerSingleton(ChatRemoteDataSource, source);
+    return sent;
+  }
+
+  it("the dialog says what happens; Cancel sends nothing and keeps the patient signed in", async () => {
+    const sent = chatSend(async () => {});
     const { bloc } = await openSettings();
     fireEvent.click(screen.getByText("DELETE ACCOUNT"));
     expect(await screen.findByRole("dialog", { name: "Delete Account" })).toHaveTextContent(
-      "Your account and its data are deleted by the clinic on request. Sign out of this phone now and ask your care team to delete your account?",
+      "We will ask your care team to delete your account and all its data, then sign you out of this phone. The clinic confirms by e-mail.",
     );
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(sent).toEqual([]);
     expect(bloc.state.status).toBe(AuthStatus.authenticated);
   });
 
-  it("Sign Out signs the patient out and sends nothing to the server", async () => {
-    const { bloc, repo, profile } = await openSettings();
+  it("Send Request sends the request once, and signs out only after the server took it", async () => {
+    const answer = gate();
+    const sent = chatSend(() => answer.promise);
+    const { bloc, repo } = await openSettings();
     fireEvent.click(screen.getByText("DELETE ACCOUNT"));
-    fireEvent.click(await screen.findByRole("button", { name: "Sign Out" }));
+    const send = await screen.findByRole("button", { name: "Send Request" });
+    fireEvent.click(send);
+    fireEvent.click(send);
+    expect(sent).toEqual(["Please delete my account and all my data. (Sent from the app's Delete Account.)"]);
+    expect(bloc.state.status).toBe(AuthStatus.authenticated);
+    await act(async () => answer.resolve());
     await waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated));
     expect(repo.logouts).toBe(1);
-    expect(profile.calls.map((c) => c.op)).toEqual(["getSettings"]);
+  });
+
+  it("a failed send says so and keeps the patient signed in", async () => {
+    chatSend(async () => Promise.reject(new Error("offline")));
+    const { bloc, repo } = await openSettings();
+    fireEvent.click(screen.getByText("DELETE ACCOUNT"));
+    fireEvent.click(await screen.findByRole("button", { name: "Send Request" }));
+    expect(
+      await screen.findByText("Your request could not be sent. Check your connection and try again."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Delete Account" })).toBeInTheDocument();
+    expect(bloc.state.status).toBe(AuthStatus.authenticated);
+    expect(repo.logouts).toBe(0);
   });
 });

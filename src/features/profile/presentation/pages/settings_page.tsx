@@ -1,7 +1,8 @@
 import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useBloc } from "../../../../core/bloc/bloc_react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { privacyUrl } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { useNavigator } from "../../../../core/router/app_router";
@@ -15,11 +16,15 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { platform } from "../../../../platform/platform";
 import { AuthBloc, Logout } from "../../../auth";
+import { type ExportPatient, ExportProgressDialog, useDataExport } from "../../../data_export";
 import { readNotificationSettings } from "../../data/datasources/settings_reader";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DeleteAccountDialog } from "../widgets/delete_account_dialog";
 import { ReminderRow } from "../widgets/reminder_switch";
+import { YourDataSection } from "../widgets/your_data_section";
+import { useDeletionRequest } from "./use_deletion_request";
 
 const LOG = "[SettingsPage]";
 const GREEN = AppTheme.colors.primary;
@@ -48,6 +53,7 @@ const ROWS = [
 ] as const;
 
 const LOAD_FAILED = "Could not load your settings.";
+const REQUEST_FAILED = "Your request could not be sent. Check your connection and try again.";
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : "";
@@ -56,10 +62,20 @@ function errorText(error: unknown): string {
 /** Whether the switches on screen are the server's: SAVE may only send what was loaded. */
 type Load = { kind: "loading" } | { kind: "loaded" } | { kind: "failed"; message: string };
 
-/** The four reminder switches, loaded from and saved to the server, and applied to the phone's reminders. */
+/**
+ * The four reminder switches, loaded from and saved to the server, and applied to the phone's reminders;
+ * the patient's data (its download, the privacy policy) and the account's deletion request.
+ */
 export default function SettingsPage(_: RouteProps) {
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
+  const user = useBlocState(authBloc, (state) => state.user);
+  const patient = useMemo<ExportPatient | null>(
+    () => (user === null ? null : { id: user.id, name: user.displayName, email: user.email }),
+    [user],
+  );
+  const dataExport = useDataExport(patient);
+  const deletion = useDeletionRequest();
   const [settings, setSettings] = useState<NotificationSettings>(defaultNotificationSettings);
   const [confirming, setConfirming] = useState(false);
   const [load, setLoad] = useState<Load>({ kind: "loading" });
@@ -129,9 +145,21 @@ export default function SettingsPage(_: RouteProps) {
     nav.pop();
   };
 
-  const answerDelete = (signOut: boolean) => {
+  const sendDeletionRequest = async () => {
+    const accepted = await deletion.send();
+    if (!shown.current) return;
+    if (!accepted) {
+      showSnackBar({ message: REQUEST_FAILED, severity: "error" });
+      return;
+    }
+    // Only once the care team has the request: the sign-out clears the phone as any sign-out does.
     setConfirming(false);
-    if (signOut && shown.current) void authBloc.add(new Logout());
+    void authBloc.add(new Logout());
+  };
+
+  const openPrivacyPolicy = async () => {
+    const url = privacyUrl();
+    if (await platform.externalOpener.canOpen(url)) await platform.externalOpener.open(url);
   };
 
   return (
@@ -180,6 +208,10 @@ export default function SettingsPage(_: RouteProps) {
               />
             ))}
           </Box>
+          <YourDataSection
+            onDownload={() => void dataExport.start()}
+            onPrivacy={() => void openPrivacyPolicy()}
+          />
           <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
             Powered By{" "}
             <Box component="span" sx={{ color: GREEN, fontWeight: 700 }}>
@@ -216,7 +248,13 @@ export default function SettingsPage(_: RouteProps) {
           </Button>
         </Box>
       </Box>
-      <DeleteAccountDialog open={confirming} onAnswer={answerDelete} />
+      <DeleteAccountDialog
+        open={confirming}
+        sending={deletion.sending}
+        onCancel={() => setConfirming(false)}
+        onSend={() => void sendDeletionRequest()}
+      />
+      <ExportProgressDialog progress={dataExport.progress} onCancel={dataExport.cancel} />
     </Box>
   );
 }

@@ -2,29 +2,40 @@ import { Button, Dialog, DialogActions, DialogContent, DialogContentText, Dialog
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 /**
- * The clinic API cannot delete an account: the dialog says what really happens (sign-out here, the
- * deletion asked of the care team) instead of promising a deletion.
+ * The clinic API cannot delete an account itself: "Send Request" asks the care team to, and the
+ * sign-out follows only once the server took the request.
  */
 export function DeleteAccountDialog({
   open,
-  onAnswer,
+  sending,
+  onCancel,
+  onSend,
 }: {
   open: boolean;
-  onAnswer: (signOut: boolean) => void;
+  sending: boolean;
+  onCancel: () => void;
+  onSend: () => void;
 }) {
   return (
-    <Dialog open={open} onClose={() => onAnswer(false)} aria-labelledby="delete-account-title">
+    <Dialog open={open} onClose={sending ? undefined : onCancel} aria-labelledby="delete-account-title">
       <DialogTitle id="delete-account-title">Delete Account</DialogTitle>
       <DialogContent>
         <DialogContentText>
-          Your account and its data are deleted by the clinic on request. Sign out of this phone now and ask
-          your care team to delete your account?
+          We will ask your care team to delete your account and all its data, then sign you out of this phone.
+          The clinic confirms by e-mail.
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onAnswer(false)}>Cancel</Button>
-        <Button onClick={() => onAnswer(true)} sx={{ color: AppTheme.colors.error, fontWeight: 700 }}>
-          Sign Out
+        <Button onClick={onCancel} disabled={sending} sx={{ minHeight: 48 }}>
+          Cancel
+        </Button>
+        <Button
+          onClick={onSend}
+          disabled={sending}
+          aria-busy={sending}
+          sx={{ minHeight: 48, color: AppTheme.colors.error, fontWeight: 700 }}
+        >
+          Send Request
         </Button>
       </DialogActions>
     </Dialog>

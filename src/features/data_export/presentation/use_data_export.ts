@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { sl } from "../../../core/di/service_locator";
+import { debugLog } from "../../../core/utils/logger";
+import { showSnackBar } from "../../../core/widgets/app_snackbar";
+import { platform } from "../../../platform/platform";
+import { healthSummaryPdf } from "../data/health_summary_pdf";
+import { type ExportPatient, exportFileNames, myDataFile } from "../domain/export_file";
+import { emptyGathered, exportReads } from "../domain/export_plan";
+import { ExportSources } from "../domain/export_sources";
+import { ExportCancelled, runReads } from "../domain/read_pool";
+
+const LOG = "[DataExport]";
+/** Reads at a time: the clinic server is shared by every patient. */
+const READS_AT_ONCE = 4;
+
+export interface ExportProgress {
+  readonly done: number;
+  readonly total: number;
+}
+
+/** A failed step says which one it was. */
+class StepFailed extends Error {}
+
+async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new StepFailed(`${what}${error instanceof Error && error.message ? `: ${error.message}` : ""}`);
+  }
+}
+
+/**
+ * "Download my data": gathers every part with the screens' own reads, makes the JSON file and the PDF
+ * summary, and hands both to the patient. Nothing is sent anywhere but the reads; one run at a time.
+ */
+export function useDataExport(patient: ExportPatient | null) {
+  const [progress, setProgress] = useState<ExportProgress | null>(null);
+  const running = useRef<AbortController | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      running.current?.abort();
+    };
+  }, []);
+
+  const start = useCallback(async () => {
+    if (running.current !== null || patient === null) return;
+    const abort = new AbortController();
+    running.current = abort;
+    setProgress({ done: 0, total: 0 });
+    try {
+      const now = new Date();
+      const gathered = emptyGathered();
+      const missing = await runReads(exportReads(sl.get(ExportSources), patient.id, now, gathered), {
+        limit: READS_AT_ONCE,
+        signal: abort.signal,
+        onProgress: (done, total) => {
+          if (shown.current && !abort.signal.aborted) setProgress({ done, total });
+        },
+      });
+      const file = myDataFile(patient, gathered, missing, now);
+      const json = new TextEncoder().encode(JSON.stringify(file, null, 2));
+      const pdf = await step("The summary PDF could not be made", () =>
+        healthSummaryPdf(patient, gathered, now),
+      );
+      if (abort.signal.aborted) return;
+      const names = exportFileNames(now);
+      await step("The files could not be saved", () =>
+        platform.filesystem.deliver(
+          [
+            { name: names.json, mimeType: "application/json", bytes: json },
+            { name: names.pdf, mimeType: "application/pdf", bytes: pdf },
+          ],
+          "My Brisvale data",
+        ),
+      );
+      if (shown.current) showSnackBar({ message: "Your data is ready", severity: "success" });
+    } catch (error) {
+      if (error instanceof ExportCancelled || abort.signal.aborted) return;
+      debugLog(LOG, "export failed", error instanceof Error ? error.name : "");
+      const message = error instanceof StepFailed ? error.message : "Your data could not be prepared";
+      if (shown.current) showSnackBar({ message, severity: "error" });
+    } finally {
+      running.current = null;
+      if (shown.current) setProgress(null);
+    }
+  }, [patient]);
+
+  const cancel = useCallback(() => running.current?.abort(), []);
+
+  return { progress, start, cancel };
+}
