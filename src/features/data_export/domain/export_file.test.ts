@@ -54,7 +54,11 @@ class FakeSources extends ExportSources {
   };
   dietPlans = () =>
     this.answer("dietPlans", [
-      { id: 1, name: "Plan", days: [{ date: "2027-01-03" }, { date: "2027-01-04" }, { date: null }] },
+      {
+        id: 1,
+        name: "Plan",
+        days: [{ date: "2027-01-03" }, { date: "2027-01-04T00:00:00.000Z" }, { date: null }],
+      },
       { id: 2, name: "Old", days: [{ date: "2027-01-03" }] },
     ] as unknown as DietPlanModel[]);
   dietMarks = (date: string) => {

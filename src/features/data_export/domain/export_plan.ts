@@ -4,7 +4,7 @@ import type { AppointmentRow } from "../../appointments";
 import type { UserModel } from "../../auth";
 import type { BcaRecord } from "../../bca";
 import type { MessageModel } from "../../chat";
-import type { DietPlanModel } from "../../diet";
+import { type DietPlanModel, dietDayDate } from "../../diet";
 import type { MeasurementRecord } from "../../measurements";
 import type { NotificationRow } from "../../notifications";
 import type { PaymentRow } from "../../payments";
@@ -80,10 +80,17 @@ function keep<T>(part: string, read: () => Promise<T>, store: (value: T) => void
   };
 }
 
-/** The dates the plans give, each once, in order. */
+const PLAIN_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The plans' days as the diet screen asks their marks (yyyy-MM-dd), each once, in order. */
 function planDates(plans: readonly DietPlanModel[]): string[] {
   const dates = new Set<string>();
-  for (const plan of plans) for (const day of plan.days) if (day.date) dates.add(day.date);
+  for (const plan of plans) {
+    for (const day of plan.days) {
+      const date = dietDayDate(day.date);
+      if (PLAIN_DATE.test(date)) dates.add(date);
+    }
+  }
   return [...dates];
 }
 
