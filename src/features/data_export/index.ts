@@ -1,4 +1,6 @@
-// What other features may use of the data download: its state holder and its progress dialog.
+// What other features may use of the data download: its state holder, its progress dialog and its reads'
+// registry key.
 export type { ExportPatient } from "./domain/export_file";
+export { ExportSources } from "./domain/export_sources";
 export { type ExportProgress, useDataExport } from "./presentation/use_data_export";
 export { ExportProgressDialog } from "./presentation/widgets/export_progress_dialog";

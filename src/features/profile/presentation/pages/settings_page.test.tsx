@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
+import { privacyUrl } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { LocalNotificationService } from "../../../../core/services/local_notification_service";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import type { OutFile } from "../../../../platform/filesystem/filesystem";
+import { platform } from "../../../../platform/platform";
+import { MemoryExternalOpener } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../../../auth/presentation/bloc/auth_bloc";
 import { AuthStatus } from "../../../auth/presentation/bloc/auth_state";
 import { ChatRemoteDataSource } from "../../../chat";
+import { ExportSources } from "../../../data_export";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { gate, ScriptedProfile, signedInAuth } from "../../test/profile_fakes.test_support";
 import SettingsPage from "./settings_page";
@@ -250,5 +255,53 @@ describe("SettingsPage delete account", () => {
     expect(screen.getByRole("dialog", { name: "Delete Account" })).toBeInTheDocument();
     expect(bloc.state.status).toBe(AuthStatus.authenticated);
     expect(repo.logouts).toBe(0);
+  });
+});
+
+describe("SettingsPage your data", () => {
+  const realOpener = platform.externalOpener;
+  const realFilesystem = platform.filesystem;
+  afterEach(() => {
+    platform.externalOpener = realOpener;
+    platform.filesystem = realFilesystem;
+  });
+
+  /** Reads that all fail: the file still comes, with every part under missing. */
+  const failingSources = new Proxy(
+    {},
+    { get: () => () => Promise.reject(new Error("offline")) },
+  ) as unknown as ExportSources;
+
+  it("Privacy Policy opens the policy's address outside the app", async () => {
+    const opener = new MemoryExternalOpener();
+    platform.externalOpener = opener;
+    await openSettings();
+    expect(screen.getByRole("heading", { name: "YOUR DATA" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Privacy Policy" }));
+    await waitFor(() => expect(opener.opened).toEqual([privacyUrl()]));
+  });
+
+  it.each([
+    ["the files are handed over", null, "Your data is ready"],
+    ["saving the files fails", new Error("no space"), "The files could not be saved: no space"],
+  ])("when %s it says so and keeps the screen", async (_, failure, message) => {
+    const delivered: string[] = [];
+    platform.filesystem = {
+      deliver: async (files: readonly OutFile[]) => {
+        if (failure) throw failure;
+        delivered.push(...files.map((f) => f.name));
+      },
+    };
+    sl.registerSingleton(ExportSources, failingSources);
+    await openSettings();
+    fireEvent.click(screen.getByRole("button", { name: "Download my data" }));
+    expect(await screen.findByRole("dialog", { name: "Preparing your data…" })).toBeInTheDocument();
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(delivered).toEqual(
+      failure ? [] : [expect.stringMatching(/^brisvale-my-data-.*\.json$/), expect.stringMatching(/\.pdf$/)],
+    );
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "SAVE" })).toBeInTheDocument();
   });
 });
