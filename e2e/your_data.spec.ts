@@ -192,10 +192,8 @@ test("Send Request sends exactly one chat message, then lands on sign-in with th
   const sent = notReads(await sandbox.requests());
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${CHAT}`]);
   expect(sent[0]?.body).toContain(REQUEST_TEXT);
-  const chat = await sandbox.call<{ data: { message?: string; text?: string }[] } | unknown[]>(
-    "GET",
-    "/__sandbox/state?email=demo%40brisvale.test",
-  );
+  // The care team has it in the patient's chat.
+  const chat = await sandbox.call<unknown>("GET", "/__sandbox/state?email=demo%40brisvale.test");
   expect(JSON.stringify(chat)).toContain("Please delete my account and all my data.");
   const token = await page.evaluate(
     () =>

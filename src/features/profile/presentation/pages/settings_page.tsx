@@ -227,6 +227,8 @@ export default function SettingsPage(_: RouteProps) {
                 fontSize: 14,
                 px: 1,
                 py: 0.5,
+                minHeight: 48,
+                minWidth: 48,
                 borderRadius: 1,
               }}
             >
