@@ -8,6 +8,7 @@ import { DEV_LINK_TOKEN_KEY } from "./link_token";
 import { appBuildFileCheck, appFilesPlugin } from "./plugins/app_files";
 import { authPlugin } from "./plugins/auth_plugin";
 import { bodiesPlugin } from "./plugins/bodies";
+import { compressionPlugin } from "./plugins/compression";
 import { corsPlugin, DEFAULT_DEV_ORIGINS } from "./plugins/cors";
 import { faultsPlugin } from "./plugins/faults_plugin";
 import { requestLogPlugin } from "./plugins/request_log_plugin";
@@ -108,6 +109,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.register(requestLogPlugin, { log, isAppBuildFile: appBuildFileCheck(ASSETS_DIR, appDir) });
   await app.register(faultsPlugin, { faults });
   await app.register(authPlugin, { store });
+  await app.register(compressionPlugin);
 
   app.addHook("preClose", async () => {
     faults.clear();
