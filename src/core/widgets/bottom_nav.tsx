@@ -1,16 +1,8 @@
-import AddIcon from "@mui/icons-material/Add";
-import HomeIcon from "@mui/icons-material/Home";
-import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
-import InsertChartIcon from "@mui/icons-material/InsertChart";
-import InsertChartOutlinedIcon from "@mui/icons-material/InsertChartOutlined";
-import MenuBookIcon from "@mui/icons-material/MenuBook";
-import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
-import PersonIcon from "@mui/icons-material/Person";
-import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined";
-import type { ComponentType } from "react";
 import { preloadRoute, useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
 import css from "./bottom_nav.module.css";
+import { Icon } from "./icon";
+import type { IconName } from "./icon_paths";
 import { PlainTapArea } from "./plain_button";
 
 const ACTIVE = AppTheme.colors.primary;
@@ -18,30 +10,30 @@ const INACTIVE = AppTheme.colors.textDisabled;
 
 interface _Tab {
   label: string;
-  icon: ComponentType<{ htmlColor?: string }>;
-  activeIcon: ComponentType<{ htmlColor?: string }>;
+  icon: IconName;
+  activeIcon: IconName;
   path: string;
   isCenter: boolean;
 }
 
 const TABS: readonly _Tab[] = [
-  { label: "Home", icon: HomeOutlinedIcon, activeIcon: HomeIcon, path: "/", isCenter: false },
+  { label: "Home", icon: "homeOutlined", activeIcon: "home", path: "/", isCenter: false },
   {
     label: "Courses",
-    icon: MenuBookOutlinedIcon,
-    activeIcon: MenuBookIcon,
+    icon: "menuBookOutlined",
+    activeIcon: "menuBook",
     path: "/courses",
     isCenter: false,
   },
-  { label: "Log Food", icon: AddIcon, activeIcon: AddIcon, path: "/diet", isCenter: true },
+  { label: "Log Food", icon: "add", activeIcon: "add", path: "/diet", isCenter: true },
   {
     label: "Progress",
-    icon: InsertChartOutlinedIcon,
-    activeIcon: InsertChartIcon,
+    icon: "insertChartOutlined",
+    activeIcon: "insertChart",
     path: "/progress",
     isCenter: false,
   },
-  { label: "Me", icon: PersonOutlineOutlinedIcon, activeIcon: PersonIcon, path: "/profile", isCenter: false },
+  { label: "Me", icon: "personOutlineOutlined", activeIcon: "person", path: "/profile", isCenter: false },
 ];
 
 /** The five entries under the shell; a tap replaces the location, leaving no history. */
@@ -61,7 +53,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
             <PlainTapArea key={tab.path} onClick={() => open(tab.path)} className={css.entry}>
               <span className={css.column}>
                 <span className={css.center}>
-                  <AddIcon htmlColor={AppTheme.colors.paper} style={{ fontSize: 28 }} />
+                  <Icon name="add" color={AppTheme.colors.paper} size={28} />
                 </span>
                 <span className={`${css.label} ${css.inactive}`} style={{ color: INACTIVE }}>
                   {tab.label}
@@ -78,7 +70,6 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
 }
 
 function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: () => void }) {
-  const Icon = active ? tab.activeIcon : tab.icon;
   const color = active ? ACTIVE : INACTIVE;
   return (
     <PlainTapArea
@@ -87,7 +78,7 @@ function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: 
       className={active ? css.entry : `${css.entry} ${css.inactive}`}
     >
       <span className={css.column}>
-        <Icon htmlColor={color} />
+        <Icon name={active ? tab.activeIcon : tab.icon} color={color} />
         <span className={css.label} style={{ color }}>
           {tab.label}
         </span>

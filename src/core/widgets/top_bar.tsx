@@ -1,8 +1,6 @@
-import ChatBubbleOutlineOutlinedIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
-import MenuIcon from "@mui/icons-material/Menu";
-import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNoneOutlined";
 import { useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
+import { Icon } from "./icon";
 import { PlainIconButton } from "./plain_button";
 import css from "./top_bar.module.css";
 
@@ -21,20 +19,20 @@ export function TopBar({ title, onMenuTap, hasUnreadNotifications, onNotificatio
     <header className={css.header}>
       <div className={css.row}>
         <PlainIconButton aria-label="Menu" onClick={onMenuTap}>
-          <MenuIcon htmlColor={AppTheme.colors.textPrimary} />
+          <Icon name="menu" color={AppTheme.colors.textPrimary} />
         </PlainIconButton>
         <h1 className={css.title}>{title}</h1>
         <div className={css.spacer} />
         <div className={css.bell}>
           <PlainIconButton aria-label="Notifications" onClick={onNotificationTap}>
-            <NotificationsNoneOutlinedIcon htmlColor={AppTheme.colors.primary} />
+            <Icon name="notificationsNoneOutlined" color={AppTheme.colors.primary} />
           </PlainIconButton>
           {hasUnreadNotifications && (
             <span role="img" aria-label="Unread notifications" className={css.dot} />
           )}
         </div>
         <PlainIconButton aria-label="Chat" onClick={() => void nav.push("/chat")}>
-          <ChatBubbleOutlineOutlinedIcon htmlColor={AppTheme.colors.primary} />
+          <Icon name="chatBubbleOutlineOutlined" color={AppTheme.colors.primary} />
         </PlainIconButton>
       </div>
     </header>

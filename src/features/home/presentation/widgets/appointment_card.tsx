@@ -1,6 +1,6 @@
-import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import css from "./home_cards.module.css";
 
@@ -9,7 +9,7 @@ export function AppointmentCard({ onBook }: { onBook: () => void }) {
     <AppCard>
       <div className={css.bookRow}>
         <div className={css.badge}>
-          <MedicalServicesIcon htmlColor={AppTheme.colors.primary} />
+          <Icon name="medicalServices" color={AppTheme.colors.primary} />
         </div>
         <div className={css.bookText}>
           <h2 className={css.bookTitle}>Book An Appointment</h2>

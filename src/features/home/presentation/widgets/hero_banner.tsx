@@ -1,4 +1,4 @@
-import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import css from "./hero_banner.module.css";
 
@@ -12,7 +12,7 @@ export function HeroBanner() {
         <p className={css.setup}>Quick 2-min setup</p>
         <p className={css.step}>Next step: Complete your induction</p>
         <div className={css.actions}>
-          <PlainButton variant="contained" endIcon={<ArrowForwardIcon />} className={css.start}>
+          <PlainButton variant="contained" endIcon={<Icon name="arrowForward" />} className={css.start}>
             Start Induction
           </PlainButton>
           <PlainButton variant="text">Mark Completed</PlainButton>
