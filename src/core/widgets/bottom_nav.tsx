@@ -2,38 +2,44 @@ import { preloadRoute, useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
 import css from "./bottom_nav.module.css";
 import { Icon } from "./icon";
-import type { IconName } from "./icon_paths";
 import { PlainTapArea } from "./plain_button";
+import * as IconPaths from "./shell_icon_paths";
 
 const ACTIVE = AppTheme.colors.primary;
 const INACTIVE = AppTheme.colors.textDisabled;
 
 interface _Tab {
   label: string;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: readonly string[];
+  activeIcon: readonly string[];
   path: string;
   isCenter: boolean;
 }
 
 const TABS: readonly _Tab[] = [
-  { label: "Home", icon: "homeOutlined", activeIcon: "home", path: "/", isCenter: false },
+  { label: "Home", icon: IconPaths.homeOutlined, activeIcon: IconPaths.home, path: "/", isCenter: false },
   {
     label: "Courses",
-    icon: "menuBookOutlined",
-    activeIcon: "menuBook",
+    icon: IconPaths.menuBookOutlined,
+    activeIcon: IconPaths.menuBook,
     path: "/courses",
     isCenter: false,
   },
-  { label: "Log Food", icon: "add", activeIcon: "add", path: "/diet", isCenter: true },
+  { label: "Log Food", icon: IconPaths.add, activeIcon: IconPaths.add, path: "/diet", isCenter: true },
   {
     label: "Progress",
-    icon: "insertChartOutlined",
-    activeIcon: "insertChart",
+    icon: IconPaths.insertChartOutlined,
+    activeIcon: IconPaths.insertChart,
     path: "/progress",
     isCenter: false,
   },
-  { label: "Me", icon: "personOutlineOutlined", activeIcon: "person", path: "/profile", isCenter: false },
+  {
+    label: "Me",
+    icon: IconPaths.personOutlineOutlined,
+    activeIcon: IconPaths.person,
+    path: "/profile",
+    isCenter: false,
+  },
 ];
 
 /** The five entries under the shell; a tap replaces the location, leaving no history. */
@@ -53,7 +59,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
             <PlainTapArea key={tab.path} onClick={() => open(tab.path)} className={css.entry}>
               <span className={css.column}>
                 <span className={css.center}>
-                  <Icon name="add" color={AppTheme.colors.paper} size={28} />
+                  <Icon paths={IconPaths.add} color={AppTheme.colors.paper} size={28} />
                 </span>
                 <span className={`${css.label} ${css.inactive}`} style={{ color: INACTIVE }}>
                   {tab.label}
@@ -78,7 +84,7 @@ function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: 
       className={active ? css.entry : `${css.entry} ${css.inactive}`}
     >
       <span className={css.column}>
-        <Icon name={active ? tab.activeIcon : tab.icon} color={color} />
+        <Icon paths={active ? tab.activeIcon : tab.icon} color={color} />
         <span className={css.label} style={{ color }}>
           {tab.label}
         </span>

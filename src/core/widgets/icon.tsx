@@ -1,8 +1,8 @@
 import css from "./icon.module.css";
-import { ICON_PATHS, type IconName } from "./icon_paths";
 
 export interface IconProps {
-  name: IconName;
+  /** One icon's paths from `icon_paths.ts` (`IconPaths.menu`). */
+  paths: readonly string[];
   /** The fill; default the text colour around it. */
   color?: string;
   /** In px; default 24 (1.5rem), as MUI's icons. */
@@ -15,7 +15,7 @@ export interface IconProps {
  * as `@mui/icons-material`'s icon does, without SvgIcon's styled component and the styles it inserts.
  * Decorative: the control around it carries the name.
  */
-export function Icon({ name, color, size, className }: IconProps) {
+export function Icon({ paths, color, size, className }: IconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -24,7 +24,7 @@ export function Icon({ name, color, size, className }: IconProps) {
       className={className === undefined ? css.icon : `${css.icon} ${className}`}
       style={color === undefined && size === undefined ? undefined : { color, fontSize: size }}
     >
-      {ICON_PATHS[name].map((d) => (
+      {paths.map((d) => (
         <path key={d} d={d} />
       ))}
     </svg>

@@ -1,8 +1,9 @@
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Button } from "@mui/material";
 import { Component, type ErrorInfo, Fragment, type ReactNode } from "react";
 import { debugLog } from "../utils/logger";
 import { EmptyState } from "./empty_state";
+import { errorOutlineOutlined } from "./error_icon_paths";
+import { Icon } from "./icon";
 
 export interface RouteErrorBoundaryProps {
   children: ReactNode;
@@ -37,7 +38,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
     if (this.state.failed) {
       return (
         <EmptyState
-          icon={<ErrorOutlineIcon />}
+          icon={<Icon paths={errorOutlineOutlined} />}
           title="Something went wrong"
           action={
             <Button variant="text" onClick={this.retry}>

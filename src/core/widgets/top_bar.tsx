@@ -2,6 +2,7 @@ import { useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
 import { Icon } from "./icon";
 import { PlainIconButton } from "./plain_button";
+import * as IconPaths from "./shell_icon_paths";
 import css from "./top_bar.module.css";
 
 export interface TopBarProps {
@@ -19,20 +20,20 @@ export function TopBar({ title, onMenuTap, hasUnreadNotifications, onNotificatio
     <header className={css.header}>
       <div className={css.row}>
         <PlainIconButton aria-label="Menu" onClick={onMenuTap}>
-          <Icon name="menu" color={AppTheme.colors.textPrimary} />
+          <Icon paths={IconPaths.menu} color={AppTheme.colors.textPrimary} />
         </PlainIconButton>
         <h1 className={css.title}>{title}</h1>
         <div className={css.spacer} />
         <div className={css.bell}>
           <PlainIconButton aria-label="Notifications" onClick={onNotificationTap}>
-            <Icon name="notificationsNoneOutlined" color={AppTheme.colors.primary} />
+            <Icon paths={IconPaths.notificationsNoneOutlined} color={AppTheme.colors.primary} />
           </PlainIconButton>
           {hasUnreadNotifications && (
             <span role="img" aria-label="Unread notifications" className={css.dot} />
           )}
         </div>
         <PlainIconButton aria-label="Chat" onClick={() => void nav.push("/chat")}>
-          <Icon name="chatBubbleOutlineOutlined" color={AppTheme.colors.primary} />
+          <Icon paths={IconPaths.chatBubbleOutlineOutlined} color={AppTheme.colors.primary} />
         </PlainIconButton>
       </div>
     </header>

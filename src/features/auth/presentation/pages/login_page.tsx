@@ -1,4 +1,3 @@
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
@@ -6,6 +5,8 @@ import { useNavigator } from "../../../../core/router/app_router";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { EmptyState } from "../../../../core/widgets/empty_state";
+import { errorOutlineOutlined } from "../../../../core/widgets/error_icon_paths";
+import { Icon } from "../../../../core/widgets/icon";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { PlainButton } from "../../../../core/widgets/plain_button";
@@ -138,7 +139,7 @@ export function LoginPage() {
         />
       ) : codeStepFailed ? (
         <EmptyState
-          icon={<ErrorOutlineIcon />}
+          icon={<Icon paths={errorOutlineOutlined} />}
           title="Something went wrong"
           action={
             <PlainButton variant="text" onClick={retryCodeStep}>

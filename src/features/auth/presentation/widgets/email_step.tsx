@@ -1,9 +1,7 @@
-import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import PersonIcon from "@mui/icons-material/PersonOutlined";
-import ShieldIcon from "@mui/icons-material/ShieldOutlined";
-import SpaIcon from "@mui/icons-material/Spa";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { Icon } from "../../../../core/widgets/icon";
 import css from "./email_step.module.css";
+import * as IconPaths from "./login_icon_paths";
 import { ArrowButton, ErrorText } from "./login_parts";
 
 const GREEN = AppTheme.colors.primary;
@@ -28,7 +26,7 @@ export function EmailStep(props: {
   return (
     <div className={css.step}>
       <div aria-hidden className={css.logo}>
-        <SpaIcon htmlColor={GREEN} style={{ fontSize: 40 }} />
+        <Icon paths={IconPaths.spa} color={GREEN} size={40} />
       </div>
       <h1 className={css.title}>Welcome to Brisvale</h1>
       <p className={css.lead}>Login to continue your wellness journey.</p>
@@ -37,7 +35,7 @@ export function EmailStep(props: {
       </label>
       <div className={css.field}>
         <span className={css.start}>
-          <PersonIcon htmlColor={valid ? GREEN : AppTheme.colors.textDisabled} />
+          <Icon paths={IconPaths.personOutlined} color={valid ? GREEN : AppTheme.colors.textDisabled} />
         </span>
         <input
           id="login-email"
@@ -59,7 +57,7 @@ export function EmailStep(props: {
         />
         {valid && (
           <span className={css.end}>
-            <CheckCircleIcon htmlColor={GREEN} />
+            <Icon paths={IconPaths.checkCircle} color={GREEN} />
           </span>
         )}
       </div>
@@ -69,7 +67,7 @@ export function EmailStep(props: {
         <ArrowButton label="Send OTP" busyLabel="Sending..." busy={props.loading} onClick={props.onSend} />
       </div>
       <div className={css.protected}>
-        <ShieldIcon htmlColor={GREEN} style={{ fontSize: 16 }} />
+        <Icon paths={IconPaths.shieldOutlined} color={GREEN} size={16} />
         <p className={css.protectedText}>YOUR HEALTH DATA IS PROTECTED</p>
       </div>
     </div>

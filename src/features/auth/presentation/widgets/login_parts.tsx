@@ -1,5 +1,6 @@
-import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
+import * as IconPaths from "./login_icon_paths";
 import css from "./login_parts.module.css";
 
 // Plain elements with static styles: both are on the first screen of every new start.
@@ -20,7 +21,7 @@ export function ArrowButton(props: { label: string; busyLabel: string; busy: boo
       fullWidth
       disabled={props.busy}
       onClick={props.onClick}
-      endIcon={props.busy ? undefined : <ArrowForwardIcon />}
+      endIcon={props.busy ? undefined : <Icon paths={IconPaths.arrowForward} />}
     >
       {props.busy ? props.busyLabel : props.label}
     </PlainButton>

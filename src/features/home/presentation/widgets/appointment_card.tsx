@@ -3,13 +3,14 @@ import { AppCard } from "../../../../core/widgets/app_card";
 import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import css from "./home_cards.module.css";
+import * as IconPaths from "./home_icon_paths";
 
 export function AppointmentCard({ onBook }: { onBook: () => void }) {
   return (
     <AppCard>
       <div className={css.bookRow}>
         <div className={css.badge}>
-          <Icon name="medicalServices" color={AppTheme.colors.primary} />
+          <Icon paths={IconPaths.medicalServices} color={AppTheme.colors.primary} />
         </div>
         <div className={css.bookText}>
           <h2 className={css.bookTitle}>Book An Appointment</h2>

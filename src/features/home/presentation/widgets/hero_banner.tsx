@@ -1,6 +1,7 @@
 import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import css from "./hero_banner.module.css";
+import * as IconPaths from "./home_icon_paths";
 
 /** The fixed induction card; both buttons are placeholders for a later flow. */
 export function HeroBanner() {
@@ -12,7 +13,11 @@ export function HeroBanner() {
         <p className={css.setup}>Quick 2-min setup</p>
         <p className={css.step}>Next step: Complete your induction</p>
         <div className={css.actions}>
-          <PlainButton variant="contained" endIcon={<Icon name="arrowForward" />} className={css.start}>
+          <PlainButton
+            variant="contained"
+            endIcon={<Icon paths={IconPaths.arrowForward} />}
+            className={css.start}
+          >
             Start Induction
           </PlainButton>
           <PlainButton variant="text">Mark Completed</PlainButton>
