@@ -121,6 +121,25 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
     return { showArchived: on };
   });
 
+  // ?email= with {"count": n}: the patient's notifications become n generated ones, newest first
+  // ("Notification 1" is the newest), half of them unread; for long-list tests and the bench.
+  app.post("/__sandbox/notifications", async (request) => {
+    const { count } = bodyMap(request);
+    if (!(Number.isInteger(count) && Number(count) >= 0 && Number(count) <= 100_000))
+      throw new SandboxError(400, "count must be a whole number from 0 to 100000");
+    const data = patientByEmail(ctx, request);
+    const now = Date.now();
+    data.notifications = Array.from({ length: Number(count) }, (_, i) => ({
+      id: store.nextId(),
+      title: `Notification ${i + 1}`,
+      message: i % 3 === 0 ? `A longer note from the clinic, number ${i + 1}, that takes two lines on a phone.` : "",
+      type: "general",
+      read: i % 2 === 1,
+      createdAt: new Date(now - i * 60_000).toISOString(),
+    }));
+    return { count };
+  });
+
   app.get("/__sandbox/state", async (request) => {
     const data = patientByEmail(ctx, request);
     const tokens = [...store.tokens.values()].filter((id) => id === data.patient.id).length;

@@ -10,3 +10,9 @@ export function rowKey(row: object): string {
   }
   return key;
 }
+
+/** A changed copy of a row keeps the row's key, so its list item is redrawn, not replaced. */
+export function keepRowKey<T extends object>(previous: object, next: T): T {
+  keys.set(next, rowKey(previous));
+  return next;
+}

@@ -1,14 +1,15 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, Button } from "@mui/material";
-import { Fragment, useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../core/widgets/empty_state";
+import { canMeasureLayout } from "../../../../core/widgets/windowed_list";
 import type { MessageModel } from "../../domain/chat_models";
-import { dateHeaderLabel, shouldShowDateHeader } from "./chat_dates";
-import { MessageBubble } from "./message_bubble";
+import { dateLabelAt, MessageRow } from "./message_row";
 import { scrollToBottom } from "./scroll_to_bottom";
+import { WindowedMessages } from "./windowed_messages";
 
 export interface MessageListProps {
   loading: boolean;
@@ -19,17 +20,14 @@ export interface MessageListProps {
   onOpenImage(url: string): void;
 }
 
-/** The conversation with a chip at each new local day; scrolls to the end whenever the count changes. */
+/**
+ * The conversation with a chip at each new local day. In a laid-out page only the messages near the
+ * screen are drawn (see `WindowedMessages`); otherwise every one is, and the list scrolls to its end
+ * whenever the count changes.
+ */
 export function MessageList({ loading, messages, loadError, onRetry, onOpenImage }: MessageListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
   const count = messages.length;
   const keys = useMemo(() => rowKeys(messages), [messages]);
-
-  useEffect(() => {
-    const list = listRef.current;
-    if (list === null || count === 0) return;
-    return scrollToBottom(list);
-  }, [count]);
 
   if (loading) {
     return (
@@ -57,6 +55,27 @@ export function MessageList({ loading, messages, loadError, onRetry, onOpenImage
   if (count === 0) {
     return <EmptyState icon={SendIcon} title="No messages yet. Start the conversation!" />;
   }
+  if (canMeasureLayout())
+    return <WindowedMessages messages={messages} keys={keys} onOpenImage={onOpenImage} />;
+  return <WholeMessages messages={messages} keys={keys} onOpenImage={onOpenImage} />;
+}
+
+interface MessagesProps {
+  messages: readonly MessageModel[];
+  keys: readonly string[];
+  onOpenImage(url: string): void;
+}
+
+function WholeMessages({ messages, keys, onOpenImage }: MessagesProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const count = messages.length;
+
+  useEffect(() => {
+    const list = listRef.current;
+    if (list === null || count === 0) return;
+    return scrollToBottom(list);
+  }, [count]);
+
   return (
     <Box
       ref={listRef}
@@ -65,33 +84,13 @@ export function MessageList({ loading, messages, loadError, onRetry, onOpenImage
       sx={{ flex: 1, overflowY: "auto", py: 1, bgcolor: AppTheme.colors.background }}
     >
       {messages.map((message, index) => (
-        <Fragment key={keys[index]}>
-          {shouldShowDateHeader(messages, index) && <DateChip label={dateHeaderLabel(message.timestamp)} />}
-          <MessageBubble message={message} onOpenImage={onOpenImage} />
-        </Fragment>
+        <MessageRow
+          key={keys[index]}
+          message={message}
+          dateLabel={dateLabelAt(messages, index)}
+          onOpenImage={onOpenImage}
+        />
       ))}
-    </Box>
-  );
-}
-
-function DateChip({ label }: { label: string }) {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", my: 1 }}>
-      <Box
-        component="span"
-        data-testid="date-chip"
-        sx={{
-          ...AppTextStyles.caption,
-          color: AppTheme.colors.textSecondary,
-          bgcolor: "#E5E7EB",
-          borderRadius: "12px",
-          px: "10px",
-          py: "3px",
-          minHeight: 16,
-        }}
-      >
-        {label}
-      </Box>
     </Box>
   );
 }

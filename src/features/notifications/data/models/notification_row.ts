@@ -5,6 +5,7 @@ import {
   parseStrictInt,
   tolerant,
 } from "../../../../core/utils/json_readers";
+import { keepRowKey } from "../../../../core/utils/row_key";
 
 /** One of the clinic's notifications, as its card draws it. */
 export interface NotificationRow {
@@ -57,10 +58,16 @@ export function notificationRows(data: unknown): NotificationRow[] {
     });
 }
 
-/** The first row with this id becomes a read copy; the rest and the order stay. */
+/**
+ * The first row with this id becomes a read copy under the same list key; the other rows stay the
+ * same objects, so only that card is drawn again.
+ */
 export function markedRead(rows: readonly NotificationRow[], id: NotificationRow["id"]): NotificationRow[] {
+  const next = [...rows];
   const i = rows.findIndex((r) => r.id === id);
-  return rows.map((r, j) => (j === i ? { ...r, read: true } : r));
+  const row = rows[i];
+  if (row !== undefined) next[i] = keepRowKey(row, { ...row, read: true });
+  return next;
 }
 
 export function withoutId(rows: readonly NotificationRow[], id: NotificationRow["id"]): NotificationRow[] {

@@ -1,10 +1,10 @@
 import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNoneOutlined";
-import { Box } from "@mui/material";
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
+import { WindowedList } from "../../../../core/widgets/windowed_list";
 import { NotificationsRemoteDataSource } from "../../data/datasources/notifications_remote_data_source";
 import { markedRead, type NotificationRow, withoutId } from "../../data/models/notification_row";
 import { NotificationCard } from "../widgets/notification_card";
@@ -18,22 +18,37 @@ export default function NotificationsPage(_: RouteProps) {
     load: () => notifications.loadNotifications(),
   });
 
-  // Failures are silent: the row stays as it was and a later tap tries again.
-  const _markAsRead = async (row: NotificationRow) => {
-    if (row.pathId === null) return;
-    try {
-      await notifications.markRead(row.pathId);
-      list.setRows((rows) => markedRead(rows, row.id));
-    } catch {}
-  };
+  const { setRows } = list;
 
-  const _deleteNotification = async (row: NotificationRow) => {
-    if (row.pathId === null) return;
-    try {
-      await notifications.remove(row.pathId);
-      list.setRows((rows) => withoutId(rows, row.id));
-    } catch {}
-  };
+  // Failures are silent: the row stays as it was and a later tap tries again. Both stay the same
+  // functions from render to render, so a change to one card leaves the others undrawn.
+  const _markAsRead = useCallback(
+    async (row: NotificationRow) => {
+      if (row.pathId === null || row.read) return;
+      try {
+        await notifications.markRead(row.pathId);
+        setRows((rows) => markedRead(rows, row.id));
+      } catch {}
+    },
+    [notifications, setRows],
+  );
+
+  const _deleteNotification = useCallback(
+    async (row: NotificationRow) => {
+      if (row.pathId === null) return;
+      try {
+        await notifications.remove(row.pathId);
+        setRows((rows) => withoutId(rows, row.id));
+      } catch {}
+    },
+    [notifications, setRows],
+  );
+
+  const onTap = useCallback((row: NotificationRow) => void _markAsRead(row), [_markAsRead]);
+  const onDelete = useCallback(
+    (row: NotificationRow) => void _deleteNotification(row),
+    [_deleteNotification],
+  );
 
   return (
     <RecordPage title="Notifications">
@@ -41,19 +56,18 @@ export default function NotificationsPage(_: RouteProps) {
         list={list}
         empty={<EmptyState icon={NotificationsNoneOutlinedIcon} title="No notifications yet" />}
       >
-        <Box component="ul" aria-label="Notifications" sx={{ listStyle: "none", m: 0, p: 2 }}>
-          {list.rows.map((row) => (
-            <NotificationCard
-              key={rowKey(row)}
-              row={row}
-              onTap={() => {
-                if (!row.read) void _markAsRead(row);
-              }}
-              onDelete={() => void _deleteNotification(row)}
-            />
-          ))}
-        </Box>
+        <WindowedList<NotificationRow>
+          rows={list.rows}
+          rowKey={rowKey}
+          label="Notifications"
+          estimateHeight={96}
+          sx={{ p: 2 }}
+          rowAttributes={readAttribute}
+          renderRow={(row) => <NotificationCard row={row} onTap={onTap} onDelete={onDelete} />}
+        />
       </RecordBody>
     </RecordPage>
   );
 }
+
+const readAttribute = (row: NotificationRow) => ({ "data-read": row.read ? "true" : "false" });

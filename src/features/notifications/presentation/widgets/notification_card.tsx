@@ -1,6 +1,7 @@
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { NotificationRow } from "../../data/models/notification_row";
 
@@ -19,21 +20,20 @@ const spokenOnly = {
   border: 0,
 } as const;
 
-export function NotificationCard({
+/** One card; drawn again only when its row or the screen's (stable) actions change. */
+export const NotificationCard = memo(function NotificationCard({
   row,
   onTap,
   onDelete,
 }: {
   row: NotificationRow;
-  onTap: () => void;
-  onDelete: () => void;
+  onTap: (row: NotificationRow) => void;
+  onDelete: (row: NotificationRow) => void;
 }) {
   const unread = !row.read;
   const { title, body, date } = row;
   return (
     <Box
-      component="li"
-      data-read={unread ? "false" : "true"}
       sx={{
         display: "flex",
         alignItems: "flex-start",
@@ -45,7 +45,7 @@ export function NotificationCard({
       }}
     >
       <ButtonBase
-        onClick={onTap}
+        onClick={() => onTap(row)}
         sx={{
           flex: 1,
           minWidth: 0,
@@ -104,7 +104,7 @@ export function NotificationCard({
       </ButtonBase>
       <IconButton
         aria-label={`Delete notification: ${title}`}
-        onClick={onDelete}
+        onClick={() => onDelete(row)}
         size="small"
         sx={{ m: 1, color: AppTheme.colors.textDisabled }}
       >
@@ -112,4 +112,4 @@ export function NotificationCard({
       </IconButton>
     </Box>
   );
-}
+});

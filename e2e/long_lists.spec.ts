@@ -1,0 +1,89 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test, watchConsole } from "./support/fixtures";
+import { scrollUntilVisible } from "./support/scrolling";
+import { DEMO_EMAIL, signIn } from "./support/sign_in";
+
+const CHAT = "/api/v1/bv-customer-data/chat";
+
+/** The chat list answer with `count` rows ("Message 1" oldest, a minute apart, ending now). */
+async function longChat(page: Page, count: number): Promise<void> {
+  const now = Date.now();
+  const rows = Array.from({ length: count }, (_, i) => ({
+    id: 900_000 + i,
+    message: `Message ${i + 1}`,
+    sender: i % 2 === 0 ? "care_team" : "patient",
+    createdAt: new Date(now - (count - i) * 60_000).toISOString(),
+    fileUrl: null,
+    fileType: null,
+  }));
+  await page.route(
+    (url) => url.pathname === CHAT,
+    async (route) => {
+      if (route.request().method() !== "GET") return route.fallback();
+      await route.fulfill({ json: { success: true, data: rows } });
+    },
+  );
+}
+
+const drawn = (list: Locator) => list.getByRole("listitem").count();
+
+test("a chat of 5,000 messages opens at the newest, and a live message at the bottom scrolls into view", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchConsole(page);
+  await longChat(page, 5_000);
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Chat", exact: true }).click();
+  const log = page.getByRole("log", { name: "Messages" });
+  await expect(log.getByText("Message 5000", { exact: true })).toBeInViewport();
+  await expect(page.getByText("Online")).toBeVisible();
+  expect(await drawn(log)).toBeLessThan(100);
+  await expect(log.getByRole("listitem").last()).toHaveAttribute("aria-setsize", "5000");
+
+  await sandbox.call("POST", "/__sandbox/chat-message", { email: DEMO_EMAIL, text: "Fresh from the clinic" });
+  await expect(log.getByText("Fresh from the clinic")).toBeInViewport();
+  await expect(log.getByRole("listitem").last()).toHaveAttribute("aria-posinset", "5001");
+
+  // Scrolled up, a new message keeps the patient's place; "Scroll to bottom" brings it.
+  await log.hover();
+  await page.mouse.wheel(0, -4_000);
+  const toBottom = page.getByRole("button", { name: "Scroll to bottom" });
+  await expect(toBottom).toBeVisible();
+  await sandbox.call("POST", "/__sandbox/chat-message", {
+    email: DEMO_EMAIL,
+    text: "While you were reading",
+  });
+  await expect(log.getByText("Fresh from the clinic")).not.toBeInViewport();
+  await expect(log.getByText("While you were reading")).not.toBeInViewport();
+  await toBottom.click();
+  await expect(log.getByText("While you were reading")).toBeInViewport();
+  await expect(toBottom).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a list of 2,000 notifications reaches its last row by scrolling, and that row is marked read", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.call("POST", `/__sandbox/notifications?email=${encodeURIComponent(DEMO_EMAIL)}`, {
+    count: 2_000,
+  });
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Notifications" }).click();
+  const list = page.getByRole("list", { name: "Notifications" });
+  await expect(list.getByText("Notification 1", { exact: true })).toBeVisible();
+  expect(await drawn(list)).toBeLessThan(60);
+  await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "2000");
+
+  const last = page.getByRole("button", { name: "Unread notification: Notification 1999" });
+  await scrollUntilVisible(page, last, { step: 3_000 });
+  expect(await drawn(list)).toBeLessThan(60);
+  await last.click();
+  await expect(page.getByRole("button", { name: "Read notification: Notification 1999" })).toBeVisible();
+  await scrollUntilVisible(page, list.getByText("Notification 2000", { exact: true }));
+  await expect(list.getByRole("listitem").last()).toHaveAttribute("aria-posinset", "2000");
+  const puts = (await sandbox.requests()).filter((r) => r.method === "PUT");
+  expect(puts).toHaveLength(1);
+  expect(puts[0]?.path).toMatch(/^\/api\/v1\/bv-customer-data\/notifications\/\d+\/read$/);
+});

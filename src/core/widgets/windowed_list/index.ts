@@ -1,0 +1,12 @@
+/**
+ * Long lists draw only what is near the screen.
+ *
+ * - `WindowedList<Row>({ rows, rowKey, renderRow, label, estimateHeight, sx })`: a `ul` in whatever
+ *   box scrolls it; each drawn row is an `li` that is measured as drawn and carries
+ *   `aria-posinset`/`aria-setsize`. `renderRow` should return a memoised row given stable callbacks,
+ *   so one row's change draws that row only. Where nothing is laid out (the screen tests) every row is drawn.
+ * - `canMeasureLayout()`: whether this document lays rows out (chat's own list asks it too).
+ */
+
+export { canMeasureLayout } from "./layout_probe";
+export { WindowedList, type WindowedListProps } from "./windowed_list";

@@ -1,0 +1,121 @@
+import { Box, type SxProps, type Theme } from "@mui/material";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { canMeasureLayout, offsetWithin, scrollParentOf } from "./layout_probe";
+
+export interface WindowedListProps<Row> {
+  rows: readonly Row[];
+  /** A key that stays with the row while it changes (a read copy keeps its key). */
+  rowKey(row: Row, index: number): string;
+  /** One row's content; a memoised component, so a change elsewhere leaves it alone. */
+  renderRow(row: Row, index: number): ReactNode;
+  /** The list's accessible name. */
+  label: string;
+  /** A first guess of a row's height in px; each drawn row is measured. */
+  estimateHeight: number;
+  /** Around the list (its padding); the rows' own spacing goes in the row. */
+  sx?: SxProps<Theme>;
+  /** Data attributes of a row's `li` (its state, for tests and styles). */
+  rowAttributes?(row: Row): Readonly<Record<`data-${string}`, string>>;
+}
+
+/**
+ * A list that draws only the rows near the screen, in whatever box scrolls it. Each drawn row says
+ * where it stands (`aria-posinset` of `aria-setsize`), so a screen reader knows the whole list's length.
+ */
+export function WindowedList<Row>(props: WindowedListProps<Row>) {
+  return canMeasureLayout() ? <Windowed {...props} /> : <Whole {...props} />;
+}
+
+function Whole<Row>({ rows, rowKey, renderRow, label, sx, rowAttributes }: WindowedListProps<Row>) {
+  return (
+    <Box sx={sx}>
+      <Box component="ul" aria-label={label} sx={listSx}>
+        {rows.map((row, index) => (
+          <li
+            key={rowKey(row, index)}
+            {...rowAttributes?.(row)}
+            aria-setsize={rows.length}
+            aria-posinset={index + 1}
+          >
+            {renderRow(row, index)}
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const listSx = { listStyle: "none", m: 0, p: 0 } as const;
+
+function Windowed<Row>({
+  rows,
+  rowKey,
+  renderRow,
+  label,
+  estimateHeight,
+  sx,
+  rowAttributes,
+}: WindowedListProps<Row>) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  // What sits above the list in the same scroller (a header, a search row) moves where row 0 starts.
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (el === null) return;
+    const parent = scroller ?? scrollParentOf(el);
+    if (parent !== scroller) setScroller(parent);
+    const top = Math.round(offsetWithin(el, parent));
+    if (top !== margin) setMargin(top);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateHeight,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row === undefined ? index : rowKey(row, index);
+    },
+  });
+
+  return (
+    <Box sx={sx}>
+      <Box
+        component="ul"
+        ref={listRef}
+        aria-label={label}
+        sx={{ ...listSx, position: "relative" }}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <li
+              key={item.key}
+              {...rowAttributes?.(row)}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              aria-setsize={rows.length}
+              aria-posinset={item.index + 1}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                transform: `translateY(${item.start - margin}px)`,
+              }}
+            >
+              {renderRow(row, item.index)}
+            </li>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
