@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
+import { format } from "date-fns";
 import { expect, test, watchConsole } from "./support/fixtures";
+import { openLogFood } from "./support/navigation";
 import { scrollUntilVisible } from "./support/scrolling";
 import { DEMO_EMAIL, signIn } from "./support/sign_in";
 
@@ -86,4 +88,74 @@ test("a list of 2,000 notifications reaches its last row by scrolling, and that 
   const puts = (await sandbox.requests()).filter((r) => r.method === "PUT");
   expect(puts).toHaveLength(1);
   expect(puts[0]?.path).toMatch(/^\/api\/v1\/bv-customer-data\/notifications\/\d+\/read$/);
+});
+
+/** The published plan's days answer with `meals` meals of `foods` foods each ("Food 2-7" is meal 2's 7th). */
+async function bigDietDays(page: Page, meals: number, foods: number): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith("/api/v1/bv-diet/patient/"),
+    async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: { days: { meals: unknown[] }[] }[] };
+      for (const plan of json.data) {
+        for (const day of plan.days) {
+          day.meals = Array.from({ length: meals }, (_, m) => ({
+            id: 70_000 + m,
+            name: `Meal ${m + 1}`,
+            timeHour: 8,
+            timeMin: 0,
+            timeAmPm: "AM",
+            totalCalories: foods * 10,
+            notes: null,
+            foodItems: Array.from({ length: foods }, (_, f) => ({
+              id: 80_000 + m * 1_000 + f,
+              name: `Food ${m + 1}-${f + 1}`,
+              quantity: 100,
+              unit: "g",
+              calories: 10,
+              protein: 1,
+              carbs: 1,
+              fat: 1,
+            })),
+          }));
+        }
+      }
+      await route.fulfill({ response: answer, json });
+    },
+  );
+}
+
+const renderCounts = (page: Page) =>
+  page.evaluate(
+    () =>
+      ({ ...(globalThis as { __renderCounts?: Record<string, number> }).__renderCounts }) as Record<
+        string,
+        number
+      >,
+  );
+
+test("a tick in a 300-item diet day draws again only its own row and its meal", async ({ page, sandbox }) => {
+  const today = format(new Date(), "yyyy-MM-dd");
+  await page.clock.setFixedTime(new Date(`${today}T10:00:00`));
+  await bigDietDays(page, 6, 50);
+  await signIn(page, sandbox);
+  await openLogFood(page);
+  await page.getByRole("button", { name: /Balanced Weight-Loss Plan/ }).click();
+  const meal = page.getByRole("region", { name: "Meal 3" });
+  const tick = meal.getByRole("button", { name: "Mark Food 3-17 taken" });
+  await expect(tick).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByRole("button", { name: /^Mark Food \d+-\d+ taken$/ })).toHaveCount(300);
+  // The day's marks have arrived: nothing else is still to draw.
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path.includes("/diet/compliance?date=")))
+    .toBe(true);
+  const before = await renderCounts(page);
+  expect(before["diet-food:Meal 6|Food 6-50"]).toBeGreaterThan(0);
+
+  await tick.click();
+  await expect(tick).toHaveAttribute("aria-pressed", "true");
+  await expect(meal.getByLabel("1 taken", { exact: true })).toBeVisible();
+  const after = await renderCounts(page);
+  const drawnAgain = Object.keys(after).filter((name) => after[name] !== before[name]);
+  expect(drawnAgain.sort()).toEqual(["diet-food:Meal 3|Food 3-17", "diet-meal:Meal 3"]);
 });

@@ -132,7 +132,8 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
     data.notifications = Array.from({ length: Number(count) }, (_, i) => ({
       id: store.nextId(),
       title: `Notification ${i + 1}`,
-      message: i % 3 === 0 ? `A longer note from the clinic, number ${i + 1}, that takes two lines on a phone.` : "",
+      message:
+        i % 3 === 0 ? `A longer note from the clinic, number ${i + 1}, that takes two lines on a phone.` : "",
       type: "general",
       read: i % 2 === 1,
       createdAt: new Date(now - i * 60_000).toISOString(),

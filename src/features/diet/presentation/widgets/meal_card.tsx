@@ -3,9 +3,10 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { realToText } from "../../../../core/utils/number_format";
+import { countRender } from "../../../../core/utils/render_count";
 import type { FoodItemModel, MealModel } from "../../domain/diet_models";
 import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
@@ -109,8 +110,25 @@ export interface MealCardProps {
   onToggle: ToggleCallback;
 }
 
-/** One meal: its counters, a row per food with the taken and missed buttons, and its notes. */
-export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
+/** Whether a meal's card looks the same under both marks: only its own foods' marks count. */
+function sameMealMarks(previous: MealCardProps, next: MealCardProps): boolean {
+  return (
+    previous.meal === next.meal &&
+    previous.date === next.date &&
+    previous.onToggle === next.onToggle &&
+    (previous.compliance === next.compliance ||
+      next.meal.foodItems.every(
+        (f) => markOf(previous.compliance, next.meal, f) === markOf(next.compliance, next.meal, f),
+      ))
+  );
+}
+
+/**
+ * One meal: its counters, a row per food with the taken and missed buttons, and its notes. A tick
+ * draws again the meal it is in and the food it is on, no other.
+ */
+export const MealCard = memo(function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
+  countRender(`diet-meal:${meal.name}`);
   const marks = meal.foodItems.map((f) => markOf(compliance, meal, f));
   const taken = marks.filter((m) => m === "taken").length;
   const missed = marks.filter((m) => m === "missed").length;
@@ -157,41 +175,16 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
       </Box>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, mt: 1 }}>
         {meal.foodItems.map((food, i) => (
-          <Box
-            component="li"
+          <FoodRow
             // biome-ignore lint/suspicious/noArrayIndexKey: two foods may share a name and have no id
             key={i}
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              py: 1,
-              borderTop: i === 0 ? "none" : `1px solid ${AppTheme.colors.divider}`,
-            }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: "text.primary" }}>
-                {food.name}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: "text.secondary", whiteSpace: "pre" }}>
-                {foodSubline(food)}
-              </Typography>
-            </Box>
-            <ComplianceButton
-              active={marks[i] === "taken"}
-              color={GREEN}
-              icon={<CheckIcon />}
-              label={`Mark ${food.name} taken`}
-              onTap={() => onToggle(date, meal.name, food.name, "taken")}
-            />
-            <ComplianceButton
-              active={marks[i] === "missed"}
-              color={RED}
-              icon={<CloseIcon />}
-              label={`Mark ${food.name} missed`}
-              onTap={() => onToggle(date, meal.name, food.name, "missed")}
-            />
-          </Box>
+            first={i === 0}
+            food={food}
+            mealName={meal.name}
+            date={date}
+            mark={marks[i]}
+            onToggle={onToggle}
+          />
         ))}
       </Box>
       {meal.notes !== null && meal.notes !== "" && (
@@ -211,4 +204,58 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
       )}
     </Box>
   );
-}
+}, sameMealMarks);
+
+/** One food with its two buttons; drawn again only when its own mark changes. */
+const FoodRow = memo(function FoodRow({
+  first,
+  food,
+  mealName,
+  date,
+  mark,
+  onToggle,
+}: {
+  first: boolean;
+  food: FoodItemModel;
+  mealName: string;
+  date: string;
+  mark: string | undefined;
+  onToggle: ToggleCallback;
+}) {
+  countRender(`diet-food:${mealName}|${food.name}`);
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        py: 1,
+        borderTop: first ? "none" : `1px solid ${AppTheme.colors.divider}`,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: "text.primary" }}>
+          {food.name}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: "text.secondary", whiteSpace: "pre" }}>
+          {foodSubline(food)}
+        </Typography>
+      </Box>
+      <ComplianceButton
+        active={mark === "taken"}
+        color={GREEN}
+        icon={<CheckIcon />}
+        label={`Mark ${food.name} taken`}
+        onTap={() => onToggle(date, mealName, food.name, "taken")}
+      />
+      <ComplianceButton
+        active={mark === "missed"}
+        color={RED}
+        icon={<CloseIcon />}
+        label={`Mark ${food.name} missed`}
+        onTap={() => onToggle(date, mealName, food.name, "missed")}
+      />
+    </Box>
+  );
+});
