@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { imageCache } from "../../platform/image_cache/image_cache_picker";
+import { type ObjectUrlLease, objectUrls } from "../../platform/image_cache/object_urls";
 import { AppTheme } from "../theme/app_theme";
 
 export interface CachedNetworkImageProps {
@@ -41,15 +42,20 @@ export function CachedNetworkImage({
       return;
     }
     let active = true;
-    let objectUrl: string | null = null;
+    // Another card already shows this image: its address serves this one too, with no load.
+    let lease: ObjectUrlLease | null = objectUrls.take(address);
+    if (lease !== null) {
+      setView({ phase: "showing", address: lease.objectUrl, decoded: false });
+      return () => lease?.release();
+    }
     setView({ phase: "loading" });
     imageCache()
       .load(address)
       .then((load) => {
         if (!active) return;
         if (load.kind === "bytes") {
-          objectUrl = URL.createObjectURL(load.blob);
-          setView({ phase: "showing", address: objectUrl, decoded: false });
+          lease = objectUrls.acquire(address, load.blob);
+          setView({ phase: "showing", address: lease.objectUrl, decoded: false });
         } else if (load.kind === "network") {
           setView({ phase: "showing", address, decoded: false });
         } else {
@@ -61,7 +67,7 @@ export function CachedNetworkImage({
       });
     return () => {
       active = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      lease?.release();
     };
   }, [address]);
 

@@ -1,10 +1,11 @@
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import { Box, Button, Divider, Typography } from "@mui/material";
-import { Fragment } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { WindowedList } from "../../../../core/widgets/windowed_list";
+import type { ContentModel } from "../../data/models/content_model";
 import { type HealthFeedState, HealthFeedStatus } from "../bloc/health_feed_state";
 import { FeedRow } from "./feed_row";
 
@@ -50,29 +51,19 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
   }
   return (
     <Box sx={{ pb: "100px" }}>
-      <Box
-        component="ul"
-        aria-label="Health Feed"
-        sx={{
-          bgcolor: AppTheme.colors.paper,
-          borderRadius: "18px",
-          overflow: "hidden",
-          m: 0,
-          p: 0,
-          listStyle: "none",
-        }}
-      >
-        {items.map((item, i) => (
-          <Fragment key={rowKey(item)}>
-            <li>
-              <FeedRow item={item} onOpen={onOpen} />
-            </li>
-            {i < items.length - 1 && (
-              <Divider component="li" aria-hidden sx={{ mx: 1.75, borderColor: AppTheme.colors.divider }} />
-            )}
-          </Fragment>
-        ))}
-      </Box>
+      <WindowedList<ContentModel>
+        rows={items}
+        rowKey={rowKey}
+        label="Health Feed"
+        estimateHeight={109}
+        sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "18px", overflow: "hidden" }}
+        renderRow={(item, i) => (
+          <>
+            {i > 0 && <Divider aria-hidden sx={{ mx: 1.75, borderColor: AppTheme.colors.divider }} />}
+            <FeedRow item={item} onOpen={onOpen} />
+          </>
+        )}
+      />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
@@ -20,7 +21,11 @@ function Placeholder() {
   );
 }
 
+/** The strip shows this many of the server's articles; "View All" opens the whole feed. */
+export const STRIP_LIMIT = 10;
+
 export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
+  const shown = blogs.length > STRIP_LIMIT ? blogs.slice(0, STRIP_LIMIT) : blogs;
   return (
     <section aria-labelledby="home-health-feed-title">
       <SectionHeader
@@ -65,7 +70,7 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
               listStyle: "none",
             }}
           >
-            {blogs.map((blog) => (
+            {shown.map((blog) => (
               <li key={rowKey(blog)}>
                 <BlogCard blog={blog} onOpen={onOpen} />
               </li>
@@ -77,7 +82,13 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
   );
 }
 
-function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) => void }) {
+const BlogCard = memo(function BlogCard({
+  blog,
+  onOpen,
+}: {
+  blog: ContentModel;
+  onOpen: (id: number) => void;
+}) {
   return (
     <ButtonBase
       onClick={() => onOpen(blog.id)}
@@ -124,4 +135,4 @@ function BlogCard({ blog, onOpen }: { blog: ContentModel; onOpen: (id: number) =
       </Typography>
     </ButtonBase>
   );
-}
+});
