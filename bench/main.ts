@@ -1,6 +1,7 @@
 // The performance bench: the app against a bare React + MUI page, side by side, on this machine.
-// `npm run bench` (add `-- --no-build` to reuse the last bench build); BENCH_SAMPLES sets the fresh
-// contexts per figure (default 11).
+// `npm run bench` (add `-- --no-build` to reuse the last bench build, `-- --lists-only` for the lists
+// table alone); BENCH_SAMPLES sets the fresh contexts per figure (default 11), BENCH_LIST_SAMPLES per
+// lists cell (default 3).
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
@@ -19,6 +20,7 @@ import {
   type TabTapSample,
   tabTaps,
 } from "./figures";
+import { formatListsTable, measureLists } from "./lists";
 import { formatSpread, formatTable, median, type Row } from "./report";
 import { type StaticServer, startStaticServer } from "./static_server";
 import { formatTimeline, type Timeline } from "./timeline";
@@ -30,11 +32,11 @@ const SCREENS = [
 
 const note = (line: string) => process.stderr.write(`[bench] ${line}\n`);
 
-function sampleCount(): number {
-  const text = process.env.BENCH_SAMPLES?.trim();
-  if (text === undefined || text === "") return 11;
+function sampleCount(name = "BENCH_SAMPLES", fallback = 11): number {
+  const text = process.env[name]?.trim();
+  if (text === undefined || text === "") return fallback;
   const n = parseStrictInt(text);
-  if (n === null || n < 1 || n > 200) throw new Error("BENCH_SAMPLES must be a whole number from 1 to 200");
+  if (n === null || n < 1 || n > 200) throw new Error(`${name} must be a whole number from 1 to 200`);
   if (n < 10) note(`only ${n} per figure: the figures are rough (10 or more for a real run)`);
   return n;
 }
@@ -111,6 +113,7 @@ async function main(): Promise<void> {
   const missing = SCREENS.filter((f) => !existsSync(join(PROJECT_ROOT, f)));
   if (missing.length > 0) throw new Error(`Not built yet, nothing to measure: ${missing.join(", ")}`);
   const samples = sampleCount();
+  const listsOnly = process.argv.includes("--lists-only");
 
   if (process.argv.includes("--no-build") && existsSync(join(APP_OUT, "index.html"))) {
     note("reusing the last app build");
@@ -140,13 +143,18 @@ async function main(): Promise<void> {
       ],
     });
 
-    note("warming up (one round, not counted)");
-    await round(browser, sandbox.url, baselineServer.url, 0, emptySamples());
+    if (!listsOnly) {
+      note("warming up (one round, not counted)");
+      await round(browser, sandbox.url, baselineServer.url, 0, emptySamples());
+    }
     const s = emptySamples();
     for (let i = 0; i < samples; i++) {
+      if (listsOnly) break;
       note(`round ${i + 1} of ${samples}`);
       await round(browser, sandbox.url, baselineServer.url, i, s);
     }
+    const listSamples = sampleCount("BENCH_LIST_SAMPLES", 3);
+    const lists = await measureLists(browser, sandbox.url, listSamples, note);
 
     const rows: Row[] = [
       {
@@ -172,29 +180,39 @@ async function main(): Promise<void> {
       ).toFixed(0)} ms, "Log Food" ${median(s.taps.map((t) => t.dietMs)).toFixed(0)} ms`,
       `one API round trip (read figure 2 as the baseline's time + this): ${roundTrip.toFixed(1)} ms`,
     ];
-    process.stdout.write(
-      [
-        "",
-        `Brisvale bench: medians over ${samples} fresh phone contexts (390 × 844) per figure`,
-        "",
-        formatTable(rows),
-        "",
-        formatSpread(rows),
-        ...tapLines,
-        `largest first-screen files of the app: ${largest(s.appFiles)}`,
-        `home load calls seen per sample (of 6): ${median(calls)} (min ${Math.min(...calls)})`,
-        "baseline: React + one MUI button, built by Vite and served by Fastify like the app; figure 4",
-        `baseline: one API request under the same ${FAULT_DELAY_MS} ms delay, so a ratio near 1 means the six`,
-        "home calls run side by side.",
-        "",
-        formatTimeline(s.homeTimeline),
-        "",
-      ].join("\n"),
-    );
+    const listLines = [
+      `Long lists: medians over ${listSamples} fresh phone contexts per cell, rows by route interception`,
+      "(open: tap to the first row drawn; one change: a live message, a read mark, a tick)",
+      "",
+      formatListsTable(lists),
+      "",
+    ];
+    if (listsOnly) process.stdout.write(["", ...listLines].join("\n"));
+    else
+      process.stdout.write(
+        [
+          "",
+          `Brisvale bench: medians over ${samples} fresh phone contexts (390 × 844) per figure`,
+          "",
+          formatTable(rows),
+          "",
+          formatSpread(rows),
+          ...tapLines,
+          `largest first-screen files of the app: ${largest(s.appFiles)}`,
+          `home load calls seen per sample (of 6): ${median(calls)} (min ${Math.min(...calls)})`,
+          "baseline: React + one MUI button, built by Vite and served by Fastify like the app; figure 4",
+          `baseline: one API request under the same ${FAULT_DELAY_MS} ms delay, so a ratio near 1 means the six`,
+          "home calls run side by side.",
+          "",
+          formatTimeline(s.homeTimeline),
+          "",
+          ...listLines,
+        ].join("\n"),
+      );
     mkdirSync(join(PROJECT_ROOT, "reports"), { recursive: true });
     writeFileSync(
       join(PROJECT_ROOT, "reports/bench.json"),
-      `${JSON.stringify({ samples, rows, calls, homeTimeline: s.homeTimeline }, null, 2)}\n`,
+      `${JSON.stringify({ samples, rows, calls, homeTimeline: s.homeTimeline, lists: Object.fromEntries(lists) }, null, 2)}\n`,
     );
   } finally {
     await browser?.close();

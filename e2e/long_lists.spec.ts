@@ -137,25 +137,27 @@ const renderCounts = (page: Page) =>
 test("a tick in a 300-item diet day draws again only its own row and its meal", async ({ page, sandbox }) => {
   const today = format(new Date(), "yyyy-MM-dd");
   await page.clock.setFixedTime(new Date(`${today}T10:00:00`));
-  await bigDietDays(page, 6, 50);
+  await bigDietDays(page, 30, 10);
   await signIn(page, sandbox);
   await openLogFood(page);
+  const marksLoaded = page.waitForResponse((r) => r.url().includes("/diet/compliance?date="));
   await page.getByRole("button", { name: /Balanced Weight-Loss Plan/ }).click();
-  const meal = page.getByRole("region", { name: "Meal 3" });
-  const tick = meal.getByRole("button", { name: "Mark Food 3-17 taken" });
+  const meals = page.getByRole("list", { name: "Meals" });
+  await expect(meals.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "30");
+  await marksLoaded;
+  const meal = page.getByRole("region", { name: "Meal 12" });
+  const tick = meal.getByRole("button", { name: "Mark Food 12-7 taken" });
+  await scrollUntilVisible(page, tick);
   await expect(tick).toHaveAttribute("aria-pressed", "false");
-  await expect(page.getByRole("button", { name: /^Mark Food \d+-\d+ taken$/ })).toHaveCount(300);
-  // The day's marks have arrived: nothing else is still to draw.
-  await expect
-    .poll(async () => (await sandbox.requests()).some((r) => r.path.includes("/diet/compliance?date=")))
-    .toBe(true);
+  expect(await page.getByRole("region", { name: /^Meal \d+$/ }).count()).toBeLessThan(10);
   const before = await renderCounts(page);
-  expect(before["diet-food:Meal 6|Food 6-50"]).toBeGreaterThan(0);
+  expect(before["diet-food:Meal 12|Food 12-7"]).toBeGreaterThan(0);
+  expect(before["diet-food:Meal 12|Food 12-8"]).toBeGreaterThan(0);
 
   await tick.click();
   await expect(tick).toHaveAttribute("aria-pressed", "true");
   await expect(meal.getByLabel("1 taken", { exact: true })).toBeVisible();
   const after = await renderCounts(page);
   const drawnAgain = Object.keys(after).filter((name) => after[name] !== before[name]);
-  expect(drawnAgain.sort()).toEqual(["diet-food:Meal 3|Food 3-17", "diet-meal:Meal 3"]);
+  expect(drawnAgain.sort()).toEqual(["diet-food:Meal 12|Food 12-7", "diet-meal:Meal 12"]);
 });

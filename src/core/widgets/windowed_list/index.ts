@@ -6,7 +6,9 @@
  *   `aria-posinset`/`aria-setsize`. `renderRow` should return a memoised row given stable callbacks,
  *   so one row's change draws that row only. Where nothing is laid out (the screen tests) every row is drawn.
  * - `canMeasureLayout()`: whether this document lays rows out (chat's own list asks it too).
+ * - `useStableCallback(fn)`: one function for the screen's life that runs the latest `fn`, for rows.
  */
 
 export { canMeasureLayout } from "./layout_probe";
+export { useStableCallback } from "./use_stable_callback";
 export { WindowedList, type WindowedListProps } from "./windowed_list";

@@ -3,6 +3,11 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { canMeasureLayout, offsetWithin, scrollParentOf } from "./layout_probe";
 
+export interface RowAttributes {
+  readonly "aria-label"?: string;
+  readonly [data: `data-${string}`]: string;
+}
+
 export interface WindowedListProps<Row> {
   rows: readonly Row[];
   /** A key that stays with the row while it changes (a read copy keeps its key). */
@@ -15,8 +20,10 @@ export interface WindowedListProps<Row> {
   estimateHeight: number;
   /** Around the list (its padding); the rows' own spacing goes in the row. */
   sx?: SxProps<Theme>;
-  /** Data attributes of a row's `li` (its state, for tests and styles). */
-  rowAttributes?(row: Row): Readonly<Record<`data-${string}`, string>>;
+  /** Rows drawn beyond each edge of the screen (6); fewer for tall rows. */
+  overscan?: number;
+  /** Attributes of a row's `li`: its name, its state (for tests and styles). */
+  rowAttributes?(row: Row): RowAttributes;
 }
 
 /**
@@ -56,6 +63,7 @@ function Windowed<Row>({
   estimateHeight,
   sx,
   rowAttributes,
+  overscan = 6,
 }: WindowedListProps<Row>) {
   const listRef = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -75,7 +83,7 @@ function Windowed<Row>({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateHeight,
-    overscan: 6,
+    overscan,
     scrollMargin: margin,
     getItemKey: (index) => {
       const row = rows[index];

@@ -2,7 +2,8 @@ import RestaurantIcon from "@mui/icons-material/RestaurantOutlined";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box } from "@mui/material";
 import { EmptyState } from "../../../../core/widgets/empty_state";
-import type { DietPlanModel } from "../../domain/diet_models";
+import { WindowedList } from "../../../../core/widgets/windowed_list";
+import type { DietPlanModel, MealModel } from "../../domain/diet_models";
 import { dayDateStr } from "../bloc/diet_dates";
 import type { ComplianceMarks } from "../bloc/diet_state";
 import { DaySelector } from "./day_selector";
@@ -39,19 +40,23 @@ export function DietDetailView({ plan, selectedDayIndex, compliance, onDay, onTo
       {day.meals.length === 0 ? (
         <EmptyState icon={RestaurantIcon} title="No meals for this day" />
       ) : (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, pb: 2 }}>
-          {day.meals.map((meal, i) => (
-            <MealCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: meals may lack ids and share names
-              key={i}
-              meal={meal}
-              date={date}
-              compliance={compliance}
-              onToggle={onToggle}
-            />
-          ))}
-        </Box>
+        <WindowedList<MealModel>
+          rows={day.meals}
+          // Meals may lack ids and share names: a meal is its place in the day.
+          rowKey={mealKey}
+          label="Meals"
+          estimateHeight={320}
+          overscan={1}
+          sx={{ px: 2, pb: 2 }}
+          renderRow={(meal) => (
+            <Box sx={{ pb: 1.5 }}>
+              <MealCard meal={meal} date={date} compliance={compliance} onToggle={onToggle} />
+            </Box>
+          )}
+        />
       )}
     </Box>
   );
 }
+
+const mealKey = (_: MealModel, index: number) => String(index);

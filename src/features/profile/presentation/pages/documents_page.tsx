@@ -8,12 +8,12 @@ import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { useStableCallback, WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
-import { DocumentCard } from "../widgets/records/document_card";
-import { openRecordFile } from "../widgets/records/open_record_file";
-import { documentLine } from "../widgets/records/record_rows";
+import { DocumentRowCard } from "../widgets/records/document_card";
+import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
 import { useRowDelete } from "../widgets/records/use_row_delete";
@@ -39,6 +39,8 @@ export default function DocumentsPage(_: RouteProps) {
       const picked = await platform.filePicker.pickFile(PICK);
       return picked === null || (picked.path === null && picked.bytes === null) ? null : picked;
     });
+
+  const onDelete = useStableCallback((id: number) => void _handleDelete(id));
 
   const uploadButton = (
     <Box sx={{ position: "absolute", right: 12, top: "calc(env(safe-area-inset-top) + 8px)" }}>
@@ -66,27 +68,19 @@ export default function DocumentsPage(_: RouteProps) {
           />
         }
       >
-        <Box
-          component="ul"
-          aria-label="Documents"
-          sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}
-        >
-          {list.rows.map((row) => {
-            const doc = documentLine(row, "document");
-            const { id } = doc;
-            return (
-              <DocumentCard
-                key={rowKey(row)}
-                doc={doc}
-                look="document"
-                onOpen={() => void openRecordFile(doc.fileUrl)}
-                onDelete={() => id !== null && void _handleDelete(id)}
-              />
-            );
-          })}
-        </Box>
+        <WindowedList<DocumentRow>
+          rows={list.rows}
+          rowKey={rowKey}
+          label="Documents"
+          estimateHeight={82}
+          sx={{ p: 2 }}
+          rowAttributes={documentName}
+          renderRow={(row) => <DocumentRowCard row={row} look="document" onDelete={onDelete} />}
+        />
       </RecordBody>
       {dialog}
     </RecordPage>
   );
 }
+
+const documentName = (row: DocumentRow) => ({ "aria-label": documentLine(row, "document").title });

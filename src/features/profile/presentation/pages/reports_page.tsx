@@ -1,19 +1,19 @@
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
-import { Box, Button } from "@mui/material";
+import { Button } from "@mui/material";
 import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
-import { DocumentCard } from "../widgets/records/document_card";
-import { openRecordFile } from "../widgets/records/open_record_file";
+import { DocumentRowCard } from "../widgets/records/document_card";
 import { IconTile } from "../widgets/records/record_empty_view";
-import { documentLine } from "../widgets/records/record_rows";
+import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
 
@@ -86,23 +86,15 @@ export default function ReportsPage(_: RouteProps) {
   );
 
   const _buildDocumentsList = () => (
-    <Box
-      component="ul"
-      aria-label="Reports"
-      sx={{ listStyle: "none", m: 0, p: 2, pb: 12, display: "flex", flexDirection: "column", gap: 1.25 }}
-    >
-      {list.rows.map((row) => {
-        const doc = documentLine(row, "report");
-        return (
-          <DocumentCard
-            key={rowKey(row)}
-            doc={doc}
-            look="report"
-            onOpen={() => void openRecordFile(doc.fileUrl)}
-          />
-        );
-      })}
-    </Box>
+    <WindowedList<DocumentRow>
+      rows={list.rows}
+      rowKey={rowKey}
+      label="Reports"
+      estimateHeight={82}
+      sx={{ p: 2, pb: 12 }}
+      rowAttributes={reportName}
+      renderRow={(row) => <DocumentRowCard row={row} look="report" />}
+    />
   );
 
   return (
@@ -114,3 +106,5 @@ export default function ReportsPage(_: RouteProps) {
     </RecordPage>
   );
 }
+
+const reportName = (row: DocumentRow) => ({ "aria-label": documentLine(row, "report").title });

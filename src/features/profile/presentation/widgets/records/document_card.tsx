@@ -2,10 +2,12 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import FileDownloadOutlinedIcon from "@mui/icons-material/FileDownloadOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
+import { memo } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GREEN } from "../../../../../core/widgets/record_frame";
-import type { DocumentLine } from "./record_rows";
+import { openRecordFile } from "./open_record_file";
+import { type DocumentLine, type DocumentRow, documentLine } from "./record_rows";
 
 export interface DocumentCardProps {
   doc: DocumentLine;
@@ -19,7 +21,7 @@ export interface DocumentCardProps {
 export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps) {
   const report = look === "report";
   return (
-    <Box component="li" aria-label={doc.title}>
+    <Box sx={{ pb: 1.25 }}>
       <AppCard padding={14} radius={14} sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
         <Box
           aria-hidden
@@ -66,3 +68,28 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
     </Box>
   );
 }
+
+/**
+ * One record's card in a list (the list's item carries its title as the name); drawn again only when
+ * its row changes, given a stable `onDelete`.
+ */
+export const DocumentRowCard = memo(function DocumentRowCard({
+  row,
+  look,
+  onDelete,
+}: {
+  row: DocumentRow;
+  look: "document" | "report";
+  onDelete?: (id: number) => void;
+}) {
+  const doc = documentLine(row, look);
+  const { id } = doc;
+  return (
+    <DocumentCard
+      doc={doc}
+      look={look}
+      onOpen={() => void openRecordFile(doc.fileUrl)}
+      onDelete={onDelete === undefined ? undefined : () => id !== null && onDelete(id)}
+    />
+  );
+});

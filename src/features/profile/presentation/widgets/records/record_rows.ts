@@ -12,6 +12,9 @@ import {
 
 // What the address, document, photo and note cards show of their rows.
 
+/** A document or report row as its list holds it. */
+export type DocumentRow = DocumentRecord;
+
 function filled(value: string | null): value is string {
   return value !== null && value !== "";
 }
