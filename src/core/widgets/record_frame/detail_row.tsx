@@ -106,7 +106,6 @@ export function StatusCard({
 }) {
   return (
     <Box
-      component="li"
       sx={{
         bgcolor: AppTheme.colors.paper,
         border: "1px solid #E5E7EB",

@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { rowKey } from "../../utils/row_key";
+import { WindowedList } from "../windowed_list";
 import { RecordPullToRefresh } from "./record_pull_to_refresh";
 import { RecordBody, RecordPage } from "./record_views";
 import { usePatientIdReader } from "./use_patient_id";
@@ -15,12 +15,15 @@ export interface PatientListPageProps<Row> {
   /** The signed-in patient's rows, from the feature's data source. */
   load: (patientId: number) => Promise<readonly Row[]>;
   empty: ReactNode;
+  /** One row's card (not a list item: the list draws those); a memoised component keeps scrolling cheap. */
   card: (row: Row) => ReactNode;
+  /** A first guess of a card's height in px; each drawn card is measured. */
+  estimateHeight?: number;
 }
 
 /**
- * A read-only list of the signed-in patient's rows in server order: "Loading..." on every load,
- * the error view with retry, the empty view, and pull to refresh.
+ * A read-only list of the signed-in patient's rows in server order, drawn near the screen only:
+ * "Loading..." on every load, the error view with retry, the empty view, and pull to refresh.
  */
 export function PatientListPage<Row extends object>({
   title,
@@ -29,6 +32,7 @@ export function PatientListPage<Row extends object>({
   load,
   empty,
   card,
+  estimateHeight = 120,
 }: PatientListPageProps<Row>) {
   const _patientId = usePatientIdReader();
   const list = useRecordList<Row>({
@@ -44,11 +48,14 @@ export function PatientListPage<Row extends object>({
     <RecordPage title={title}>
       <RecordBody list={list} empty={empty}>
         <RecordPullToRefresh onRefresh={() => void list.load()}>
-          <Box component="ul" aria-label={listLabel} sx={{ listStyle: "none", m: 0, p: 2 }}>
-            {list.rows.map((row) => (
-              <Fragment key={rowKey(row)}>{card(row)}</Fragment>
-            ))}
-          </Box>
+          <WindowedList<Row>
+            rows={list.rows}
+            rowKey={rowKey}
+            label={listLabel}
+            estimateHeight={estimateHeight}
+            sx={{ p: 2 }}
+            renderRow={card}
+          />
         </RecordPullToRefresh>
       </RecordBody>
     </RecordPage>

@@ -9,10 +9,11 @@ import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordPage } from "../../../../core/widgets/record_frame";
+import { WindowedList } from "../../../../core/widgets/windowed_list";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
-import { NoteCard } from "../widgets/records/note_card";
+import { NoteRowCard } from "../widgets/records/note_card";
 import { IconTile } from "../widgets/records/record_empty_view";
-import { filterNotes, noteCard } from "../widgets/records/record_rows";
+import { filterNotes, type NoteRow } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const _buildEmptyState = () => (
@@ -62,15 +63,14 @@ export default function NotesPage(_: RouteProps) {
       ) : _filtered.length === 0 ? (
         _buildEmptyState()
       ) : (
-        <Box
-          component="ul"
-          aria-label="Notes"
-          sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}
-        >
-          {_filtered.map((row) => (
-            <NoteCard key={rowKey(row)} note={noteCard(row)} />
-          ))}
-        </Box>
+        <WindowedList<NoteRow>
+          rows={_filtered}
+          rowKey={rowKey}
+          label="Notes"
+          estimateHeight={110}
+          sx={{ p: 2 }}
+          renderRow={(row) => <NoteRowCard row={row} />}
+        />
       )}
     </RecordPage>
   );

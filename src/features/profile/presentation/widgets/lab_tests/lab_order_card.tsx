@@ -1,5 +1,6 @@
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlined";
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
+import { memo } from "react";
 import { DetailRow, dayText, moneyText, StatusCard } from "../../../../../core/widgets/record_frame";
 import type { LabOrderRow } from "../../../data/datasources/lab_orders_remote_data_source";
 
@@ -11,7 +12,7 @@ function statusLook(orderStatus: string) {
 }
 
 /** `_LabOrderCard`: one lab order with its status, amount and details. */
-export function LabOrderCard({ row }: { row: LabOrderRow }) {
+export const LabOrderCard = memo(function LabOrderCard({ row }: { row: LabOrderRow }) {
   const { tests, orderStatus, paymentStatus, finalAmount, discount, location, slot, source } = row;
   return (
     <StatusCard
@@ -34,4 +35,4 @@ export function LabOrderCard({ row }: { row: LabOrderRow }) {
       }
     />
   );
-}
+});

@@ -7,7 +7,9 @@ import { LabOrderCard } from "./lab_order_card";
 function card(json: JsonMap) {
   render(
     <ul>
-      <LabOrderCard row={labOrderRow(json)} />
+      <li>
+        <LabOrderCard row={labOrderRow(json)} />
+      </li>
     </ul>,
   );
   return screen.getByRole("listitem").textContent ?? "";

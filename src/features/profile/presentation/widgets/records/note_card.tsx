@@ -1,12 +1,13 @@
 import { Box, Typography } from "@mui/material";
+import { memo } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import type { NoteCard as NoteCardData } from "./record_rows";
+import { type NoteCard as NoteCardData, type NoteRow, noteCard } from "./record_rows";
 
 /** One note; each line only when the server sent it. */
 export function NoteCard({ note }: { note: NoteCardData }) {
   return (
-    <Box component="li">
+    <Box sx={{ pb: 1.25 }}>
       <AppCard padding={16} radius={14}>
         {note.title !== null && (
           <Typography
@@ -35,3 +36,8 @@ export function NoteCard({ note }: { note: NoteCardData }) {
     </Box>
   );
 }
+
+/** A note row's card in the list; drawn again only when its row changes. */
+export const NoteRowCard = memo(function NoteRowCard({ row }: { row: NoteRow }) {
+  return <NoteCard note={noteCard(row)} />;
+});

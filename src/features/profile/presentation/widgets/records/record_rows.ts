@@ -14,6 +14,8 @@ import {
 
 /** A document or report row as its list holds it. */
 export type DocumentRow = DocumentRecord;
+/** A note row as its list holds it. */
+export type NoteRow = NoteRecord;
 
 function filled(value: string | null): value is string {
   return value !== null && value !== "";
