@@ -48,6 +48,35 @@ describe("CachedNetworkImage", () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:cached-1");
   });
 
+  it("cards of one image share one object address, freed when the last card goes", async () => {
+    const cache = cacheAnswering({ kind: "bytes", blob: new Blob(["x"], { type: "image/png" }) });
+    setImageCache(cache);
+    const { rerender, unmount } = render(
+      <>
+        {image("https://img.test/shared.png")}
+        {image("https://img.test/shared.png")}
+      </>,
+    );
+    await act(async () => {});
+    const sources = screen.getAllByRole("img", { name: "Banner" }).map((img) => img.getAttribute("src"));
+    expect(sources).toEqual(["blob:cached-1", "blob:cached-1"]);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
+    // A card drawn while another shows the image takes its address without a load.
+    rerender(
+      <>
+        {image("https://img.test/shared.png")}
+        {image("https://img.test/shared.png")}
+        {image("https://img.test/shared.png")}
+      </>,
+    );
+    expect(cache.load).toHaveBeenCalledTimes(2);
+    rerender(<>{image("https://img.test/shared.png")}</>);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:cached-1");
+  });
+
   it("lets the image element load the address when there is no cache, and falls back on error", async () => {
     setImageCache(cacheAnswering({ kind: "network" }));
     render(image("https://img.test/a.png"));

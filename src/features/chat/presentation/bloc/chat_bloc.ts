@@ -29,6 +29,32 @@ function sameIds(a: readonly MessageModel[], b: readonly MessageModel[]): boolea
   return a.length === b.length && a.every((m, i) => m.id === b[i]?.id);
 }
 
+function sameMessage(a: MessageModel, b: MessageModel): boolean {
+  return (
+    a.id === b.id &&
+    a.message === b.message &&
+    a.isFromUser === b.isFromUser &&
+    a.timestamp === b.timestamp &&
+    a.fileUrl === b.fileUrl &&
+    a.fileType === b.fileType
+  );
+}
+
+/**
+ * A reloaded list with the messages already shown kept as the same objects, so the screen draws
+ * again only the rows that are new or changed.
+ */
+export function keepingShown(
+  shown: readonly MessageModel[],
+  rows: readonly MessageModel[],
+): readonly MessageModel[] {
+  const byId = new Map(shown.map((m) => [m.id, m]));
+  return rows.map((row) => {
+    const held = byId.get(row.id);
+    return held !== undefined && sameMessage(held, row) ? held : row;
+  });
+}
+
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private messageSubscription: StreamSubscription | null = null;
   private connectionSubscription: StreamSubscription | null = null;
@@ -106,8 +132,9 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   /** The server's rows, then the bubbles of sends still under way, so those never flicker away. */
   private withPendingSends(rows: readonly MessageModel[]): readonly MessageModel[] {
+    const kept = keepingShown(this.state.messages, rows);
     const pending = this.state.messages.filter((m) => this.pendingSends.has(m.id));
-    return pending.length === 0 ? rows : [...rows, ...pending];
+    return pending.length === 0 ? kept : [...kept, ...pending];
   }
 
   private async _onConnectSocket(event: ConnectSocket) {

@@ -130,6 +130,22 @@ describe("HomePage", () => {
     expect(screen.getByText("Health articles coming soon!")).toBeInTheDocument();
   });
 
+  it("the feed strip shows the first ten articles of a longer answer; View All opens the rest", async () => {
+    const dashboard = new Dashboard();
+    dashboard.blogs = Array.from(
+      { length: 25 },
+      (_, i) => new ContentModel(100 + i, `Article ${i + 1}`, "Blog", "", null, null, null, null, null),
+    );
+    await openHome(ananya, dashboard);
+    const strip = screen.getByRole("list", { name: "Health Feed articles", hidden: true });
+    const titles = within(strip)
+      .getAllByRole("listitem", { hidden: true })
+      .map((li) => li.textContent);
+    expect(titles).toEqual(Array.from({ length: 10 }, (_, i) => `Article ${i + 1}`));
+    fireEvent.click(screen.getByRole("button", { name: "View All", hidden: true }));
+    expect(nav.push).toHaveBeenLastCalledWith("/health-feed");
+  });
+
   it("a load started before the first draw is that visit's only one; the next visit loads again", async () => {
     const { authBloc, homeBloc, dashboard } = await openHome(ananya, new Dashboard(), true);
     expect(dashboard.loads).toBe(1);
