@@ -151,6 +151,8 @@ async function openAndChange(
     return { openMs, changeMs };
   }
   if (list === "feed") {
+    // The strip is drawn after home's first paint.
+    await page.getByRole("button", { name: "View All" }).waitFor({ timeout: TIMEOUT_MS });
     const openMs = await timed(
       page,
       clickOn("button", "View All"),
@@ -250,14 +252,15 @@ export function formatListsTable(cells: Map<string, ListCell>): string {
       const medians = LIST_SIZES.map((n) => {
         const cell = cells.get(`${list}:${n}`);
         const values = (cell?.samples ?? []).map(pick).filter((v): v is number => v !== null);
-        return { value: values.length === 0 ? Number.NaN : median(values), failure: cell?.failure ?? null };
+        const failed = cell?.failure != null && cell.samples.length === 0;
+        return { value: values.length === 0 ? Number.NaN : median(values), failed };
       });
       const first = medians[0]?.value ?? Number.NaN;
       const last = medians.at(-1)?.value ?? Number.NaN;
       body.push([
         list,
         figure,
-        ...medians.map((m) => (m.failure !== null && Number.isNaN(m.value) ? "failed" : fmt(m.value, unit))),
+        ...medians.map((m) => (m.failed ? "failed" : fmt(m.value, unit))),
         Number.isNaN(first) || Number.isNaN(last) ? "—" : `${(last / first).toFixed(2)}×`,
       ]);
     }

@@ -70,7 +70,7 @@ describe("CachedNetworkImage", () => {
       </>,
     );
     expect(cache.load).toHaveBeenCalledTimes(2);
-    rerender(<>{image("https://img.test/shared.png")}</>);
+    rerender(image("https://img.test/shared.png"));
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
