@@ -6,11 +6,13 @@ import { expect, test } from "./support/fixtures";
 import { openTab } from "./support/navigation";
 import { DEMO_EMAIL, requestCode, signIn, signInNewPatient } from "./support/sign_in";
 
-// Every screen as a patient sees it, checked by axe. Colour contrast is left out: the palette is fixed.
+// Every screen as a patient sees it, checked by axe, with colour contrast and WCAG 2.2's target size on.
 
 /** Each violating node as "rule target: html", so a failure names what to fix. */
 async function axeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { "color-contrast": { enabled: true }, "target-size": { enabled: true } } })
+    .analyze();
   return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")}: ${n.html}`));
 }
 

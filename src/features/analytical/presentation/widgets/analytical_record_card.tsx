@@ -114,7 +114,7 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
                 py: 0.25,
                 borderRadius: "8px",
                 bgcolor: AppTheme.colors.divider,
-                color: "#4B5563",
+                color: AppTheme.colors.textSecondary,
                 fontSize: 11,
               }}
             >

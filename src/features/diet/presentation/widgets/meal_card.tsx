@@ -151,7 +151,11 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
             {missed}
           </CountChip>
         )}
-        <CountChip color="#F97316" background="#FFF7ED" label={`${wholeTotal(meal.totalCalories)} kcal`}>
+        <CountChip
+          color={AppTheme.tones.orange}
+          background="#FFF7ED"
+          label={`${wholeTotal(meal.totalCalories)} kcal`}
+        >
           {`${wholeTotal(meal.totalCalories)} kcal`}
         </CountChip>
       </Box>

@@ -28,13 +28,13 @@ describe("BMI", () => {
   });
 
   it.each<[number, string, string]>([
-    [18.4, "Underweight", "#F59E0B"],
-    [18.5, "Healthy", "#22C55E"],
-    [24.9, "Healthy", "#22C55E"],
-    [25.0, "Overweight", "#FF9800"],
-    [29.9, "Overweight", "#FF9800"],
-    [30.0, "Obese", "#E53935"],
-    [60, "Obese", "#E53935"],
+    [18.4, "Underweight", "#A14A08"],
+    [18.5, "Healthy", "#166534"],
+    [24.9, "Healthy", "#166534"],
+    [25.0, "Overweight", "#B43C0A"],
+    [29.9, "Overweight", "#B43C0A"],
+    [30.0, "Obese", "#C62828"],
+    [60, "Obese", "#C62828"],
   ])("%d is %s", (bmi, name, color) => {
     expect(bmiCategory(bmi)).toEqual({ name, color });
   });

@@ -15,9 +15,9 @@ export interface BmiCategory {
 }
 
 const CATEGORIES: readonly { below: number; category: BmiCategory }[] = [
-  { below: 18.5, category: { name: "Underweight", color: "#F59E0B" } },
-  { below: 25, category: { name: "Healthy", color: AppTheme.colors.primary } },
-  { below: 30, category: { name: "Overweight", color: "#FF9800" } },
+  { below: 18.5, category: { name: "Underweight", color: AppTheme.tones.amber } },
+  { below: 25, category: { name: "Healthy", color: AppTheme.tones.green } },
+  { below: 30, category: { name: "Overweight", color: AppTheme.tones.orange } },
   { below: Number.POSITIVE_INFINITY, category: { name: "Obese", color: AppTheme.colors.error } },
 ];
 

@@ -91,7 +91,7 @@ describe("weightChartConfig", () => {
     const { data, options } = weightChartConfig(series(70, 71));
     expect(data.datasets[0]).toMatchObject({
       data: [70, 71],
-      borderColor: "#22C55E",
+      borderColor: "#15803D",
       borderWidth: 2,
       pointRadius: 2.5,
       cubicInterpolationMode: "monotone",
