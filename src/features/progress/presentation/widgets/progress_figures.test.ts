@@ -1,4 +1,11 @@
-import { bmiCategory, bmiOf, bmiRingFraction, distanceToGoal, type ProfileFigures } from "./progress_figures";
+import {
+  bmiCategory,
+  bmiOf,
+  bmiRingFraction,
+  distanceToGoal,
+  type ProfileFigures,
+  weightOutOfRange,
+} from "./progress_figures";
 
 const user = (
   presentWeight: number | null,
@@ -55,4 +62,20 @@ it.each<[number | null, number | null, number | null]>([
   [72.5, null, null],
 ])("the distance from %s to %s is %s", (current, target, distance) => {
   expect(distanceToGoal(current, target)).toBe(distance);
+});
+
+describe("weightOutOfRange", () => {
+  it.each<[number, "Kgs" | "Lbs", string | null]>([
+    [20, "Kgs", null],
+    [500, "Kgs", null],
+    [68.2, "Kgs", null],
+    [19.9, "Kgs", "Enter a weight between 20 and 500 kg"],
+    [680, "Kgs", "Enter a weight between 20 and 500 kg"],
+    [44, "Lbs", null],
+    [1100, "Lbs", null],
+    [43.5, "Lbs", "Enter a weight between 44 and 1100 lbs"],
+    [1500, "Lbs", "Enter a weight between 44 and 1100 lbs"],
+  ])("%d %s: %s", (weight, unit, said) => {
+    expect(weightOutOfRange(weight, unit)).toBe(said);
+  });
 });

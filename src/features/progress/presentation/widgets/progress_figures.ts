@@ -21,6 +21,17 @@ const CATEGORIES: readonly { below: number; category: BmiCategory }[] = [
   { below: Number.POSITIVE_INFINITY, category: { name: "Obese", color: AppTheme.colors.error } },
 ];
 
+const WEIGHT_RANGES = {
+  Kgs: { least: 20, most: 500, unit: "kg" },
+  Lbs: { least: 44, most: 1100, unit: "lbs" },
+} as const;
+
+/** What the patient is told for a weight no person has (a slip such as 680 kg), else null. */
+export function weightOutOfRange(weight: number, unit: keyof typeof WEIGHT_RANGES): string | null {
+  const { least, most, unit: name } = WEIGHT_RANGES[unit];
+  return weight < least || weight > most ? `Enter a weight between ${least} and ${most} ${name}` : null;
+}
+
 const known = (value: number | null | undefined): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
 
