@@ -175,3 +175,26 @@ test("a rejected sign-in at start ends on the login screen with the store emptie
   await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test("the code step's terms links open the clinic's pages on this origin and leave the box alone", async ({
+  page,
+}) => {
+  await requestCode(page, DEMO_EMAIL);
+  const origin = new URL(page.url()).origin;
+  for (const [name, path] of [
+    ["Terms & Conditions", "/web/terms"],
+    ["Privacy Policy", "/web/privacy"],
+  ] as const) {
+    const popup = page.waitForEvent("popup");
+    await page.getByRole("link", { name }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${origin}${path}`);
+    await expect(opened.getByRole("heading", { name })).toBeVisible();
+    await opened.close();
+  }
+  await expect(page.getByRole("checkbox")).not.toBeChecked();
+  // The words before the links: the rest of the row still flips the box.
+  await page.getByText(/I agree to the/).click({ position: { x: 4, y: 8 } });
+  await expect(page.getByRole("checkbox")).toBeChecked();
+  await expect(page.getByRole("button", { name: "Contact Support" })).toBeVisible();
+});
