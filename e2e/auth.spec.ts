@@ -23,8 +23,13 @@ test("a new patient signs in, skips the referral and completes the profile", asy
 
   await expect(page).toHaveURL(/\/complete-profile$/);
   await expect(page.getByRole("heading", { name: "Complete Your Profile" })).toBeVisible();
+  // No gender is chosen for the patient.
+  const genders = page.getByRole("group", { name: "Gender" }).getByRole("button");
+  await expect(genders).toHaveText(["Male", "Female", "Other"]);
+  for (const button of await genders.all()) await expect(button).toHaveAttribute("aria-pressed", "false");
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Please fill: First Name, Date of Birth, Height, Weight")).toBeVisible();
+  await expect(page.getByText("Please select your gender")).toBeVisible();
 
   await page.getByLabel("First Name *").fill("Priya");
   await page.getByLabel("Last Name").fill("Nair");
@@ -69,7 +74,7 @@ test("a new patient signs in, skips the referral and completes the profile", asy
   const profile = {
     firstName: "Priya",
     lastName: "Nair",
-    gender: "Female",
+    gender: "female",
     dateOfBirth: "1995-03-05T00:00:00.000",
     heightFt: 5,
     heightInch: 4,
