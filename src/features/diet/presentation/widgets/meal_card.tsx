@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { realToText } from "../../../../core/utils/number_format";
 import type { FoodItemModel, MealModel } from "../../domain/diet_models";
+import { todayStr } from "../bloc/diet_dates";
 import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
 import { wholeTotal } from "./day_summary_header";
@@ -73,22 +74,29 @@ function ComplianceButton({
   color,
   icon,
   label,
+  disabled,
   onTap,
 }: {
   active: boolean;
   color: string;
   icon: ReactNode;
   label: string;
+  disabled: boolean;
   onTap: () => void;
 }) {
   return (
     <ButtonBase
       aria-label={label}
       aria-pressed={active}
+      disabled={disabled}
       onClick={onTap}
       sx={{
         width: 34,
         height: 34,
+        position: "relative",
+        // The tap area reaches 48 x 48 around the 34 px circle.
+        "&::before": { content: '""', position: "absolute", inset: -7, borderRadius: "50%" },
+        "&.Mui-disabled": { opacity: 0.6 },
         borderRadius: "50%",
         bgcolor: active ? color : AppTheme.colors.divider,
         color: active ? AppTheme.colors.paper : "text.disabled",
@@ -115,6 +123,8 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
   const taken = marks.filter((m) => m === "taken").length;
   const missed = marks.filter((m) => m === "missed").length;
   const time = meal.timeDisplay;
+  // A day still to come has nothing to mark yet.
+  const future = date > todayStr();
   return (
     <Box
       component="section"
@@ -186,6 +196,7 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
               color={GREEN}
               icon={<CheckIcon />}
               label={`Mark ${food.name} taken`}
+              disabled={future}
               onTap={() => onToggle(date, meal.name, food.name, "taken")}
             />
             <ComplianceButton
@@ -193,6 +204,7 @@ export function MealCard({ meal, date, compliance, onToggle }: MealCardProps) {
               color={RED}
               icon={<CloseIcon />}
               label={`Mark ${food.name} missed`}
+              disabled={future}
               onTap={() => onToggle(date, meal.name, food.name, "missed")}
             />
           </Box>
