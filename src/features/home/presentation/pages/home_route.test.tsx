@@ -106,7 +106,7 @@ describe("HomePage", () => {
   it("cards push their screens", async () => {
     await openHome(ananya);
     const targets: [string, string][] = [
-      ["Resume", "/courses"],
+      ["Start", "/courses"],
       ["Book now", "/appointments"],
       ["Update Weight", "/update-progress"],
       ["Track Now", "/period-tracker"],
