@@ -202,7 +202,17 @@ test("the body-analysis and lab records open from the profile tab's MY PROGRESS 
   const cholesterol = labs.getByRole("listitem").filter({ hasText: "Total Cholesterol" });
   await expect(cholesterol).toContainText("212 mg/dL");
   await expect(cholesterol).toContainText("125 - 200");
-  await expect(labs.getByLabel("Remarks: On levothyroxine 50 mcg")).toBeVisible();
+  // A tap (not a long press) opens the remark; a tap elsewhere closes it.
+  const tsh = labs.getByRole("listitem").filter({ hasText: "TSH" });
+  await expect(page.getByText("On levothyroxine 50 mcg")).toHaveCount(0);
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveText("On levothyroxine 50 mcg");
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveText("On levothyroxine 50 mcg");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(errors).toEqual([]);
