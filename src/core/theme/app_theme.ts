@@ -32,6 +32,16 @@ const colors = Object.freeze({
  * Accent colours for text, badges and filled controls: each reads at 4.5:1 on white, on its own light tint
  * (down to 10 % of itself) and under white text. The bright accents stay for icons and charts.
  */
+/**
+ * A transparent layer that grows a control's tap area to at least 48 x 48 around its centre without
+ * changing its drawing (a larger control keeps its own size). The control must be positioned.
+ */
+export const TAP_AREA_48 = Object.freeze({
+  content: '""',
+  position: "absolute",
+  inset: "min(0px, calc((100% - 48px) / 2))",
+});
+
 const tones = Object.freeze({
   green: "#166534",
   emerald: "#047857",
@@ -58,6 +68,8 @@ function buildLightTheme(): Theme {
       button: { fontFamily, textTransform: "none" },
     },
     components: {
+      // ButtonBase is under every MUI button, icon button, tab, chip and checkbox.
+      MuiButtonBase: { styleOverrides: { root: { "&::after": TAP_AREA_48 } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: {

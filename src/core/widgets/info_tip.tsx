@@ -5,7 +5,7 @@ import { AppTheme } from "../theme/app_theme";
 
 /**
  * An ⓘ button that shows `text` on a tap, not only on a long press; a second tap, a tap elsewhere or
- * Escape closes it. The drawing is 24 px, the tap area 48 x 48.
+ * Escape closes it. The drawing is 24 px; the theme's buttons reach 48 x 48 to tap.
  */
 export function InfoTip({ label, text }: { label: string; text: string }) {
   const [open, setOpen] = useState(false);
@@ -32,9 +32,7 @@ export function InfoTip({ label, text }: { label: string; text: string }) {
             height: 24,
             flexShrink: 0,
             borderRadius: "50%",
-            position: "relative",
             color: AppTheme.colors.textDisabled,
-            "&::before": { content: '""', position: "absolute", inset: -12, borderRadius: "50%" },
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 16 }} />

@@ -6,7 +6,7 @@ import { Box, Button, Checkbox, IconButton, Link, Typography } from "@mui/materi
 import type { MouseEvent } from "react";
 import { AppConfig, privacyUrl, termsUrl } from "../../../../core/config/app_config";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AppTheme, TAP_AREA_48 } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_drawer_actions";
 import { ERROR_RED, ErrorBox } from "./error_box";
@@ -24,21 +24,16 @@ function openOutside(url: string) {
   };
 }
 
-// Inline in the sentence, with a tap area that reaches 48 px tall around the words.
+// Inline in the sentence, with a tap area that reaches 48 x 48 around the words.
 const linkSx = {
   color: GREEN,
   fontWeight: 600,
   position: "relative",
+  // One box, not split over two lines, so its tap area is one 48 px block.
+  display: "inline-block",
+  whiteSpace: "nowrap",
   textDecoration: "underline",
-  "&::after": {
-    content: '""',
-    position: "absolute",
-    left: -4,
-    right: -4,
-    top: "50%",
-    height: 48,
-    mt: "-24px",
-  },
+  "&::after": TAP_AREA_48,
 } as const;
 
 /** The second step: the six-digit code, the terms, resend and "Verify & Continue". */
@@ -107,7 +102,7 @@ export function CodeStep(props: {
             </Link>
           </Typography>
         </Box>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 1.5, gap: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 2.5, gap: 1 }}>
           <Button variant="text" startIcon={<EditIcon />} onClick={props.onBack} sx={{ px: 1 }}>
             Edit email
           </Button>

@@ -114,6 +114,7 @@ describe("HomePage", () => {
       ["Sleep: 7h 30m", "/sleep-tracker"],
       ["Steps: 4200 steps", "/steps-tracker"],
       ["Calorie: Enable", "/calorie-tracker"],
+      ["Enable", "/connect-device"],
       ["View All", "/health-feed"],
       ["Why Water Matters", "/blogs/12"],
       ["Refer And Earn Exciting Gifts", "/refer-and-earn"],
