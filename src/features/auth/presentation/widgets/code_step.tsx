@@ -91,7 +91,8 @@ export function CodeStep(props: {
             onChange={(e) => props.onTermsChange(e.target.checked)}
             sx={{ color: AppTheme.colors.textDisabled, "&.Mui-checked": { color: GREEN }, ml: -1 }}
           />
-          <Typography sx={{ ...AppTextStyles.bodySmall }}>
+          {/* Lines far enough apart that a link's tap area never covers the words of the other line. */}
+          <Typography sx={{ ...AppTextStyles.bodySmall, lineHeight: 2.4 }}>
             I agree to the{" "}
             <Link href={terms} onClick={openOutside(terms)} sx={linkSx}>
               Terms &amp; Conditions
