@@ -3,14 +3,17 @@ import type { Page } from "@playwright/test";
 import { allFaultScreens } from "./fault_rows/index";
 import { homeSettled, settle } from "./support/fault_matrix";
 import { expect, test } from "./support/fixtures";
+import { smallHitAreas } from "./support/hit_areas";
 import { openTab } from "./support/navigation";
 import { DEMO_EMAIL, requestCode, signIn, signInNewPatient } from "./support/sign_in";
 
-// Every screen as a patient sees it, checked by axe. Colour contrast is left out: the palette is fixed.
+// Every screen as a patient sees it, checked by axe, with colour contrast and WCAG 2.2's target size on.
 
 /** Each violating node as "rule target: html", so a failure names what to fix. */
 async function axeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { "color-contrast": { enabled: true }, "target-size": { enabled: true } } })
+    .analyze();
   return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(" ")}: ${n.html}`));
 }
 
@@ -64,6 +67,25 @@ const otherScreens: readonly { name: string; open(page: Page): Promise<void> }[]
   },
   { name: "about us", open: (page) => fromDrawer(page, "About Us", /\/about-us$/) },
 ];
+
+// Screens whose every control has a 48 x 48 tap area, drawn smaller or not.
+test("tap areas: the code step, a diet day and the lab packages", async ({ page, sandbox }) => {
+  await requestCode(page, DEMO_EMAIL);
+  expect(await smallHitAreas(page), "code step").toEqual([]);
+  await page.goto("/");
+  await signIn(page, sandbox);
+  await homeSettled(page, sandbox);
+  for (const row of allFaultScreens.filter((r) =>
+    ["diet plan day", "book lab test order"].includes(r.name),
+  )) {
+    await page.goto("/");
+    await homeSettled(page, sandbox);
+    await row.open(page, sandbox);
+    await settle(sandbox);
+    await loaded(page);
+    expect(await smallHitAreas(page), row.name).toEqual([]);
+  }
+});
 
 test("login email step", async ({ page }) => {
   await page.goto("/");

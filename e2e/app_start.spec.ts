@@ -20,7 +20,7 @@ test("the app starts on the login screen in the theme's colours and typeface, wi
   });
   expect(look.background).toBe("rgb(249, 250, 251)");
   // The button fades in from its disabled look while the stored sign-in is checked.
-  await expect.poll(() => send.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(34, 197, 94)");
+  await expect.poll(() => send.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(21, 128, 61)");
   expect(look.font).toContain("Plus Jakarta Sans");
   expect(look.buttonCase).toBe("none");
   await page.evaluate(() => document.fonts.ready);

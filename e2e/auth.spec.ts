@@ -23,8 +23,13 @@ test("a new patient signs in, skips the referral and completes the profile", asy
 
   await expect(page).toHaveURL(/\/complete-profile$/);
   await expect(page.getByRole("heading", { name: "Complete Your Profile" })).toBeVisible();
+  // No gender is chosen for the patient.
+  const genders = page.getByRole("group", { name: "Gender" }).getByRole("button");
+  await expect(genders).toHaveText(["Male", "Female", "Other"]);
+  for (const button of await genders.all()) await expect(button).toHaveAttribute("aria-pressed", "false");
   await page.getByRole("button", { name: "Save" }).click();
   await expect(page.getByText("Please fill: First Name, Date of Birth, Height, Weight")).toBeVisible();
+  await expect(page.getByText("Please select your gender")).toBeVisible();
 
   await page.getByLabel("First Name *").fill("Priya");
   await page.getByLabel("Last Name").fill("Nair");
@@ -69,7 +74,7 @@ test("a new patient signs in, skips the referral and completes the profile", asy
   const profile = {
     firstName: "Priya",
     lastName: "Nair",
-    gender: "Female",
+    gender: "female",
     dateOfBirth: "1995-03-05T00:00:00.000",
     heightFt: 5,
     heightInch: 4,
@@ -174,4 +179,27 @@ test("a rejected sign-in at start ends on the login screen with the store emptie
   await page.reload();
   await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test("the code step's terms links open the clinic's pages on this origin and leave the box alone", async ({
+  page,
+}) => {
+  await requestCode(page, DEMO_EMAIL);
+  const origin = new URL(page.url()).origin;
+  for (const [name, path] of [
+    ["Terms & Conditions", "/web/terms"],
+    ["Privacy Policy", "/web/privacy"],
+  ] as const) {
+    const popup = page.waitForEvent("popup");
+    await page.getByRole("link", { name }).click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${origin}${path}`);
+    await expect(opened.getByRole("heading", { name })).toBeVisible();
+    await opened.close();
+  }
+  await expect(page.getByRole("checkbox")).not.toBeChecked();
+  // The words before the links: the rest of the row still flips the box.
+  await page.getByText(/I agree to the/).click({ position: { x: 4, y: 8 } });
+  await expect(page.getByRole("checkbox")).toBeChecked();
+  await expect(page.getByRole("button", { name: "Contact Support" })).toBeVisible();
 });

@@ -112,6 +112,21 @@ test("a plan opens on today's day, ticks go to the shown day's date and survive 
   expect(errors).toEqual([]);
 });
 
+test("tomorrow's foods cannot be marked yet; today's can", async ({ page, sandbox }) => {
+  await openDiet(page, sandbox);
+  await card(page).click();
+  await expect(chip(page, "Day 3")).toHaveAttribute("aria-pressed", "true");
+  const marks = page.getByRole("button", { name: /^Mark .* (taken|missed)$/ });
+  await expect(marks.first()).toBeEnabled();
+
+  await chip(page, "Day 4").click();
+  await expect(chip(page, "Day 4")).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(async () => (await complianceCalls(sandbox)).loads.at(-1)).toBe(`?date=${day(1)}`);
+  expect(await marks.count()).toBeGreaterThan(0);
+  for (const button of await marks.all()) await expect(button).toBeDisabled();
+  expect((await complianceCalls(sandbox)).puts).toEqual([]);
+});
+
 test("a failed plan list shows the server's message and Retry loads it", async ({ page, sandbox }) => {
   await sandbox.fault({
     method: "GET",

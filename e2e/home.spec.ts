@@ -62,6 +62,16 @@ test("the home tab greets the patient with her weight, period card, tiles and ar
   expect(errors).toEqual([]);
 });
 
+test("the CONTINUE LEARNING card claims no progress; Start opens the courses", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await expect(page.getByText("CONTINUE LEARNING")).toBeVisible();
+  await expect(page.getByText(/Lesson \d+\/\d+/)).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: "Course progress" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Resume" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Start", exact: true }).click();
+  await expect(page).toHaveURL(/\/courses$/);
+});
+
 test("a male patient sees no period card", async ({ page, sandbox }) => {
   await signIn(page, sandbox, MALE_PATIENT);
   await expect(page.getByRole("heading", { name: "Hi, Arjun 👋" })).toBeVisible();

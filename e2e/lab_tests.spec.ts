@@ -7,6 +7,13 @@ async function openFromProfile(page: Page, label: string) {
   await page.getByRole("button", { name: label, exact: true }).click();
 }
 
+/** "Book" in the dialog that "Buy Now" opens. */
+async function confirmBooking(page: Page) {
+  const ask = page.getByRole("dialog", { name: "Confirm booking" });
+  await ask.getByRole("button", { name: "Book" }).click();
+  await expect(ask).toHaveCount(0);
+}
+
 const FIRST_PLATINUM = "Comprehensive Platinum Full Body Checkup with Smart Report (Medline Labs)";
 
 test("booking the first Platinum package posts the order and lists it in My Lab Tests", async ({
@@ -21,7 +28,17 @@ test("booking the first Platinum package posts the order and lists it in My Lab 
   await expect(card.getByText("Staring Price:  ₹8999")).toBeVisible();
 
   await sandbox.fault({ method: "POST", path: "/bv-lab-orders", hold: true, times: 1 });
+  await sandbox.clearRequests();
   await card.getByRole("button", { name: "Buy Now" }).click();
+  // Nothing is ordered until the patient has seen the package and its price and said "Book".
+  const ask = page.getByRole("dialog", { name: "Confirm booking" });
+  await expect(ask).toContainText(FIRST_PLATINUM);
+  await expect(ask).toContainText("₹8999");
+  await ask.getByRole("button", { name: "Cancel" }).click();
+  await expect(ask).toHaveCount(0);
+  await card.getByRole("button", { name: "Buy Now" }).click();
+  expect((await sandbox.requests()).filter((r) => r.method === "POST")).toEqual([]);
+  await ask.getByRole("button", { name: "Book" }).dblclick();
   await expect(card.getByRole("progressbar", { name: "Booking" })).toBeVisible();
   await expect(card.getByRole("button", { name: "Buy Now" })).toBeDisabled();
   await sandbox.release();
@@ -52,6 +69,7 @@ test("lab booking with a held POST sends one order for two taps", async ({ page,
   const card = page.getByRole("listitem", { name: FIRST_PLATINUM });
   await sandbox.fault({ method: "POST", path: "/bv-lab-orders", hold: true, times: 1 });
   await card.getByRole("button", { name: "Buy Now" }).dblclick();
+  await confirmBooking(page);
   await expect(card.getByRole("progressbar", { name: "Booking" })).toBeVisible();
   await card.getByRole("button", { name: "Details" }).click();
   const sheet = page.getByRole("dialog", { name: FIRST_PLATINUM });
@@ -89,6 +107,7 @@ test("a refused order shows the fixed failure text, never the server's", async (
     times: 1,
   });
   await page.getByRole("listitem", { name: FIRST_PLATINUM }).getByRole("button", { name: "Buy Now" }).click();
+  await confirmBooking(page);
   await expect(page.getByText("Failed to book test. Please try again.")).toBeVisible();
   await expect(page.getByText("Slot unavailable")).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ test("the Progress tab shows BMI, its category and the weight chart from the ser
   await expect(page.getByText("Status: Overweight")).toBeVisible();
   await expect(page.getByText(ADVICE)).toHaveCount(0);
   const weight = page.getByRole("region", { name: "Weight" });
-  await expect(weight.getByText("69", { exact: true })).toBeVisible();
+  await expect(weight.getByText("68.5", { exact: true })).toBeVisible();
   await expect(weight.getByText("62.0", { exact: true })).toBeVisible();
   await expect(weight.getByText("You're 6.5 kg away from goal")).toBeVisible();
 
@@ -51,7 +51,7 @@ test("the Progress tab shows BMI, its category and the weight chart from the ser
   expect(errors).toEqual([]);
 });
 
-test("a new weight is saved, lands in the log and shows on the home and progress cards", async ({
+test("a new weight is saved, lands in the log and shows on the progress chart, its cards and home", async ({
   page,
   sandbox,
 }) => {
@@ -62,27 +62,70 @@ test("a new weight is saved, lands in the log and shows on the home and progress
   await expect(page).toHaveURL(/\/update-progress$/);
   const save = page.getByRole("button", { name: "SAVE" });
   await expect(save).toBeDisabled();
-  await page.getByPlaceholder("Enter Weight here...").fill("67");
+  await page.getByPlaceholder("Enter Weight here...").fill("68.2");
   await page.getByPlaceholder("Enter deviation here...").fill("  Festive week  ");
   await sandbox.clearRequests();
   await save.click();
 
   await expect(page).toHaveURL(/\/progress$/);
-  // The profile now holds the new reading: 67 kg at 5 ft 4 in.
-  await expect(page.getByText("Your BMI: 25.4")).toBeVisible();
-  await expect(page.getByRole("region", { name: "Weight" }).getByText("67", { exact: true })).toBeVisible();
+  // Back on the tab, its own chart holds the reading, with no new visit of the tab.
+  await expect(chart(page)).toHaveAttribute("aria-label", / 68\.2 kg$/);
+  // The profile now holds the new reading: 68.2 kg at 5 ft 4 in.
+  await expect(page.getByText("Your BMI: 25.8")).toBeVisible();
+  await expect(page.getByRole("region", { name: "Weight" }).getByText("68.2", { exact: true })).toBeVisible();
   const posts = (await sandbox.requests()).filter((r) => r.method === "POST" && r.path === WEIGHT_POST);
-  expect(posts.map((r) => r.body)).toEqual(['{"weight":67.0,"unit":"kgs","notes":"Festive week"}']);
-  expect((await weightLog(sandbox)).at(-1)).toMatchObject({ weight: 67, unit: "kgs", notes: "Festive week" });
+  expect(posts.map((r) => r.body)).toEqual(['{"weight":68.2,"unit":"kgs","notes":"Festive week"}']);
+  expect(
+    (await sandbox.requests()).filter((r) => r.method === "GET" && r.path.includes("/weight/history")).length,
+  ).toBe(1);
+  expect((await weightLog(sandbox)).at(-1)).toMatchObject({
+    weight: 68.2,
+    unit: "kgs",
+    notes: "Festive week",
+  });
 
   await openTab(page, "Home", /\/$/);
   const homeCard = page.getByRole("region", { name: "Weight Tracker" });
-  await expect(homeCard.getByText("67", { exact: true })).toBeVisible();
-
-  // A new visit of the tab loads again: today's point is the new reading.
-  await openTab(page, "Progress", /\/progress$/);
-  await expect(chart(page)).toHaveAttribute("aria-label", / 67\.0 kg$/);
+  await expect(homeCard.getByText("68.2", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("Weekly asks for 7 days and says so; Monthly asks for 30", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await openTab(page, "Progress", /\/progress$/);
+  await expect(page.getByRole("heading", { name: "Weight Trend (14 days)" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Monthly" })).toHaveAttribute("aria-pressed", "true");
+  const historyPaths = async () =>
+    (await sandbox.requests()).filter((r) => r.path.includes("/weight/history")).map((r) => r.path);
+  await sandbox.clearRequests();
+
+  await page.getByRole("button", { name: "Weekly" }).click();
+  await expect(page.getByRole("heading", { name: "Weight Trend (7 days)" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Weekly" })).toHaveAttribute("aria-pressed", "true");
+  expect(await historyPaths()).toEqual(["/api/v1/bv-customer-data/weight/history?days=7"]);
+
+  await page.getByRole("button", { name: "Monthly" }).click();
+  await expect(page.getByRole("heading", { name: "Weight Trend (30 days)" })).toBeVisible();
+  expect(await historyPaths()).toEqual([
+    "/api/v1/bv-customer-data/weight/history?days=7",
+    "/api/v1/bv-customer-data/weight/history?days=30",
+  ]);
+});
+
+test("680 kg is refused on the form and nothing is sent", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await openTab(page, "Progress", /\/progress$/);
+  await page.getByRole("button", { name: "Update Weight" }).click();
+  await page.getByPlaceholder("Enter Weight here...").fill("680");
+  await sandbox.clearRequests();
+  await page.getByRole("button", { name: "SAVE" }).click();
+  await expect(page.getByText("Enter a weight between 20 and 500 kg")).toBeVisible();
+  await expect(page).toHaveURL(/\/update-progress$/);
+  await page.getByRole("button", { name: "Unit: Kgs" }).click();
+  await page.getByPlaceholder("Enter Weight here...").fill("1500");
+  await page.getByRole("button", { name: "SAVE" }).click();
+  await expect(page.getByText("Enter a weight between 44 and 1100 lbs")).toBeVisible();
+  expect((await sandbox.requests()).filter((r) => r.method === "POST" && r.path === WEIGHT_POST)).toEqual([]);
 });
 
 test("a refused save keeps the form and says why; SAVE again succeeds", async ({ page, sandbox }) => {
@@ -159,7 +202,17 @@ test("the body-analysis and lab records open from the profile tab's MY PROGRESS 
   const cholesterol = labs.getByRole("listitem").filter({ hasText: "Total Cholesterol" });
   await expect(cholesterol).toContainText("212 mg/dL");
   await expect(cholesterol).toContainText("125 - 200");
-  await expect(labs.getByLabel("Remarks: On levothyroxine 50 mcg")).toBeVisible();
+  // A tap (not a long press) opens the remark; a tap elsewhere closes it.
+  const tsh = labs.getByRole("listitem").filter({ hasText: "TSH" });
+  await expect(page.getByText("On levothyroxine 50 mcg")).toHaveCount(0);
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveText("On levothyroxine 50 mcg");
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
+  await tsh.getByRole("button", { name: "Remarks" }).click();
+  await expect(page.getByRole("tooltip")).toHaveText("On levothyroxine 50 mcg");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("tooltip")).toHaveCount(0);
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page).toHaveURL(/\/profile$/);
   expect(errors).toEqual([]);

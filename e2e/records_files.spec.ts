@@ -140,6 +140,29 @@ test("documents: an uploaded PDF is listed, opens at its address, and is listed 
   expect(errors).toEqual([]);
 });
 
+test("reports: a report with only a createdAt shows its day, as Documents does", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await sandbox.fault({
+    method: "GET",
+    path: `${P}/documents`,
+    status: 200,
+    body: {
+      success: true,
+      data: [
+        { id: 9002, title: "Lipid panel", createdAt: "2025-03-02T08:15:00.000Z", fileUrl: null },
+        { id: 9003, title: "Old scan", fileUrl: null },
+      ],
+    },
+  });
+  await openFromProfile(page, "REPORTS", /\/reports$/);
+  await expect(card(page, "Lipid panel")).toContainText("2025-03-02");
+  await expect(card(page, "Lipid panel")).not.toContainText("No date");
+  await expect(card(page, "Old scan")).toContainText("No date");
+});
+
 test("documents: a javascript: address opens nothing and runs nothing", async ({ page, sandbox }) => {
   const opened = await watchOpener(page);
   await signIn(page, sandbox);

@@ -158,16 +158,15 @@ test("Logout signs out to the login screen, empties the store and opens the web 
   sandbox,
 }) => {
   await signIn(page, sandbox);
-  await page
-    .context()
-    .route("http://localhost:3000/web**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<title>Brisvale web</title>" }),
-    );
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "Logout" }).click();
   await expect(page).toHaveURL(/\/login$/);
-  expect((await popup).url()).toContain("/web");
+  // "/web" on the page's own origin: each worker's sandbox has its own port, none of them 3000.
+  const web = await popup;
+  expect(web.url()).toBe(`${new URL(page.url()).origin}/web`);
+  await expect(web.getByRole("heading", { name: "Brisvale Wellness Clinic" })).toBeVisible();
+  await web.close();
 
   const storedKeys = () =>
     page.evaluate(
@@ -186,4 +185,11 @@ test("Logout signs out to the login screen, empties the store and opens the web 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
+});
+
+test("the referral link is the web front end on this origin", async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Refer And Earn Exciting Gifts" }).click();
+  await expect(page).toHaveURL(/\/refer-and-earn$/);
+  await expect(page.getByText(`${new URL(page.url()).origin}/web/ANA1001`, { exact: true })).toBeVisible();
 });

@@ -326,3 +326,16 @@ describe("chat socket", () => {
     }
   });
 });
+
+describe("web front end", () => {
+  it.each([
+    ["/web/terms", "<h1>Terms &amp; Conditions</h1>"],
+    ["/web/privacy", "<h1>Privacy Policy</h1>"],
+    ["/web/ANA1001", "<h1>Brisvale Wellness Clinic</h1>"],
+  ])("%s is a page of its own", async (url, heading) => {
+    const answer = await sandbox.app.inject({ url });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers["content-type"]).toContain("text/html");
+    expect(answer.body).toContain(heading);
+  });
+});

@@ -54,8 +54,8 @@ export const profileFaultScreens: FaultScreen[] = [
     },
   },
   {
-    // The order is the only request: the card's and its sheet's "Buy Now" stay off until its own
-    // answer, and any answer that arrives is a placed order (its content is not read).
+    // The order, sent once "Book" confirms it, is the only request: the card's and its sheet's "Buy Now"
+    // stay off until its own answer, and any answer that arrives is a placed order (its content is not read).
     name: "book lab test order",
     loads: [{ method: "POST", path: "/bv-lab-orders" }],
     async open(page) {
@@ -66,6 +66,9 @@ export const profileFaultScreens: FaultScreen[] = [
         .getByRole("listitem", { name: FIRST_PLATINUM })
         .getByRole("button", { name: "Buy Now" })
         .dblclick();
+      const ask = page.getByRole("dialog", { name: "Confirm booking" });
+      await ask.getByRole("button", { name: "Book" }).click();
+      await expect(ask).toHaveCount(0);
     },
     async expectFallback(page, fault) {
       const card = page.getByRole("listitem", { name: FIRST_PLATINUM });

@@ -29,6 +29,30 @@ function webFrontendPage(): string {
 `;
 }
 
+/** Stand-ins for the clinic's legal pages, which the login screen's terms links open. */
+const LEGAL_PAGES = {
+  terms: {
+    title: "Terms &amp; Conditions",
+    text: "The clinic's terms of service are published here. This sandbox page stands in for them.",
+  },
+  privacy: {
+    title: "Privacy Policy",
+    text: "How the clinic keeps and uses your health data is published here. This sandbox page stands in for it.",
+  },
+} as const;
+
+function legalPage({ title, text }: { title: string; text: string }): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${title} · Brisvale</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 2rem; color: #111827">
+<h1>${title}</h1>
+<p>${text}</p>
+<p><a href="/web">Brisvale Wellness Clinic</a></p>
+</body></html>
+`;
+}
+
 /**
  * An upload never runs as a page on the app's origin: only images whose bytes were checked are
  * shown inline, everything else is a download, and no answer may run script or be sniffed as HTML.
@@ -57,6 +81,11 @@ export const appFilesPlugin: FastifyPluginAsync<Options> = sharedPlugin<Options>
     app.get("/web", async (_request, reply) =>
       reply.type("text/html; charset=utf-8").send(webFrontendPage()),
     );
+    for (const [path, page] of Object.entries(LEGAL_PAGES)) {
+      app.get(`/web/${path}`, async (_request, reply) =>
+        reply.type("text/html; charset=utf-8").send(legalPage(page)),
+      );
+    }
     app.get("/web/*", async (_request, reply) =>
       reply.type("text/html; charset=utf-8").send(webFrontendPage()),
     );

@@ -48,10 +48,16 @@ describe("weight routes", () => {
   it.each([
     '{"weight":"70","unit":"kgs"}',
     '{"weight":0,"unit":"kgs"}',
+    '{"weight":19.9,"unit":"kgs"}',
+    '{"weight":680,"unit":"kgs"}',
+    '{"weight":43,"unit":"lbs"}',
+    '{"weight":1101,"unit":"lbs"}',
     '{"weight":70,"unit":"stone"}',
     '{"weight":70,"unit":"kgs","notes":5}',
-  ])("%s is refused", async (body) => {
+  ])("%s is refused and the present weight stays", async (body) => {
+    const before = (await get("/bv-customer-auth/me")).patient.presentWeight;
     expect((await post(body)).statusCode).toBe(400);
+    expect((await get("/bv-customer-auth/me")).patient.presentWeight).toBe(before);
   });
 });
 

@@ -137,10 +137,14 @@ export function registerProgressRoutes(api: FastifyInstance, ctx: RouteContext):
   api.post("/bv-customer-data/weight", async (request) => {
     const data = callerOf(request);
     const { weight, unit, notes } = bodyMap(request);
-    if (!(typeof weight === "number" && Number.isFinite(weight) && weight > 0 && weight < 1000)) {
-      throw new SandboxError(400, "weight must be a number above 0");
-    }
+    if (!(typeof weight === "number" && Number.isFinite(weight)))
+      throw new SandboxError(400, "weight must be a number");
     if (unit !== "kgs" && unit !== "lbs") throw new SandboxError(400, 'unit must be "kgs" or "lbs"');
+    // The app's own range: a typo such as 680 must never become the patient's present weight.
+    const [least, most] = unit === "lbs" ? [44, 1100] : [20, 500];
+    if (weight < least || weight > most) {
+      throw new SandboxError(400, `weight must be between ${least} and ${most} ${unit}`);
+    }
     if (notes !== undefined && notes !== null && typeof notes !== "string") {
       throw new SandboxError(400, "notes must be a text");
     }

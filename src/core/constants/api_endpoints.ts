@@ -23,7 +23,7 @@ export const ApiEndpoints = {
   dietCompliance: (date: string) => `/bv-customer-data/diet/compliance?date=${encodeURIComponent(date)}`,
   dietForPatient: (patientId: number) => `/bv-diet/patient/${patientId}?status=published`,
   // progress
-  weightHistory: "/bv-customer-data/weight/history?days=14",
+  weightHistory: (days: number) => `/bv-customer-data/weight/history?days=${days}`,
   weightLog: "/bv-customer-data/weight/log",
   activityDays: "/bv-customer-data/activity-days?days=365",
   weight: "/bv-customer-data/weight",

@@ -1,7 +1,7 @@
 import type { AppLinks } from "../../platform/app_links/app_links";
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
-import { AppConfig } from "../config/app_config";
+import { AppConfig, resolveWebFrontendUrl } from "../config/app_config";
 import { type JsonMap, jsonToText } from "../utils/json_readers";
 import { TokenDecryptor } from "../utils/token_decryptor";
 
@@ -27,10 +27,10 @@ function hostOf(address: string): string | null {
 export function defaultLinkHosts(native: boolean): string[] {
   // On the phone the web view's own address is localhost: a link to it could come from any app.
   if (native) {
-    const host = hostOf(AppConfig.webFrontendUrl);
+    const host = hostOf(resolveWebFrontendUrl());
     return host !== null && !LOCAL_HOSTS.has(new URL(`https://${host}`).hostname) ? [host] : [];
   }
-  const hosts = [hostOf(AppConfig.webFrontendUrl), globalThis.location?.host];
+  const hosts = [hostOf(resolveWebFrontendUrl()), globalThis.location?.host];
   return hosts.filter((h): h is string => typeof h === "string" && h !== "");
 }
 

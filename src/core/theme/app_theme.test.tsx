@@ -11,7 +11,7 @@ describe("AppTheme.lightTheme", () => {
   });
 
   it("uses the brand green, the screen background and the app typeface", () => {
-    expect(theme.palette.primary.main).toBe("#22C55E");
+    expect(theme.palette.primary.main).toBe("#15803D");
     expect(theme.palette.primary.contrastText).toBe("#FFFFFF");
     expect(theme.palette.background.default).toBe("#F9FAFB");
     expect(theme.typography.fontFamily).toMatch(/^"Plus Jakarta Sans"/);

@@ -13,16 +13,44 @@ const appBarTitleStyle: Readonly<CSSProperties> = Object.freeze({
   color: "#111827",
 });
 
-/** The colours the theme names; screens read these rather than declaring their own copies. */
+/**
+ * The colours the theme names; screens read these rather than declaring their own copies. Each text colour
+ * reads at 4.5:1 on white and on the light greys it sits on (white on `primary` too).
+ */
 const colors = Object.freeze({
-  primary: "#22C55E",
-  error: "#E53935",
+  primary: "#15803D",
+  error: "#C62828",
   background: "#F9FAFB",
   paper: "#FFFFFF",
   textPrimary: "#111827",
-  textSecondary: "#6B7280",
-  textDisabled: "#9CA3AF",
+  textSecondary: "#4B5563",
+  textDisabled: "#636A77",
   divider: "#F3F4F6",
+});
+
+/**
+ * Accent colours for text, badges and filled controls: each reads at 4.5:1 on white, on its own light tint
+ * (down to 10 % of itself) and under white text. The bright accents stay for icons and charts.
+ */
+/**
+ * A transparent layer that grows a control's tap area to at least 48 x 48 around its centre without
+ * changing its drawing (a larger control keeps its own size). The control must be positioned.
+ */
+export const TAP_AREA_48 = Object.freeze({
+  content: '""',
+  position: "absolute",
+  inset: "min(0px, calc((100% - 48px) / 2))",
+});
+
+const tones = Object.freeze({
+  green: "#166534",
+  emerald: "#047857",
+  blue: "#1D4ED8",
+  indigo: "#4F46E5",
+  orange: "#B43C0A",
+  amber: "#A14A08",
+  yellow: "#8A5406",
+  red: "#B91C1C",
 });
 
 function buildLightTheme(): Theme {
@@ -40,6 +68,8 @@ function buildLightTheme(): Theme {
       button: { fontFamily, textTransform: "none" },
     },
     components: {
+      // ButtonBase is under every MUI button, icon button, tab, chip and checkbox.
+      MuiButtonBase: { styleOverrides: { root: { "&::after": TAP_AREA_48 } } },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: "inherit" },
         styleOverrides: {
@@ -60,7 +90,7 @@ function buildLightTheme(): Theme {
             variants: [
               {
                 props: { variant: "outlined", color: "primary" },
-                style: { "--variant-outlinedBorder": "#22C55E" },
+                style: { "--variant-outlinedBorder": colors.primary },
               },
             ],
           },
@@ -91,8 +121,11 @@ function buildLightTheme(): Theme {
             borderRadius: 12,
             "& .MuiOutlinedInput-notchedOutline": { borderColor: "#E5E7EB", borderWidth: 1 },
             "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: "#E5E7EB" },
-            "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: "#22C55E", borderWidth: 1.5 },
-            "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: "#E53935", borderWidth: 1 },
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
+              borderColor: colors.primary,
+              borderWidth: 1.5,
+            },
+            "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: colors.error, borderWidth: 1 },
             "&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline": { borderWidth: 1.5 },
             "&.MuiInputBase-adornedStart": { paddingLeft: 16 },
             "&.MuiInputBase-adornedEnd": { paddingRight: 16 },
@@ -103,7 +136,7 @@ function buildLightTheme(): Theme {
             "&.MuiInputBase-inputAdornedStart": { paddingLeft: 0 },
             "&.MuiInputBase-inputAdornedEnd": { paddingRight: 0 },
             "&.MuiInputBase-inputMultiline": { padding: 0 },
-            "&::placeholder": { fontSize: 14, color: "#9CA3AF", opacity: 1 },
+            "&::placeholder": { fontSize: 14, color: colors.textDisabled, opacity: 1 },
           },
         },
       },
@@ -140,7 +173,7 @@ function buildLightTheme(): Theme {
       },
       MuiBottomNavigationAction: {
         styleOverrides: {
-          root: { color: "#9CA3AF", "&.Mui-selected": { color: "#22C55E" } },
+          root: { color: colors.textDisabled, "&.Mui-selected": { color: colors.primary } },
           label: { fontSize: 10, fontWeight: 700, "&.Mui-selected": { fontSize: 10 } },
         },
       },
@@ -178,4 +211,5 @@ export const AppTheme = {
   /** The app-bar title style, for top bars that render their own title element. */
   appBarTitleStyle,
   colors,
+  tones,
 };

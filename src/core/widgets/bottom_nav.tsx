@@ -61,7 +61,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
                 <span className={css.center}>
                   <Icon paths={IconPaths.add} color={AppTheme.colors.paper} size={28} />
                 </span>
-                <span className={`${css.label} ${css.inactive}`} style={{ color: INACTIVE }}>
+                <span className={css.label} style={{ color: INACTIVE }}>
                   {tab.label}
                 </span>
               </span>
@@ -78,11 +78,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
 function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: () => void }) {
   const color = active ? ACTIVE : INACTIVE;
   return (
-    <PlainTapArea
-      onClick={onTap}
-      aria-current={active ? "page" : undefined}
-      className={active ? css.entry : `${css.entry} ${css.inactive}`}
-    >
+    <PlainTapArea onClick={onTap} aria-current={active ? "page" : undefined} className={css.entry}>
       <span className={css.column}>
         <Icon paths={active ? tab.activeIcon : tab.icon} color={color} />
         <span className={css.label} style={{ color }}>

@@ -2,7 +2,7 @@ import { Drawer } from "@mui/material";
 import { useState } from "react";
 import { AuthBloc, Logout } from "../../features/auth";
 import { useBloc } from "../bloc/bloc_react";
-import { AppConfig } from "../config/app_config";
+import { resolveWebFrontendUrl } from "../config/app_config";
 import { useNavigator } from "../router/app_router";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
@@ -36,7 +36,7 @@ export function SideDrawer({ open, onClose, loadSupportPhone, sendFeedback }: Si
     onClose();
     void authBloc.add(new Logout());
     try {
-      await openWhenPossible(AppConfig.webFrontendUrl);
+      await openWhenPossible(resolveWebFrontendUrl());
     } catch (error) {
       debugLog(LOG, "web front end not opened", error instanceof Error ? error.message : "");
     }

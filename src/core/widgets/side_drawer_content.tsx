@@ -21,7 +21,7 @@ import { CachedNetworkImage } from "./cached_network_image";
 import { type Icon, SECTIONS } from "./side_drawer_menu";
 
 const GREEN = AppTheme.colors.primary;
-const RED = "#EF4444";
+const RED = AppTheme.tones.red;
 
 export interface DrawerContentProps {
   onChat: () => void;

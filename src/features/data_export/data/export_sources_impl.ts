@@ -30,7 +30,8 @@ export class ExportSourcesImpl extends ExportSources {
     return (await sl.get(AuthRepository).getProfile()).patient;
   }
   weights() {
-    return sl.get(WeightRepository).getHistory();
+    // The chart's own default span, as the export read it before the period could be picked.
+    return sl.get(WeightRepository).getHistory(14);
   }
   weightLog() {
     return sl.get(WeightRepository).getLog();

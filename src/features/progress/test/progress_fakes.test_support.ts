@@ -16,13 +16,15 @@ export async function signedIn(patient: JsonMap | null) {
 
 /** Answers each call from its field (swap one to script an answer) and records each save. */
 export class FakeWeights extends WeightRepository {
-  history: () => Promise<WeightPointModel[]> = async () => [];
+  history: (days: number) => Promise<WeightPointModel[]> = async () => [];
+  readonly historyDays: number[] = [];
   log: () => Promise<WeightEntryModel[]> = async () => [];
   days: () => Promise<ActivityDaysModel> = async () => new ActivityDaysModel();
   save: () => Promise<void> = async () => {};
   readonly created: [number, string, string | null][] = [];
-  getHistory() {
-    return this.history();
+  getHistory(days: number) {
+    this.historyDays.push(days);
+    return this.history(days);
   }
   getLog() {
     return this.log();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
@@ -61,7 +61,22 @@ describe("AnalyticalDataPage", () => {
       "ALT120 mg/dL70 - 100",
       "TSHµIU/mL",
     ]);
-    expect(within(first).getByRole("img", { name: "Remarks: Supplement advised" })).toBeInTheDocument();
+    // A tap opens the remark; a second tap, Escape or a tap elsewhere closes it.
+    const remarks = within(first).getByRole("button", { name: "Remarks" });
+    expect(screen.queryByText("Supplement advised")).toBeNull();
+    await user.click(remarks);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent("Supplement advised");
+    expect(remarks).toHaveAttribute("aria-expanded", "true");
+    await user.click(remarks);
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+    await user.click(remarks);
+    await screen.findByRole("tooltip");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
+    await user.click(remarks);
+    await screen.findByRole("tooltip");
+    await user.click(within(first).getByText("LDL"));
+    await waitFor(() => expect(screen.queryByRole("tooltip")).toBeNull());
     await user.click(heading);
     expect(within(first).queryAllByRole("listitem")).toEqual([]);
 

@@ -1,11 +1,11 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import { Box, ButtonBase, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { formatRecordDate } from "../../../../core/utils/record_date";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { InfoTip } from "../../../../core/widgets/info_tip";
 import type { AnalyticalRecord, LabTestRow } from "../../data/models/analytical_record";
 
 /** The first three distinct groups, in the order first met. */
@@ -50,19 +50,7 @@ function TestRow({ row }: { row: LabTestRow }) {
       {range !== "" && (
         <Typography sx={{ flex: 2, fontSize: 11, color: AppTheme.colors.textDisabled }}>{range}</Typography>
       )}
-      {remarks !== "" && (
-        <Tooltip title={remarks} enterTouchDelay={0}>
-          <Box
-            component="span"
-            role="img"
-            tabIndex={0}
-            aria-label={`Remarks: ${remarks}`}
-            sx={{ display: "flex", color: AppTheme.colors.textDisabled }}
-          >
-            <InfoOutlinedIcon sx={{ fontSize: 16 }} />
-          </Box>
-        </Tooltip>
-      )}
+      {remarks !== "" && <InfoTip label="Remarks" text={remarks} />}
     </Box>
   );
 }
@@ -114,7 +102,7 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
                 py: 0.25,
                 borderRadius: "8px",
                 bgcolor: AppTheme.colors.divider,
-                color: "#4B5563",
+                color: AppTheme.colors.textSecondary,
                 fontSize: 11,
               }}
             >

@@ -43,7 +43,7 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
         </Box>
         <StatusPill
           text={upcoming ? "Upcoming" : "Completed"}
-          color={upcoming ? "#16A34A" : AppTheme.colors.textSecondary}
+          color={upcoming ? AppTheme.tones.green : AppTheme.colors.textSecondary}
           bg={upcoming ? "#DCFCE7" : AppTheme.colors.divider}
         />
       </Box>

@@ -95,17 +95,19 @@ describe("CompleteProfilePage", () => {
     expect(dropdown("City")).toHaveTextContent("Kochi");
   });
 
-  it("lists what is missing when Save is pressed too early, and sends nothing", async () => {
+  it("lists what is missing when Save is pressed too early, asks for a gender, and sends nothing", async () => {
     const { repo, user } = await openProfile();
-    expect(screen.getByRole("button", { name: "Male", hidden: true })).toHaveAttribute(
-      "aria-pressed",
-      "true",
-    );
+    for (const name of ["Male", "Female", "Other"]) {
+      expect(screen.getByRole("button", { name, hidden: true })).toHaveAttribute("aria-pressed", "false");
+    }
     expect(dropdown("Date of Birth")).toHaveTextContent("Select date");
     await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(screen.getByText("Please fill: First Name, Date of Birth, Height, Weight")).toBeInTheDocument();
+    expect(screen.getByText("Please select your gender")).toBeInTheDocument();
     fill("First Name *", "Asha");
     expect(screen.getByText("Please fill: Date of Birth, Height, Weight")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Other", hidden: true }));
+    expect(screen.queryByText("Please select your gender")).toBeNull();
     expect(repo.completeProfile).not.toHaveBeenCalled();
   });
 
@@ -116,6 +118,7 @@ describe("CompleteProfilePage", () => {
     expect(dropdown("Date of Birth")).toHaveTextContent("17/5/1990");
     fill("Height *", "5.12");
     fill("Weight *", "19.9");
+    await user.click(screen.getByRole("button", { name: "Female", hidden: true }));
     await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(screen.getByText("Feet 3-7, inches 0-11")).toBeInTheDocument();
     expect(screen.getByText("20-500 Kgs")).toBeInTheDocument();
@@ -123,7 +126,6 @@ describe("CompleteProfilePage", () => {
 
     fill("Height *", "5.6");
     fill("Weight *", "68.5");
-    await user.click(screen.getByRole("button", { name: "Female", hidden: true }));
     await choose(user, "Country", "India", "ind");
     await choose(user, "State", "Kerala");
     await choose(user, "City", "Kochi");
@@ -131,7 +133,7 @@ describe("CompleteProfilePage", () => {
     expect(repo.completeProfile).toHaveBeenCalledWith({
       firstName: "Asha",
       lastName: "",
-      gender: "Female",
+      gender: "female",
       dateOfBirth: "1990-05-17T00:00:00.000",
       heightFt: 5,
       heightInch: 6,
@@ -167,6 +169,7 @@ describe("CompleteProfilePage", () => {
     await pickDate(user, "1", "Jan", "2000");
     fill("Height *", "6");
     fill("Weight *", "80");
+    await user.click(screen.getByRole("button", { name: "Male", hidden: true }));
     await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     expect(await screen.findByText("Server error")).toBeInTheDocument();
     expect(path()).toBe("/complete-profile");

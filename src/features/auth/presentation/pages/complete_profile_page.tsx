@@ -56,7 +56,8 @@ export default function CompleteProfilePage() {
   const set = (patch: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...patch }));
   const missing = missingFields(form);
   const loading = auth.status === AuthStatus.loading;
-  const ready = missing.length === 0 && !loading;
+  const noGender = form.gender === "";
+  const ready = missing.length === 0 && !noGender && !loading;
 
   const submit = () => {
     const checked: FieldErrors = {
@@ -71,7 +72,7 @@ export default function CompleteProfilePage() {
 
   const onSave = () => {
     if (ready) submit();
-    else if (missing.length > 0) setShowMissing(true);
+    else if (missing.length > 0 || noGender) setShowMissing(true);
   };
 
   const pickers = {
@@ -130,6 +131,11 @@ export default function CompleteProfilePage() {
         </Box>
 
         <GenderChoice value={form.gender} onChange={(gender) => set({ gender })} />
+        {showMissing && noGender && (
+          <Typography role="alert" sx={{ mt: 1, fontSize: 12, color: AppTheme.colors.error }}>
+            Please select your gender
+          </Typography>
+        )}
 
         <Dropdown
           label="Date of Birth *"

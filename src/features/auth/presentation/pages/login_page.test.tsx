@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
 import { mintLinkToken } from "../../../../core/utils/token_decryptor.test_support";
+import { platform } from "../../../../platform/platform";
 import { FakeAuthRepository, renderAt } from "../../test/auth_screen_harness";
 import { AuthState, AuthStatus } from "../bloc/auth_state";
 import { isEmailValid } from "../widgets/email_step";
@@ -108,11 +109,34 @@ describe("LoginPage, code step", () => {
     expect(screen.getByText("Accept Terms & Conditions")).toBeInTheDocument();
     expect(repo.verifyOtp).not.toHaveBeenCalled();
 
-    await user.click(screen.getByText("Privacy Policy")); // the whole row flips the box
+    await user.click(screen.getByText(/I agree to the/)); // the rest of the row flips the box
     expect(screen.getByRole("checkbox")).toBeChecked();
     await user.click(screen.getByRole("button", { name: "Verify & Continue" }));
     expect(repo.verifyOtp).toHaveBeenCalledWith("asha@example.com", "123456");
     expect(screen.queryByText("Accept Terms & Conditions")).not.toBeInTheDocument();
+  });
+
+  it("the terms are links opened outside the app, and Contact Support dials; none of them ticks the box", async () => {
+    const real = platform.externalOpener;
+    const opened: string[] = [];
+    platform.externalOpener = { canOpen: async () => true, open: async (url) => void opened.push(url) };
+    try {
+      await openLogin();
+      const user = await toCodeStep();
+      await user.click(screen.getByRole("link", { name: "Terms & Conditions" }));
+      await user.click(screen.getByRole("link", { name: "Privacy Policy" }));
+      await user.click(screen.getByRole("button", { name: "Contact Support" }));
+      await waitFor(() =>
+        expect(opened).toEqual([
+          `${location.origin}/web/terms`,
+          `${location.origin}/web/privacy`,
+          "tel:+919876543210",
+        ]),
+      );
+      expect(screen.getByRole("checkbox")).not.toBeChecked();
+    } finally {
+      platform.externalOpener = real;
+    }
   });
 
   it("does nothing with five digits", async () => {

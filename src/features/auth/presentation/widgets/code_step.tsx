@@ -2,14 +2,39 @@ import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import EditIcon from "@mui/icons-material/Edit";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import TimerIcon from "@mui/icons-material/TimerOutlined";
-import { Box, Button, Checkbox, IconButton, Typography } from "@mui/material";
+import { Box, Button, Checkbox, IconButton, Link, Typography } from "@mui/material";
+import type { MouseEvent } from "react";
+import { AppConfig, privacyUrl, termsUrl } from "../../../../core/config/app_config";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AppTheme, TAP_AREA_48 } from "../../../../core/theme/app_theme";
+import { debugLog } from "../../../../core/utils/logger";
+import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_drawer_actions";
 import { ERROR_RED, ErrorBox } from "./error_box";
 import { ArrowButton } from "./login_parts";
 import { OtpInputField, type OtpInputFieldState } from "./otp_input_field";
 
 const GREEN = AppTheme.colors.primary;
+
+/** Opens `url` outside the app; the tap neither follows the link here nor ticks the box around it. */
+function openOutside(url: string) {
+  return (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    void openWhenPossible(url).catch(() => debugLog("[CodeStep]", "page not opened"));
+  };
+}
+
+// Inline in the sentence, with a tap area that reaches 48 x 48 around the words.
+const linkSx = {
+  color: GREEN,
+  fontWeight: 600,
+  position: "relative",
+  // One box, not split over two lines, so its tap area is one 48 px block.
+  display: "inline-block",
+  whiteSpace: "nowrap",
+  textDecoration: "underline",
+  "&::after": TAP_AREA_48,
+} as const;
 
 /** The second step: the six-digit code, the terms, resend and "Verify & Continue". */
 export function CodeStep(props: {
@@ -24,7 +49,8 @@ export function CodeStep(props: {
   onResend: () => void;
   onVerify: () => void;
 }) {
-  const green = { color: GREEN, fontWeight: 600 };
+  const terms = termsUrl();
+  const privacy = privacyUrl();
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <Box sx={{ px: 1, py: 1 }}>
@@ -65,12 +91,19 @@ export function CodeStep(props: {
             onChange={(e) => props.onTermsChange(e.target.checked)}
             sx={{ color: AppTheme.colors.textDisabled, "&.Mui-checked": { color: GREEN }, ml: -1 }}
           />
-          <Typography sx={{ ...AppTextStyles.bodySmall }}>
-            I agree to the <span style={green}>Terms &amp; Conditions</span> and{" "}
-            <span style={green}>Privacy Policy</span>
+          {/* Lines far enough apart that a link's tap area never covers the words of the other line. */}
+          <Typography sx={{ ...AppTextStyles.bodySmall, lineHeight: 2.4 }}>
+            I agree to the{" "}
+            <Link href={terms} onClick={openOutside(terms)} sx={linkSx}>
+              Terms &amp; Conditions
+            </Link>{" "}
+            and{" "}
+            <Link href={privacy} onClick={openOutside(privacy)} sx={linkSx}>
+              Privacy Policy
+            </Link>
           </Typography>
         </Box>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 1.5, gap: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 2.5, gap: 1 }}>
           <Button variant="text" startIcon={<EditIcon />} onClick={props.onBack} sx={{ px: 1 }}>
             Edit email
           </Button>
@@ -118,7 +151,15 @@ export function CodeStep(props: {
           onClick={props.onVerify}
         />
         <Typography sx={{ ...AppTextStyles.caption, textAlign: "center", mt: 1.5 }}>
-          Having trouble? Contact Support
+          Having trouble?{" "}
+          <Link
+            component="button"
+            type="button"
+            onClick={openOutside(dialAddress(AppConfig.supportPhone))}
+            sx={{ ...linkSx, font: "inherit", verticalAlign: "baseline" }}
+          >
+            Contact Support
+          </Link>
         </Typography>
       </Box>
     </Box>

@@ -6,19 +6,26 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 
 const GREEN = AppTheme.colors.primary;
 
-/** The two gender buttons; the chosen one is filled green. */
+/** The values Basic Info stores, under the words the buttons show. */
+export const GENDERS = [
+  { label: "Male", value: "male" },
+  { label: "Female", value: "female" },
+  { label: "Other", value: "other" },
+] as const;
+
+/** The gender buttons, none chosen at first; the chosen one is filled green. */
 export function GenderChoice({ value, onChange }: { value: string; onChange: (gender: string) => void }) {
   return (
     <>
       <FieldLabel>Gender</FieldLabel>
       <Box role="group" aria-label="Gender" sx={{ display: "flex", gap: 1.5 }}>
-        {["Male", "Female"].map((g) => {
-          const chosen = value === g;
+        {GENDERS.map(({ label: g, value: v }) => {
+          const chosen = value === v;
           return (
             <Button
-              key={g}
+              key={v}
               aria-pressed={chosen}
-              onClick={() => onChange(g)}
+              onClick={() => onChange(v)}
               disableElevation
               sx={{
                 flex: 1,

@@ -135,7 +135,7 @@ describe("the profile map", () => {
   it("lists missing fields in order", () => {
     expect(
       missingFields(form({ firstName: " ", gender: "", dateOfBirth: null, height: "", weight: " " })),
-    ).toEqual(["First Name", "Gender", "Date of Birth", "Height", "Weight"]);
+    ).toEqual(["First Name", "Date of Birth", "Height", "Weight"]);
     expect(missingFields(form())).toEqual([]);
   });
 });

@@ -107,11 +107,10 @@ export interface ProfileForm {
   city: string;
 }
 
-/** What still has to be filled in, in the form's order. */
+/** What still has to be typed or picked, in the form's order; the gender is asked for on its own. */
 export function missingFields(f: ProfileForm): string[] {
   const missing: string[] = [];
   if (f.firstName.trim() === "") missing.push("First Name");
-  if (f.gender === "") missing.push("Gender");
   if (f.dateOfBirth === null) missing.push("Date of Birth");
   if (f.height.trim() === "") missing.push("Height");
   if (f.weight.trim() === "") missing.push("Weight");
@@ -141,13 +140,19 @@ export function buildProfileMap(f: ProfileForm): Record<string, string | number>
   return map;
 }
 
+/** "male", "female" or "other" as Basic Info stores them; anything else is no choice yet. */
+function storedGender(gender: string | null): string {
+  const g = gender?.trim().toLowerCase() ?? "";
+  return g === "male" || g === "female" || g === "other" ? g : "";
+}
+
 /** The form's first values, from the signed-in patient when there is one. */
 export function initialForm(state: AuthState): ProfileForm {
   const u = state.user;
   return {
     firstName: u?.firstName ?? "",
     lastName: u?.lastName ?? "",
-    gender: u?.gender ?? "Male",
+    gender: storedGender(u?.gender ?? null),
     dateOfBirth: parseDateOfBirth(u?.dateOfBirth ?? null),
     height: u?.heightFt != null ? heightText(u.heightFt, u.heightInch) : "",
     weight: u?.presentWeight != null ? weightText(u.presentWeight) : "",

@@ -87,8 +87,8 @@ export default function BreathingHistoryPage(_: RouteProps) {
         onClick={() => void saveSession()}
         sx={{
           mt: 2,
-          bgcolor: "#16A34A",
-          "&:hover": { bgcolor: "#15803D" },
+          bgcolor: AppTheme.colors.primary,
+          "&:hover": { bgcolor: "#166534" },
           "&.Mui-disabled": { bgcolor: "#BBF7D0", color: AppTheme.colors.paper },
         }}
       >

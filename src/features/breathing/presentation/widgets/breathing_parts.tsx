@@ -12,7 +12,7 @@ export function FlowBanner() {
         mt: 1,
         borderRadius: "18px",
         overflow: "hidden",
-        background: `linear-gradient(135deg, ${AppTheme.colors.primary}, #15803D)`,
+        background: `linear-gradient(135deg, ${AppTheme.colors.primary}, #166534)`,
       }}
     >
       <ForestIcon

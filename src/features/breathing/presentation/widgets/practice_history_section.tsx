@@ -93,7 +93,7 @@ function SessionCard({
           height: 40,
           borderRadius: "10px",
           bgcolor: "#DCFCE7",
-          color: "#15803D",
+          color: AppTheme.colors.primary,
           display: "grid",
           placeItems: "center",
         }}
@@ -115,7 +115,7 @@ function SessionCard({
             px: 1,
             py: 0.25,
             borderRadius: 1,
-            bgcolor: "#EF4444",
+            bgcolor: AppTheme.tones.red,
             color: AppTheme.colors.paper,
             fontSize: 11,
             fontWeight: 700,
@@ -160,7 +160,7 @@ export function PracticeHistorySection({
       </Box>
       {isLoading ? (
         <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress size={28} sx={{ color: "#15803D" }} aria-label="Loading sessions" />
+          <CircularProgress size={28} sx={{ color: AppTheme.colors.primary }} aria-label="Loading sessions" />
         </Box>
       ) : sessions.length === 0 ? (
         <Typography sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, fontSize: 14, py: 3 }}>

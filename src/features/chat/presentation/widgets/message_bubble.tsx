@@ -56,7 +56,7 @@ export function MessageBubble({
           sx={{
             fontSize: 11,
             alignSelf: "flex-end",
-            color: mine ? "rgba(255,255,255,0.8)" : AppTheme.colors.textDisabled,
+            color: mine ? "rgba(255,255,255,0.95)" : AppTheme.colors.textDisabled,
           }}
         >
           {formatTime(message.timestamp)}

@@ -121,7 +121,9 @@ export default function CourseDetailPage(_: RouteProps) {
           <Typography component="h2" sx={{ mt: 3, fontSize: 17, fontWeight: 700 }}>
             About This Course
           </Typography>
-          <Typography sx={{ mt: 1, fontSize: 14, color: "#4B5563", lineHeight: 1.6 }}>{ABOUT}</Typography>
+          <Typography sx={{ mt: 1, fontSize: 14, color: AppTheme.colors.textSecondary, lineHeight: 1.6 }}>
+            {ABOUT}
+          </Typography>
           <Box sx={{ display: "flex", justifyContent: "space-between", mt: 3 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Your Progress</Typography>
             <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>30% Complete</Typography>

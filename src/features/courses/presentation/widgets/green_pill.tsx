@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** The courses' light green label: the course's category, the lesson's place in the course. */
 export function GreenPill({ children, small }: { children: ReactNode; small?: boolean }) {
@@ -11,7 +12,7 @@ export function GreenPill({ children, small }: { children: ReactNode; small?: bo
         py: 0.5,
         borderRadius: 99,
         bgcolor: "#DCFCE7",
-        color: "#15803D",
+        color: AppTheme.colors.primary,
         fontWeight: 700,
         ...(small === true ? { fontSize: 11, letterSpacing: 0.8 } : { fontSize: 12 }),
       }}

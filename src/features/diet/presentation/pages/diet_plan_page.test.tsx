@@ -167,14 +167,14 @@ describe("DietPlanPage body", () => {
     await openDiet();
     const card = screen.getByRole("button", { name: /Balanced Weight-Loss Plan/ });
     expect(within(card).getByText("7 days · 1 Mar - 7 Mar · 1800 kcal/day")).toBeInTheDocument();
-    expect(within(card).getByText("published")).toHaveStyle({ color: "#EAB308" });
+    expect(within(card).getByText("published")).toHaveStyle({ color: "#8A5406" });
   });
 
   it.each<[string, string, string]>([
-    ["active", "#22C55E", "#F0FDF4"],
-    ["archived", "#6B7280", "#F3F4F6"],
-    ["published", "#EAB308", "#FEFCE8"],
-    ["draft", "#EAB308", "#FEFCE8"],
+    ["active", "#15803D", "#F0FDF4"],
+    ["archived", "#4B5563", "#F3F4F6"],
+    ["published", "#8A5406", "#FEFCE8"],
+    ["draft", "#8A5406", "#FEFCE8"],
   ])("badge of %s", (status, color, background) => {
     expect(badgeColors(status)).toEqual({ color, background });
   });

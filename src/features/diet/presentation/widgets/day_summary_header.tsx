@@ -64,14 +64,14 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
           label="Calories"
           value={wholeTotal(day.totalCalories)}
           unit="kcal"
-          accent="#F97316"
+          accent={AppTheme.tones.orange}
           background="#FFF7ED"
         />
         <MacroPill
           label="Protein"
           value={wholeTotal(day.totalProtein)}
           unit="g"
-          accent="#3B82F6"
+          accent={AppTheme.tones.blue}
           background="#EFF6FF"
         />
         <MacroPill
@@ -85,7 +85,7 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
           label="Fat"
           value={wholeTotal(day.totalFats)}
           unit="g"
-          accent="#EF4444"
+          accent={AppTheme.tones.red}
           background="#FEF2F2"
         />
       </Box>

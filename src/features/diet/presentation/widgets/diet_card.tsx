@@ -12,7 +12,7 @@ export function badgeColors(status: string): { color: string; background: string
   if (status === "active") return { color: GREEN, background: "#F0FDF4" };
   if (status === "archived")
     return { color: AppTheme.colors.textSecondary, background: AppTheme.colors.divider };
-  return { color: "#EAB308", background: "#FEFCE8" };
+  return { color: AppTheme.tones.yellow, background: "#FEFCE8" };
 }
 
 /** "7 days · 1 Mar - 7 Mar · 1800 kcal/day". */

@@ -8,6 +8,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { realToText } from "../../../../core/utils/number_format";
 import { countRender } from "../../../../core/utils/render_count";
 import type { FoodItemModel, MealModel } from "../../domain/diet_models";
+import { todayStr } from "../bloc/diet_dates";
 import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
 import { wholeTotal } from "./day_summary_header";
@@ -74,22 +75,26 @@ function ComplianceButton({
   color,
   icon,
   label,
+  disabled,
   onTap,
 }: {
   active: boolean;
   color: string;
   icon: ReactNode;
   label: string;
+  disabled: boolean;
   onTap: () => void;
 }) {
   return (
     <ButtonBase
       aria-label={label}
       aria-pressed={active}
+      disabled={disabled}
       onClick={onTap}
       sx={{
         width: 34,
         height: 34,
+        "&.Mui-disabled": { opacity: 0.6 },
         borderRadius: "50%",
         bgcolor: active ? color : AppTheme.colors.divider,
         color: active ? AppTheme.colors.paper : "text.disabled",
@@ -133,6 +138,8 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
   const taken = marks.filter((m) => m === "taken").length;
   const missed = marks.filter((m) => m === "missed").length;
   const time = meal.timeDisplay;
+  // A day still to come has nothing to mark yet.
+  const future = date > todayStr();
   return (
     <Box
       component="section"
@@ -169,7 +176,11 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
             {missed}
           </CountChip>
         )}
-        <CountChip color="#F97316" background="#FFF7ED" label={`${wholeTotal(meal.totalCalories)} kcal`}>
+        <CountChip
+          color={AppTheme.tones.orange}
+          background="#FFF7ED"
+          label={`${wholeTotal(meal.totalCalories)} kcal`}
+        >
           {`${wholeTotal(meal.totalCalories)} kcal`}
         </CountChip>
       </Box>
@@ -183,6 +194,7 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
             mealName={meal.name}
             date={date}
             mark={marks[i]}
+            future={future}
             onToggle={onToggle}
           />
         ))}
@@ -213,6 +225,7 @@ const FoodRow = memo(function FoodRow({
   mealName,
   date,
   mark,
+  future,
   onToggle,
 }: {
   first: boolean;
@@ -220,6 +233,7 @@ const FoodRow = memo(function FoodRow({
   mealName: string;
   date: string;
   mark: string | undefined;
+  future: boolean;
   onToggle: ToggleCallback;
 }) {
   countRender(`diet-food:${mealName}|${food.name}`);
@@ -229,7 +243,8 @@ const FoodRow = memo(function FoodRow({
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: 1,
+        // 14 px between the 34 px ticks leaves each its own 48 px tap area.
+        gap: 1.75,
         py: 1,
         borderTop: first ? "none" : `1px solid ${AppTheme.colors.divider}`,
       }}
@@ -247,6 +262,7 @@ const FoodRow = memo(function FoodRow({
         color={GREEN}
         icon={<CheckIcon />}
         label={`Mark ${food.name} taken`}
+        disabled={future}
         onTap={() => onToggle(date, mealName, food.name, "taken")}
       />
       <ComplianceButton
@@ -254,6 +270,7 @@ const FoodRow = memo(function FoodRow({
         color={RED}
         icon={<CloseIcon />}
         label={`Mark ${food.name} missed`}
+        disabled={future}
         onTap={() => onToggle(date, mealName, food.name, "missed")}
       />
     </Box>

@@ -64,7 +64,7 @@ export function HomePage() {
         </div>
         <div className={css.column}>
           <HeroBanner />
-          <ContinueLearningCard onResume={() => open("/courses")} />
+          <ContinueLearningCard onStart={() => open("/courses")} />
           <AppointmentCard onBook={() => open("/appointments")} />
         </div>
         {/* Below the fold on a phone: drawn right after the first paint. */}

@@ -106,7 +106,7 @@ describe("HomePage", () => {
   it("cards push their screens", async () => {
     await openHome(ananya);
     const targets: [string, string][] = [
-      ["Resume", "/courses"],
+      ["Start", "/courses"],
       ["Book now", "/appointments"],
       ["Update Weight", "/update-progress"],
       ["Track Now", "/period-tracker"],
@@ -114,6 +114,7 @@ describe("HomePage", () => {
       ["Sleep: 7h 30m", "/sleep-tracker"],
       ["Steps: 4200 steps", "/steps-tracker"],
       ["Calorie: Enable", "/calorie-tracker"],
+      ["Enable", "/connect-device"],
       ["View All", "/health-feed"],
       ["Why Water Matters", "/blogs/12"],
       ["Refer And Earn Exciting Gifts", "/refer-and-earn"],

@@ -90,10 +90,17 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
       <SectionHeader
         id="habit-trackers-title"
         title="Habit Trackers"
-        // Switching habits on is not offered yet.
+        // Trackers fill from the device's health data: "Enable" opens its connection screen.
         action={
           <ButtonBase
-            sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.primary, borderRadius: 1, px: 0.5 }}
+            onClick={() => onTap("/connect-device")}
+            sx={{
+              fontSize: 13,
+              fontWeight: 600,
+              color: AppTheme.colors.primary,
+              borderRadius: 1,
+              px: 0.5,
+            }}
           >
             Enable
           </ButtonBase>

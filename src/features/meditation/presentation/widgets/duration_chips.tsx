@@ -43,7 +43,7 @@ export function DurationChips({
               borderRadius: 99,
               fontSize: 14,
               fontWeight: 700,
-              bgcolor: on ? "#16A34A" : AppTheme.colors.paper,
+              bgcolor: on ? AppTheme.colors.primary : AppTheme.colors.paper,
               color: on ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
               border: on ? "1px solid #16A34A" : "1px solid #E5E7EB",
             }}

@@ -37,11 +37,11 @@ export const NotificationCard = memo(function NotificationCard({
       sx={{
         display: "flex",
         alignItems: "flex-start",
-        bgcolor: AppTheme.colors.paper,
+        // A read card is told by its grey ground, not by fading: faded text is hard to read.
+        bgcolor: unread ? AppTheme.colors.paper : AppTheme.colors.background,
         borderRadius: "14px",
         border: `1px solid ${AppTheme.colors.divider}`,
         mb: 1.5,
-        opacity: unread ? 1 : 0.5,
       }}
     >
       <ButtonBase

@@ -21,7 +21,7 @@ export function PackageCard({ row }: { row: PackageRow }) {
           sx={{
             fontWeight: 700,
             fontSize: 13,
-            color: "#16A34A",
+            color: AppTheme.tones.green,
             bgcolor: "#DCFCE7",
             px: 1.25,
             py: 0.5,

@@ -1,14 +1,15 @@
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlined";
 import ScheduleIcon from "@mui/icons-material/Schedule";
 import { memo } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { DetailRow, StatusCard } from "../../../../core/widgets/record_frame";
 import type { PaymentRow } from "../../data/models/payment_row";
 
 /** `_PaymentCard`: one payment with its look, amounts and transaction details. */
 export const PaymentCard = memo(function PaymentCard({ row: t }: { row: PaymentRow }) {
   const look = t.paid
-    ? { color: "#4CAF50", bg: "#E8F5E9", icon: CheckCircleOutlineIcon }
-    : { color: "#FF9800", bg: "#FFF3E0", icon: ScheduleIcon };
+    ? { color: AppTheme.tones.green, bg: "#E8F5E9", icon: CheckCircleOutlineIcon }
+    : { color: AppTheme.tones.amber, bg: "#FFF3E0", icon: ScheduleIcon };
   return (
     <StatusCard
       look={look}

@@ -22,7 +22,36 @@ const page = (user: JsonMap | null = DEMO_USER) =>
 const FIRST = _testsForTab(0)[0]?.name ?? "";
 const SECOND = _testsForTab(0)[1]?.name ?? "";
 
+/** "Buy Now", then "Book" in the dialog that asks. */
+async function buy(button: HTMLElement) {
+  await userEvent.click(button);
+  const ask = await screen.findByRole("dialog", { name: "Confirm booking" });
+  await userEvent.click(within(ask).getByRole("button", { name: "Book" }));
+  await waitFor(() => expect(screen.queryByRole("dialog", { name: "Confirm booking" })).toBeNull());
+}
+
 describe("BookLabTestPage", () => {
+  it("Buy Now asks with the package and its price; Cancel sends nothing, Book sends one order", async () => {
+    const calls = scriptDio(() => ({ id: 1 }));
+    page();
+    const card = screen.getByRole("listitem", { name: FIRST });
+    await userEvent.click(within(card).getByRole("button", { name: "Buy Now" }));
+    const ask = await screen.findByRole("dialog", { name: "Confirm booking" });
+    expect(within(ask).getByText(FIRST)).toBeInTheDocument();
+    expect(within(ask).getByText("₹8999")).toBeInTheDocument();
+    await userEvent.click(within(ask).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Confirm booking" })).toBeNull());
+    expect(calls).toEqual([]);
+
+    await userEvent.click(within(card).getByRole("button", { name: "Buy Now" }));
+    await userEvent.dblClick(
+      within(await screen.findByRole("dialog", { name: "Confirm booking" })).getByRole("button", {
+        name: "Book",
+      }),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+  });
+
   it("Buy Now posts the order, shows the ring on that card while pending, then the success snack", async () => {
     const answer = deferred<unknown>();
     const calls = scriptDio(() => answer.promise);
@@ -30,7 +59,7 @@ describe("BookLabTestPage", () => {
     const card = screen.getByRole("listitem", { name: FIRST });
     expect(within(card).getByText("Contains 135 Tests")).toBeInTheDocument();
     expect(within(card).getByText("Staring Price:  ₹8999", { normalizer: (t) => t })).toBeInTheDocument();
-    await userEvent.click(within(card).getByRole("button", { name: "Buy Now" }));
+    await buy(within(card).getByRole("button", { name: "Buy Now" }));
     expect(within(card).getByRole("progressbar", { name: "Booking" })).toBeInTheDocument();
     expect(within(card).getByRole("button", { name: "Buy Now" })).toBeDisabled();
     expect(calls).toEqual([
@@ -56,8 +85,9 @@ describe("BookLabTestPage", () => {
     page();
     const first = screen.getByRole("listitem", { name: FIRST });
     const second = screen.getByRole("listitem", { name: SECOND });
-    await userEvent.dblClick(within(first).getByRole("button", { name: "Buy Now" }));
-    await userEvent.click(within(second).getByRole("button", { name: "Buy Now" }));
+    await buy(within(first).getByRole("button", { name: "Buy Now" }));
+    expect(within(first).getByRole("button", { name: "Buy Now" })).toBeDisabled();
+    await buy(within(second).getByRole("button", { name: "Buy Now" }));
     await act(async () => answers.get(SECOND)?.resolve({}));
     expect(within(second).getByRole("button", { name: "Buy Now" })).toBeEnabled();
     expect(within(first).getByRole("button", { name: "Buy Now" })).toBeDisabled();
@@ -71,7 +101,7 @@ describe("BookLabTestPage", () => {
 
     await act(async () => answers.get(FIRST)?.resolve({}));
     expect(within(sheet).getByRole("button", { name: "Buy Now" })).toBeEnabled();
-    await userEvent.click(within(sheet).getByRole("button", { name: "Buy Now" }));
+    await buy(within(sheet).getByRole("button", { name: "Buy Now" }));
     await waitFor(() => expect(screen.queryByRole("dialog", { name: FIRST })).toBeNull());
     expect(calls).toHaveLength(3);
   });
@@ -79,9 +109,7 @@ describe("BookLabTestPage", () => {
   it("a server error shows the fixed failure text, not the server's", async () => {
     scriptDio(() => httpError(422, "Slot unavailable"));
     page();
-    await userEvent.click(
-      within(screen.getByRole("listitem", { name: FIRST })).getByRole("button", { name: "Buy Now" }),
-    );
+    await buy(within(screen.getByRole("listitem", { name: FIRST })).getByRole("button", { name: "Buy Now" }));
     expect(await screen.findByText("Failed to book test. Please try again.")).toBeInTheDocument();
     expect(screen.queryByText("Slot unavailable")).toBeNull();
   });
@@ -89,9 +117,7 @@ describe("BookLabTestPage", () => {
   it("without a signed-in patient Buy Now sends nothing and shows nothing", async () => {
     const calls = scriptDio(() => ({}));
     page(null);
-    await userEvent.click(
-      within(screen.getByRole("listitem", { name: FIRST })).getByRole("button", { name: "Buy Now" }),
-    );
+    await buy(within(screen.getByRole("listitem", { name: FIRST })).getByRole("button", { name: "Buy Now" }));
     expect(calls).toEqual([]);
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

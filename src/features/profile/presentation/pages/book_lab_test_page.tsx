@@ -6,6 +6,7 @@ import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { RecordTopBar, usePatientIdReader, useScreenOpen } from "../../../../core/widgets/record_frame";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
 import { labOrdersSource } from "../../profile_injection";
+import { ConfirmBookingDialog } from "../widgets/lab_tests/confirm_booking_dialog";
 import { LabTestCard } from "../widgets/lab_tests/lab_test_card";
 import { LabTestDetailsSheet } from "../widgets/lab_tests/lab_test_details_sheet";
 import { OfferBannerStrip } from "../widgets/lab_tests/offer_banner_strip";
@@ -13,7 +14,7 @@ import { _testsForTab, type LabTestPackage, TAB_LABELS } from "./lab_test_catalo
 
 const SWIPE_PX = 50;
 
-/** The fixed lab-test catalogue by tier; "Buy Now" places a lab order at the package's price. */
+/** The fixed lab-test catalogue by tier; "Buy Now" asks first, and "Book" places a lab order at the package's price. */
 export default function BookLabTestPage(_: RouteProps) {
   const [orders] = useState(labOrdersSource);
   const _patientId = usePatientIdReader();
@@ -24,6 +25,7 @@ export default function BookLabTestPage(_: RouteProps) {
   // Taps land before the redraw that disables the button: this is the paid-order guard.
   const inFlight = useRef(new Set<LabTestPackage>());
   const [details, setDetails] = useState<LabTestPackage | null>(null);
+  const [confirming, setConfirming] = useState<LabTestPackage | null>(null);
   const swipeStart = useRef<number | null>(null);
 
   const mark = () => setBooking(new Set(inFlight.current));
@@ -90,7 +92,7 @@ export default function BookLabTestPage(_: RouteProps) {
                 pkg={pkg}
                 booking={booking.has(pkg)}
                 onDetails={() => setDetails(pkg)}
-                onBuy={() => void _bookTest(pkg)}
+                onBuy={() => setConfirming(pkg)}
               />
             ))}
           </Box>
@@ -102,6 +104,14 @@ export default function BookLabTestPage(_: RouteProps) {
         onClose={() => setDetails(null)}
         onBuy={(pkg) => {
           setDetails(null);
+          setConfirming(pkg);
+        }}
+      />
+      <ConfirmBookingDialog
+        pkg={confirming}
+        onCancel={() => setConfirming(null)}
+        onBook={(pkg) => {
+          setConfirming(null);
           void _bookTest(pkg);
         }}
       />

@@ -136,10 +136,11 @@ describe("DocumentsPage", () => {
 });
 
 describe("ReportsPage", () => {
-  it("shows sentDate or No date, opens files, and floats the upload button over rows", async () => {
+  it("shows sentDate, else the day of createdAt, else No date, opens files, and floats the upload button over rows", async () => {
     open("reports");
     expect(await screen.findByText("2025-03-05")).toBeInTheDocument();
-    expect(screen.getAllByText("No date")).toHaveLength(2);
+    expect(screen.getByText("2025-03-02")).toBeInTheDocument();
+    expect(screen.getAllByText("No date")).toHaveLength(1);
     expect(screen.queryByRole("button", { name: /^Delete/ })).toBeNull();
     expect(screen.getAllByRole("button", { name: "Upload Report" })).toHaveLength(1);
     await userEvent.click(screen.getByRole("button", { name: "Open Thyroid panel" }));

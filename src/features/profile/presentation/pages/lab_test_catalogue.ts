@@ -204,25 +204,25 @@ export const OFFER_BANNERS: readonly OfferBanner[] = [
     title: "SAVE BIG ON PACKAGES!",
     text: "Get Flat ₹500 OFF on all orders above ₹7500.",
     code: `${BRAND.toUpperCase()}500`,
-    colours: ["#6366F1", "#8B5CF6"],
+    colours: [AppTheme.tones.indigo, "#8B5CF6"],
   },
   {
     title: "FIRST ORDER OFFER",
     text: "Get 10% OFF on your first lab test booking.",
     code: "YNUMA83",
-    colours: ["#059669", "#10B981"],
+    colours: [AppTheme.tones.emerald, "#10B981"],
   },
   {
     title: "COMBO DISCOUNT",
     text: "Book 2+ tests & get ₹200 OFF instantly.",
     code: "NYEGE693",
-    colours: ["#EA580C", "#F97316"],
+    colours: [AppTheme.tones.orange, "#F97316"],
   },
 ];
 
 export const TIER_COLOURS: Readonly<Record<string, string>> = {
-  platinum: "#6366F1",
-  gold: "#D97706",
+  platinum: AppTheme.tones.indigo,
+  gold: AppTheme.tones.amber,
   silver: AppTheme.colors.textSecondary,
 };
 

@@ -24,17 +24,17 @@ beforeEach(() => {
 const data = (d: unknown) => ({ json: { success: true, data: d } });
 
 describe("WeightRemoteDataSource", () => {
-  it("history: the points in order from the 14-day path; an answer that is not a list is empty", async () => {
+  it("history: the points in order from the path of the days asked; an answer that is not a list is empty", async () => {
     answers.set(
       "/bv-customer-data/weight/history?days=14",
       data([{ day: "Mar 4", weight: 70 }, { weight: "odd" }]),
     );
-    expect(await source.getHistory()).toEqual([
+    expect(await source.getHistory(14)).toEqual([
       { day: "Mar 4", weight: 70 },
       { day: "", weight: null },
     ]);
-    answers.set("/bv-customer-data/weight/history?days=14", data({ weight: 70 }));
-    expect(await source.getHistory()).toEqual([]);
+    answers.set("/bv-customer-data/weight/history?days=7", data({ weight: 70 }));
+    expect(await source.getHistory(7)).toEqual([]);
   });
 
   it("log: highest id first; a row that is not an object fails the call", async () => {

@@ -9,9 +9,9 @@ import { type WeightPointModel, weightPointFromJson } from "../models/weight_poi
 export class WeightRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
-  /** The chart's points in the order sent. */
-  async getHistory(): Promise<WeightPointModel[]> {
-    const { data } = await this.dio.get(ApiEndpoints.weightHistory);
+  /** The chart's points of the last `days` days, in the order sent. */
+  async getHistory(days: number): Promise<WeightPointModel[]> {
+    const { data } = await this.dio.get(ApiEndpoints.weightHistory(days));
     return Array.isArray(data) ? data.map(weightPointFromJson) : [];
   }
 

@@ -4,8 +4,8 @@ import type { WeightRemoteDataSource } from "../datasources/weight_remote_data_s
 export class WeightRepositoryImpl implements WeightRepository {
   constructor(private readonly remote: WeightRemoteDataSource) {}
 
-  getHistory() {
-    return this.remote.getHistory();
+  getHistory(days: number) {
+    return this.remote.getHistory(days);
   }
 
   getLog() {

@@ -3,7 +3,7 @@ import type { WeightEntryModel } from "../../data/models/weight_entry_model";
 import type { WeightPointModel } from "../progress_models";
 
 export abstract class WeightRepository {
-  abstract getHistory(): Promise<WeightPointModel[]>;
+  abstract getHistory(days: number): Promise<WeightPointModel[]>;
   abstract getLog(): Promise<WeightEntryModel[]>;
   abstract getActivityDays(): Promise<ActivityDaysModel>;
   abstract create(weight: number, unit: string, notes: string | null): Promise<void>;

@@ -3,7 +3,7 @@ import { ActivityDaysModel } from "../../data/models/activity_days_model";
 import { WeightEntryModel } from "../../data/models/weight_entry_model";
 import { FakeWeights } from "../../test/progress_fakes.test_support";
 import { ProgressBloc } from "./progress_bloc";
-import { LoadProgress, SubmitWeight } from "./progress_event";
+import { LoadProgress, LoadWeightHistory, SubmitWeight } from "./progress_event";
 import { ProgressState, ProgressStatus } from "./progress_state";
 
 const points = [{ day: "Mar 4", weight: 70 }];
@@ -105,5 +105,37 @@ describe("ProgressBloc save", () => {
     expect(s.copyWith({ status: ProgressStatus.loading })).toEqual(
       new ProgressState(ProgressStatus.loading, points, log, days),
     );
+  });
+});
+
+describe("ProgressBloc history period", () => {
+  it("the picked days show at once, are asked for, and the next full load keeps them", async () => {
+    const { repo, bloc, seen } = setUp();
+    await bloc.add(new LoadProgress());
+    const week = [{ day: "Mar 5", weight: 69 }];
+    repo.history = async (n) => (n === 7 ? week : points);
+    seen.length = 0;
+    await bloc.add(new LoadWeightHistory(7));
+    expect(seen.map((s) => [s.historyDays, s.weightHistory])).toEqual([
+      [7, points],
+      [7, week],
+    ]);
+    await bloc.add(new LoadProgress());
+    expect(repo.historyDays).toEqual([14, 7, 7]);
+  });
+
+  it("only the latest pick's answer is drawn", async () => {
+    const { repo, bloc } = setUp();
+    let answerWeek: (p: typeof points) => void = () => {};
+    repo.history = (n) =>
+      n === 7
+        ? new Promise((resolve) => (answerWeek = resolve))
+        : Promise.resolve([{ day: "Feb 1", weight: 71 }]);
+    const week = bloc.add(new LoadWeightHistory(7));
+    await bloc.add(new LoadWeightHistory(30));
+    answerWeek([{ day: "Mar 5", weight: 69 }]);
+    await week;
+    expect(bloc.state.historyDays).toBe(30);
+    expect(bloc.state.weightHistory).toEqual([{ day: "Feb 1", weight: 71 }]);
   });
 });

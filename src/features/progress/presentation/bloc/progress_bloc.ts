@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
 import { debugLog } from "../../../../core/utils/logger";
 import type { WeightRepository } from "../../domain/repositories/weight_repository";
-import { LoadProgress, type ProgressEvent, SubmitWeight } from "./progress_event";
+import { LoadProgress, LoadWeightHistory, type ProgressEvent, SubmitWeight } from "./progress_event";
 import { ProgressState, ProgressStatus } from "./progress_state";
 
 const TAG = "[ProgressBloc]";
@@ -33,6 +33,7 @@ export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
   constructor(private readonly repository: WeightRepository) {
     super(new ProgressState());
     this.on(LoadProgress, (e, emit) => this._onLoadProgress(e, emit));
+    this.on(LoadWeightHistory, (e, emit) => this._onLoadWeightHistory(e, emit));
     this.on(SubmitWeight, (e, emit) => this._onSubmitWeight(e, emit));
   }
 
@@ -40,7 +41,7 @@ export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
     emit(this.state.copyWith({ status: ProgressStatus.loading }));
     // All three run at once; one failure discards the other two.
     const result = await allOrFirstFailure([
-      this.repository.getHistory(),
+      this.repository.getHistory(this.state.historyDays),
       this.repository.getLog(),
       this.repository.getActivityDays(),
     ] as const);
@@ -52,6 +53,22 @@ export class ProgressBloc extends Bloc<ProgressEvent, ProgressState> {
     debugLog(TAG, "load failed", result.error instanceof Error ? result.error.message : result.error);
     const error = result.error instanceof ApiException ? result.error.message : LOAD_FAILED;
     emit(this.state.copyWith({ status: ProgressStatus.error, error }));
+  }
+
+  private async _onLoadWeightHistory(event: LoadWeightHistory, emit: Emitter<ProgressState>) {
+    const { days } = event;
+    // The period shows as picked at once; only the latest pick's answer is drawn.
+    emit(this.state.copyWith({ status: this.state.status, historyDays: days }));
+    try {
+      const weightHistory = await this.repository.getHistory(days);
+      if (this.state.historyDays !== days) return;
+      emit(this.state.copyWith({ status: ProgressStatus.loaded, weightHistory }));
+    } catch (error) {
+      debugLog(TAG, "history failed", error instanceof Error ? error.message : error);
+      if (this.state.historyDays !== days) return;
+      const message = error instanceof ApiException ? error.message : LOAD_FAILED;
+      emit(this.state.copyWith({ status: ProgressStatus.error, error: message }));
+    }
   }
 
   private async _onSubmitWeight(event: SubmitWeight, emit: Emitter<ProgressState>) {

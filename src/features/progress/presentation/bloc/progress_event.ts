@@ -5,6 +5,13 @@ export abstract class ProgressEvent extends Equatable {}
 /** History, log and activity days, together. */
 export class LoadProgress extends ProgressEvent {}
 
+/** The chart's points again, over another number of days; the rest stays. */
+export class LoadWeightHistory extends ProgressEvent {
+  constructor(readonly days: number) {
+    super();
+  }
+}
+
 export class SubmitWeight extends ProgressEvent {
   constructor(
     readonly weight: number,

@@ -15,12 +15,14 @@ export enum ProgressStatus {
 export class ProgressState extends Equatable {
   constructor(
     readonly status: ProgressStatus = ProgressStatus.initial,
-    /** The last 14 days' points in the order sent. */
+    /** The last `historyDays` days' points in the order sent. */
     readonly weightHistory: readonly WeightPointModel[] = [],
     /** Highest id first; kept, shown by no screen. */
     readonly progressLog: readonly WeightEntryModel[] = [],
     readonly activityDays: ActivityDaysModel | null = null,
     readonly error: string | null = null,
+    /** The days the chart covers: 14 until the patient picks a period. */
+    readonly historyDays: number = 14,
   ) {
     super();
   }
@@ -32,6 +34,7 @@ export class ProgressState extends Equatable {
     progressLog?: readonly WeightEntryModel[];
     activityDays?: ActivityDaysModel;
     error?: string | null;
+    historyDays?: number;
   }): ProgressState {
     return new ProgressState(
       args.status,
@@ -39,6 +42,7 @@ export class ProgressState extends Equatable {
       args.progressLog ?? this.progressLog,
       args.activityDays ?? this.activityDays,
       args.error ?? null,
+      args.historyDays ?? this.historyDays,
     );
   }
 }

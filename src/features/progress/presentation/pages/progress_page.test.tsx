@@ -54,7 +54,7 @@ describe("ProgressPage", () => {
     expect(screen.getByText("Status: Healthy")).toBeInTheDocument();
     expect(screen.getByText(ADVICE)).toBeInTheDocument();
     const weight = screen.getByRole("region", { name: "Weight" });
-    expect(within(weight).getByText("73")).toBeInTheDocument();
+    expect(within(weight).getByText("72.5")).toBeInTheDocument();
     expect(within(weight).getByText("65.0")).toBeInTheDocument();
     expect(within(weight).getByText("You're 7.5 kg away from goal")).toBeInTheDocument();
   });
@@ -72,8 +72,8 @@ describe("ProgressPage", () => {
   it.each<[string, JsonMap | null, string, string]>([
     ["no patient", null, "--", "--"],
     ["no weights or height", { id: 1 }, "--", "--"],
-    ["no height", { id: 1, presentWeight: 72.5, targetWeight: 65 }, "73", "65.0"],
-    ["no target", { id: 1, presentWeight: 72.5, heightFt: 5, heightInch: 9 }, "73", "--"],
+    ["no height", { id: 1, presentWeight: 72.5, targetWeight: 65 }, "72.5", "65.0"],
+    ["no target", { id: 1, presentWeight: 72.5, heightFt: 5, heightInch: 9 }, "72.5", "--"],
     ["no current weight", { id: 1, targetWeight: 65, heightFt: 5, heightInch: 9 }, "--", "65.0"],
   ])("%s: no made-up figure, category or advice", async (_, patient, current, target) => {
     await open(patient);

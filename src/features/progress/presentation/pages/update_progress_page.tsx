@@ -14,8 +14,9 @@ import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
 import { AuthBloc, RefreshProfile } from "../../../auth";
 import { ProgressBloc } from "../bloc/progress_bloc";
-import { LoadProgress, SubmitWeight } from "../bloc/progress_event";
+import { SubmitWeight } from "../bloc/progress_event";
 import { ProgressStatus } from "../bloc/progress_state";
+import { weightOutOfRange } from "../widgets/progress_figures";
 
 const create = () => sl.get(ProgressBloc);
 
@@ -54,8 +55,8 @@ function UpdateProgressView() {
   useBlocListener(bloc, (state) => {
     if (state.status === ProgressStatus.saved) {
       void authBloc.add(new RefreshProfile());
-      void bloc.add(new LoadProgress());
-      nav.pop();
+      // The progress tab under this page reloads its chart on this answer.
+      nav.pop(true);
     } else if (state.status === ProgressStatus.error) {
       showSnackBar({ message: state.error ?? "Failed to save weight", severity: "error" });
     }
@@ -67,6 +68,11 @@ function UpdateProgressView() {
     const weight = parseStrictNumber(weightText.trim());
     // Not a number, or not above 0: nothing is sent and nothing is said.
     if (weight === null || weight <= 0) return;
+    const refusal = weightOutOfRange(weight, unit);
+    if (refusal !== null) {
+      showSnackBar({ message: refusal, severity: "error" });
+      return;
+    }
     const notes = deviation.trim();
     void bloc.add(new SubmitWeight(weight, unit.toLowerCase(), notes === "" ? null : notes));
   };

@@ -8,6 +8,7 @@ import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { AuthBloc } from "../../../auth";
 import type { SessionStats } from "../../domain/progress_models";
 import { ProgressBloc } from "../bloc/progress_bloc";
+import { LoadProgress, LoadWeightHistory } from "../bloc/progress_event";
 import { ProgressStatus } from "../bloc/progress_state";
 import { ActivityCard, DayChallengeCard, WeeklyProgressCard } from "./activity_cards";
 import { BmiCard } from "./bmi_card";
@@ -22,7 +23,13 @@ function statsLine(stats: SessionStats | undefined): string {
 export function ActivitiesTab() {
   const nav = useNavigator();
   const user = useBlocState(useBloc(AuthBloc), (s) => s.user);
-  const progress = useBlocState(useBloc(ProgressBloc));
+  const progressBloc = useBloc(ProgressBloc);
+  const progress = useBlocState(progressBloc);
+  // The update page answers true once a weight is saved: this tab stays open under it, so it reloads.
+  const updateWeight = async () => {
+    const saved = await nav.push<boolean>("/update-progress");
+    if (saved === true) void progressBloc.add(new LoadProgress());
+  };
 
   if (progress.status === ProgressStatus.loading && progress.weightHistory.length === 0) {
     return (
@@ -39,9 +46,13 @@ export function ActivitiesTab() {
       <WeightCard
         current={currentWeightOf(user)}
         target={targetWeightOf(user)}
-        onUpdate={() => void nav.push("/update-progress")}
+        onUpdate={() => void updateWeight()}
       />
-      <WeightHistoryCard history={progress.weightHistory} />
+      <WeightHistoryCard
+        history={progress.weightHistory}
+        days={progress.historyDays}
+        onPick={(days) => void progressBloc.add(new LoadWeightHistory(days))}
+      />
       <WeeklyProgressCard activityDays={progress.activityDays} />
       <DayChallengeCard activityDays={progress.activityDays} />
       <Typography

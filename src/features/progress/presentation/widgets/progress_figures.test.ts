@@ -1,4 +1,11 @@
-import { bmiCategory, bmiOf, bmiRingFraction, distanceToGoal, type ProfileFigures } from "./progress_figures";
+import {
+  bmiCategory,
+  bmiOf,
+  bmiRingFraction,
+  distanceToGoal,
+  type ProfileFigures,
+  weightOutOfRange,
+} from "./progress_figures";
 
 const user = (
   presentWeight: number | null,
@@ -28,13 +35,13 @@ describe("BMI", () => {
   });
 
   it.each<[number, string, string]>([
-    [18.4, "Underweight", "#F59E0B"],
-    [18.5, "Healthy", "#22C55E"],
-    [24.9, "Healthy", "#22C55E"],
-    [25.0, "Overweight", "#FF9800"],
-    [29.9, "Overweight", "#FF9800"],
-    [30.0, "Obese", "#E53935"],
-    [60, "Obese", "#E53935"],
+    [18.4, "Underweight", "#A14A08"],
+    [18.5, "Healthy", "#166534"],
+    [24.9, "Healthy", "#166534"],
+    [25.0, "Overweight", "#B43C0A"],
+    [29.9, "Overweight", "#B43C0A"],
+    [30.0, "Obese", "#C62828"],
+    [60, "Obese", "#C62828"],
   ])("%d is %s", (bmi, name, color) => {
     expect(bmiCategory(bmi)).toEqual({ name, color });
   });
@@ -55,4 +62,20 @@ it.each<[number | null, number | null, number | null]>([
   [72.5, null, null],
 ])("the distance from %s to %s is %s", (current, target, distance) => {
   expect(distanceToGoal(current, target)).toBe(distance);
+});
+
+describe("weightOutOfRange", () => {
+  it.each<[number, "Kgs" | "Lbs", string | null]>([
+    [20, "Kgs", null],
+    [500, "Kgs", null],
+    [68.2, "Kgs", null],
+    [19.9, "Kgs", "Enter a weight between 20 and 500 kg"],
+    [680, "Kgs", "Enter a weight between 20 and 500 kg"],
+    [44, "Lbs", null],
+    [1100, "Lbs", null],
+    [43.5, "Lbs", "Enter a weight between 44 and 1100 lbs"],
+    [1500, "Lbs", "Enter a weight between 44 and 1100 lbs"],
+  ])("%d %s: %s", (weight, unit, said) => {
+    expect(weightOutOfRange(weight, unit)).toBe(said);
+  });
 });

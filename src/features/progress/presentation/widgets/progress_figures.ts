@@ -15,11 +15,22 @@ export interface BmiCategory {
 }
 
 const CATEGORIES: readonly { below: number; category: BmiCategory }[] = [
-  { below: 18.5, category: { name: "Underweight", color: "#F59E0B" } },
-  { below: 25, category: { name: "Healthy", color: AppTheme.colors.primary } },
-  { below: 30, category: { name: "Overweight", color: "#FF9800" } },
+  { below: 18.5, category: { name: "Underweight", color: AppTheme.tones.amber } },
+  { below: 25, category: { name: "Healthy", color: AppTheme.tones.green } },
+  { below: 30, category: { name: "Overweight", color: AppTheme.tones.orange } },
   { below: Number.POSITIVE_INFINITY, category: { name: "Obese", color: AppTheme.colors.error } },
 ];
+
+const WEIGHT_RANGES = {
+  Kgs: { least: 20, most: 500, unit: "kg" },
+  Lbs: { least: 44, most: 1100, unit: "lbs" },
+} as const;
+
+/** What the patient is told for a weight no person has (a slip such as 680 kg), else null. */
+export function weightOutOfRange(weight: number, unit: keyof typeof WEIGHT_RANGES): string | null {
+  const { least, most, unit: name } = WEIGHT_RANGES[unit];
+  return weight < least || weight > most ? `Enter a weight between ${least} and ${most} ${name}` : null;
+}
 
 const known = (value: number | null | undefined): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;

@@ -1,7 +1,6 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
-import { useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../core/utils/number_format";
+import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { distanceToGoal } from "./progress_figures";
 import { WeightChart } from "./weight_chart";
@@ -40,10 +39,7 @@ export function WeightCard({
   return (
     <AppCard role="region" aria-label="Weight">
       <Box sx={{ display: "flex" }}>
-        <WeightColumn
-          label="CURRENT"
-          value={current === null ? "--" : String(roundHalfAwayFromZero(current))}
-        />
+        <WeightColumn label="CURRENT" value={current === null ? "--" : toFixedHalfAway(current, 1)} />
         <Box sx={{ width: "1px", bgcolor: AppTheme.colors.divider }} />
         <WeightColumn label="TARGET" value={target === null ? "--" : toFixedHalfAway(target, 1)} />
       </Box>
@@ -67,11 +63,22 @@ export function WeightCard({
   );
 }
 
-const PERIODS = ["Monthly", "Weekly"] as const;
+const PERIODS = [
+  { label: "Monthly", days: 30 },
+  { label: "Weekly", days: 7 },
+] as const;
 
-/** The toggle only moves its selection: both options show the same 14 days. */
-export function WeightHistoryCard({ history }: { history: readonly WeightPoint[] }) {
-  const [period, setPeriod] = useState(0);
+/** "Monthly" is shown picked over the first 14 days until the patient taps a period. */
+export function WeightHistoryCard({
+  history,
+  days,
+  onPick,
+}: {
+  history: readonly WeightPoint[];
+  days: number;
+  onPick: (days: number) => void;
+}) {
+  const picked = days === 7 ? 1 : 0;
   return (
     <Box component="section" aria-label="Weight History">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
@@ -79,19 +86,19 @@ export function WeightHistoryCard({ history }: { history: readonly WeightPoint[]
           Weight History
         </Typography>
         <Box sx={{ display: "flex", bgcolor: "#E5E7EB", borderRadius: "10px", p: "3px" }}>
-          {PERIODS.map((label, i) => (
+          {PERIODS.map(({ label, days: periodDays }, i) => (
             <ButtonBase
               key={label}
-              aria-pressed={period === i}
-              onClick={() => setPeriod(i)}
+              aria-pressed={picked === i}
+              onClick={() => onPick(periodDays)}
               sx={{
                 px: 1.5,
                 py: 0.5,
                 borderRadius: "8px",
                 fontSize: 12,
                 fontWeight: 600,
-                bgcolor: period === i ? AppTheme.colors.paper : "transparent",
-                color: period === i ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
+                bgcolor: picked === i ? AppTheme.colors.paper : "transparent",
+                color: picked === i ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
               }}
             >
               {label}
@@ -99,7 +106,7 @@ export function WeightHistoryCard({ history }: { history: readonly WeightPoint[]
           ))}
         </Box>
       </Box>
-      <WeightChart history={history} />
+      <WeightChart history={history} days={days} />
     </Box>
   );
 }

@@ -11,14 +11,14 @@ vi.mock("react-chartjs-2", () => ({
 
 describe("WeightChart", () => {
   it('without points: "No weight data yet" and no chart', () => {
-    render(<WeightChart history={[]} />);
+    render(<WeightChart days={14} history={[]} />);
     expect(screen.getByText("No weight data yet")).toBeInTheDocument();
     expect(screen.queryByText("Weight Trend (14 days)")).not.toBeInTheDocument();
     expect(screen.queryByRole("img")).not.toBeInTheDocument();
   });
 
   it("one point: the heading and a chart of one value", () => {
-    render(<WeightChart history={[{ day: "Mar 4", weight: 70 }]} />);
+    render(<WeightChart days={14} history={[{ day: "Mar 4", weight: 70 }]} />);
     expect(screen.getByRole("heading", { name: "Weight Trend (14 days)" })).toBeInTheDocument();
     const chart = screen.getByRole("img", { name: "Weight trend: Mar 4 70.0 kg" });
     expect(chart).toHaveAttribute("data-points", "[70]");
@@ -29,7 +29,7 @@ describe("WeightChart", () => {
       day: `Mar ${i + 1}`,
       weight: i === 3 || i === 7 ? null : 70 + i / 10,
     }));
-    render(<WeightChart history={history} />);
+    render(<WeightChart days={14} history={history} />);
     const chart = screen.getByRole("img");
     const points = JSON.parse(chart.getAttribute("data-points") ?? "[]") as (number | null)[];
     expect(points).toHaveLength(14);
@@ -40,7 +40,7 @@ describe("WeightChart", () => {
   });
 
   it('rows without any weight: "No weight data yet"', () => {
-    render(<WeightChart history={[{ day: "Mar 4", weight: null }]} />);
+    render(<WeightChart days={14} history={[{ day: "Mar 4", weight: null }]} />);
     expect(screen.getByText("No weight data yet")).toBeInTheDocument();
   });
 

@@ -46,8 +46,8 @@ function sameTooltip(a: WeightTooltip | null, b: WeightTooltip | null): boolean 
   return a === b || (a !== null && b !== null && a.x === b.x && a.y === b.y && a.text === b.text);
 }
 
-/** The last 14 days' weights as a curved line, or "No weight data yet". */
-export function WeightChart({ history }: { history: readonly WeightPoint[] }) {
+/** The last `days` days' weights as a curved line, or "No weight data yet". */
+export function WeightChart({ history, days }: { history: readonly WeightPoint[]; days: number }) {
   const [tooltip, setTooltip] = useState<WeightTooltip | null>(null);
   // One config per history: a new one would redraw the chart, which reports its tooltip again.
   const config = useMemo(
@@ -83,7 +83,7 @@ export function WeightChart({ history }: { history: readonly WeightPoint[] }) {
         component="h3"
         sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 }}
       >
-        Weight Trend (14 days)
+        {`Weight Trend (${days} days)`}
       </Typography>
       <Box sx={{ position: "relative", height: 170 }}>
         <Line {...config} role="img" aria-label={`Weight trend: ${described}`} />

@@ -31,18 +31,30 @@ describe("weightPointFromJson", () => {
 
 describe("weightScale", () => {
   it.each<[string, (number | null)[], number, number, string[]]>([
-    ["one weight of 70", [70], 69.5, 70.5, ["69.50", "69.75", "70.00", "70.25", "70.50"]],
+    ["one weight of 70", [70], 69.5, 70.7, ["69.5", "69.8", "70.1", "70.4", "70.7"]],
     ["0.2 and 0.3: minY stops at 0", [0.2, 0.3], 0, 0.8, ["0.0", "0.2", "0.4", "0.6", "0.8"]],
-    ["one weight of 36", [36], 35.5, 36.5, ["35.50", "35.75", "36.00", "36.25", "36.50"]],
     ["69.5 and 70.5", [69.5, 70.5], 69, 71, ["69.0", "69.5", "70.0", "70.5", "71.0"]],
-    ["a step of 1 kg or more has no decimals", [60, 70], 59.5, 70.5, ["60", "62", "65", "68", "71"]],
-    ["a step of 0.3 kg: one decimal", [70, 70.2], 69.5, 70.7, ["69.5", "69.8", "70.1", "70.4", "70.7"]],
+    ["a step of 1 kg or more is whole kilos", [60, 70], 59, 71, ["59", "62", "65", "68", "71"]],
     [
-      "a step that 3 decimals cannot write: the fewest that tell apart",
+      "69.05 and 69.1: one decimal, never three",
+      [69.05, 69.1],
+      68.5,
+      69.7,
+      ["68.5", "68.8", "69.1", "69.4", "69.7"],
+    ],
+    [
+      "a step in hundredths is rounded up to tenths",
       [70, 70.37],
       69.5,
-      70.87,
-      ["69.5", "69.8", "70.2", "70.5", "70.9"],
+      71.1,
+      ["69.5", "69.9", "70.3", "70.7", "71.1"],
+    ],
+    [
+      "100.55: five characters fit the strip",
+      [100.55],
+      100,
+      101.2,
+      ["100.0", "100.3", "100.6", "100.9", "101.2"],
     ],
     [
       "a missing weight neither dips nor stretches",
@@ -51,13 +63,7 @@ describe("weightScale", () => {
       71.5,
       ["69.5", "70.0", "70.5", "71.0", "71.5"],
     ],
-    [
-      "missing weights around one",
-      [null, 70, null],
-      69.5,
-      70.5,
-      ["69.50", "69.75", "70.00", "70.25", "70.50"],
-    ],
+    ["missing weights around one", [null, 70, null], 69.5, 70.7, ["69.5", "69.8", "70.1", "70.4", "70.7"]],
   ])("%s", (_, weights, minY, maxY, labels) => {
     const scale = weightScale(series(...weights));
     expect(scale.minY).toBeCloseTo(minY, 9);
@@ -91,7 +97,7 @@ describe("weightChartConfig", () => {
     const { data, options } = weightChartConfig(series(70, 71));
     expect(data.datasets[0]).toMatchObject({
       data: [70, 71],
-      borderColor: "#22C55E",
+      borderColor: "#15803D",
       borderWidth: 2,
       pointRadius: 2.5,
       cubicInterpolationMode: "monotone",

@@ -23,7 +23,7 @@ export interface WeightScale {
   labelEvery: number;
   /** Degrees the bottom labels are turned up. */
   labelRotation: number;
-  /** Decimals of the left labels: none for a step of 1 kg or more, else enough to tell them apart. */
+  /** Decimals of the left labels: none for whole-kilo steps, else one. */
   decimals: number;
 }
 
@@ -37,35 +37,29 @@ export function hasWeights(points: readonly WeightPoint[]): boolean {
 
 const TICKS = [0, 1, 2, 3, 4] as const;
 
-/** The fewest decimals (up to 3) that write the five tick values exactly, else that keep them apart. */
-function axisDecimals(minY: number, step: number): number {
-  if (step >= 1) return 0;
-  const values = TICKS.map((i) => minY + i * step);
-  for (let d = 1; d <= 3; d++) {
-    if (values.every((v) => Math.abs(Number(v.toFixed(d)) - v) < 1e-9)) return d;
-  }
-  for (let d = 1; d <= 3; d++) {
-    if (new Set(values.map((v) => toFixedHalfAway(v, d))).size === values.length) return d;
-  }
-  return 3;
-}
-
-/** Low and high over the real weights only: a row without one never stretches the axis. */
+/**
+ * Low and high over the real weights only: a row without one never stretches the axis. The ends and the step
+ * are whole tenths (whole kilos once a step reaches 1 kg), so one decimal at most writes every label exactly
+ * and no two labels read the same.
+ */
 export function weightScale(points: readonly WeightPoint[]): WeightScale {
   const ys = points.flatMap((p) => (p.weight === null ? [] : [p.weight]));
   const low = ys.length === 0 ? 0 : Math.min(...ys);
   const high = ys.length === 0 ? 0 : Math.max(...ys);
-  const minY = Math.max(low - 0.5, 0);
-  const maxY = high + 0.5;
-  const step = (maxY - minY) / 4;
+  // In tenths of a kilo, as integers; the nudge keeps 69.5 * 10 from landing just under 695.
+  const bottom = Math.floor(Math.max(low - 0.5, 0) * 10 + 1e-6);
+  const top = Math.ceil((high + 0.5) * 10 - 1e-6);
+  const wholeKilos = (top - bottom) / 4 >= 10;
+  const min = wholeKilos ? Math.floor(bottom / 10) * 10 : bottom;
+  const step = wholeKilos ? Math.ceil((top - min) / 40) * 10 : Math.ceil((top - min) / 4);
   const n = points.length;
   return {
-    minY,
-    maxY,
-    step,
+    minY: min / 10,
+    maxY: (min + 4 * step) / 10,
+    step: step / 10,
     labelEvery: n <= 5 ? 1 : Math.ceil(n / 5),
     labelRotation: n <= 7 ? 0 : (0.5 * 180) / Math.PI,
-    decimals: axisDecimals(minY, step),
+    decimals: wholeKilos ? 0 : 1,
   };
 }
 

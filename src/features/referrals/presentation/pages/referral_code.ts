@@ -1,4 +1,4 @@
-import { AppConfig } from "../../../../core/config/app_config";
+import { resolveWebFrontendUrl } from "../../../../core/config/app_config";
 
 export interface Referrer {
   firstName: string | null;
@@ -15,8 +15,8 @@ export function referralCode(user: Referrer | null): string {
   return `${letters.slice(0, 3).padEnd(3, "X")}${user.id}`;
 }
 
-/** The web front end's address, always ending with "/". */
-export function webFrontendBase(url: string = AppConfig.webFrontendUrl): string {
+/** The web front end's address (a path setting taken on the page's origin), always ending with "/". */
+export function webFrontendBase(url: string = resolveWebFrontendUrl()): string {
   return url.endsWith("/") ? url : `${url}/`;
 }
 

@@ -8,8 +8,8 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import type { ReferralRow } from "../../data/models/referral_row";
 
 const STATUS: Record<string, { label: string; icon: ElementType; color: string; bg: string }> = {
-  accepted: { label: "Accepted", icon: CheckCircleOutlineIcon, color: "#16A34A", bg: "#DCFCE7" },
-  sent: { label: "Sent", icon: SendOutlinedIcon, color: "#2563EB", bg: "#DBEAFE" },
+  accepted: { label: "Accepted", icon: CheckCircleOutlineIcon, color: AppTheme.tones.green, bg: "#DCFCE7" },
+  sent: { label: "Sent", icon: SendOutlinedIcon, color: AppTheme.tones.blue, bg: "#DBEAFE" },
 };
 const PENDING = { label: "Pending", icon: HourglassEmptyIcon, color: "#D97706", bg: "#FEF9C3" };
 

@@ -11,7 +11,7 @@ import { recordCardSx, StatusPill } from "../../../../core/widgets/record_frame"
 import type { SessionRow } from "../../data/models/session_row";
 
 const CHIPS: Record<string, { label: string; color: string; bg: string }> = {
-  upcoming: { label: "Upcoming", color: "#16A34A", bg: "#DCFCE7" },
+  upcoming: { label: "Upcoming", color: AppTheme.tones.green, bg: "#DCFCE7" },
   completed: { label: "Completed", color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider },
   cancelled: { label: "Cancelled", color: "#DC2626", bg: "#FEE2E2" },
 };
@@ -66,7 +66,7 @@ export function SessionCard({ row }: { row: SessionRow }) {
               px: 1,
               py: 0.25,
               borderRadius: "6px",
-              color: "#16A34A",
+              color: AppTheme.tones.green,
               bgcolor: "#DCFCE7",
             }}
           >

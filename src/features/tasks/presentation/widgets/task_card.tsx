@@ -7,7 +7,7 @@ import { _formatTaskType } from "../pages/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
   assigned: { color: "#B45309", bg: "#FEF3C7" },
-  completed: { color: "#16A34A", bg: "#DCFCE7" },
+  completed: { color: AppTheme.tones.green, bg: "#DCFCE7" },
   missed: { color: "#DC2626", bg: "#FEE2E2" },
 };
 const OTHER = { color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider };
@@ -47,7 +47,7 @@ export function TaskCard({
               px: 1,
               py: 0.25,
               borderRadius: "6px",
-              color: "#2563EB",
+              color: AppTheme.tones.blue,
               bgcolor: "#DBEAFE",
             }}
           >

@@ -1,14 +1,15 @@
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlined";
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
 import { memo } from "react";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { DetailRow, dayText, moneyText, StatusCard } from "../../../../../core/widgets/record_frame";
 import type { LabOrderRow } from "../../../data/datasources/lab_orders_remote_data_source";
 
 function statusLook(orderStatus: string) {
   const s = orderStatus.toLowerCase();
-  if (s === "completed") return { color: "#4CAF50", bg: "#E8F5E9", icon: CheckCircleOutlineIcon };
-  if (s === "scheduled") return { color: "#2196F3", bg: "#E3F2FD", icon: ScienceOutlinedIcon };
-  return { color: "#FF9800", bg: "#FFF3E0", icon: ScienceOutlinedIcon };
+  if (s === "completed") return { color: AppTheme.tones.green, bg: "#E8F5E9", icon: CheckCircleOutlineIcon };
+  if (s === "scheduled") return { color: AppTheme.tones.blue, bg: "#E3F2FD", icon: ScienceOutlinedIcon };
+  return { color: AppTheme.tones.amber, bg: "#FFF3E0", icon: ScienceOutlinedIcon };
 }
 
 /** `_LabOrderCard`: one lab order with its status, amount and details. */

@@ -131,7 +131,7 @@ function DiseaseRowBox({ row, onRemove }: { row: DiseaseRow; onRemove: () => voi
         type="button"
         onClick={onRemove}
         aria-label={name === "" ? undefined : `Remove ${name}`}
-        sx={{ color: "#EF4444", fontSize: 13, alignSelf: "flex-start" }}
+        sx={{ color: AppTheme.tones.red, fontSize: 13, alignSelf: "flex-start" }}
       >
         Remove
       </Link>

@@ -32,7 +32,7 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
               component="span"
               sx={{
                 bgcolor: "#DCFCE7",
-                color: "#15803D",
+                color: AppTheme.colors.primary,
                 fontSize: 11,
                 fontWeight: 700,
                 px: 1,
@@ -65,7 +65,7 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
           <Button
             startIcon={<DeleteOutlineIcon />}
             onClick={onDelete}
-            sx={{ ...actionSx, color: "#EF4444", ml: "auto" }}
+            sx={{ ...actionSx, color: AppTheme.tones.red, ml: "auto" }}
           >
             Delete
           </Button>

@@ -33,7 +33,7 @@ export function useDeleteDialog(): [ReactNode, (title: string) => Promise<boolea
         <Button onClick={() => close(false)} sx={{ color: AppTheme.colors.textSecondary }}>
           Cancel
         </Button>
-        <Button onClick={() => close(true)} sx={{ color: "#EF4444", fontWeight: 600 }}>
+        <Button onClick={() => close(true)} sx={{ color: AppTheme.tones.red, fontWeight: 600 }}>
           Delete
         </Button>
       </DialogActions>

@@ -69,11 +69,10 @@ export interface DocumentLine {
   fileUrl: string | null;
 }
 
-/** Documents show "sentDate", else the day part of "createdAt"; reports only "sentDate", else "No date". */
+/** "sentDate", else the day part of "createdAt"; with neither, a report says "No date". */
 export function documentLine(row: DocumentRecord, kind: "document" | "report"): DocumentLine {
   const { sentDate, createdAt } = row;
-  const date =
-    kind === "report" ? (sentDate ?? "No date") : (sentDate ?? (createdAt === null ? "" : cutAtT(createdAt)));
+  const date = sentDate ?? (createdAt === null ? (kind === "report" ? "No date" : "") : cutAtT(createdAt));
   return { id: row.id, title: row.title ?? "Untitled", date, fileUrl: row.fileUrl };
 }
 

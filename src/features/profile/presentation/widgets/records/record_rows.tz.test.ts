@@ -102,7 +102,7 @@ describe("address rows", () => {
 describe("document rows", () => {
   it.each([
     ["both dates", { sentDate: "2025-03-05", createdAt: "2025-03-01T10:00:00Z" }, "2025-03-05", "2025-03-05"],
-    ["createdAt only", { createdAt: "2025-03-01T23:30:00Z" }, "2025-03-01", "No date"],
+    ["createdAt only", { createdAt: "2025-03-01T23:30:00Z" }, "2025-03-01", "2025-03-01"],
     ["neither", {}, "", "No date"],
   ])("%s", (_, row, documentDate, reportDate) => {
     expect(documentLine(document(row), "document").date).toBe(documentDate);

@@ -17,14 +17,14 @@ const CALORIES: HabitTrackerPageConfig = {
   max: 99999,
   readDevice: (health) => health.fetchTodayCalories(),
   title: "Calorie Tracker",
-  accent: "#F97316",
+  accent: AppTheme.tones.orange,
   icon: LocalFireDepartmentIcon,
   goalLine: (goal) => `of ${goal} kcal`,
   logButton: "Log Calories",
   manualLabel: "Enter calorie count",
   manualHint: "e.g. 1500",
   statistics: (current, goal) => [
-    { value: formatNumber(current), label: "Consumed", color: "#F97316" },
+    { value: formatNumber(current), label: "Consumed", color: AppTheme.tones.orange },
     { value: formatNumber(remainingOf(current, goal)), label: "Remaining", color: AppTheme.colors.primary },
   ],
 };

@@ -80,7 +80,7 @@ export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconn
         fullWidth
         variant="text"
         onClick={onDisconnect}
-        sx={{ mt: 1, py: 1.25, color: "#EF4444", fontSize: 15, fontWeight: 600 }}
+        sx={{ mt: 1, py: 1.25, color: AppTheme.tones.red, fontSize: 15, fontWeight: 600 }}
       >
         Disconnect Device
       </Button>

@@ -29,8 +29,8 @@ const STEPS: HabitTrackerPageConfig = {
   manualHint: "e.g. 5000",
   statistics: (steps) => [
     { value: formatNumber(steps), label: "Steps", color: AppTheme.colors.primary },
-    { value: kmDistance(steps), label: "km Distance", color: "#F97316" },
-    { value: String(caloriesBurned(steps)), label: "Calories", color: "#3B82F6" },
+    { value: kmDistance(steps), label: "km Distance", color: AppTheme.tones.orange },
+    { value: String(caloriesBurned(steps)), label: "Calories", color: AppTheme.tones.blue },
   ],
 };
 
