@@ -16,6 +16,13 @@ function eventName(data: unknown): string | null {
   }
 }
 
+/** An id as text when it is a text or a finite number; anything else (objects, arrays) is no id. */
+function idText(id: unknown): string | null {
+  if (typeof id === "string") return id;
+  if (typeof id === "number" && Number.isFinite(id)) return String(id);
+  return null;
+}
+
 function roomOf(patientId: number): string {
   return `patient:${patientId}`;
 }
@@ -66,15 +73,24 @@ export class ChatSocket {
         const event = packet.type === "message" ? eventName(packet.data) : null;
         if (event === "chat:join" || event === "chat:leave") this.record(patientId, event);
       });
-      socket.on("chat:join", (id: unknown) => {
-        if (String(id) === own) {
-          void socket.join(roomOf(patientId));
-        } else {
-          socket.emit("chat:error", { error: "Forbidden" });
-        }
+      // A handler's throw would take the whole server down: each checks its payload and keeps its errors.
+      const handle = (event: string, run: (id: string) => void) => {
+        socket.on(event, (id: unknown) => {
+          try {
+            const text = idText(id);
+            if (text === null) socket.emit("chat:error", { error: "Bad request" });
+            else run(text);
+          } catch {
+            socket.emit("chat:error", { error: "Bad request" });
+          }
+        });
+      };
+      handle("chat:join", (id) => {
+        if (id === own) void socket.join(roomOf(patientId));
+        else socket.emit("chat:error", { error: "Forbidden" });
       });
-      socket.on("chat:leave", (id: unknown) => {
-        if (String(id) === own) void socket.leave(roomOf(patientId));
+      handle("chat:leave", (id) => {
+        if (id === own) void socket.leave(roomOf(patientId));
       });
     });
   }

@@ -7,9 +7,16 @@ export class SandboxError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** For a 429: when the caller may try again (sent as Retry-After and "retryAfterSeconds"). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
+}
+
+/** A 429 that says how long to wait, in whole seconds rounded up. */
+export function tooMany(message: string, waitMs: number): SandboxError {
+  return new SandboxError(429, message, Math.max(1, Math.ceil(waitMs / 1000)));
 }
 
 export function ok<T>(data: T): { success: true; data: T } {

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from "fastify";
-import { absoluteUrl, SandboxError } from "./http_helpers";
+import { absoluteUrl, callerOf, SandboxError } from "./http_helpers";
 import type { SandboxStore, StoredFile } from "./sandbox_store";
 import { checkUpload } from "./upload_check";
 
@@ -53,17 +53,16 @@ export function fieldText(parts: readonly MultipartPart[], name: string): string
   return part?.data.toString("utf8");
 }
 
-/** Stores a file part and gives its absolute address on the uploader's host; refuses what could run as a page. */
+/**
+ * Stores a file part of the caller's, typed by its bytes, and gives its absolute address on the
+ * uploader's host; refuses what could run as a page.
+ */
 export function storeUpload(
   request: FastifyRequest,
   store: SandboxStore,
   part: MultipartPart,
 ): { file: StoredFile; url: string } {
-  checkUpload(part.contentType ?? "application/octet-stream", part.data);
-  const file = store.storeFile(
-    part.filename ?? "file",
-    part.contentType ?? "application/octet-stream",
-    part.data,
-  );
+  const type = checkUpload(part.contentType ?? "application/octet-stream", part.data);
+  const file = store.storeFile(part.filename ?? "file", type, part.data, callerOf(request).patient.id);
   return { file, url: absoluteUrl(request, `/files/${file.key}/${file.name}`) ?? "" };
 }

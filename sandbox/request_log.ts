@@ -12,6 +12,8 @@ export interface LoggedRequest {
   receivedAt: string;
 }
 
+const UNLOGGED_HEADERS = new Set(["authorization", "cookie", "set-cookie", "x-api-key"]);
+
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
@@ -22,8 +24,8 @@ export class RequestLog {
   ): LoggedRequest {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(rawHeaders)) {
-      // Tokens stay out of the log: whoever reads it could act as the patient.
-      if (name.toLowerCase() === "authorization") continue;
+      // Credentials stay out of the log: whoever reads it could act as the patient.
+      if (UNLOGGED_HEADERS.has(name.toLowerCase())) continue;
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
     }
     const entry: LoggedRequest = { method, path, headers, body: "", receivedAt: new Date().toISOString() };

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { CodeLimits } from "./code_limits";
 import { dayOffset } from "./local_day";
 import type { Analyses } from "./routes/analyses_routes";
 import type { DiaryRow } from "./routes/diary_routes";
@@ -130,7 +131,10 @@ export function featureState<K extends keyof FeatureRows>(
 
 /** An uploaded file, served back at /files/<key>/<name>. */
 export interface StoredFile {
+  /** 128 random bits: the address alone is the right to read, so it cannot be guessed. */
   key: string;
+  /** The patient who uploaded it; another patient's token is answered as for no file. */
+  ownerId: number;
   name: string;
   contentType: string;
   /** The image type its bytes prove; only such files are shown inline. */
@@ -184,6 +188,7 @@ export class SandboxStore {
   readonly patients = new Map<number, PatientData>();
   /** Last one-time code sent to each e-mail address. */
   readonly codes = new Map<string, SentCode>();
+  readonly codeLimits = new CodeLimits();
   /** Access token to patient id. */
   readonly tokens = new Map<string, number>();
   appConfig: Record<string, string> = {};
@@ -201,6 +206,7 @@ export class SandboxStore {
   reset(now: Date = new Date()): void {
     this.patients.clear();
     this.codes.clear();
+    this.codeLimits.clear();
     this.tokens.clear();
     this.files.clear();
     this.appConfig = fixture("app_config.json");
@@ -320,12 +326,19 @@ export class SandboxStore {
   }
 
   /** Keeps an upload and gives its path, "/files/<key>/<name>". */
-  storeFile(name: string, contentType: string, bytes: Buffer): StoredFile {
-    const key = randomBytes(8).toString("hex");
+  storeFile(name: string, contentType: string, bytes: Buffer, ownerId: number): StoredFile {
+    const key = randomBytes(16).toString("hex");
     const safeName = name.replace(/[^A-Za-z0-9._-]/g, "_") || "file";
-    const file = { key, name: safeName, contentType, imageType: verifiedImageType(bytes), bytes };
+    const file = { key, ownerId, name: safeName, contentType, imageType: verifiedImageType(bytes), bytes };
     this.files.set(key, file);
     return file;
+  }
+
+  /** Forgets the file at a "/files/<key>/<name>" address (absolute or not), so it answers 404. */
+  dropFile(address: unknown): void {
+    if (typeof address !== "string") return;
+    const key = /\/files\/([0-9a-f]+)\//.exec(address)?.[1];
+    if (key !== undefined) this.files.delete(key);
   }
 
   issueToken(patientId: number): string {

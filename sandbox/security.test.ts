@@ -1,7 +1,15 @@
 // @vitest-environment node
+import { io as connectSocket } from "socket.io-client";
 import { describe, expect, it } from "vitest";
-import { buildSandbox, DEMO_EMAIL } from "./server";
-import { type FormPart, IMAGE_BYTES, multipartForm, sandboxForTests, tokenOf } from "./test_support";
+import { buildSandbox, DEMO_EMAIL, startSandbox } from "./server";
+import {
+  bearerCall,
+  type FormPart,
+  IMAGE_BYTES,
+  multipartForm,
+  sandboxForTests,
+  tokenOf,
+} from "./test_support";
 
 const sandbox = sandboxForTests({ resetAfterEach: true });
 const P = "/api/v1/bv-customer-data";
@@ -40,6 +48,10 @@ describe("uploads", () => {
     ["HTML as itself", "text/html", HTML],
     ["an SVG image", "image/svg+xml", SVG],
     ["JPEG bytes declared as a PNG", "image/png", IMAGE_BYTES.jpeg],
+    ["HTML behind a leading comment", "application/pdf", Buffer.from(`<!-- report -->${HTML}`)],
+    ["a script", "text/javascript", Buffer.from("fetch('/steal')")],
+    ["a script sent as plain text", "text/plain", Buffer.from("/* notes */ fetch('/steal')")],
+    ["bytes of no known type", "application/octet-stream", Buffer.from("just some words")],
   ];
   for (const route of UPLOAD_ROUTES) {
     it.each(refused)(`${route.path} refuses %s with 415`, async (_, type, data) => {
@@ -150,5 +162,145 @@ describe("test routes", () => {
     const log = (await sandbox.app.inject({ url: "/__sandbox/requests" })).body;
     expect(log).toContain("/water/today");
     expect(log).not.toContain(token);
+  });
+});
+
+/** A document upload of the demo patient, and the /files path it was given. */
+async function uploadDocument(): Promise<string> {
+  const res = await upload("/documents", {
+    name: "file",
+    filename: "lab.pdf",
+    type: "text/plain",
+    data: PDF,
+  });
+  return filesPath(res.json());
+}
+
+describe("nothing for a cache to keep", () => {
+  it("answers API calls and files with no-store", async () => {
+    const token = await tokenOf(sandbox.app, DEMO_EMAIL);
+    const api = await bearerCall(sandbox.app, token, "GET", "/bv-customer-data/water/today");
+    const file = await sandbox.app.inject({ url: await uploadDocument() });
+    const refused = await sandbox.app.inject({ url: `${P}/water/today` });
+    for (const res of [api, file, refused]) expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it("stores a file with the type its bytes show", async () => {
+    const file = await sandbox.app.inject({ url: await uploadDocument() });
+    expect(file.headers["content-type"]).toBe("application/pdf");
+  });
+
+  it("serves a file to its unguessable address or its owner, and never to another patient's token", async () => {
+    const path = await uploadDocument();
+    expect(path).toMatch(/^\/files\/[0-9a-f]{32}\/lab\.pdf$/);
+    const owner = await tokenOf(sandbox.app, DEMO_EMAIL);
+    const other = await tokenOf(sandbox.app, "arjun@brisvale.test");
+    const status = async (token?: string) =>
+      (
+        await sandbox.app.inject({
+          url: path,
+          headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+        })
+      ).statusCode;
+    expect([await status(), await status(owner), await status(other)]).toEqual([200, 200, 404]);
+  });
+
+  it("forgets a deleted document's file", async () => {
+    const token = await tokenOf(sandbox.app, DEMO_EMAIL);
+    const rows = (await bearerCall(sandbox.app, token, "GET", "/bv-customer-data/documents")).json().data;
+    const first = rows[0] as { id: number; fileUrl: string };
+    const path = new URL(first.fileUrl).pathname;
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(200);
+    await bearerCall(sandbox.app, token, "DELETE", `/bv-customer-data/documents/${first.id}`);
+    expect((await sandbox.app.inject({ url: path })).statusCode).toBe(404);
+  });
+});
+
+describe("framing", () => {
+  it.each(["/", "/web", `${P}/water/today`])("%s may not be framed", async (url) => {
+    const res = await sandbox.app.inject({ url });
+    expect(res.headers).toMatchObject({
+      "x-frame-options": "DENY",
+      "content-security-policy": "frame-ancestors 'none'",
+    });
+  });
+});
+
+describe("request log", () => {
+  it("keeps no cookies or API keys", async () => {
+    await sandbox.app.inject({
+      url: `${P}/water/today`,
+      headers: { cookie: "session=secret-cookie", "x-api-key": "secret-key", "set-cookie": "a=secret-set" },
+    });
+    const log = (await sandbox.app.inject({ url: "/__sandbox/requests" })).body;
+    expect(log).toContain("/water/today");
+    expect(log).not.toMatch(/secret|cookie|x-api-key/i);
+  });
+});
+
+describe("complete-profile", () => {
+  it("keeps only the profile's own keys", async () => {
+    const token = await tokenOf(sandbox.app, DEMO_EMAIL);
+    const res = await bearerCall(sandbox.app, token, "PUT", "/bv-customer-auth/complete-profile", {
+      firstName: "Ananya",
+      role: "admin",
+      id: 1,
+      profileImage: "javascript:alert(1)",
+      medicalInfo: { diabetes: "No" },
+    });
+    const patient = res.json().data.patient;
+    expect(patient).toMatchObject({ firstName: "Ananya", id: 1001, medicalInfo: { diabetes: "No" } });
+    expect(patient).not.toHaveProperty("role");
+    expect(String(patient.profileImage)).not.toContain("javascript:");
+  });
+});
+
+describe("chat socket payloads", () => {
+  it("answers a bad event with chat:error and keeps serving everyone", async () => {
+    const running = await startSandbox({ port: 0, quiet: true, testRoutes: true });
+    try {
+      const call = async (path: string, body: unknown) =>
+        (await (
+          await fetch(running.url + path, {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify(body),
+          })
+        ).json()) as { data: { accessToken: string } };
+      await call("/api/v1/bv-customer-auth/send-otp", { email: DEMO_EMAIL });
+      const last = await fetch(`${running.url}/__sandbox/last-code?email=${DEMO_EMAIL}`);
+      const { code } = (await last.json()) as { code: string };
+      const verified = await call("/api/v1/bv-customer-auth/verify-otp", {
+        email: DEMO_EMAIL,
+        otpCode: code,
+      });
+      const socket = connectSocket(running.url, {
+        auth: { token: verified.data.accessToken },
+        transports: ["websocket"],
+      });
+      await new Promise<void>((resolve) => socket.on("connect", () => resolve()));
+      const errors: unknown[] = [];
+      socket.on("chat:error", (e: unknown) => errors.push(e));
+      const hostile: unknown[] = [{ toString: null }, { valueOf: null, toString: null }, [1001], null, {}];
+      for (const event of ["chat:join", "chat:leave"]) {
+        for (const payload of hostile) socket.emit(event, payload);
+        socket.emit(event);
+      }
+      await expect.poll(() => errors.length).toBe(2 * (hostile.length + 1));
+      expect(errors[0]).toEqual({ error: "Bad request" });
+      socket.emit("chat:join", 1001);
+      const inRoom = async () => {
+        const stats = await fetch(`${running.url}/__sandbox/chat-sockets?email=${DEMO_EMAIL}`);
+        return ((await stats.json()) as { inRoom: number }).inRoom;
+      };
+      await expect.poll(inRoom).toBe(1);
+      const health = await fetch(`${running.url}/api/v1/bv-customer-auth/me`, {
+        headers: { authorization: `Bearer ${verified.data.accessToken}` },
+      });
+      expect(health.status).toBe(200);
+      socket.disconnect();
+    } finally {
+      await running.close();
+    }
   });
 });

@@ -77,19 +77,19 @@ describe("sign-in", () => {
     expect(again).toMatchObject({ isNewUser: false, profileComplete: true });
   });
 
-  it("says why a code is refused and voids it after five wrong tries", async () => {
+  it("says why a code is refused and refuses the address after five wrong tries", async () => {
     const verify = (otpCode: string) =>
       api("/bv-customer-auth/verify-otp", { method: "POST", body: { email: DEMO_EMAIL, otpCode } });
     await api("/bv-customer-auth/send-otp", { method: "POST", body: { email: DEMO_EMAIL } });
     const { code } = (await sandbox.app.inject({ url: `/__sandbox/last-code?email=${DEMO_EMAIL}` })).json();
     const wrong = code === "000000" ? "111111" : "000000";
     const answers = [];
-    for (let i = 0; i < 5; i++) answers.push((await verify(wrong)).json().error);
-    answers.push((await verify(code)).json().error);
-    expect(answers).toEqual([
-      ...Array(4).fill("Invalid OTP"),
-      "Too many wrong codes. Please request a new code",
-      "Too many wrong codes. Please request a new code",
+    for (let i = 0; i < 5; i++) answers.push(await verify(wrong));
+    answers.push(await verify(code));
+    expect(answers.map((a) => [a.statusCode, a.json().error])).toEqual([
+      ...Array(4).fill([400, "Invalid OTP"]),
+      [429, "Too many attempts. Try again in 15 minutes."],
+      [429, "Too many attempts. Try again in 15 minutes."],
     ]);
   });
 

@@ -12,6 +12,7 @@ import { compressionPlugin } from "./plugins/compression";
 import { corsPlugin, DEFAULT_DEV_ORIGINS } from "./plugins/cors";
 import { faultsPlugin } from "./plugins/faults_plugin";
 import { requestLogPlugin } from "./plugins/request_log_plugin";
+import { securityHeadersPlugin } from "./plugins/security_headers";
 import { RequestLog } from "./request_log";
 import { registerApiRoutes } from "./routes/api_routes";
 import type { RouteContext } from "./routes/route_context";
@@ -105,6 +106,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   // Hooks run in this order: origin check, log, faults, sign-in.
   await app.register(corsPlugin, { devOrigins });
+  await app.register(securityHeadersPlugin);
   await app.register(bodiesPlugin);
   await app.register(requestLogPlugin, { log, isAppBuildFile: appBuildFileCheck(ASSETS_DIR, appDir) });
   await app.register(faultsPlugin, { faults });
@@ -125,7 +127,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           : 500;
     if (status >= 500) say(`Error: ${error instanceof Error ? error.stack : String(error)}`);
     const message = status >= 500 || !(error instanceof Error) ? "Internal server error" : error.message;
-    return reply.code(status).send({ success: false, error: message });
+    const wait = error instanceof SandboxError ? error.retryAfterSeconds : undefined;
+    if (wait === undefined) return reply.code(status).send({ success: false, error: message });
+    return reply
+      .code(status)
+      .header("Retry-After", String(wait))
+      .send({ success: false, error: message, retryAfterSeconds: wait });
   });
 
   await app.register(

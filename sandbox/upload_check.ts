@@ -17,22 +17,21 @@ const IMAGE_SIGNATURES: { type: string; matches(bytes: Buffer): boolean }[] = [
   },
 ];
 
-// Types a browser would run as a page (or as script inside one) when opened at its address.
-const PAGE_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml)\b/i;
-const MARKUP_START = /^<(!doctype\s+html|html|head|body|script|svg|\?xml|iframe|object|embed)\b/i;
+// Types a browser would run as a page, or as script inside one, when opened at its address.
+const PAGE_TYPES =
+  /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/javascript|application\/(x-)?javascript|application\/ecmascript|text\/ecmascript|application\/wasm)$/;
+
+const PDF_SIGNATURE = Buffer.from("%PDF");
 
 /** The image type the bytes prove (PNG, JPEG, GIF or WebP signature), else null. */
 export function verifiedImageType(bytes: Buffer): string | null {
   return IMAGE_SIGNATURES.find((s) => s.matches(bytes))?.type ?? null;
 }
 
-function looksLikeMarkup(bytes: Buffer): boolean {
-  const head = bytes
-    .subarray(0, 512)
-    .toString("utf8")
-    .replace(/^\uFEFF/, "")
-    .trimStart();
-  return MARKUP_START.test(head);
+/** The type the bytes prove: one of the images or a PDF, else null. */
+export function typeOfBytes(bytes: Buffer): string | null {
+  if (bytes.subarray(0, PDF_SIGNATURE.length).equals(PDF_SIGNATURE)) return "application/pdf";
+  return verifiedImageType(bytes);
 }
 
 function normalisedType(contentType: string): string {
@@ -41,20 +40,22 @@ function normalisedType(contentType: string): string {
 }
 
 /**
- * Refuses with 415 an upload that could run as a page once opened at its address: HTML or SVG bytes
- * or type, or an image whose bytes are not the image type it claims. Gives the verified image type,
- * or null for a file that is only ever served as a download.
+ * Refuses with 415 an upload that could run once opened at its address. A file is known only by
+ * the signature its bytes start with, never by its declared type or by looking for markup (a
+ * leading comment hides that), so a page, a script, an SVG or anything unknown is refused. Gives
+ * the type the bytes prove, which is the type the file is stored and served with.
  */
-export function checkUpload(declaredType: string, bytes: Buffer): string | null {
+export function checkUpload(declaredType: string, bytes: Buffer): string {
   if (bytes.length > MAX_UPLOAD_BYTES)
     throw new SandboxError(413, "Files larger than 25 MB cannot be uploaded");
   const declared = normalisedType(declaredType);
-  if (PAGE_TYPES.test(declared) || looksLikeMarkup(bytes)) {
-    throw new SandboxError(415, "Web pages and SVG files cannot be uploaded");
+  if (PAGE_TYPES.test(declared)) {
+    throw new SandboxError(415, "Web pages, scripts and SVG files cannot be uploaded");
   }
-  const verified = verifiedImageType(bytes);
-  if (declared.startsWith("image/") && verified !== declared) {
+  const proven = typeOfBytes(bytes);
+  if (proven === null) throw new SandboxError(415, "Only images and PDF files can be uploaded");
+  if (declared.startsWith("image/") && proven !== declared) {
     throw new SandboxError(415, "The file is not the image type it claims to be");
   }
-  return verified;
+  return proven;
 }

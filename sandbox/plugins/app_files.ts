@@ -73,7 +73,10 @@ export const appFilesPlugin: FastifyPluginAsync<Options> = sharedPlugin<Options>
     app.get("/files/:key/:name", async (request, reply) => {
       const params = request.params as { key: string; name: string };
       const file = store.files.get(params.key);
-      if (!file || file.name !== params.name)
+      // The unguessable address is the right to read; a token, when sent, must be the owner's.
+      const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "")?.[1];
+      const foreign = token !== undefined && store.patientForToken(token)?.patient.id !== file?.ownerId;
+      if (!file || file.name !== params.name || foreign)
         return reply.code(404).send({ success: false, error: "Not found" });
       return sendUpload(reply, file);
     });

@@ -1,6 +1,13 @@
 import { randomInt } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { absoluteUrl, bodyMap, callerOf, isRecord, ok, SandboxError } from "../http_helpers";
+import {
+  LOCKOUT_MS,
+  MAX_WRONG_PER_ADDRESS,
+  MAX_WRONG_PER_CLIENT,
+  TOO_MANY_ATTEMPTS,
+  WAIT_FOR_NEW_CODE,
+} from "../code_limits";
+import { absoluteUrl, bodyMap, callerOf, isRecord, ok, SandboxError, tooMany } from "../http_helpers";
 import { normaliseEmail, type PatientData, type PatientRecord } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
@@ -13,8 +20,8 @@ const USED_CODE = "This code was already used. Please request a new code";
 const EXPIRED_CODE = "This code has expired. Please request a new code";
 const VOID_CODE = "Too many wrong codes. Please request a new code";
 
-// Keys the server owns: a profile update never changes them.
-const PROTECTED_KEYS = new Set(["id", "pId", "email", "profileComplete"]);
+// The profile's own keys: anything else a client sends ("role", "id", "profileComplete") is dropped.
+// The photo is set only by its upload, so a typed "javascript:" address never becomes one.
 const TEXT_KEYS = new Set([
   "firstName",
   "lastName",
@@ -24,10 +31,10 @@ const TEXT_KEYS = new Set([
   "state",
   "city",
   "phone",
-  "profileImage",
 ]);
 const NUMBER_KEYS = new Set(["heightFt", "heightInch", "presentWeight", "targetWeight"]);
 const MAP_KEYS = new Set(["personalInfoExtra", "medicalInfo", "lifestyleInfo", "recallInfo"]);
+const PROFILE_KEYS = new Set([...TEXT_KEYS, ...NUMBER_KEYS, ...MAP_KEYS]);
 
 export function patientJson(request: FastifyRequest, data: PatientData): PatientRecord {
   return { ...data.patient, profileImage: absoluteUrl(request, data.patient.profileImage) };
@@ -48,6 +55,7 @@ function checkProfileValue(key: string, value: unknown): void {
 
 export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): void {
   const { store } = ctx;
+  const limits = store.codeLimits;
 
   api.post("/bv-customer-auth/send-otp", async (request) => {
     const { email } = bodyMap(request);
@@ -55,8 +63,15 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
       throw new SandboxError(400, "Please enter a valid email address");
     }
     const address = normaliseEmail(email);
+    const now = Date.now();
+    const locked = limits.lockLeft(`address:${address}`, now);
+    if (locked > 0) throw tooMany(TOO_MANY_ATTEMPTS, locked);
+    const last = store.codes.get(address);
+    const wait = limits.sendWait(address, last !== undefined && !last.used, now);
+    if (wait > 0) throw tooMany(WAIT_FOR_NEW_CODE, wait);
+    limits.noteSend(address, now);
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    store.codes.set(address, { code, sentAt: Date.now(), wrongTries: 0, used: false });
+    store.codes.set(address, { code, sentAt: now, wrongTries: 0, used: false });
     ctx.say(`One-time code for ${address}: ${code}`);
     return ok({ email: address, message: `OTP sent to ${address}` });
   });
@@ -67,15 +82,23 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
       throw new SandboxError(400, "Email and OTP are required");
     }
     const address = normaliseEmail(email);
+    const now = Date.now();
+    const client = `client:${request.ip}`;
+    const locked = Math.max(limits.lockLeft(`address:${address}`, now), limits.lockLeft(client, now));
+    if (locked > 0) throw tooMany(TOO_MANY_ATTEMPTS, locked);
     const sent = store.codes.get(address);
     if (sent === undefined) throw new SandboxError(400, NO_CODE);
     if (sent.used) throw new SandboxError(400, USED_CODE);
     if (sent.wrongTries >= MAX_WRONG_CODES) throw new SandboxError(400, VOID_CODE);
-    if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+    if (now - sent.sentAt > CODE_LIFETIME_MS) {
       throw new SandboxError(400, EXPIRED_CODE);
     }
     if (sent.code !== otpCode.trim()) {
       sent.wrongTries += 1;
+      // Both counts are kept, so neither a resend nor another address starts them afresh.
+      const addressLocked = limits.noteWrong(`address:${address}`, MAX_WRONG_PER_ADDRESS, now);
+      const clientLocked = limits.noteWrong(client, MAX_WRONG_PER_CLIENT, now);
+      if (addressLocked || clientLocked) throw tooMany(TOO_MANY_ATTEMPTS, LOCKOUT_MS);
       throw new SandboxError(400, sent.wrongTries >= MAX_WRONG_CODES ? VOID_CODE : "Invalid OTP");
     }
     sent.used = true;
@@ -93,9 +116,9 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: RouteContext): voi
   api.put("/bv-customer-auth/complete-profile", async (request) => {
     const data = callerOf(request);
     const changes = bodyMap(request);
-    for (const [key, value] of Object.entries(changes)) checkProfileValue(key, value);
-    for (const [key, value] of Object.entries(changes)) {
-      if (PROTECTED_KEYS.has(key)) continue;
+    const kept = Object.entries(changes).filter(([key]) => PROFILE_KEYS.has(key));
+    for (const [key, value] of kept) checkProfileValue(key, value);
+    for (const [key, value] of kept) {
       // Answer maps are merged: a form sends the answers it shows, and leaves the others as stored.
       const stored = data.patient[key];
       data.patient[key] =

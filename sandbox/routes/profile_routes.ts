@@ -93,7 +93,7 @@ function seedRows(store: SandboxStore, data: PatientData): ProfileRows {
     addresses: structuredClone(seed.addresses),
     documents: seed.documents.map((d) => {
       const name = `${d.title.replace(/[^A-Za-z0-9]+/g, "_")}.pdf`;
-      const file = store.storeFile(name, "application/pdf", tinyPdf(d.title));
+      const file = store.storeFile(name, "application/pdf", tinyPdf(d.title), data.patient.id);
       return {
         id: d.id,
         title: d.title,
@@ -227,6 +227,7 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: RouteContext): 
   api.delete(`${P}/transformations/:id`, async (request) => {
     const rows = rowsOf(request, store);
     const [removed] = rows.transformations.splice(indexOfId(rows.transformations, request, "Photo"), 1);
+    store.dropFile(removed?.imageUrl);
     return ok({ id: removed?.id, deleted: true });
   });
 
@@ -255,6 +256,7 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: RouteContext): 
   api.delete(`${P}/documents/:id`, async (request) => {
     const rows = rowsOf(request, store);
     const [removed] = rows.documents.splice(indexOfId(rows.documents, request, "Document"), 1);
+    store.dropFile(removed?.fileUrl);
     return ok({ id: removed?.id, deleted: true });
   });
 
@@ -295,6 +297,7 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: RouteContext): 
   api.post(`${P}/profile/photo`, async (request) => {
     const data = callerOf(request);
     const { url } = storeUpload(request, store, imagePart(multipartParts(request)));
+    store.dropFile(data.patient.profileImage);
     data.patient.profileImage = storedPath(url);
     return ok({ url });
   });

@@ -27,14 +27,25 @@ describe("record routes", () => {
   it.each([
     ["GET", "/bv-bookings/patient/1002"],
     ["GET", "/bv-patient-tasks/patient/1002?status=pending"],
-    ["PATCH", "/bv-patient-tasks/481"],
-    ["PUT", "/bv-customer-data/notifications/511/read"],
-    ["DELETE", "/bv-customer-data/notifications/511"],
     ["GET", "/bv-lab-orders/patient/1002"],
     ["GET", "/bv-payments/1002"],
   ] as const)("%s %s of another patient answers 403", async (method, path) => {
-    const res = await api(path, method, method === "PATCH" ? { status: "completed" } : undefined);
+    const res = await api(path, method);
     expect(res.statusCode).toBe(403);
+  });
+
+  it.each([
+    ["PATCH", "/bv-patient-tasks/481", "/bv-patient-tasks/98765"],
+    ["PUT", "/bv-customer-data/notifications/511/read", "/bv-customer-data/notifications/98765/read"],
+    ["DELETE", "/bv-customer-data/notifications/511", "/bv-customer-data/notifications/98765"],
+  ] as const)("%s %s of another patient is answered as an unknown id", async (method, foreign, unknown) => {
+    const body = method === "PATCH" ? { status: "completed" } : undefined;
+    const answer = async (path: string) => {
+      const res = await api(path, method, body);
+      return [res.statusCode, res.json()];
+    };
+    expect(await answer(foreign)).toEqual(await answer(unknown));
+    expect((await answer(foreign))[0]).toBe(404);
   });
 
   it("stores a lab order and lists it first; a foreign patientId answers 403", async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { bodyMap, callerOf, ok, paramInt, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
-import { featureState, fixture, type JsonMap, type PatientData, type SandboxStore } from "../sandbox_store";
+import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
 type BookingSeed = JsonMap & { daysFromToday: number };
@@ -55,26 +55,17 @@ function statusFilter(request: FastifyRequest): (row: JsonMap) => boolean {
   return (row) => status === undefined || status === "" || row.status === status;
 }
 
-/** The caller's task with this id, from either list; another patient's task answers 403. */
-function taskOf(store: SandboxStore, caller: PatientData, id: number | undefined): JsonMap {
+/** The caller's task with this id, from either list; another patient's task is answered as an unknown one. */
+function taskOf(caller: PatientData, id: number | undefined): JsonMap {
   const own = recordsOf(caller);
   const row = [...own.patientTasks, ...own.generalTasks].find((t) => t.id === id);
   if (row) return row;
-  for (const other of store.patients.values()) {
-    if (other === caller) continue;
-    const theirs = recordsOf(other);
-    if ([...theirs.patientTasks, ...theirs.generalTasks].some((t) => t.id === id)) {
-      throw new SandboxError(403, "Forbidden");
-    }
-  }
   throw new SandboxError(404, "Task not found");
 }
 
 const TASK_STATUSES = new Set(["pending", "assigned", "completed", "missed"]);
 
-export function registerRecordsRoutes(api: FastifyInstance, ctx: RouteContext): void {
-  const { store } = ctx;
-
+export function registerRecordsRoutes(api: FastifyInstance, _ctx: RouteContext): void {
   // The server answers 403 for a :patientId that is not the caller's before these run.
   api.get("/bv-bookings/patient/:patientId", async (request) => ok(recordsOf(callerOf(request)).bookings));
 
@@ -87,7 +78,7 @@ export function registerRecordsRoutes(api: FastifyInstance, ctx: RouteContext): 
   );
 
   api.patch("/bv-patient-tasks/:id", async (request) => {
-    const row = taskOf(store, callerOf(request), paramInt(request, "id"));
+    const row = taskOf(callerOf(request), paramInt(request, "id"));
     const { status } = bodyMap(request);
     if (typeof status !== "string" || !TASK_STATUSES.has(status)) {
       throw new SandboxError(400, "status must be pending, assigned, completed or missed");

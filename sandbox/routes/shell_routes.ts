@@ -1,16 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, paramInt, queryText, SandboxError } from "../http_helpers";
-import type { FeedbackRow, NotificationRow, PatientData, SandboxStore } from "../sandbox_store";
+import type { FeedbackRow, NotificationRow, PatientData } from "../sandbox_store";
 import type { RouteContext } from "./route_context";
 
-/** The caller's notification; another patient's id answers 403. */
-function findNotification(store: SandboxStore, data: PatientData, id: number | undefined): NotificationRow {
+/** The caller's notification; another patient's id is answered as an unknown one, so it tells nothing. */
+function findNotification(data: PatientData, id: number | undefined): NotificationRow {
   const row = data.notifications.find((n) => n.id === id);
   if (row) return row;
-  for (const other of store.patients.values()) {
-    if (other !== data && other.notifications.some((n) => n.id === id))
-      throw new SandboxError(403, "Forbidden");
-  }
   throw new SandboxError(404, "Notification not found");
 }
 
@@ -30,14 +26,14 @@ export function registerShellRoutes(api: FastifyInstance, ctx: RouteContext): vo
   });
 
   api.put("/bv-customer-data/notifications/:id/read", async (request) => {
-    const row = findNotification(store, callerOf(request), paramInt(request, "id"));
+    const row = findNotification(callerOf(request), paramInt(request, "id"));
     row.read = true;
     return ok(row);
   });
 
   api.delete("/bv-customer-data/notifications/:id", async (request) => {
     const data = callerOf(request);
-    const row = findNotification(store, data, paramInt(request, "id"));
+    const row = findNotification(data, paramInt(request, "id"));
     data.notifications = data.notifications.filter((n) => n !== row);
     return ok({ id: row.id, deleted: true });
   });
