@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
+import { isJsonMap, readInt } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import type { AuthRepository } from "../../domain/repositories/auth_repository";
 import {
@@ -22,6 +23,13 @@ function failureText(error: unknown): string {
 /** The server's own message, or the fixed text for any other failure. */
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof ApiException ? error.message : fallback;
+}
+
+/** The wait a 429 names ("retryAfterSeconds"), so the resend timer counts it down; else null. */
+function retryAfterOf(error: unknown): number | null {
+  if (!(error instanceof ApiException) || error.statusCode !== 429 || !isJsonMap(error.data)) return null;
+  const seconds = readInt(error.data, "retryAfterSeconds");
+  return seconds !== null && seconds > 0 ? seconds : null;
 }
 
 /** The app-wide sign-in state. */
@@ -80,7 +88,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.repository.sendOtp(event.email);
       emit(this.state.copyWith({ status: AuthStatus.otpSent }));
     } catch (error) {
-      emit(this.state.copyWith({ status: AuthStatus.error, error: messageOf(error, "Failed to send OTP") }));
+      emit(
+        this.state.copyWith({
+          status: AuthStatus.error,
+          error: messageOf(error, "Failed to send OTP"),
+          retryAfterSeconds: retryAfterOf(error),
+        }),
+      );
     }
   }
 
@@ -115,7 +129,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       }
     } catch (error) {
       if (error instanceof ApiException) {
-        emit(this.state.copyWith({ status: AuthStatus.error, error: error.message }));
+        emit(
+          this.state.copyWith({
+            status: AuthStatus.error,
+            error: error.message,
+            retryAfterSeconds: retryAfterOf(error),
+          }),
+        );
       } else {
         debugLog("❌ VerifyOtp error: ", failureText(error));
         debugLog("❌ StackTrace: ", error instanceof Error ? error.stack : "");

@@ -18,22 +18,29 @@ export class AuthState extends Equatable {
     readonly user: UserModel | null = null,
     readonly profileComplete: boolean = false,
     readonly error: string | null = null,
+    /** With a refusal for too many tries: the seconds the server asks to wait before a new code. */
+    readonly retryAfterSeconds: number | null = null,
   ) {
     super();
   }
 
-  /** Status, user and flag stay unless given; the error only comes from the argument. The user never goes back to null here. */
+  /**
+   * Status, user and flag stay unless given; the error and its wait only come from the argument.
+   * The user never goes back to null here.
+   */
   copyWith(args: {
     status?: AuthStatus;
     user?: UserModel | null;
     profileComplete?: boolean;
     error?: string | null;
+    retryAfterSeconds?: number | null;
   }): AuthState {
     return new AuthState(
       args.status ?? this.status,
       args.user ?? this.user,
       args.profileComplete ?? this.profileComplete,
       args.error ?? null,
+      args.retryAfterSeconds ?? null,
     );
   }
 }

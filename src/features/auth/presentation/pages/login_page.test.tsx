@@ -221,6 +221,39 @@ describe("LoginPage, code step", () => {
     expect(screen.getByText("Resend in 0:30")).toBeInTheDocument();
   });
 
+  it.each([
+    ["a send", "Please wait before asking for a new code.", 30, "Resend in 0:30"],
+    ["a send", "Too many attempts. Try again in 15 minutes.", 900, "Resend in 15:00"],
+    ["a verify", "Too many attempts. Try again in 15 minutes.", 840, "Resend in 14:00"],
+  ])(
+    "after %s refused with 429 shows %j, keeps the address, and waits as asked",
+    async (step, text, wait, shown) => {
+      const repo = new FakeAuthRepository();
+      const refusal = new ApiException(text, 429, { success: false, error: text, retryAfterSeconds: wait });
+      if (step === "a send") repo.sendOtp.mockRejectedValue(refusal);
+      else repo.verifyOtp.mockRejectedValue(refusal);
+      await openLogin("/login", repo);
+      fireEvent.change(emailField(), { target: { value: "asha@example.com" } });
+      vi.useFakeTimers();
+      fireEvent.click(screen.getByRole("button", { name: "Send OTP" }));
+      await act(async () => {});
+      if (step === "a verify") {
+        act(() => vi.advanceTimersByTime(5_000));
+        fireEvent.paste(boxes()[0] as HTMLInputElement, { clipboardData: { getData: () => "123456" } });
+        fireEvent.click(screen.getByRole("checkbox"));
+        fireEvent.click(screen.getByRole("button", { name: "Verify & Continue" }));
+        await act(async () => {});
+      }
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.getByText("asha@example.com")).toBeInTheDocument();
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(60_000));
+      expect(screen.queryByRole("button", { name: "Resend OTP" })).toBe(
+        wait <= 60 ? screen.getByRole("button", { name: "Resend OTP" }) : null,
+      );
+    },
+  );
+
   it("goes to the referral step for a new patient", async () => {
     const { path } = await openLogin();
     const user = await toCodeStep();

@@ -69,6 +69,8 @@ export function LoginPage() {
       case AuthStatus.error:
         setError(state.error);
         otp.current?.clear();
+        // Refused for too many tries: resend waits as long as the server asks.
+        if (state.retryAfterSeconds !== null) resend.start(state.retryAfterSeconds);
         break;
       case AuthStatus.newUser:
         nav.go("/referral");

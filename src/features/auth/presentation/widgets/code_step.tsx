@@ -12,6 +12,7 @@ import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_dra
 import { ERROR_RED, ErrorBox } from "./error_box";
 import { ArrowButton } from "./login_parts";
 import { OtpInputField, type OtpInputFieldState } from "./otp_input_field";
+import { countdownText } from "./use_resend_countdown";
 
 const GREEN = AppTheme.colors.primary;
 
@@ -122,7 +123,7 @@ export function CodeStep(props: {
             >
               <TimerIcon sx={{ fontSize: 16 }} />
               <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-                Resend in 0:{String(props.resendSeconds).padStart(2, "0")}
+                Resend in {countdownText(props.resendSeconds)}
               </Typography>
             </Box>
           ) : (

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 const RESEND_AFTER_SECONDS = 30;
 
-/** The resend countdown: 30 down to 0, one step a second. */
+/** The resend countdown: 30 (or the wait the server asked for) down to 0, one step a second. */
 export function useResendCountdown() {
   const [seconds, setSeconds] = useState(0);
   const secondsRef = useRef(0);
@@ -13,18 +13,26 @@ export function useResendCountdown() {
     timer.current = null;
   }, []);
 
-  const start = useCallback(() => {
-    stop();
-    secondsRef.current = RESEND_AFTER_SECONDS;
-    setSeconds(RESEND_AFTER_SECONDS);
-    timer.current = setInterval(() => {
-      const s = secondsRef.current;
-      if (s <= 1) stop();
-      secondsRef.current = Math.min(RESEND_AFTER_SECONDS, Math.max(0, s - 1));
-      setSeconds(secondsRef.current);
-    }, 1000);
-  }, [stop]);
+  const start = useCallback(
+    (from: number = RESEND_AFTER_SECONDS) => {
+      stop();
+      secondsRef.current = from;
+      setSeconds(from);
+      timer.current = setInterval(() => {
+        const s = secondsRef.current;
+        if (s <= 1) stop();
+        secondsRef.current = Math.max(0, s - 1);
+        setSeconds(secondsRef.current);
+      }, 1000);
+    },
+    [stop],
+  );
 
   useEffect(() => stop, [stop]);
   return { seconds, start };
+}
+
+/** "0:30", "14:59": minutes and two-digit seconds. */
+export function countdownText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
 }
