@@ -28,7 +28,7 @@ export const corsPlugin = sharedPlugin<{ devOrigins: readonly string[] }>(async 
     if (origin !== undefined) {
       reply.header("Access-Control-Allow-Origin", origin);
       reply.header("Vary", "Origin");
-      reply.header("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept");
+      reply.header("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept, Cache-Control");
       reply.header("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
       reply.header("Access-Control-Max-Age", "600");
     }

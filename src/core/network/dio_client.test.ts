@@ -21,7 +21,12 @@ const routes: Record<string, (req: IncomingMessage, body: string) => Answer | nu
   "/number-error": () => ({ status: 400, json: { error: 5 } }),
   "/html": () => ({ status: 500, text: "<html><body>Oops</body></html>", type: "text/html" }),
   "/echo": (req, body) => ({
-    json: { auth: req.headers.authorization ?? null, type: req.headers["content-type"] ?? null, body },
+    json: {
+      auth: req.headers.authorization ?? null,
+      type: req.headers["content-type"] ?? null,
+      cache: req.headers["cache-control"] ?? null,
+      body,
+    },
   }),
   "/never": () => null,
 };
@@ -64,6 +69,12 @@ describe("DioClient", () => {
     expect((await withToken.dio.get<{ auth: string }>("/echo")).data.auth).toBe("Bearer abc");
     const without = await client(null);
     expect((await without.dio.get<{ auth: string | null }>("/echo")).data.auth).toBeNull();
+  });
+
+  it("asks for no caching on every request", async () => {
+    const { dio } = await client();
+    expect((await dio.get<{ cache: string }>("/echo")).data.cache).toBe("no-store");
+    expect((await dio.post<{ cache: string }>("/echo", { a: 1 })).data.cache).toBe("no-store");
   });
 
   it("clears the whole store on a 401, except on the one-time-code paths", async () => {

@@ -157,6 +157,8 @@ export class DioClient {
       const xhr = new XMLHttpRequest();
       xhr.open(method, joinUrl(this.baseUrl, path));
       xhr.responseType = "text";
+      // Patient answers must not wait in the HTTP cache for whoever uses the device next.
+      xhr.setRequestHeader("Cache-Control", "no-store");
       if (token !== null) xhr.setRequestHeader("Authorization", `Bearer ${token}`);
       let body: XMLHttpRequestBodyInit | null = null;
       if (data instanceof FormData) {

@@ -46,7 +46,7 @@ export function serveLocalApi(respond: LocalResponder): LocalApi {
   beforeAll(async () => {
     server = createServer((req, res) => {
       res.setHeader("Access-Control-Allow-Origin", "*");
-      res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type");
+      res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type, Cache-Control");
       res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE");
       if (req.method === "OPTIONS") {
         res.end();
@@ -131,6 +131,7 @@ export const tokenStore: SecureStorage = {
   set: async () => {},
   remove: async () => {},
   clear: async () => {},
+  kept: () => ({ get: async () => null, set: async () => {}, remove: async () => {} }),
 };
 
 /** A fresh client (not the app's single one) pointed at `baseUrl`. */

@@ -71,6 +71,25 @@ describe("CachingImageCache", () => {
     expect(store.files.size).toBe(0);
   });
 
+  it("after clear, the next image opens a new index: the old one was deleted whole", async () => {
+    const opened: MemoryImageIndex[] = [];
+    const store = new MemoryImageStore();
+    const cache = new CachingImageCache({
+      openBackend: async () => {
+        const index = new MemoryImageIndex();
+        opened.push(index);
+        return { index, store };
+      },
+      fetchImage: async () => ({ ok: true, status: 200, blob: async () => png(4) }),
+    });
+    await cache.load(A);
+    await cache.idle();
+    await cache.clear();
+    await cache.load(B);
+    await cache.idle();
+    expect(opened.map((index) => [...index.entries.keys()])).toEqual([[], [B]]);
+  });
+
   it("fetches a missing image once and then serves it from the store", async () => {
     const { cache, index, store, clock, fetchImage } = setup();
     expect((await cache.load(A)).kind).toBe("bytes");

@@ -68,7 +68,8 @@ export class CachingImageCache implements ImageCache {
 
   constructor(options: CachingImageCacheOptions) {
     this.openBackend = options.openBackend;
-    this.fetchImage = options.fetchImage ?? ((url) => fetch(url));
+    // Our own copy is the cache: the browser's HTTP cache would outlive a sign-out.
+    this.fetchImage = options.fetchImage ?? ((url) => fetch(url, { cache: "no-store" }));
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? randomKey;
     this.maxAgeMs = options.maxAgeMs ?? CachingImageCache.defaultMaxAgeMs;
@@ -222,7 +223,14 @@ export class CachingImageCache implements ImageCache {
       await backend.store.clear();
     };
     this.writes = this.writes.then(wipe, wipe);
-    await this.writes;
+    try {
+      await this.writes;
+    } finally {
+      // The index was deleted whole: the next image (the next sign-in's) opens a new one.
+      this.opening = null;
+      this.opened = null;
+      this.stoppedWaiting = false;
+    }
   }
 
   /** Settles when queued index and store writes are done (tests). */

@@ -19,6 +19,6 @@ export interface ImageIndex {
   totalBytes(): Promise<number>;
   /** Every entry, least recently used first. */
   leastRecentlyUsed(): Promise<ImageIndexEntry[]>;
-  /** Forgets every entry. */
+  /** Deletes the whole index, file and all; it is not used again (the cache opens a new one). */
   clear(): Promise<void>;
 }

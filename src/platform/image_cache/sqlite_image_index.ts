@@ -20,7 +20,10 @@ const COLUMNS = "url, file_key, content_type, byte_size, fetched_at, expires_at,
 
 /** The image-cache index in SQLite (native on the phone, sql.js through jeep-sqlite in the browser). */
 export class SqliteImageIndex implements ImageIndex {
-  constructor(private readonly db: SQLiteDBConnection) {}
+  constructor(
+    private readonly sqlite: SQLiteConnection,
+    private readonly db: SQLiteDBConnection,
+  ) {}
 
   async get(url: string): Promise<ImageIndexEntry | null> {
     const result = await this.db.query(`SELECT ${COLUMNS} FROM image_cache WHERE url = ?`, [url]);
@@ -53,8 +56,10 @@ export class SqliteImageIndex implements ImageIndex {
     return typeof total === "number" && Number.isFinite(total) ? total : 0;
   }
 
+  /** Deleted rows stay readable in the file's free pages, so the whole database goes. */
   async clear(): Promise<void> {
-    await this.db.run("DELETE FROM image_cache");
+    await this.db.delete();
+    await this.sqlite.closeConnection(DB_NAME, false).catch(() => undefined);
   }
 
   async leastRecentlyUsed(): Promise<ImageIndexEntry[]> {
@@ -74,7 +79,7 @@ export async function openSqliteImageIndex(native: boolean): Promise<SqliteImage
     : await sqlite.createConnection(DB_NAME, false, "no-encryption", 1, false);
   await db.open();
   await db.execute(SCHEMA);
-  return new SqliteImageIndex(db);
+  return new SqliteImageIndex(sqlite, db);
 }
 
 async function startWebStore(sqlite: SQLiteConnection): Promise<void> {

@@ -1,5 +1,8 @@
 import { SecureStorage as Native } from "@aparajita/capacitor-secure-storage";
-import type { SecureStorage } from "./secure_storage";
+import type { KeptEntries, SecureStorage } from "./secure_storage";
+
+/** Kept stores' entries carry this prefix, so the session's clear passes them by. */
+const KEPT_PREFIX = "kept.";
 
 /** Android Keystore-backed storage. */
 export class CapacitorSecureStorage implements SecureStorage {
@@ -13,6 +16,20 @@ export class CapacitorSecureStorage implements SecureStorage {
     await Native.removeItem(key);
   }
   async clear() {
-    await Native.clear();
+    for (const key of await Native.keys()) {
+      if (!key.startsWith(KEPT_PREFIX)) await Native.removeItem(key);
+    }
+  }
+  kept(name: string): KeptEntries {
+    const id = (key: string) => `${KEPT_PREFIX}${name}.${key}`;
+    return {
+      get: (key) => Native.getItem(id(key)),
+      set: async (key, value) => {
+        await Native.setItem(id(key), value);
+      },
+      remove: async (key) => {
+        await Native.removeItem(id(key));
+      },
+    };
   }
 }

@@ -15,10 +15,15 @@ type Scripted<T> = T | Error;
 /** In-memory key-value store: the preferences and the encrypted store in tests. */
 export class MemoryKeyValueStore implements Preferences, SecureStorage {
   readonly entries = new Map<string, string>();
+  /** The kept stores by name; `clear()` leaves them, as the real stores do. */
+  readonly keptStores = new Map<string, MemoryKeyValueStore>();
+  /** Set to make every write fail as a full disk does. */
+  full = false;
   async get(key: string) {
     return this.entries.get(key) ?? null;
   }
   async set(key: string, value: string) {
+    if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
     this.entries.set(key, value);
   }
   async remove(key: string) {
@@ -26,6 +31,14 @@ export class MemoryKeyValueStore implements Preferences, SecureStorage {
   }
   async clear() {
     this.entries.clear();
+  }
+  kept(name: string): MemoryKeyValueStore {
+    let store = this.keptStores.get(name);
+    if (!store) {
+      store = new MemoryKeyValueStore();
+      this.keptStores.set(name, store);
+    }
+    return store;
   }
 }
 
