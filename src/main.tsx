@@ -9,6 +9,7 @@ import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
 import { AppTheme } from "./core/theme/app_theme";
 import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
+import "./features/period_tracker";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
 function checkSettled(bloc: AuthBloc): Promise<void> {

@@ -103,6 +103,6 @@ export class ExportSourcesImpl extends ExportSources {
     return new PaymentsRemoteDataSource(this.dio).loadPayments(patientId);
   }
   periodTracker(patientId: number) {
-    return loadTracker(platform.preferences, patientId);
+    return loadTracker({ prefs: platform.preferences, secure: platform.secureStorage }, patientId);
   }
 }

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import type { JsonMap } from "../../../core/utils/json_readers";
-import { CYCLE_RULES } from "../../period_tracker";
+import { type CycleRules, cycleRulesOf } from "../../period_tracker";
 import type { Gathered } from "./export_plan";
 
 /** Who the file is about, as the signed-in state knows them (it needs no read). */
@@ -51,7 +51,7 @@ export interface MyDataFile {
   readonly periodTracker: {
     readonly periods: readonly string[];
     readonly notes: Readonly<Record<string, string>>;
-    readonly cycle: typeof CYCLE_RULES;
+    readonly cycle: CycleRules;
   } | null;
   readonly missing: readonly string[];
 }
@@ -129,7 +129,11 @@ export function myDataFile(
     payments: whole("payments", missing, gathered.payments),
     periodTracker:
       has("periodTracker") && tracker
-        ? { periods: tracker.periods, notes: Object.fromEntries(tracker.notes), cycle: CYCLE_RULES }
+        ? {
+            periods: tracker.periods,
+            notes: Object.fromEntries(tracker.notes),
+            cycle: cycleRulesOf(tracker.cycle),
+          }
         : null,
     missing,
   };

@@ -86,7 +86,11 @@ class FakeSources extends ExportSources {
   labOrders = () => this.answer("labOrders", []);
   payments = () => this.answer("payments", []);
   periodTracker = () =>
-    this.answer("periodTracker", { periods: ["2026-12-20"], notes: new Map([["2026-12-21", "Cramps"]]) });
+    this.answer("periodTracker", {
+      periods: ["2026-12-20"],
+      notes: new Map([["2026-12-21", "Cramps"]]),
+      cycle: { cycleLength: 28, periodLength: 5 },
+    });
 }
 
 async function download(sources: FakeSources) {

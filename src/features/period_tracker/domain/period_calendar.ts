@@ -2,20 +2,22 @@ import { parseStrictInt } from "../../../core/utils/json_readers";
 
 export type DayType = "period" | "ovulation" | "period-prediction" | "ovulation-prediction";
 
-const PERIOD_DAYS = 5;
-const OVULATION_FIRST = 10;
-const OVULATION_LAST = 16;
-const CYCLE_DAYS = 28;
+/** The patient's own cycle: its length and how many days a period lasts. */
+export interface CycleSettings {
+  cycleLength: number;
+  periodLength: number;
+}
+
+export const CYCLE_LENGTH_RANGE = { min: 21, max: 45 } as const;
+export const PERIOD_LENGTH_RANGE = { min: 2, max: 10 } as const;
+export const DEFAULT_CYCLE: CycleSettings = { cycleLength: 28, periodLength: 5 };
+
+// Ovulation comes about 12 days before the next period, whatever the cycle's length: the window
+// is the 7 days ending there (offsets 10-16 of a 28-day cycle).
+const OVULATION_DAYS = 7;
+const OVULATION_BEFORE_NEXT = 12;
 const PREDICTED_CYCLES = 3;
 
-/** The tracker's cycle settings: fixed in the app, the same for every patient. */
-export const CYCLE_RULES = {
-  cycleLengthDays: CYCLE_DAYS,
-  periodLengthDays: PERIOD_DAYS,
-  // Counted from day 1 of the cycle, as the tracker's info sheet says them.
-  ovulationFirstDay: OVULATION_FIRST + 1,
-  ovulationLastDay: OVULATION_LAST + 1,
-} as const;
 const DAY_MS = 86_400_000;
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
@@ -65,13 +67,65 @@ export function dayDiff(a: string, b: string): number {
   return Math.round((Date.UTC(by, bm - 1, bd) - Date.UTC(ay, am - 1, ad)) / DAY_MS);
 }
 
+function inRange(value: unknown, range: { min: number; max: number }): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= range.min && value <= range.max;
+}
+
+/** Stored settings as far as they are valid; anything else is the default. */
+export function cycleSettingsOf(value: unknown): CycleSettings {
+  const v = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  return {
+    cycleLength: inRange(v.cycleLength, CYCLE_LENGTH_RANGE) ? v.cycleLength : DEFAULT_CYCLE.cycleLength,
+    periodLength: inRange(v.periodLength, PERIOD_LENGTH_RANGE) ? v.periodLength : DEFAULT_CYCLE.periodLength,
+  };
+}
+
+/** The cycle a tracker uses, in the words of its info sheet (days counted from day 1 of the cycle). */
+export interface CycleRules {
+  cycleLengthDays: number;
+  periodLengthDays: number;
+  ovulationFirstDay: number;
+  ovulationLastDay: number;
+}
+
+export function cycleRulesOf(cycle: CycleSettings): CycleRules {
+  const ovulation = ovulationWindow(cycle);
+  return {
+    cycleLengthDays: cycle.cycleLength,
+    periodLengthDays: cycle.periodLength,
+    ovulationFirstDay: ovulation.first + 1,
+    ovulationLastDay: ovulation.last + 1,
+  };
+}
+
+/** The ovulation window's first and last offsets from a start (0 is the start day). */
+export function ovulationWindow(cycle: CycleSettings): { first: number; last: number } {
+  const last = cycle.cycleLength - OVULATION_BEFORE_NEXT;
+  return { first: last - OVULATION_DAYS + 1, last };
+}
+
+/** The predicted start after the latest one, or null without any start. */
+export function nextPredictedStart(periods: readonly string[], cycle: CycleSettings): string | null {
+  const latest = [...periods].sort().at(-1);
+  if (latest === undefined) return null;
+  const at = parseDate(latest);
+  at.setDate(at.getDate() + cycle.cycleLength);
+  return toDateStr(at.getFullYear(), at.getMonth(), at.getDate());
+}
+
 /**
  * Each start owns the days up to the day before the next later start (the latest all later days):
- * offsets 0-4 are period days, 10-16 ovulation; the three 28-day cycles after the latest start repeat
- * them as predictions.
+ * its first `periodLength` days are period days, then the ovulation window; the three cycles of
+ * `cycleLength` days after the latest start repeat them as predictions.
  */
-export function getDayType(periods: readonly string[], date: string): DayType | null {
+export function getDayType(
+  periods: readonly string[],
+  date: string,
+  cycle: CycleSettings = DEFAULT_CYCLE,
+): DayType | null {
   if (periods.length === 0) return null;
+  const { cycleLength, periodLength } = cycle;
+  const ovulation = ovulationWindow(cycle);
   const sorted = [...periods].sort();
   for (let i = 0; i < sorted.length; i++) {
     const start = sorted[i] as string;
@@ -79,16 +133,16 @@ export function getDayType(periods: readonly string[], date: string): DayType | 
     if (d < 0) continue;
     const next = sorted[i + 1];
     if (next !== undefined && dayDiff(start, next) <= d) continue;
-    if (d < PERIOD_DAYS) return "period";
-    if (d >= OVULATION_FIRST && d <= OVULATION_LAST) return "ovulation";
+    if (d < periodLength) return "period";
+    if (d >= ovulation.first && d <= ovulation.last) return "ovulation";
   }
   const latest = sorted[sorted.length - 1] as string;
   const days = dayDiff(latest, date);
-  const cycle = Math.floor(days / CYCLE_DAYS);
-  if (days > 0 && cycle >= 1 && cycle <= PREDICTED_CYCLES) {
-    const r = days % CYCLE_DAYS;
-    if (r < PERIOD_DAYS) return "period-prediction";
-    if (r >= OVULATION_FIRST && r <= OVULATION_LAST) return "ovulation-prediction";
+  const cycles = Math.floor(days / cycleLength);
+  if (days > 0 && cycles >= 1 && cycles <= PREDICTED_CYCLES) {
+    const r = days % cycleLength;
+    if (r < periodLength) return "period-prediction";
+    if (r >= ovulation.first && r <= ovulation.last) return "ovulation-prediction";
   }
   return null;
 }

@@ -1,11 +1,15 @@
 import { addDays, format } from "date-fns";
 import {
+  type CycleSettings,
+  cycleSettingsOf,
   type DayType,
   dayDiff,
   dayTypeWords,
   getDayType,
   isDateText,
   monthWeeks,
+  nextPredictedStart,
+  ovulationWindow,
   parseDate,
   toDateStr,
 } from "./period_calendar";
@@ -132,6 +136,81 @@ describe("getDayType with several starts", () => {
     const close = at(S, 3);
     expect(typesFrom([S, close], S, [0, 2, 3, 7])).toEqual(["period", "period", "period", "period"]);
     expect(getDayType([S, close], at(S, 13))).toBe("ovulation");
+  });
+});
+
+describe("the patient's own cycle", () => {
+  it.each([
+    [28, 10, 16],
+    [21, 3, 9],
+    [32, 14, 20],
+    [45, 27, 33],
+  ])(
+    "a %i-day cycle ovulates on offsets %i-%i: the 7 days ending 12 days before the next start",
+    (length, first, last) => {
+      expect(ovulationWindow({ cycleLength: length, periodLength: 5 })).toEqual({ first, last });
+    },
+  );
+
+  it.each([
+    [{ cycleLength: 28, periodLength: 5 }, "2025-03-29"],
+    [{ cycleLength: 32, periodLength: 5 }, "2025-04-02"],
+    [{ cycleLength: 45, periodLength: 2 }, "2025-04-15"],
+  ])("after the latest start, %j predicts the next on %s", (cycle, next) => {
+    expect(nextPredictedStart(["2025-01-20", S], cycle)).toBe(next);
+    expect(nextPredictedStart([], cycle)).toBeNull();
+  });
+
+  it("predictions follow the cycle and period lengths, three cycles ahead", () => {
+    const cycle: CycleSettings = { cycleLength: 32, periodLength: 3 };
+    const types = (offsets: number[]) => offsets.map((o) => getDayType([S], at(S, o), cycle));
+    expect(types([0, 2, 3, 13, 14, 20, 21])).toEqual([
+      "period",
+      "period",
+      null,
+      null,
+      "ovulation",
+      "ovulation",
+      null,
+    ]);
+    expect(types([28, 31, 32, 34, 35, 46, 52, 96, 98, 128])).toEqual([
+      null,
+      null,
+      "period-prediction",
+      "period-prediction",
+      null,
+      "ovulation-prediction",
+      "ovulation-prediction",
+      "period-prediction",
+      "period-prediction",
+      null,
+    ]);
+  });
+
+  it("a period as long as a short cycle's ovulation window start is drawn as period days", () => {
+    const cycle: CycleSettings = { cycleLength: 21, periodLength: 10 };
+    expect(range(0, 10).map((o) => getDayType([S], at(S, o), cycle))).toEqual([
+      ...Array(10).fill("period"),
+      null,
+    ]);
+  });
+
+  it.each([
+    [null, { cycleLength: 28, periodLength: 5 }],
+    [
+      { cycleLength: 21, periodLength: 2 },
+      { cycleLength: 21, periodLength: 2 },
+    ],
+    [
+      { cycleLength: 20, periodLength: 11 },
+      { cycleLength: 28, periodLength: 5 },
+    ],
+    [
+      { cycleLength: 29.5, periodLength: "6" },
+      { cycleLength: 28, periodLength: 5 },
+    ],
+  ])("settings %j read as %j", (value, cycle) => {
+    expect(cycleSettingsOf(value)).toEqual(cycle);
   });
 });
 

@@ -25,7 +25,12 @@ export default function PeriodTrackerPage(_: RouteProps) {
 
   const showNoteDialog = (date: string) => {
     const note = t.notes.get(date);
-    setNoteSheet({ date, text: note ?? "", hadNote: note !== undefined, type: getDayType(t.periods, date) });
+    setNoteSheet({
+      date,
+      text: note ?? "",
+      hadNote: note !== undefined,
+      type: getDayType(t.periods, date, t.cycle),
+    });
   };
   const handleDateClick = (day: number) => {
     if (!t.loaded) return;
@@ -98,6 +103,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
           year={t.year}
           month={t.month}
           periods={t.periods}
+          cycle={t.cycle}
           notes={t.notes}
           onPrev={t.prevMonth}
           onNext={t.nextMonth}
@@ -121,7 +127,13 @@ export default function PeriodTrackerPage(_: RouteProps) {
           }}
         />
       )}
-      <CycleInfoSheet open={infoOpen} periods={t.periods} onClose={() => setInfoOpen(false)} />
+      <CycleInfoSheet
+        open={infoOpen}
+        periods={t.periods}
+        cycle={t.cycle}
+        onCycleChange={t.loaded ? t.setCycle : undefined}
+        onClose={() => setInfoOpen(false)}
+      />
     </Box>
   );
 }

@@ -1,18 +1,27 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
 import PeriodTrackerPage from "./period_tracker_page";
-import { patientKeys } from "./period_tracker_storage";
+import { NOT_SAVED } from "./period_tracker_state";
+import { patientKeys, trackerStoreName } from "./period_tracker_storage";
 
 const PATIENT = 7;
-const { periods: PERIODS_KEY, noteKeys: NOTE_KEYS_KEY, notePrefix: NOTE_PREFIX } = patientKeys(PATIENT);
+const {
+  periods: PERIODS_KEY,
+  noteKeys: NOTE_KEYS_KEY,
+  notePrefix: NOTE_PREFIX,
+  cycle: CYCLE_KEY,
+} = patientKeys(PATIENT);
 
 const realPreferences = platform.preferences;
-let prefs: MemoryKeyValueStore;
+const realSecureStorage = platform.secureStorage;
+/** The patient's tracker store inside the encrypted store. */
+let kept: MemoryKeyValueStore;
 
 /** A store whose reads wait until `release` is called. */
 class SlowStore extends MemoryKeyValueStore {
@@ -28,15 +37,19 @@ class SlowStore extends MemoryKeyValueStore {
 }
 
 async function open(entries: Record<string, string> = {}, store = new MemoryKeyValueStore()) {
-  prefs = store;
-  for (const [k, v] of Object.entries(entries)) prefs.entries.set(k, v);
-  platform.preferences = prefs;
+  kept = store;
+  for (const [k, v] of Object.entries(entries)) kept.entries.set(k, v);
+  const secure = new MemoryKeyValueStore();
+  secure.keptStores.set(trackerStoreName(PATIENT), kept);
+  platform.secureStorage = secure;
+  platform.preferences = new MemoryKeyValueStore();
   const auth = new AuthBloc(new SignedInAuthRepository({ id: PATIENT, firstName: "Asha" }));
   await auth.add(new CheckAuth());
   render(
     withNavigator(
       <BlocValueProvider type={AuthBloc} value={auth}>
         <PeriodTrackerPage path="/period-tracker" params={{}} query={new URLSearchParams()} />
+        <SnackBarHost />
       </BlocValueProvider>,
     ),
   );
@@ -53,6 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   platform.preferences = realPreferences;
+  platform.secureStorage = realSecureStorage;
 });
 
 describe("PeriodTrackerPage", () => {
@@ -92,7 +106,7 @@ describe("PeriodTrackerPage", () => {
     fireEvent.click(day("February 20, 2025"));
     expect(lastStart()).toHaveTextContent("Feb 20, 2025");
     expect(screen.getByText("Track New Period")).toBeInTheDocument();
-    await waitFor(() => expect(prefs.entries.get(PERIODS_KEY)).toBe('["2025-02-20"]'));
+    await waitFor(() => expect(kept.entries.get(PERIODS_KEY)).toBe('["2025-02-20"]'));
 
     fireEvent.click(screen.getByRole("button", { name: "Cycle Info" }));
     const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
@@ -108,15 +122,15 @@ describe("PeriodTrackerPage", () => {
     await open({ [PERIODS_KEY]: "{broken", [NOTE_KEYS_KEY]: "42" });
     await act(async () => {});
     expect(lastStart()).toHaveTextContent("-- -----");
-    expect(prefs.entries.get(PERIODS_KEY)).toBe("{broken");
+    expect(kept.entries.get(PERIODS_KEY)).toBe("{broken");
     fireEvent.click(day("March 4, 2025"));
     expect(screen.getByText("Save Note")).toBeInTheDocument();
     expect(screen.queryByText("Delete Note")).toBeNull();
     fireEvent.change(screen.getByLabelText("Add a note"), { target: { value: "  Headache  " } });
     fireEvent.click(screen.getByText("Save Note"));
-    await waitFor(() => expect(prefs.entries.get(`${NOTE_PREFIX}2025-03-04`)).toBe("Headache"));
-    expect(prefs.entries.get(PERIODS_KEY)).toBe("[]");
-    expect(prefs.entries.get(NOTE_KEYS_KEY)).toBe('["2025-03-04"]');
+    await waitFor(() => expect(kept.entries.get(`${NOTE_PREFIX}2025-03-04`)).toBe("Headache"));
+    expect(kept.entries.get(PERIODS_KEY)).toBe("[]");
+    expect(kept.entries.get(NOTE_KEYS_KEY)).toBe('["2025-03-04"]');
     expect(within(day("March 4, 2025")).getByTestId("note-dot")).toBeInTheDocument();
   });
 
@@ -139,11 +153,56 @@ describe("PeriodTrackerPage", () => {
     await act(async () => slow.release());
     expect(await screen.findByText("Tired")).toBeInTheDocument();
     expect(lastStart()).toHaveTextContent("Mar 1, 2025");
-    expect(Object.fromEntries(prefs.entries)).toEqual({
+    expect(Object.fromEntries(kept.entries)).toEqual({
       [PERIODS_KEY]: '["2025-03-01"]',
       [NOTE_KEYS_KEY]: '["2025-03-03"]',
       [`${NOTE_PREFIX}2025-03-03`]: "Tired",
     });
+  });
+
+  it("a longer cycle set in Cycle Info moves the predictions, is kept, and the sheet shows it", async () => {
+    await open({ [PERIODS_KEY]: '["2025-03-01"]' });
+    expect(await screen.findByText("Mar 1, 2025")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Cycle Info" }));
+    const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
+    for (let i = 0; i < 4; i++)
+      fireEvent.click(within(sheet).getByRole("button", { name: "Increase Cycle Length" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "Decrease Period Length" }));
+    expect(sheet).toHaveTextContent("Period Length4 daysOvulation WindowDay 15-21Cycle Length32 days");
+    await waitFor(() => expect(kept.entries.get(CYCLE_KEY)).toBe('{"cycleLength":32,"periodLength":4}'));
+    fireEvent.click(within(sheet).getByRole("button", { name: "Close" }));
+    expect(day("March 29, 2025")).toHaveAttribute("data-day-type", "none");
+    expect(day("March 5, 2025")).toHaveAttribute("data-day-type", "none");
+    expect(day("March 15, 2025")).toHaveAttribute("data-day-type", "ovulation");
+    fireEvent.click(screen.getByLabelText("Next month"));
+    expect(day("April 2, 2025")).toHaveAttribute("data-day-type", "period-prediction");
+    expect(day("April 5, 2025")).toHaveAttribute("data-day-type", "period-prediction");
+    expect(day("April 6, 2025")).toHaveAttribute("data-day-type", "none");
+  });
+
+  it.each([
+    ["at the lowest", '{"cycleLength":21,"periodLength":2}', "Decrease"],
+    ["at the highest", '{"cycleLength":45,"periodLength":10}', "Increase"],
+  ])("the steppers stop %s", async (_, stored, direction) => {
+    await open({ [CYCLE_KEY]: stored });
+    await act(async () => {});
+    fireEvent.click(screen.getByRole("button", { name: "Cycle Info" }));
+    const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
+    expect(within(sheet).getByRole("button", { name: `${direction} Cycle Length` })).toBeDisabled();
+    expect(within(sheet).getByRole("button", { name: `${direction} Period Length` })).toBeDisabled();
+  });
+
+  it("a write the phone refuses is told, and the screen shows what is really stored", async () => {
+    await open({ [NOTE_KEYS_KEY]: '["2025-03-04"]', [`${NOTE_PREFIX}2025-03-04`]: "Headache" });
+    await screen.findByText("Headache");
+    kept.full = true;
+    fireEvent.click(day("March 5, 2025"));
+    fireEvent.change(screen.getByLabelText("Add a note"), { target: { value: "Cramps" } });
+    fireEvent.click(screen.getByText("Save Note"));
+    expect(await screen.findByText(NOT_SAVED)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText("Cramps")).toBeNull());
+    expect(screen.getByText("Headache")).toBeInTheDocument();
+    expect(within(day("March 5, 2025")).queryByTestId("note-dot")).toBeNull();
   });
 
   it.each([
@@ -162,8 +221,8 @@ describe("PeriodTrackerPage", () => {
     const sheet = await screen.findByRole("dialog", { name: "March 4, 2025" });
     expect(within(sheet).getByLabelText("Add a note")).toHaveValue("Headache");
     remove(sheet);
-    await waitFor(() => expect(prefs.entries.get(NOTE_KEYS_KEY)).toBe("[]"));
-    expect(prefs.entries.has(`${NOTE_PREFIX}2025-03-04`)).toBe(false);
+    await waitFor(() => expect(kept.entries.get(NOTE_KEYS_KEY)).toBe("[]"));
+    expect(kept.entries.has(`${NOTE_PREFIX}2025-03-04`)).toBe(false);
     expect(within(day("March 4, 2025")).queryByTestId("note-dot")).toBeNull();
   });
 });

@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
-import type { Preferences } from "../../../../platform/preferences/preferences";
-import { loadTracker, saveTracker, type TrackerData } from "./period_tracker_storage";
+import { type CycleSettings, DEFAULT_CYCLE } from "../../domain/period_calendar";
+import { loadTracker, saveTracker, type TrackerData, type TrackerStores } from "./period_tracker_storage";
 
 const LOG = "[PeriodTracker]";
+export const NOT_SAVED = "Could not save on this phone: storage is full";
+
+const platformStores = (): TrackerStores => ({ prefs: platform.preferences, secure: platform.secureStorage });
 
 export interface PeriodTracker {
   month: number;
   year: number;
   periods: readonly string[];
   notes: ReadonlyMap<string, string>;
+  cycle: CycleSettings;
   /** False until the stored tracker was read: nothing is changed (or written) before that. */
   loaded: boolean;
   selectingStart: boolean;
@@ -21,21 +26,21 @@ export interface PeriodTracker {
   markStart(date: string): void;
   saveNote(date: string, text: string): void;
   deleteNote(date: string): void;
+  setCycle(cycle: CycleSettings): void;
 }
 
 /**
- * The tracker's page state for one patient: read from the phone's store once per opening, written
- * whole after each change. Without a patient nothing is read and nothing can change.
+ * The tracker's page state for one patient: read from the phone's encrypted store once per opening,
+ * written whole after each change. Without a patient nothing is read and nothing can change. A write
+ * the store refuses is told, and the screen goes back to what the store really holds.
  */
-export function usePeriodTracker(
-  patientId: number | null,
-  prefs: Preferences = platform.preferences,
-): PeriodTracker {
+export function usePeriodTracker(patientId: number | null, given?: TrackerStores): PeriodTracker {
+  const [stores] = useState(() => given ?? platformStores());
   const [view, setView] = useState(() => {
     const now = new Date();
     return { month: now.getMonth(), year: now.getFullYear() };
   });
-  const [data, setData] = useState<TrackerData>({ periods: [], notes: new Map() });
+  const [data, setData] = useState<TrackerData>({ periods: [], notes: new Map(), cycle: DEFAULT_CYCLE });
   const [loaded, setLoaded] = useState(false);
   const [selectingStart, setSelectingStart] = useState(false);
   const { run } = useLatestRun();
@@ -44,12 +49,13 @@ export function usePeriodTracker(
   // Note dates the store holds, so a removed note's entry can be deleted.
   const stored = useRef(new Set<string>());
   const writes = useRef<Promise<void>>(Promise.resolve());
+  const queued = useRef(0);
 
   useEffect(() => {
     ready.current = false;
     setLoaded(false);
     if (patientId === null) return;
-    const empty: TrackerData = { periods: [], notes: new Map() };
+    const empty: TrackerData = { periods: [], notes: new Map(), cycle: DEFAULT_CYCLE };
     const apply = (next: TrackerData) => {
       stored.current = new Set(next.notes.keys());
       latest.current = next;
@@ -59,14 +65,29 @@ export function usePeriodTracker(
     };
     // A store that cannot be read opens as an empty tracker.
     void run(
-      () => loadTracker(prefs, patientId),
+      () => loadTracker(stores, patientId),
       apply,
       (error) => {
         debugLog(LOG, "not loaded", error instanceof Error ? error.message : "");
         apply(empty);
       },
     );
-  }, [prefs, patientId, run]);
+  }, [stores, patientId, run]);
+
+  // After a refused write the screen shows the store's own state, which may hold part of the change.
+  const showStored = useCallback(async () => {
+    if (patientId === null) return;
+    try {
+      const held = await loadTracker(stores, patientId);
+      // A later change already on screen is written next: that write tells how it went.
+      if (queued.current > 1) return;
+      stored.current = new Set([...stored.current, ...held.notes.keys()]);
+      latest.current = held;
+      setData(held);
+    } catch (error) {
+      debugLog(LOG, "not reread", error instanceof Error ? error.message : "");
+    }
+  }, [stores, patientId]);
 
   // Saves run one after another, each writing the state of the moment it starts: the last one
   // leaves the store holding the latest change. Until the load ends a change would write the
@@ -76,24 +97,29 @@ export function usePeriodTracker(
       if (!ready.current || patientId === null) return;
       latest.current = next;
       setData(next);
+      queued.current += 1;
       writes.current = writes.current.then(async () => {
         const snapshot = latest.current;
         try {
-          await saveTracker(prefs, patientId, snapshot, stored.current);
+          await saveTracker(stores, patientId, snapshot, stored.current);
           stored.current = new Set(snapshot.notes.keys());
         } catch (error) {
           debugLog(LOG, "not saved", error instanceof Error ? error.message : "");
+          showSnackBar({ message: NOT_SAVED, severity: "error" });
+          await showStored();
+        } finally {
+          queued.current -= 1;
         }
       });
     },
-    [prefs, patientId],
+    [stores, patientId, showStored],
   );
 
   const markStart = useCallback(
     (date: string) => {
       if (!ready.current) return;
       setSelectingStart(false);
-      change({ periods: [date], notes: latest.current.notes });
+      change({ ...latest.current, periods: [date] });
     },
     [change],
   );
@@ -104,7 +130,7 @@ export function usePeriodTracker(
       const trimmed = text.trim();
       if (trimmed === "") notes.delete(date);
       else notes.set(date, trimmed);
-      change({ periods: latest.current.periods, notes });
+      change({ ...latest.current, notes });
     },
     [change],
   );
@@ -113,10 +139,12 @@ export function usePeriodTracker(
     (date: string) => {
       const notes = new Map(latest.current.notes);
       notes.delete(date);
-      change({ periods: latest.current.periods, notes });
+      change({ ...latest.current, notes });
     },
     [change],
   );
+
+  const setCycle = useCallback((cycle: CycleSettings) => change({ ...latest.current, cycle }), [change]);
 
   const prevMonth = useCallback(
     () =>
@@ -137,6 +165,7 @@ export function usePeriodTracker(
     ...view,
     periods: data.periods,
     notes: data.notes,
+    cycle: data.cycle,
     loaded,
     selectingStart,
     setSelectingStart,
@@ -145,5 +174,6 @@ export function usePeriodTracker(
     markStart,
     saveNote,
     deleteNote,
+    setCycle,
   };
 }

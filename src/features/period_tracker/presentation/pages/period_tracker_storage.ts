@@ -1,11 +1,13 @@
 import type { Preferences } from "../../../../platform/preferences/preferences";
-import { isDateText } from "../../domain/period_calendar";
+import type { KeptEntries, SecureStorage } from "../../../../platform/secure_storage/secure_storage";
+import { type CycleSettings, cycleSettingsOf, isDateText } from "../../domain/period_calendar";
 
 /** The store's entry names of one tracker: a patient's own, or the unscoped ones of earlier versions. */
 export interface TrackerKeys {
   periods: string;
   noteKeys: string;
   notePrefix: string;
+  cycle: string;
 }
 
 /** Earlier versions kept one tracker per phone under these names. */
@@ -13,6 +15,7 @@ export const UNSCOPED_KEYS: TrackerKeys = {
   periods: "periodTracker_periods",
   noteKeys: "periodTracker_noteKeys",
   notePrefix: "periodTracker_note_",
+  cycle: "periodTracker_cycle",
 };
 
 /** A patient's tracker: another patient on the same phone never reads it. */
@@ -21,14 +24,32 @@ export function patientKeys(patientId: number): TrackerKeys {
     periods: `periodTracker_${patientId}_periods`,
     noteKeys: `periodTracker_${patientId}_noteKeys`,
     notePrefix: `periodTracker_${patientId}_note_`,
+    cycle: `periodTracker_${patientId}_cycle`,
   };
+}
+
+/**
+ * The encrypted store of one patient's tracker, sealed under a key of its own. The entries are the
+ * patient's only copy, so it stays across sign-out: the same patient finds them again.
+ */
+export function trackerStoreName(patientId: number): string {
+  return `periodTracker_${patientId}`;
+}
+
+/** Where the tracker lives: the encrypted store, and the preferences earlier versions used. */
+export interface TrackerStores {
+  prefs: Preferences;
+  secure: SecureStorage;
 }
 
 export interface TrackerData {
   periods: string[];
   /** Date text to note; insertion order is the stored order. */
   notes: Map<string, string>;
+  cycle: CycleSettings;
 }
+
+type EntryStore = Preferences | KeptEntries;
 
 /** A stored list of date texts; anything else (not JSON, not such a list) reads as empty. */
 function readDateList(text: string | null): string[] {
@@ -42,56 +63,78 @@ function readDateList(text: string | null): string[] {
   return [];
 }
 
-async function read(prefs: Preferences, keys: TrackerKeys): Promise<TrackerData> {
-  const periods = readDateList(await prefs.get(keys.periods));
+function readCycle(text: string | null): CycleSettings {
+  if (text === null) return cycleSettingsOf(null);
+  try {
+    return cycleSettingsOf(JSON.parse(text));
+  } catch {
+    return cycleSettingsOf(null);
+  }
+}
+
+async function read(store: EntryStore, keys: TrackerKeys): Promise<TrackerData> {
+  const periods = readDateList(await store.get(keys.periods));
   const notes = new Map<string, string>();
-  for (const date of readDateList(await prefs.get(keys.noteKeys))) {
-    const note = await prefs.get(keys.notePrefix + date);
+  for (const date of readDateList(await store.get(keys.noteKeys))) {
+    const note = await store.get(keys.notePrefix + date);
     if (note !== null) notes.set(date, note);
   }
-  return { periods, notes };
+  return { periods, notes, cycle: readCycle(await store.get(keys.cycle)) };
 }
 
 async function write(
-  prefs: Preferences,
+  store: EntryStore,
   keys: TrackerKeys,
   data: TrackerData,
   dropped: Iterable<string>,
 ): Promise<void> {
-  await prefs.set(keys.periods, JSON.stringify(data.periods));
-  await prefs.set(keys.noteKeys, JSON.stringify([...data.notes.keys()]));
-  for (const [date, note] of data.notes) await prefs.set(keys.notePrefix + date, note);
-  for (const date of dropped) if (!data.notes.has(date)) await prefs.remove(keys.notePrefix + date);
+  await store.set(keys.periods, JSON.stringify(data.periods));
+  await store.set(keys.noteKeys, JSON.stringify([...data.notes.keys()]));
+  for (const [date, note] of data.notes) await store.set(keys.notePrefix + date, note);
+  for (const date of dropped) if (!data.notes.has(date)) await store.remove(keys.notePrefix + date);
+  await store.set(keys.cycle, JSON.stringify(data.cycle));
+}
+
+async function removeAll(prefs: Preferences, keys: TrackerKeys): Promise<void> {
+  for (const date of readDateList(await prefs.get(keys.noteKeys))) await prefs.remove(keys.notePrefix + date);
+  await prefs.remove(keys.noteKeys);
+  await prefs.remove(keys.periods);
+  await prefs.remove(keys.cycle);
 }
 
 /**
- * Moves a tracker of an earlier version to this patient, once: the unscoped entries are gone
- * afterwards, so no later patient on the phone receives them.
+ * The tracker of earlier versions, kept unscoped in plain preferences, cannot be told to belong to
+ * anyone: it is deleted (at sign-in, and again before a tracker opens), never handed to a patient.
  */
-async function adoptUnscoped(prefs: Preferences, keys: TrackerKeys): Promise<void> {
-  const oldPeriods = await prefs.get(UNSCOPED_KEYS.periods);
-  const oldNoteKeys = await prefs.get(UNSCOPED_KEYS.noteKeys);
-  if (oldPeriods === null && oldNoteKeys === null) return;
-  const old = await read(prefs, UNSCOPED_KEYS);
-  const own = (await prefs.get(keys.periods)) !== null || (await prefs.get(keys.noteKeys)) !== null;
-  if (!own) await write(prefs, keys, old, []);
-  for (const date of readDateList(oldNoteKeys)) await prefs.remove(UNSCOPED_KEYS.notePrefix + date);
-  await prefs.remove(UNSCOPED_KEYS.noteKeys);
-  await prefs.remove(UNSCOPED_KEYS.periods);
+export async function dropUnscopedTracker(prefs: Preferences): Promise<void> {
+  await removeAll(prefs, UNSCOPED_KEYS);
 }
 
-export async function loadTracker(prefs: Preferences, patientId: number): Promise<TrackerData> {
+/**
+ * Moves the patient's tracker from the plain preferences into the encrypted store, once: the plain
+ * entries are removed only after the sealed copy is written. A sealed copy already there wins.
+ */
+async function moveFromPreferences(prefs: Preferences, kept: KeptEntries, keys: TrackerKeys): Promise<void> {
+  if ((await prefs.get(keys.periods)) === null && (await prefs.get(keys.noteKeys)) === null) return;
+  const own = (await kept.get(keys.periods)) !== null || (await kept.get(keys.noteKeys)) !== null;
+  if (!own) await write(kept, keys, await read(prefs, keys), []);
+  await removeAll(prefs, keys);
+}
+
+export async function loadTracker(stores: TrackerStores, patientId: number): Promise<TrackerData> {
   const keys = patientKeys(patientId);
-  await adoptUnscoped(prefs, keys);
-  return read(prefs, keys);
+  const kept = stores.secure.kept(trackerStoreName(patientId));
+  await dropUnscopedTracker(stores.prefs);
+  await moveFromPreferences(stores.prefs, kept, keys);
+  return read(kept, keys);
 }
 
 /** Writes the whole tracker, one entry after another; notes removed since `dropped` are deleted. */
 export function saveTracker(
-  prefs: Preferences,
+  stores: TrackerStores,
   patientId: number,
   data: TrackerData,
   dropped: Iterable<string>,
 ): Promise<void> {
-  return write(prefs, patientKeys(patientId), data, dropped);
+  return write(stores.secure.kept(trackerStoreName(patientId)), patientKeys(patientId), data, dropped);
 }

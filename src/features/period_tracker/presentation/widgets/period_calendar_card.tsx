@@ -4,7 +4,14 @@ import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { type DayType, getDayType, monthWeeks, parseDate, toDateStr } from "../../domain/period_calendar";
+import {
+  type CycleSettings,
+  type DayType,
+  getDayType,
+  monthWeeks,
+  parseDate,
+  toDateStr,
+} from "../../domain/period_calendar";
 import { periodCardSx } from "./period_card_style";
 
 export const MONTHS = [
@@ -105,6 +112,7 @@ export function PeriodCalendarCard({
   year,
   month,
   periods,
+  cycle,
   notes,
   onPrev,
   onNext,
@@ -113,6 +121,7 @@ export function PeriodCalendarCard({
   year: number;
   month: number;
   periods: readonly string[];
+  cycle: CycleSettings;
   notes: ReadonlyMap<string, string>;
   onPrev: () => void;
   onNext: () => void;
@@ -164,7 +173,7 @@ export function PeriodCalendarCard({
                   key={date}
                   day={day}
                   date={date}
-                  type={getDayType(periods, date)}
+                  type={getDayType(periods, date, cycle)}
                   isToday={date === today}
                   hasNote={notes.has(date)}
                   onTap={() => onDay(day)}

@@ -1,10 +1,20 @@
+import AddIcon from "@mui/icons-material/Add";
 import CloseIcon from "@mui/icons-material/Close";
+import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { type ReactNode, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { type DayType, dayTypeWords, parseDate } from "../../domain/period_calendar";
+import {
+  CYCLE_LENGTH_RANGE,
+  type CycleSettings,
+  type DayType,
+  dayTypeWords,
+  ovulationWindow,
+  PERIOD_LENGTH_RANGE,
+  parseDate,
+} from "../../domain/period_calendar";
 
 const paper = {
   borderTopLeftRadius: 24,
@@ -125,16 +135,21 @@ export function NoteSheet({
   );
 }
 
+interface RowLook {
+  background: string;
+  color: string;
+}
+
 function InfoRow({
   label,
   value,
-  background,
-  color,
+  look,
+  end,
 }: {
   label: string;
   value: string;
-  background: string;
-  color: string;
+  look: RowLook;
+  end?: ReactNode;
 }) {
   return (
     <Box
@@ -142,28 +157,79 @@ function InfoRow({
         display: "flex",
         justifyContent: "space-between",
         alignItems: "center",
+        gap: 1,
         p: 1.5,
         mb: 1,
+        minHeight: 48,
         borderRadius: "12px",
-        bgcolor: background,
+        bgcolor: look.background,
       }}
     >
-      <Typography sx={{ fontSize: 14, color: "#374151" }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color }}>{value}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14, color: "#374151" }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: look.color }}>{value}</Typography>
+      {end}
     </Box>
   );
 }
 
-/** The fixed cycle rules and the stored starts; nothing here can be changed. */
+/** − and + around a row's value, each one day within the range; nothing shows before the data loaded. */
+function Stepper({
+  label,
+  value,
+  range,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  range: { min: number; max: number };
+  onChange?: (next: number) => void;
+}) {
+  if (onChange === undefined) return null;
+  const button = { width: 48, height: 48 };
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", my: -1 }}>
+      <IconButton
+        aria-label={`Decrease ${label}`}
+        disabled={value <= range.min}
+        onClick={() => onChange(value - 1)}
+        sx={button}
+      >
+        <RemoveIcon fontSize="small" />
+      </IconButton>
+      <IconButton
+        aria-label={`Increase ${label}`}
+        disabled={value >= range.max}
+        onClick={() => onChange(value + 1)}
+        sx={button}
+      >
+        <AddIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+const PERIOD_LOOK: RowLook = { background: "#FDF2F8", color: "#EC4899" };
+const OVULATION_LOOK: RowLook = { background: "#F0FDFA", color: "#14B8A6" };
+const CYCLE_LOOK: RowLook = { background: AppTheme.colors.divider, color: AppTheme.colors.textPrimary };
+
+/** The cycle the predictions use, which the patient may set, and the stored starts. */
 export function CycleInfoSheet({
   open,
   periods,
+  cycle,
+  onCycleChange,
   onClose,
 }: {
   open: boolean;
   periods: readonly string[];
+  cycle: CycleSettings;
+  /** Absent until the stored tracker was read: nothing can change before that. */
+  onCycleChange?: (cycle: CycleSettings) => void;
   onClose: () => void;
 }) {
+  const ovulation = ovulationWindow(cycle);
+  const change = (key: keyof CycleSettings) =>
+    onCycleChange && ((value: number) => onCycleChange({ ...cycle, [key]: value }));
   return (
     <Sheet open={open} onClose={onClose} label="Cycle Info">
       <Box sx={{ display: "flex", alignItems: "center", mb: 2 }}>
@@ -174,13 +240,36 @@ export function CycleInfoSheet({
           <CloseIcon />
         </IconButton>
       </Box>
-      <InfoRow label="Period Length" value="5 days" background="#FDF2F8" color="#EC4899" />
-      <InfoRow label="Ovulation Window" value="Day 11-17" background="#F0FDFA" color="#14B8A6" />
+      <InfoRow
+        label="Period Length"
+        value={`${cycle.periodLength} days`}
+        look={PERIOD_LOOK}
+        end={
+          <Stepper
+            label="Period Length"
+            value={cycle.periodLength}
+            range={PERIOD_LENGTH_RANGE}
+            onChange={change("periodLength")}
+          />
+        }
+      />
+      <InfoRow
+        label="Ovulation Window"
+        value={`Day ${ovulation.first + 1}-${ovulation.last + 1}`}
+        look={OVULATION_LOOK}
+      />
       <InfoRow
         label="Cycle Length"
-        value="28 days"
-        background={AppTheme.colors.divider}
-        color={AppTheme.colors.textPrimary}
+        value={`${cycle.cycleLength} days`}
+        look={CYCLE_LOOK}
+        end={
+          <Stepper
+            label="Cycle Length"
+            value={cycle.cycleLength}
+            range={CYCLE_LENGTH_RANGE}
+            onChange={change("cycleLength")}
+          />
+        }
       />
       {periods.length > 0 && (
         <>
