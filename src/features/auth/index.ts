@@ -12,6 +12,7 @@ export {
   Logout,
   RefreshProfile,
   SendOtp,
+  SignedOutElsewhere,
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";

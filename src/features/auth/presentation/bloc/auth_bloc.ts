@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
+import { announceSignOut } from "../../../../core/services/session_tabs";
 import { isJsonMap, readInt } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import type { AuthRepository } from "../../domain/repositories/auth_repository";
@@ -11,6 +12,7 @@ import {
   Logout,
   RefreshProfile,
   SendOtp,
+  SignedOutElsewhere,
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
@@ -44,6 +46,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
+    this.on(SignedOutElsewhere, (e, emit) => this._onSignedOutElsewhere(e, emit));
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -198,6 +201,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _onLogout(_: Logout, emit: Emitter<AuthState>) {
+    // The other tabs first: they drop the token before sending anything more with it.
+    announceSignOut();
+    await this.repository.logout();
+    emit(new AuthState(AuthStatus.unauthenticated, null, false, null));
+  }
+
+  // The repository's logout drops the token held in memory before its first await, so this tab
+  // sends nothing more with it.
+  private async _onSignedOutElsewhere(_: SignedOutElsewhere, emit: Emitter<AuthState>) {
     await this.repository.logout();
     emit(new AuthState(AuthStatus.unauthenticated, null, false, null));
   }
