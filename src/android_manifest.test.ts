@@ -82,12 +82,17 @@ describe("AndroidManifest.xml", () => {
     expect(application?.attrs["android:allowBackup"]).toBe("false");
     expect(application?.attrs["android:usesCleartextTraffic"]).toBe("false");
     const xml = (name: string) => parseXml(read(join(android, "app/src/main/res/xml", name)));
-    // The preferences (period data) and the image-cache database, in every kind of copy.
-    const sections = [xml("backup_rules.xml"), ...xml("data_extraction_rules.xml").children];
-    expect(sections).toHaveLength(3);
+    // The WebView's storage (under root), the preferences, the image-cache database, files and
+    // external storage, in every kind of copy.
+    const extraction = xml("data_extraction_rules.xml").children;
+    expect(extraction.map((s) => s.name).sort()).toEqual(["cloud-backup", "device-transfer"]);
+    const sections = [xml("backup_rules.xml"), ...extraction];
     for (const section of sections) {
       const excluded = all(section, "exclude").map((e) => `${e.attrs.domain}:${e.attrs.path}`);
-      expect(excluded).toEqual(expect.arrayContaining(["sharedpref:.", "database:."]));
+      expect(excluded).toEqual(
+        expect.arrayContaining(["root:.", "file:.", "database:.", "sharedpref:.", "external:."]),
+      );
+      expect(all(section, "include")).toEqual([]);
     }
   });
 
