@@ -123,6 +123,41 @@ test("patient A marks a period, signs out, patient B signs in and sees none, A s
   expect(errors).toEqual([]);
 });
 
+test("a 32-day cycle set in Cycle Info moves the next predicted start, and is kept", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchConsole(page);
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Track Now" }).click();
+  const today = new Date();
+  const start = new Date(today.getFullYear(), today.getMonth(), 1);
+  await page.getByRole("button", { name: "Track New Period" }).click();
+  await dayCell(page, start).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText(format(start, "MMM d, yyyy"));
+
+  await page.getByRole("button", { name: "Cycle Info" }).click();
+  const sheet = page.getByRole("dialog", { name: "Cycle Info" });
+  await expect(sheet).toContainText("Cycle Length28 days");
+  for (let i = 0; i < 4; i++) await sheet.getByRole("button", { name: "Increase Cycle Length" }).click();
+  await expect(sheet).toContainText("Period Length5 days");
+  await expect(sheet).toContainText("Ovulation WindowDay 15-21");
+  await expect(sheet).toContainText("Cycle Length32 days");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const next = addDays(start, 32);
+  await showMonthOf(page, start, addDays(start, 28));
+  await expect(dayCell(page, addDays(start, 28))).toHaveAttribute("data-day-type", "none");
+  await showMonthOf(page, addDays(start, 28), next);
+  await expect(dayCell(page, next)).toHaveAttribute("data-day-type", "period-prediction");
+
+  await page.goto("/period-tracker");
+  await page.getByRole("button", { name: "Cycle Info" }).click();
+  await expect(sheet).toContainText("Cycle Length32 days");
+  expect(errors).toEqual([]);
+});
+
 test.describe("on a touch screen", () => {
   test.use({ hasTouch: true });
 

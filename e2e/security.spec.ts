@@ -1,6 +1,7 @@
 import { request as httpRequest } from "node:http";
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { format } from "date-fns";
 import { chromiumPath } from "./support/chromium_path";
 import { expect, test } from "./support/fixtures";
 import { secureKeys } from "./support/secure_store";
@@ -162,4 +163,153 @@ test("sign-out leaves none of the patient's cached images behind", async ({ page
   await page.getByRole("button", { name: "Logout" }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(() => cachedImages(page)).toEqual([]);
+});
+
+/** Whether the image cache's SQLite file is still kept in the browser (jeep-sqlite's IndexedDB store). */
+function imageDatabaseKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((d) => d.name === "jeepSqliteStore")) return false;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("jeepSqliteStore");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains("databases")) return false;
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        const r = db.transaction("databases", "readonly").objectStore("databases").getAllKeys();
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+      return keys.some((k) => String(k).includes("brisvale_image_cache"));
+    } finally {
+      db.close();
+    }
+  });
+}
+
+test("after sign-out the HTTP cache holds no answer of the patient's, and the image database is gone", async ({
+  page,
+  sandbox,
+}) => {
+  const answered: string[] = [];
+  page.on("response", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.request().method() === "GET" && (path.startsWith("/api/v1/") || path.startsWith("/files/")))
+      answered.push(r.url());
+  });
+  await signIn(page, sandbox);
+  await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Change profile photo" }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.locator('img[alt="Profile photo"]')).toBeVisible();
+  await expect.poll(() => imageDatabaseKept(page)).toBe(true);
+  await expect.poll(() => answered.some((u) => u.includes("/files/"))).toBe(true);
+  expect(answered.filter((u) => u.includes("/api/v1/")).length).toBeGreaterThan(2);
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => imageDatabaseKept(page)).toBe(false);
+  const cached = await page.evaluate(async (urls) => {
+    const found: string[] = [];
+    for (const url of urls) {
+      try {
+        const res = await fetch(url, { cache: "only-if-cached", mode: "same-origin" });
+        if (res.ok) found.push(url);
+      } catch {
+        // Not in the cache: what we want.
+      }
+    }
+    return found;
+  }, answered);
+  expect(cached).toEqual([]);
+});
+
+test("the period tracker's text is kept nowhere readable, before and after sign-out", async ({
+  page,
+  sandbox,
+}) => {
+  // An earlier version's unscoped tracker on this browser: nobody may receive it.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("seeded") !== null) return;
+    sessionStorage.setItem("seeded", "1");
+    localStorage.setItem("brisvale.periodTracker_periods", '["2025-01-05"]');
+    localStorage.setItem("brisvale.periodTracker_noteKeys", '["2025-01-06"]');
+    localStorage.setItem("brisvale.periodTracker_note_2025-01-06", "Old unscoped note");
+  });
+  await signIn(page, sandbox);
+  const periodKeys = () =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.toLowerCase().includes("period")));
+  await expect.poll(periodKeys).toEqual([]);
+
+  await page.getByRole("button", { name: "Track Now" }).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText("-- -----");
+  const today = new Date();
+  const cell = (d: Date) =>
+    page
+      .getByRole("group", { name: "Calendar" })
+      .getByRole("button", { name: format(d, "MMMM d, yyyy"), exact: true });
+  const start = new Date(today.getFullYear(), today.getMonth(), 2);
+  const noteDay = new Date(today.getFullYear(), today.getMonth(), 3);
+  await page.getByRole("button", { name: "Track New Period" }).click();
+  await cell(start).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText(format(start, "MMM d, yyyy"));
+  await cell(noteDay).click();
+  const sheet = page.getByRole("dialog", { name: format(noteDay, "MMMM d, yyyy") });
+  await sheet.getByLabel("Add a note").fill("Migraine after lunch");
+  await sheet.getByRole("button", { name: "Save Note" }).click();
+  await expect(page.getByRole("region", { name: "Notes this month" })).toContainText("Migraine after lunch");
+
+  // Dates and notes are sealed: no text of them anywhere, and nothing of the tracker in web storage.
+  const readable = async () =>
+    (await storedTexts(page))
+      .filter(
+        (t) =>
+          /Migraine|Old unscoped|2025-01-0|"20\d\d-/.test(t.text) ||
+          (t.where.startsWith("localStorage:") && /period/i.test(t.where)),
+      )
+      .map((t) => t.where);
+  expect(await readable()).toEqual([]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await readable()).toEqual([]);
+  expect(await periodKeys()).toEqual([]);
+  // The same patient finds them again.
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Track Now" }).click();
+  await expect(page.getByTestId("last-period-start")).toHaveText(format(start, "MMM d, yyyy"));
+  await expect(page.getByRole("region", { name: "Notes this month" })).toContainText("Migraine after lunch");
+});
+
+test("two tabs: a sign-out in one signs the other out, which sends nothing more with the token", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  const other = await context.newPage();
+  await other.goto("/");
+  await expect(
+    other.getByRole("navigation", { name: "Main" }).getByText("Home", { exact: true }),
+  ).toBeVisible();
+  let signedOut = false;
+  const sentAfter: string[] = [];
+  other.on("request", (r) => {
+    if (signedOut && r.headers().authorization) sentAfter.push(r.url());
+  });
+
+  await page.getByRole("button", { name: "Menu" }).click();
+  signedOut = true;
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(other).toHaveURL(/\/login$/);
+  await expect(other.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  // The other tab asks for nothing as the patient, even when told to open a patient's screen.
+  await other.goto("/progress");
+  await expect(other).toHaveURL(/\/login$/);
+  expect(sentAfter).toEqual([]);
 });
