@@ -203,3 +203,34 @@ test("the code step's terms links open the clinic's pages on this origin and lea
   await expect(page.getByRole("checkbox")).toBeChecked();
   await expect(page.getByRole("button", { name: "Contact Support" })).toBeVisible();
 });
+
+test("five wrong codes: the code step shows the server's refusal, keeps the address and waits 15 minutes", async ({
+  page,
+  sandbox,
+}) => {
+  await requestCode(page, DEMO_EMAIL);
+  await expect.poll(() => sandbox.pendingCode(DEMO_EMAIL).catch(() => "")).toMatch(/^\d{6}$/);
+  const code = await sandbox.pendingCode(DEMO_EMAIL);
+  const wrong = code === "000000" ? "111111" : "000000";
+  await page.getByRole("checkbox", { name: /I agree to the/ }).check();
+  for (let i = 1; i <= 5; i++) {
+    await page.getByLabel("Digit 1").click();
+    await page.keyboard.type(wrong);
+    await page.getByRole("button", { name: "Verify & Continue" }).click();
+    await expect(
+      page.getByText(i < 5 ? "Invalid OTP" : "Too many attempts. Try again in 15 minutes."),
+    ).toBeVisible();
+  }
+  await expect(page.getByText(DEMO_EMAIL)).toBeVisible();
+  await expect(page.getByText(/^Resend in 1[45]:\d\d$/)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Resend OTP" })).toHaveCount(0);
+
+  // The right code is refused now too, and the address stays on the code step.
+  await page.getByLabel("Digit 1").click();
+  await page.keyboard.type(code);
+  await page.getByRole("button", { name: "Verify & Continue" }).click();
+  await expect(page.getByText("Too many attempts. Try again in 15 minutes.")).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  const verifies = (await sandbox.requests()).filter((r) => r.path.endsWith("/verify-otp"));
+  expect(verifies.map((r) => r.status)).toEqual([400, 400, 400, 400, 429, 429]);
+});

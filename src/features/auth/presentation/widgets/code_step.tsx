@@ -12,7 +12,6 @@ import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_dra
 import { ERROR_RED, ErrorBox } from "./error_box";
 import { ArrowButton } from "./login_parts";
 import { OtpInputField, type OtpInputFieldState } from "./otp_input_field";
-import { countdownText } from "./use_resend_countdown";
 
 const GREEN = AppTheme.colors.primary;
 
@@ -36,6 +35,11 @@ const linkSx = {
   textDecoration: "underline",
   "&::after": TAP_AREA_48,
 } as const;
+
+/** "0:30", "14:59": minutes and two-digit seconds. */
+function countdownText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+}
 
 /** The second step: the six-digit code, the terms, resend and "Verify & Continue". */
 export function CodeStep(props: {

@@ -31,8 +31,3 @@ export function useResendCountdown() {
   useEffect(() => stop, [stop]);
   return { seconds, start };
 }
-
-/** "0:30", "14:59": minutes and two-digit seconds. */
-export function countdownText(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
-}
