@@ -1,6 +1,7 @@
-import { onSignIn } from "../../core/services/sign_in_tasks";
 import { platform } from "../../platform/platform";
 import { dropUnscopedTracker } from "./presentation/pages/period_tracker_storage";
 
-// The unscoped tracker of earlier versions belongs to nobody we can name: the first sign-in deletes it.
-onSignIn(() => dropUnscopedTracker(platform.preferences));
+/** The unscoped tracker of earlier versions belongs to nobody we can name: the first sign-in deletes it. */
+export function dropUnscopedTrackerData(): Promise<void> {
+  return dropUnscopedTracker(platform.preferences);
+}
