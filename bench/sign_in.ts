@@ -23,6 +23,8 @@ export async function signInThroughUi(page: Page, sandboxUrl: string, email = DE
 }
 
 async function signIn(page: Page, sandboxUrl: string, email: string): Promise<void> {
+  // Every sample signs in again: more sends than the sandbox allows one address in an hour.
+  await fetch(`${sandboxUrl}/__sandbox/code-limits`, { method: "DELETE" });
   await page.goto(`${sandboxUrl}/`);
   await page.getByLabel("Email").fill(email);
   await page.getByRole("button", { name: "Send OTP" }).click();

@@ -85,4 +85,11 @@ describe("one-time code limits", () => {
     await send(fresh);
     expect((await verify(await lastCode(fresh), fresh)).json().error).toBe(TOO_MANY);
   });
+
+  it("the test route that clears the limits lets the address be sent a code again", async () => {
+    await send();
+    expect((await send()).statusCode).toBe(429);
+    await sandbox.app.inject({ method: "DELETE", url: "/__sandbox/code-limits" });
+    expect((await send()).statusCode).toBe(200);
+  });
 });

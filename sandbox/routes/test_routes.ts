@@ -45,6 +45,12 @@ export function registerTestRoutes(app: FastifyInstance, ctx: TestRouteContext):
     return { email, code: sent.code, used: sent.used };
   });
 
+  // The bench signs the same patient in far more often than the hourly limit lets a patient.
+  app.delete("/__sandbox/code-limits", async () => {
+    store.codeLimits.clear();
+    return { cleared: true };
+  });
+
   app.get("/__sandbox/requests", async () => log.all());
 
   app.delete("/__sandbox/requests", async () => {
