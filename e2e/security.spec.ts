@@ -165,6 +165,22 @@ test("sign-out leaves none of the patient's cached images behind", async ({ page
   await expect.poll(() => cachedImages(page)).toEqual([]);
 });
 
+/** The names of the keys the encrypted store seals with. */
+function sealingKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open("brisvale-secure");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction("keys", "readonly").objectStore("keys").getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
 /** Whether the image cache's SQLite file is still kept in the browser (jeep-sqlite's IndexedDB store). */
 function imageDatabaseKept(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
@@ -278,11 +294,14 @@ test("the period tracker's text is kept nowhere readable, before and after sign-
   await expect(page).toHaveURL(/\/login$/);
   expect(await readable()).toEqual([]);
   expect(await periodKeys()).toEqual([]);
+  // The session's sealing key went with its entries; the tracker's own key stays with its entries.
+  expect(await sealingKeys(page)).toEqual(["kept:periodTracker_1001"]);
   // The same patient finds them again.
   await signIn(page, sandbox);
   await page.getByRole("button", { name: "Track Now" }).click();
   await expect(page.getByTestId("last-period-start")).toHaveText(format(start, "MMM d, yyyy"));
   await expect(page.getByRole("region", { name: "Notes this month" })).toContainText("Migraine after lunch");
+  expect(await sealingKeys(page)).toEqual(["kept:periodTracker_1001", "main"]);
 });
 
 test("two tabs: a sign-out in one signs the other out, which sends nothing more with the token", async ({
