@@ -7,10 +7,8 @@ import { configureDependencies } from "./core/di/injection";
 import { sl } from "./core/di/service_locator";
 import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
-import { onSignOutElsewhere } from "./core/services/session_tabs";
-import { onSignIn } from "./core/services/sign_in_tasks";
 import { AppTheme } from "./core/theme/app_theme";
-import { AuthBloc, AuthStatus, CheckAuth, SignedOutElsewhere } from "./features/auth";
+import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
 function checkSettled(bloc: AuthBloc): Promise<void> {
@@ -65,10 +63,7 @@ async function main(): Promise<void> {
     .catch(() => {});
   const authBloc = sl.get(AuthBloc);
   authBloc.add(new CheckAuth());
-  // Loaded with the first sign-in only: no first screen waits for the tracker's code.
-  onSignIn(() => import("./features/period_tracker").then((m) => m.dropUnscopedTrackerData()));
-  // A sign-out in another tab signs this one out too, its token dropped at once.
-  onSignOutElsewhere(() => void authBloc.add(new SignedOutElsewhere()));
+  void import("./session_hooks").then((m) => m.startSessionHooks(authBloc));
   // Built while the check's storage read and request are in flight, not inside the first draw.
   void AppTheme.lightTheme;
   const settled = checkSettled(authBloc);

@@ -1,13 +1,25 @@
 import { announceSignOut, onSignOutElsewhere } from "./session_tabs";
 
 describe("session tabs", () => {
-  it("tells every other listener of a sign-out, and a stopped one hears nothing", async () => {
+  it("tells the other tabs, hears theirs, and never its own", async () => {
+    const otherTab = new BroadcastChannel("brisvale-session");
+    const toOther: unknown[] = [];
+    otherTab.onmessage = (e) => toOther.push(e.data);
     const heard: string[] = [];
-    const stopA = onSignOutElsewhere(() => heard.push("a"));
-    const stopB = onSignOutElsewhere(() => heard.push("b"));
-    stopB();
-    announceSignOut();
-    await vi.waitFor(() => expect(heard).toEqual(["a"]));
-    stopA();
+    const stop = onSignOutElsewhere(() => heard.push("signed out"));
+    try {
+      announceSignOut();
+      await vi.waitFor(() => expect(toOther).toEqual(["signed-out"]));
+      otherTab.postMessage("signed-out");
+      await vi.waitFor(() => expect(heard).toEqual(["signed out"]));
+      stop();
+      otherTab.postMessage("signed-out");
+      announceSignOut();
+      await vi.waitFor(() => expect(toOther).toEqual(["signed-out", "signed-out"]));
+      expect(heard).toEqual(["signed out"]);
+    } finally {
+      stop();
+      otherTab.close();
+    }
   });
 });

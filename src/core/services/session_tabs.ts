@@ -1,27 +1,26 @@
 /**
  * Tells the app's other tabs that the patient signed out, so none keeps acting with the token it
  * holds in memory. Every engine the app runs on (Android's WebView included) has BroadcastChannel.
+ * One channel per tab both tells and listens: a tab never hears its own news.
  */
-const CHANNEL = "brisvale-session";
 const SIGNED_OUT = "signed-out";
+let shared: BroadcastChannel | null | undefined;
 
 function channel(): BroadcastChannel | null {
-  return typeof BroadcastChannel === "function" ? new BroadcastChannel(CHANNEL) : null;
+  shared ??= typeof BroadcastChannel === "function" ? new BroadcastChannel("brisvale-session") : null;
+  return shared;
 }
 
-/** Tells the other tabs; this tab hears nothing of it. */
 export function announceSignOut(): void {
-  const open = channel();
-  open?.postMessage(SIGNED_OUT);
-  open?.close();
+  channel()?.postMessage(SIGNED_OUT);
 }
 
 /** Calls `listener` when another tab signs out; the returned function stops listening. */
 export function onSignOutElsewhere(listener: () => void): () => void {
   const open = channel();
-  if (!open) return () => {};
-  open.onmessage = (event: MessageEvent) => {
+  const onMessage = (event: MessageEvent) => {
     if (event.data === SIGNED_OUT) listener();
   };
-  return () => open.close();
+  open?.addEventListener("message", onMessage);
+  return () => open?.removeEventListener("message", onMessage);
 }

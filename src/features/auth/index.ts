@@ -12,7 +12,6 @@ export {
   Logout,
   RefreshProfile,
   SendOtp,
-  SignedOutElsewhere,
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";

@@ -23,13 +23,9 @@ export class CapacitorSecureStorage implements SecureStorage {
   kept(name: string): KeptEntries {
     const id = (key: string) => `${KEPT_PREFIX}${name}.${key}`;
     return {
-      get: (key) => Native.getItem(id(key)),
-      set: async (key, value) => {
-        await Native.setItem(id(key), value);
-      },
-      remove: async (key) => {
-        await Native.removeItem(id(key));
-      },
+      get: (key) => this.get(id(key)),
+      set: (key, value) => this.set(id(key), value),
+      remove: (key) => this.remove(id(key)),
     };
   }
 }

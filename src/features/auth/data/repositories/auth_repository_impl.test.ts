@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { DioClient } from "../../../../core/network/dio_client";
-import { onSignIn } from "../../../../core/services/sign_in_tasks";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
@@ -28,26 +27,6 @@ function fakeDio(answers: Record<string, unknown>) {
 const patient = { id: 7, email: "asha@example.com" };
 
 describe("AuthRepositoryImpl", () => {
-  it("runs the sign-in tasks once the token is stored, and a failing one stops nothing", async () => {
-    const { repo, store } = fakeDio({ "/bv-customer-auth/verify-otp": { accessToken: "tok", patient } });
-    const seen: (string | null)[] = [];
-    const stops = [
-      onSignIn(async () => {
-        seen.push(await store.get("access_token"));
-      }),
-      onSignIn(() => {
-        throw new Error("broken");
-      }),
-    ];
-    try {
-      const answer = await repo.verifyOtp("asha@example.com", "123456");
-      expect(answer.accessToken).toBe("tok");
-      expect(seen).toEqual(["tok"]);
-    } finally {
-      for (const stop of stops) stop();
-    }
-  });
-
   it("sends the sign-in bodies to their paths", async () => {
     const { repo, calls } = fakeDio({
       "/bv-customer-auth/verify-otp": { accessToken: "tok", patient },

@@ -1,5 +1,4 @@
 import type { DioClient } from "../../../../core/network/dio_client";
-import { runSignInTasks } from "../../../../core/services/sign_in_tasks";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { AuthRepository } from "../../domain/repositories/auth_repository";
 import type { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
@@ -22,7 +21,6 @@ export class AuthRepositoryImpl extends AuthRepository {
     // An answer without a token is not a sign-in; storing "" would leave a signed-in screen with no session.
     if (answer.accessToken === "") throw new Error("The server sent no access token");
     await this.dio.setToken(answer.accessToken);
-    await runSignInTasks();
     return answer;
   }
 

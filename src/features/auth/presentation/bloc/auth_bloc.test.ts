@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
-import { onSignOutElsewhere } from "../../../../core/services/session_tabs";
 import { AuthResponseModel } from "../../data/models/auth_response_model";
 import { UserModel } from "../../data/models/user_model";
 import { FakeAuthRepository, SeededAuthBloc } from "../../test/fake_auth_repository";
@@ -12,7 +11,6 @@ import {
   Logout,
   RefreshProfile,
   SendOtp,
-  SignedOutElsewhere,
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
@@ -264,24 +262,6 @@ describe("Logout", () => {
     const { states } = await run(repo, [new Logout(), new Logout()], st(S.authenticated, patient, true));
     expect(states).toEqual([st(S.unauthenticated)]);
     expect(repo.logout).toHaveBeenCalledTimes(2);
-  });
-
-  it("tells the other tabs; a sign-out heard from another tab signs out without telling again", async () => {
-    const heard: string[] = [];
-    const stop = onSignOutElsewhere(() => heard.push("signed out"));
-    try {
-      const repo = new FakeAuthRepository();
-      await run(repo, [new Logout()], st(S.authenticated, patient, true));
-      await vi.waitFor(() => expect(heard).toEqual(["signed out"]));
-      const other = new FakeAuthRepository();
-      const { states } = await run(other, [new SignedOutElsewhere()], st(S.authenticated, patient, true));
-      expect(states).toEqual([st(S.unauthenticated)]);
-      expect(other.logout).toHaveBeenCalledTimes(1);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(heard).toEqual(["signed out"]);
-    } finally {
-      stop();
-    }
   });
 });
 

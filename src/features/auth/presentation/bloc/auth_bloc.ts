@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
-import { announceSignOut } from "../../../../core/services/session_tabs";
 import { isJsonMap, readInt } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import type { AuthRepository } from "../../domain/repositories/auth_repository";
@@ -12,7 +11,6 @@ import {
   Logout,
   RefreshProfile,
   SendOtp,
-  SignedOutElsewhere,
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
@@ -29,9 +27,8 @@ function messageOf(error: unknown, fallback: string): string {
 
 /** The wait a 429 names ("retryAfterSeconds"), so the resend timer counts it down; else null. */
 function retryAfterOf(error: unknown): number | null {
-  if (!(error instanceof ApiException) || error.statusCode !== 429 || !isJsonMap(error.data)) return null;
-  const seconds = readInt(error.data, "retryAfterSeconds");
-  return seconds !== null && seconds > 0 ? seconds : null;
+  const data = error instanceof ApiException && error.statusCode === 429 ? error.data : null;
+  return isJsonMap(data) ? readInt(data, "retryAfterSeconds") : null;
 }
 
 /** The app-wide sign-in state. */
@@ -46,7 +43,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
-    this.on(SignedOutElsewhere, (e, emit) => this._onSignedOutElsewhere(e, emit));
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -201,15 +197,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _onLogout(_: Logout, emit: Emitter<AuthState>) {
-    // The other tabs first: they drop the token before sending anything more with it.
-    announceSignOut();
-    await this.repository.logout();
-    emit(new AuthState(AuthStatus.unauthenticated, null, false, null));
-  }
-
-  // The repository's logout drops the token held in memory before its first await, so this tab
-  // sends nothing more with it.
-  private async _onSignedOutElsewhere(_: SignedOutElsewhere, emit: Emitter<AuthState>) {
     await this.repository.logout();
     emit(new AuthState(AuthStatus.unauthenticated, null, false, null));
   }

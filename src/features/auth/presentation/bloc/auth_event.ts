@@ -37,6 +37,3 @@ export class SkipReferral extends AuthEvent {}
 export class RefreshProfile extends AuthEvent {}
 
 export class Logout extends AuthEvent {}
-
-/** Another tab of the app signed out: this one follows, without telling the others again. */
-export class SignedOutElsewhere extends AuthEvent {}

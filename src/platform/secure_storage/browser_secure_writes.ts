@@ -1,0 +1,111 @@
+// The encrypted store's writes, clear and kept stores: loaded with the first of them, since start-up
+// only reads the token.
+import {
+  type BrowserSecureStorage,
+  ENTRIES,
+  KEPT,
+  KEYS,
+  request,
+  SESSION_KEY,
+  type Sealed,
+  unseal,
+} from "./browser_secure_storage";
+import type { KeptEntries } from "./secure_storage";
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    // A full disk aborts the transaction: the caller hears of it instead of a silent loss.
+    tx.onabort = () => reject(tx.error ?? new Error("The store refused the write"));
+  });
+}
+
+async function put(store: BrowserSecureStorage, name: string, value: unknown, key: string): Promise<void> {
+  const tx = (await store.open()).transaction(name, "readwrite");
+  tx.objectStore(name).put(value, key);
+  await done(tx);
+}
+
+async function seal(cryptoKey: CryptoKey, value: string): Promise<Sealed> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: "AES-GCM", iv },
+    cryptoKey,
+    new TextEncoder().encode(value),
+  );
+  return { iv, data };
+}
+
+/** The key stored under `id`, made (and stored) on first use. */
+async function keyNamed(store: BrowserSecureStorage, id: string): Promise<CryptoKey> {
+  const keys = (await store.open()).transaction(KEYS, "readonly").objectStore(KEYS);
+  const existing = await request<CryptoKey | undefined>(keys.get(id));
+  if (existing) return existing;
+  const created = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+    "encrypt",
+    "decrypt",
+  ]);
+  await put(store, KEYS, created, id);
+  return created;
+}
+
+function sessionKey(store: BrowserSecureStorage): Promise<CryptoKey> {
+  if (store.key) return store.key;
+  const key = keyNamed(store, SESSION_KEY);
+  store.key = key;
+  // A failed first try is tried again next time rather than kept.
+  key.catch(() => {
+    if (store.key === key) store.key = null;
+  });
+  return key;
+}
+
+export async function setEntry(store: BrowserSecureStorage, key: string, value: string): Promise<void> {
+  await put(store, ENTRIES, await seal(await sessionKey(store), value), key);
+}
+
+export async function removeEntry(store: BrowserSecureStorage, key: string): Promise<void> {
+  await request((await store.open()).transaction(ENTRIES, "readwrite").objectStore(ENTRIES).delete(key));
+}
+
+/** The session's entries and the key that sealed them; kept stores and their keys stay. */
+export async function clearSession(store: BrowserSecureStorage): Promise<void> {
+  store.key = null;
+  const tx = (await store.open()).transaction([ENTRIES, KEYS], "readwrite");
+  tx.objectStore(ENTRIES).clear();
+  tx.objectStore(KEYS).delete(SESSION_KEY);
+  await done(tx);
+}
+
+const keptKeys = new WeakMap<BrowserSecureStorage, Map<string, Promise<CryptoKey>>>();
+
+/** The entries of the kept store `name`, sealed under its own key `kept:<name>`. */
+export function keptEntries(store: BrowserSecureStorage, name: string): KeptEntries {
+  const entryId = (key: string) => `${name}/${key}`;
+  const cryptoKey = () => {
+    const known = keptKeys.get(store) ?? new Map<string, Promise<CryptoKey>>();
+    keptKeys.set(store, known);
+    let key = known.get(name);
+    if (!key) {
+      key = keyNamed(store, `kept:${name}`);
+      known.set(name, key);
+      key.catch(() => known.delete(name));
+    }
+    return key;
+  };
+  const kept = async (mode: IDBTransactionMode) =>
+    (await store.open()).transaction(KEPT, mode).objectStore(KEPT);
+  return {
+    get: async (key) => {
+      const sealed = await request<Sealed | undefined>((await kept("readonly")).get(entryId(key)));
+      return sealed ? unseal(await cryptoKey(), sealed) : null;
+    },
+    set: async (key, value) => {
+      await put(store, KEPT, await seal(await cryptoKey(), value), entryId(key));
+    },
+    remove: async (key) => {
+      await request((await kept("readwrite")).delete(entryId(key)));
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { AuthState, AuthStatus, Logout } from "./features/auth";
+import { FakeAuthRepository, SeededAuthBloc } from "./features/auth/test/fake_auth_repository";
+import { startSessionHooks } from "./session_hooks";
+
+describe("session hooks", () => {
+  it("a sign-out here tells the other tabs; one heard from them signs this tab out", async () => {
+    const otherTab = new BroadcastChannel("brisvale-session");
+    const told: unknown[] = [];
+    otherTab.onmessage = (e) => told.push(e.data);
+    const repo = new FakeAuthRepository();
+    const bloc = new SeededAuthBloc(repo);
+    bloc.seed(new AuthState(AuthStatus.authenticated));
+    startSessionHooks(bloc);
+    try {
+      await bloc.add(new Logout());
+      await vi.waitFor(() => expect(told).toEqual(["signed-out"]));
+      expect(repo.logout).toHaveBeenCalledTimes(1);
+
+      bloc.seed(new AuthState(AuthStatus.authenticated));
+      otherTab.postMessage("signed-out");
+      await vi.waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated));
+      expect(repo.logout).toHaveBeenCalledTimes(2);
+    } finally {
+      otherTab.close();
+    }
+  });
+});
