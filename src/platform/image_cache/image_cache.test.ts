@@ -90,6 +90,29 @@ describe("CachingImageCache", () => {
     expect(opened.map((index) => [...index.entries.keys()])).toEqual([[], [B]]);
   });
 
+  it("a load still waiting for the index when the patient signs out fetches nothing", async () => {
+    let open: () => void = () => {};
+    const opened = new Promise<void>((r) => {
+      open = r;
+    });
+    const index = new MemoryImageIndex();
+    const store = new MemoryImageStore();
+    const fetchImage = vi.fn<ImageFetch>(async () => ({ ok: true, status: 200, blob: async () => png(4) }));
+    const cache = new CachingImageCache({
+      openBackend: async () => {
+        await opened;
+        return { index, store };
+      },
+      fetchImage,
+    });
+    const waiting = cache.load(A);
+    const cleared = cache.clear();
+    open();
+    await cleared;
+    expect(await waiting).toEqual({ kind: "failed" });
+    expect(fetchImage).not.toHaveBeenCalled();
+  });
+
   it("fetches a missing image once and then serves it from the store", async () => {
     const { cache, index, store, clock, fetchImage } = setup();
     expect((await cache.load(A)).kind).toBe("bytes");

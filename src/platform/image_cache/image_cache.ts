@@ -68,8 +68,7 @@ export class CachingImageCache implements ImageCache {
 
   constructor(options: CachingImageCacheOptions) {
     this.openBackend = options.openBackend;
-    // Our own copy is the cache: the browser's HTTP cache would outlive a sign-out.
-    this.fetchImage = options.fetchImage ?? ((url) => fetch(url, { cache: "no-store" }));
+    this.fetchImage = options.fetchImage ?? ((url) => fetch(url));
     this.now = options.now ?? Date.now;
     this.newKey = options.newKey ?? randomKey;
     this.maxAgeMs = options.maxAgeMs ?? CachingImageCache.defaultMaxAgeMs;
@@ -88,6 +87,8 @@ export class CachingImageCache implements ImageCache {
   private async loadOnce(url: string): Promise<ImageLoad> {
     const generation = this.generation;
     const backend = await this.openOnce();
+    // Signed out meanwhile: the image belonged to the patient who left, and its index is gone.
+    if (generation !== this.generation) return { kind: "failed" };
     if (!backend) return { kind: "network" };
 
     let cached: { entry: ImageIndexEntry; blob: Blob } | null;
