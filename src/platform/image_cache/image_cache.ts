@@ -96,7 +96,8 @@ export class CachingImageCache implements ImageCache {
       cached = await this.readCached(backend, url);
     } catch (e) {
       debugLog(PREFIX, "index read failed", e);
-      return { kind: "network" };
+      // A sign-out deleted the index under this read: nothing more is fetched for the patient who left.
+      return generation === this.generation ? { kind: "network" } : { kind: "failed" };
     }
 
     const now = this.now();
