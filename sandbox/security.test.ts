@@ -15,6 +15,7 @@ const sandbox = sandboxForTests({ resetAfterEach: true });
 const P = "/api/v1/bv-customer-data";
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n");
 const HTML = Buffer.from("<!doctype html><script>fetch('/steal')</script>");
+const DOCX = "application/vnd.openxmlformats-officedocument.wordprocessingml.document";
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
 
 /** Every route that takes a file, with the field it reads and what else it needs. */
@@ -52,6 +53,7 @@ describe("uploads", () => {
     ["a script", "text/javascript", Buffer.from("fetch('/steal')")],
     ["a script sent as plain text", "text/plain", Buffer.from("/* notes */ fetch('/steal')")],
     ["bytes of no known type", "application/octet-stream", Buffer.from("just some words")],
+    ["a page declared as a Word file", DOCX, Buffer.from(`<!-- cv -->${HTML}`)],
   ];
   for (const route of UPLOAD_ROUTES) {
     it.each(refused)(`${route.path} refuses %s with 415`, async (_, type, data) => {
@@ -183,6 +185,16 @@ describe("nothing for a cache to keep", () => {
     const file = await sandbox.app.inject({ url: await uploadDocument() });
     const refused = await sandbox.app.inject({ url: `${P}/water/today` });
     for (const res of [api, file, refused]) expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it.each([
+    ["report.docx", DOCX, Buffer.from([0x50, 0x4b, 0x03, 0x04, 0x14, 0x00])],
+    ["plan.doc", "application/msword", Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0])],
+  ])("takes the Office document %s, whose container backs its type", async (filename, type, data) => {
+    const res = await upload("/documents", { name: "file", filename, type, data });
+    expect(res.statusCode).toBe(200);
+    const served = await sandbox.app.inject({ url: filesPath(res.json()) });
+    expect(served.headers["content-type"]).toBe(type);
   });
 
   it("stores a file with the type its bytes show", async () => {

@@ -22,15 +22,30 @@ const PAGE_TYPES =
   /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/javascript|application\/(x-)?javascript|application\/ecmascript|text\/ecmascript|application\/wasm)$/;
 
 const PDF_SIGNATURE = Buffer.from("%PDF");
+const ZIP_SIGNATURE = Buffer.from([0x50, 0x4b, 0x03, 0x04]);
+const OLE_SIGNATURE = Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]);
+
+// Office files patients keep as documents: their container's signature backs the declared type.
+const OFFICE_TYPES: Readonly<Record<string, Buffer>> = {
+  "application/vnd.openxmlformats-officedocument.wordprocessingml.document": ZIP_SIGNATURE,
+  "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet": ZIP_SIGNATURE,
+  "application/msword": OLE_SIGNATURE,
+  "application/vnd.ms-excel": OLE_SIGNATURE,
+};
 
 /** The image type the bytes prove (PNG, JPEG, GIF or WebP signature), else null. */
 export function verifiedImageType(bytes: Buffer): string | null {
   return IMAGE_SIGNATURES.find((s) => s.matches(bytes))?.type ?? null;
 }
 
-/** The type the bytes prove: one of the images or a PDF, else null. */
-export function typeOfBytes(bytes: Buffer): string | null {
+/**
+ * The type the bytes prove: one of the images or a PDF, or the declared Office type when the bytes
+ * start with that type's container; else null.
+ */
+export function typeOfBytes(bytes: Buffer, declared = ""): string | null {
   if (bytes.subarray(0, PDF_SIGNATURE.length).equals(PDF_SIGNATURE)) return "application/pdf";
+  const office = OFFICE_TYPES[declared];
+  if (office !== undefined && bytes.subarray(0, office.length).equals(office)) return declared;
   return verifiedImageType(bytes);
 }
 
@@ -52,8 +67,10 @@ export function checkUpload(declaredType: string, bytes: Buffer): string {
   if (PAGE_TYPES.test(declared)) {
     throw new SandboxError(415, "Web pages, scripts and SVG files cannot be uploaded");
   }
-  const proven = typeOfBytes(bytes);
-  if (proven === null) throw new SandboxError(415, "Only images and PDF files can be uploaded");
+  const proven = typeOfBytes(bytes, declared);
+  if (proven === null) {
+    throw new SandboxError(415, "Only images, PDF and Office documents can be uploaded");
+  }
   if (declared.startsWith("image/") && proven !== declared) {
     throw new SandboxError(415, "The file is not the image type it claims to be");
   }
