@@ -1,6 +1,7 @@
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
+import { SessionDrafts } from "../services/session_drafts";
 import { runSignOutCleanup } from "../services/sign_out_cleanup";
 import { isJsonMap } from "../utils/json_readers";
 import { ApiException, type FailureKind } from "./api_exception";
@@ -80,6 +81,9 @@ export class DioClient {
   /** The token is read from the encrypted store once per run and kept here until the sign-in ends. */
   private token: Promise<string | null> | null = null;
   private readonly sentListeners = new Set<(path: string) => void>();
+  private readonly endedListeners = new Set<() => void>();
+  private readonly connectionListeners = new Set<(reached: boolean) => void>();
+  private ending: Promise<void> | null = null;
 
   /**
    * Sets the client up once. `store` and `baseUrl` default to the platform's encrypted
@@ -117,6 +121,18 @@ export class DioClient {
     return this.send<T>("DELETE", path);
   }
 
+  /** Calls `listener` when the server ended the session (a 401); returns the unsubscribe. */
+  onSessionEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    return () => this.endedListeners.delete(listener);
+  }
+
+  /** Calls `listener` with false when a request found no connection, true when one got an answer. */
+  onConnection(listener: (reached: boolean) => void): () => void {
+    this.connectionListeners.add(listener);
+    return () => this.connectionListeners.delete(listener);
+  }
+
   /** Calls `listener` with each request's path as it goes on the wire; returns the unsubscribe. */
   onRequestSent(listener: (path: string) => void): () => void {
     this.sentListeners.add(listener);
@@ -133,17 +149,49 @@ export class DioClient {
     const token = await this.getToken();
     try {
       const answer = await this.exchange(method, path, data, token, options);
+      this.reached(true);
       return { data: unwrapEnvelope(answer.body) as T, status: answer.status };
     } catch (error) {
+      if (error instanceof ApiException && error.statusCode !== undefined) this.reached(true);
+      else if (error instanceof ApiException && error.isNoConnection) this.reached(false);
+      // A request sent without a token ends no session.
       if (
         error instanceof ApiException &&
         error.statusCode === 401 &&
+        token !== null &&
         !OTP_PATHS.some((p) => path.includes(p))
       ) {
-        await this.clearTokens();
+        await this.endSession();
       }
       throw error;
     }
+  }
+
+  private reached(reached: boolean): void {
+    for (const listener of this.connectionListeners) listener(reached);
+  }
+
+  /**
+   * The server ended the session: the token and whatever features keep go, but the patient's drafts
+   * stay for their next sign-in. Requests failing together end it once.
+   */
+  private endSession(): Promise<void> {
+    this.ending ??= (async () => {
+      this.token = Promise.resolve(null);
+      setSignInHint(false);
+      try {
+        await new SessionDrafts(this.secure()).sessionEnded();
+      } catch {
+        await this.secure()
+          .clear()
+          .catch(() => {});
+      }
+      await runSignOutCleanup();
+      for (const listener of this.endedListeners) listener();
+    })().finally(() => {
+      this.ending = null;
+    });
+    return this.ending;
   }
 
   private exchange(

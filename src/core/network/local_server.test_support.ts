@@ -130,6 +130,7 @@ export const tokenStore: SecureStorage = {
   get: async (key) => (key === "access_token" ? "t0k" : null),
   set: async () => {},
   remove: async () => {},
+  keys: async () => ["access_token"],
   clear: async () => {},
 };
 

@@ -12,7 +12,8 @@ export {
   Logout,
   RefreshProfile,
   SendOtp,
+  SessionEnded,
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";
-export { AuthState, AuthStatus } from "./presentation/bloc/auth_state";
+export { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./presentation/bloc/auth_state";

@@ -1,5 +1,7 @@
 import type { DioClient } from "../../../../core/network/dio_client";
+import { SessionDrafts } from "../../../../core/services/session_drafts";
 import type { JsonMap } from "../../../../core/utils/json_readers";
+import { debugLog } from "../../../../core/utils/logger";
 import { AuthRepository } from "../../domain/repositories/auth_repository";
 import type { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
 import type { AuthResponseModel } from "../models/auth_response_model";
@@ -21,11 +23,19 @@ export class AuthRepositoryImpl extends AuthRepository {
     // An answer without a token is not a sign-in; storing "" would leave a signed-in screen with no session.
     if (answer.accessToken === "") throw new Error("The server sent no access token");
     await this.dio.setToken(answer.accessToken);
+    await this.drafts()
+      .signedIn(answer.patient.id)
+      .catch((e: unknown) => debugLog("[AuthRepository]", "kept drafts not checked", String(e)));
     return answer;
   }
 
-  getProfile() {
-    return this.remote.getProfile();
+  async getProfile() {
+    const pair = await this.remote.getProfile();
+    // A sign-in kept from before the session's owner was recorded gets it now.
+    void this.drafts()
+      .signedIn(pair.patient.id)
+      .catch(() => {});
+    return pair;
   }
 
   completeProfile(profile: JsonMap) {
@@ -38,10 +48,23 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async hasToken(): Promise<boolean> {
     const token = await this.dio.getToken();
-    return token !== null && token !== "";
+    const signedIn = token !== null && token !== "";
+    if (!signedIn)
+      void this.drafts()
+        .dropStale()
+        .catch(() => {});
+    return signedIn;
   }
 
   logout() {
     return this.dio.clearTokens();
+  }
+
+  override onSessionEnded(listener: () => void) {
+    return this.dio.onSessionEnded(listener);
+  }
+
+  private drafts(): SessionDrafts {
+    return new SessionDrafts(this.dio.secureStorage);
   }
 }

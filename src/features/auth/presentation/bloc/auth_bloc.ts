@@ -10,10 +10,11 @@ import {
   Logout,
   RefreshProfile,
   SendOtp,
+  SessionEnded,
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
-import { AuthState, AuthStatus } from "./auth_state";
+import { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./auth_state";
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -36,6 +37,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
+    this.on(SessionEnded, (e, emit) => this._onSessionEnded(e, emit));
+    repository.onSessionEnded(() => void this.add(new SessionEnded()));
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -64,8 +67,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 401) {
-        await this.repository.logout();
-        emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
+        // The client has ended the session already, keeping the patient's drafts.
+        emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
       } else if (error instanceof ApiException) {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated, error: error.message }));
       } else {
@@ -175,6 +178,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch {
       // Keeps the profile it has.
     }
+  }
+
+  private async _onSessionEnded(_: SessionEnded, emit: Emitter<AuthState>) {
+    emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
   }
 
   private async _onLogout(_: Logout, emit: Emitter<AuthState>) {
