@@ -1,7 +1,6 @@
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
-import { SessionDrafts } from "../services/session_drafts";
 import { runSignOutCleanup } from "../services/sign_out_cleanup";
 import { isJsonMap } from "../utils/json_readers";
 import { ApiException, type FailureKind } from "./api_exception";
@@ -180,6 +179,7 @@ export class DioClient {
       this.token = Promise.resolve(null);
       setSignInHint(false);
       try {
+        const { SessionDrafts } = await import("../services/session_drafts");
         await new SessionDrafts(this.secure()).sessionEnded();
       } catch {
         await this.secure()

@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
-import { KEEP_DRAFTS_MS, onDraftFlush, SessionDrafts } from "./session_drafts";
+import { KEEP_DRAFTS_MS, SessionDrafts } from "./session_drafts";
+import { onDraftFlush } from "./sign_out_cleanup";
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
 import type { DioClient } from "../../../../core/network/dio_client";
-import { SessionDrafts } from "../../../../core/services/session_drafts";
+import type { SessionDrafts } from "../../../../core/services/session_drafts";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import { AuthRepository } from "../../domain/repositories/auth_repository";
@@ -24,7 +24,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     if (answer.accessToken === "") throw new Error("The server sent no access token");
     await this.dio.setToken(answer.accessToken);
     await this.drafts()
-      .signedIn(answer.patient.id)
+      .then((d) => d.signedIn(answer.patient.id))
       .catch((e: unknown) => debugLog("[AuthRepository]", "kept drafts not checked", String(e)));
     return answer;
   }
@@ -33,7 +33,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     const pair = await this.remote.getProfile();
     // A sign-in kept from before the session's owner was recorded gets it now.
     void this.drafts()
-      .signedIn(pair.patient.id)
+      .then((d) => d.signedIn(pair.patient.id))
       .catch(() => {});
     return pair;
   }
@@ -49,10 +49,11 @@ export class AuthRepositoryImpl extends AuthRepository {
   async hasToken(): Promise<boolean> {
     const token = await this.dio.getToken();
     const signedIn = token !== null && token !== "";
-    if (!signedIn)
+    if (!signedIn) {
       void this.drafts()
-        .dropStale()
+        .then((d) => d.dropStale())
         .catch(() => {});
+    }
     return signedIn;
   }
 
@@ -64,7 +65,9 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.dio.onSessionEnded(listener);
   }
 
-  private drafts(): SessionDrafts {
+  /** Loaded when first needed: no first screen waits for it. */
+  private async drafts(): Promise<SessionDrafts> {
+    const { SessionDrafts } = await import("../../../../core/services/session_drafts");
     return new SessionDrafts(this.dio.secureStorage);
   }
 }
