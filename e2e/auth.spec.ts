@@ -99,7 +99,9 @@ test("a known patient lands on the home tab and stays signed in after a reload",
 }) => {
   const errors = watchConsole(page);
   await signIn(page, sandbox);
-  expect((await secureKeys(page)).sort()).toEqual(["access_token", "session.patient"]);
+  // Besides the reads kept for offline use (written as they come).
+  const keys = (await secureKeys(page)).filter((k) => !k.startsWith("copy."));
+  expect(keys.sort()).toEqual(["access_token", "session.patient"]);
   await sandbox.clearRequests();
 
   await page.reload();

@@ -29,6 +29,10 @@ function whenIdle(start: () => void): void {
   else setTimeout(start, 200);
 }
 
+function startServiceWorker(): void {
+  void import("./core/services/service_worker").then((m) => m.registerServiceWorker()).catch(() => {});
+}
+
 function startReminders(): void {
   void import("./core/services/local_notification_service")
     .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
@@ -92,6 +96,7 @@ async function main(): Promise<void> {
   );
   // Asked for only now, so an idle moment before the first draw cannot start them.
   void settled.then(() => whenIdle(startReminders));
+  whenIdle(startServiceWorker);
 }
 
 void main();

@@ -15,6 +15,7 @@ import type { Filesystem } from "./filesystem/filesystem";
 import type { Health } from "./health/health";
 import type { ImagePicker } from "./image_picker/image_picker";
 import { lazyPort } from "./lazy_port";
+import type { Network } from "./network/network";
 import type { Notifications } from "./notifications/notifications";
 import { BrowserPreferences } from "./preferences/browser_preferences";
 import { CapacitorPreferences } from "./preferences/capacitor_preferences";
@@ -39,6 +40,7 @@ export interface Platform {
   clipboard: Clipboard;
   share: Share;
   filesystem: Filesystem;
+  network: Network;
 }
 
 const isNative = Capacitor.isNativePlatform();
@@ -89,6 +91,12 @@ export const platform: Platform = {
           (m) => new m.CapacitorFilesystem(() => platform.share),
         )
       : import("./filesystem/browser_filesystem").then((m) => new m.BrowserFilesystem()),
+  ),
+  // Watched from the shell, after the first screen.
+  network: lazyPort(() =>
+    isNative
+      ? import("./network/capacitor_network").then((m) => new m.CapacitorNetwork())
+      : import("./network/browser_network").then((m) => new m.BrowserNetwork()),
   ),
 };
 

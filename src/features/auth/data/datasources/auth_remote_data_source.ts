@@ -1,6 +1,7 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
+import { ApiException } from "../../../../core/network/api_exception";
 import type { DioClient } from "../../../../core/network/dio_client";
-import { asMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
+import { asMap, isJsonMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
 import { UserModel } from "../models/user_model";
 
@@ -17,6 +18,8 @@ function readProfilePair(body: unknown): ProfilePair {
   };
 }
 
+const PROFILE_COPY = "profile";
+
 export class AuthRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
@@ -24,13 +27,45 @@ export class AuthRemoteDataSource {
     await this.dio.post(ApiEndpoints.sendOtp, { email });
   }
 
+  /** The sign-in's answer, kept as the profile's copy once the session's patient is recorded. */
+  private signInAnswer: unknown = null;
+
   async verifyOtp(email: string, otpCode: string): Promise<AuthResponseModel> {
     const res = await this.dio.post(ApiEndpoints.verifyOtp, { email, otpCode });
-    return AuthResponseModel.fromJson(asMap(res.data));
+    const answer = AuthResponseModel.fromJson(asMap(res.data));
+    this.signInAnswer = res.data;
+    return answer;
   }
 
+  /** Keeps the patient of the sign-in that just ended as the profile's copy (it carries the same two fields). */
+  async keepSignedInProfile(): Promise<void> {
+    const body = this.signInAnswer;
+    this.signInAnswer = null;
+    if (!isJsonMap(body)) return;
+    const { KeptCopies } = await import("../../../../core/services/kept_copies");
+    await KeptCopies.instance.keep(PROFILE_COPY, {
+      patient: body.patient,
+      profileComplete: body.profileComplete,
+    });
+  }
+
+  /** Kept on the phone (the copies load after the first screen), so a start without network opens home. */
   async getProfile(): Promise<ProfilePair> {
-    return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
+    let body: unknown;
+    try {
+      body = (await this.dio.get(ApiEndpoints.me)).data;
+    } catch (error) {
+      if (!(error instanceof ApiException && error.isNoConnection)) throw error;
+      const { KeptCopies } = await import("../../../../core/services/kept_copies");
+      const kept = await KeptCopies.instance.read(PROFILE_COPY);
+      if (kept === null) throw error;
+      return readProfilePair(kept.body);
+    }
+    const pair = readProfilePair(body);
+    void import("../../../../core/services/kept_copies")
+      .then((m) => m.KeptCopies.instance.keep(PROFILE_COPY, body))
+      .catch(() => {});
+    return pair;
   }
 
   async completeProfile(profile: JsonMap): Promise<ProfilePair> {

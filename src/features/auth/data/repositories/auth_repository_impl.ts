@@ -26,6 +26,7 @@ export class AuthRepositoryImpl extends AuthRepository {
     await this.drafts()
       .then((d) => d.signedIn(answer.patient.id))
       .catch((e: unknown) => debugLog("[AuthRepository]", "kept drafts not checked", String(e)));
+    void this.remote.keepSignedInProfile().catch(() => {});
     return answer;
   }
 

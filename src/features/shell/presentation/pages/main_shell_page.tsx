@@ -6,6 +6,7 @@ import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
+import { OfflineBar } from "../../../../core/widgets/offline_bar";
 import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
@@ -91,6 +92,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   return (
     <ShellDrawerContext.Provider value={drawer}>
       <div className={css.frame}>
+        <OfflineBar />
         {showsTopBar(currentPath) && (
           <TopBar
             title={getTitle(currentPath)}
