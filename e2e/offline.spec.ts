@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./support/fixtures";
+import { expect, type Sandbox, test } from "./support/fixtures";
 import { expectHome, signIn } from "./support/sign_in";
 
 /** The service worker has precached the build (it registers once the first screen is drawn). */
@@ -31,4 +31,66 @@ test("a reload offline opens home from its kept copies, says so once, and the ba
 
   await page.context().setOffline(false);
   await expect(offlineBar(page)).toHaveCount(0);
+});
+
+const WATER_POST = "/api/v1/bv-customer-data/water";
+
+async function waterPosts(sandbox: Sandbox): Promise<unknown[]> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === "POST" && r.path === WATER_POST)
+    .map((r) => r.json);
+}
+
+test("water + twice offline shows the new total waiting to sync; online, one POST carries it and home follows", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  const add = page.getByRole("button", { name: "Add glass" });
+  await expect(add).toBeVisible();
+  const count = page.getByText(/^\d+$/).filter({ visible: true });
+  await expect(count).toHaveText("3");
+
+  await page.context().setOffline(true);
+  await add.click();
+  await add.click();
+  await expect(count).toHaveText("5");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  expect(await waterPosts(sandbox)).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(() => waterPosts(sandbox)).toEqual([{ glasses: 5 }]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Water: 5 Glass", exact: true })).toBeVisible();
+  expect(await waterPosts(sandbox)).toEqual([{ glasses: 5 }]);
+});
+
+test("a queued log the server refuses is told with its message, and the server's value shows again", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  const add = page.getByRole("button", { name: "Add glass" });
+  const count = page.getByText(/^\d+$/).filter({ visible: true });
+  await expect(count).toHaveText("3");
+
+  await page.context().setOffline(true);
+  await add.click();
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  await sandbox.fault({
+    method: "POST",
+    path: "/bv-customer-data/water",
+    status: 422,
+    body: { error: "Too many glasses for one day" },
+    times: 1,
+  });
+  await page.context().setOffline(false);
+  await expect(
+    page.getByText(/^Water of \d{1,2} \w{3} could not be saved: Too many glasses for one day$/),
+  ).toBeVisible();
+  await expect(count).toHaveText("3");
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
 });

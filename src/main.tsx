@@ -29,8 +29,9 @@ function whenIdle(start: () => void): void {
   else setTimeout(start, 200);
 }
 
-function startServiceWorker(): void {
-  void import("./core/services/service_worker").then((m) => m.registerServiceWorker()).catch(() => {});
+/** The web build's service worker, and the day logs that wait for the network. */
+function startOffline(): void {
+  void import("./core/services/outbox_start").then((m) => m.startOffline()).catch(() => {});
 }
 
 function startReminders(): void {
@@ -95,8 +96,10 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // Asked for only now, so an idle moment before the first draw cannot start them.
-  void settled.then(() => whenIdle(startReminders));
-  whenIdle(startServiceWorker);
+  void settled.then(() => {
+    whenIdle(startReminders);
+    whenIdle(startOffline);
+  });
 }
 
 void main();

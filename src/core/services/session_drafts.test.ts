@@ -1,6 +1,5 @@
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
-import { KEEP_DRAFTS_MS, SessionDrafts } from "./session_drafts";
-import { onDraftFlush } from "./sign_out_cleanup";
+import { KEEP_DRAFTS_MS, onDraftFlush, SessionDrafts } from "./session_drafts";
 
 const DAY = 24 * 60 * 60 * 1000;
 

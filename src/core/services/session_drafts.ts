@@ -1,6 +1,5 @@
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { isJsonMap } from "../utils/json_readers";
-import { flushDrafts } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds now (written at sign-in, read when the server ends the session). */
 const SESSION_PATIENT = "session.patient";
@@ -9,6 +8,21 @@ const KEPT_DRAFTS = "drafts.kept";
 export const KEEP_DRAFTS_MS = 7 * 24 * 60 * 60 * 1000;
 
 const draftPrefix = (patientId: string) => `draft.${patientId}.`;
+
+/** Pending form drafts write themselves here before a session the server ended prunes the store. */
+type Flush = () => Promise<void>;
+const flushes = new Set<Flush>();
+
+export function onDraftFlush(flush: Flush): () => void {
+  flushes.add(flush);
+  return () => {
+    flushes.delete(flush);
+  };
+}
+
+async function flushDrafts(): Promise<void> {
+  await Promise.allSettled([...flushes].map(async (f) => f()));
+}
 
 interface Kept {
   patientId: string;

@@ -15,18 +15,3 @@ export function onSignOut(cleanup: Cleanup): () => void {
 export async function runSignOutCleanup(): Promise<void> {
   await Promise.allSettled([...cleanups].map(async (c) => c()));
 }
-
-/** Pending form drafts write themselves here before a session the server ended prunes the store. */
-type Flush = () => Promise<void>;
-const flushes = new Set<Flush>();
-
-export function onDraftFlush(flush: Flush): () => void {
-  flushes.add(flush);
-  return () => {
-    flushes.delete(flush);
-  };
-}
-
-export async function flushDrafts(): Promise<void> {
-  await Promise.allSettled([...flushes].map(async (f) => f()));
-}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type DraftAnswers, DraftStore, sameJson } from "./draft_store";
-import { onDraftFlush } from "./sign_out_cleanup";
+import { onDraftFlush } from "./session_drafts";
 
 const WRITE_DELAY_MS = 500;
 

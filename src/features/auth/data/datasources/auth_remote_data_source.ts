@@ -1,5 +1,4 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { ApiException } from "../../../../core/network/api_exception";
 import type { DioClient } from "../../../../core/network/dio_client";
 import { asMap, isJsonMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
@@ -49,23 +48,12 @@ export class AuthRemoteDataSource {
     });
   }
 
-  /** Kept on the phone (the copies load after the first screen), so a start without network opens home. */
+  /** Kept on the phone, so a start without network opens home; the copies' code loads beside the request. */
   async getProfile(): Promise<ProfilePair> {
-    let body: unknown;
-    try {
-      body = (await this.dio.get(ApiEndpoints.me)).data;
-    } catch (error) {
-      if (!(error instanceof ApiException && error.isNoConnection)) throw error;
-      const { KeptCopies } = await import("../../../../core/services/kept_copies");
-      const kept = await KeptCopies.instance.read(PROFILE_COPY);
-      if (kept === null) throw error;
-      return readProfilePair(kept.body);
-    }
-    const pair = readProfilePair(body);
-    void import("../../../../core/services/kept_copies")
-      .then((m) => m.KeptCopies.instance.keep(PROFILE_COPY, body))
-      .catch(() => {});
-    return pair;
+    const answer = this.dio.get(ApiEndpoints.me).then((r) => r.data);
+    answer.catch(() => {});
+    const { keptRead } = await import("../../../../core/services/kept_copies");
+    return keptRead(PROFILE_COPY, () => answer, readProfilePair);
   }
 
   async completeProfile(profile: JsonMap): Promise<ProfilePair> {

@@ -45,6 +45,16 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
     this.on(IncrementWater, (e, emit) => this._onIncrementWater(e, emit));
     this.on(DecrementWater, (e, emit) => this._onDecrementWater(e, emit));
     this.on(SetWaterGoal, (e, emit) => this._onSetWaterGoal(e, emit));
+    // A waiting total the server refused: the screen shows the server's count again.
+    this.stopWaiting = repository.onWaitingSettled((refused) => {
+      if (refused !== null) void this.add(new LoadWater());
+    });
+  }
+
+  private readonly stopWaiting: () => void;
+
+  protected override onClose(): void {
+    this.stopWaiting();
   }
 
   private _loadGoal(): Promise<number> {
@@ -128,15 +138,17 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
     try {
       while (this.writeWanted) {
         this.writeWanted = false;
+        let saved: unknown;
         try {
-          await this.repository.createOrUpdate(this.state.glassCount);
+          saved = await this.repository.createOrUpdate(this.state.glassCount);
         } catch (error) {
           // No rollback: the count stays as shown, and only a total no later post will carry is reported.
           debugLog(TAG, "saving the glass count failed", error instanceof Error ? error.message : error);
           if (!this.writeWanted) this.notSaved();
           continue;
         }
-        void this.homeBloc.add(new RefreshTrackers());
+        // Null: it waits in the outbox, and home follows when it is sent.
+        if (saved !== null) void this.homeBloc.add(new RefreshTrackers());
       }
     } finally {
       this.writeRunning = false;
