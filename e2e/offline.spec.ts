@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { format } from "date-fns";
 import { expect, type Sandbox, test } from "./support/fixtures";
 import { expectHome, signIn } from "./support/sign_in";
 
@@ -93,4 +94,53 @@ test("a queued log the server refuses is told with its message, and the server's
   ).toBeVisible();
   await expect(count).toHaveText("3");
   await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+});
+
+test("a diary save and a diet mark made offline wait, then each is sent once online", async ({
+  page,
+  sandbox,
+}) => {
+  const today = format(new Date(), "yyyy-MM-dd");
+  await page.clock.setFixedTime(new Date(`${today}T10:00:00`));
+  await signIn(page, sandbox);
+  const nav = page.getByRole("navigation", { name: "Main" });
+  const openDiet = async () => {
+    await nav.getByRole("button", { name: "Log Food", exact: true }).click();
+    await page.getByRole("button", { name: /Balanced Weight-Loss Plan/ }).click();
+  };
+  const oats = page
+    .getByRole("region", { name: "Breakfast" })
+    .getByRole("button", { name: "Mark Oats taken" });
+  // Both screens are seen once online: their reads are kept (and this first visit's files loaded).
+  await openDiet();
+  await expect(oats).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "Back" }).click();
+  await nav.getByText("Me", { exact: true }).click();
+  await page.getByRole("button", { name: "Daily Diary", exact: true }).click();
+  const food = page.getByRole("textbox", { name: "Extra food taken" });
+  await expect(food).toBeVisible();
+
+  await page.context().setOffline(true);
+  await food.fill("Sprouts salad");
+  await page.getByRole("button", { name: "SAVE DIARY" }).click();
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await openDiet();
+  await expect(page.getByText(/^Offline · last updated/)).toBeVisible();
+  await oats.click();
+  await expect(oats).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  const puts = async () =>
+    (await sandbox.requests()).filter((r) => r.method === "PUT").map((r) => [r.path, r.json] as const);
+  expect(await puts()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(puts).toEqual([
+    ["/api/v1/bv-customer-data/diary", { date: today, exercises: [], extraFood: "Sprouts salad" }],
+    [
+      "/api/v1/bv-customer-data/diet/compliance",
+      { date: today, mealName: "Breakfast", foodName: "Oats", status: "taken" },
+    ],
+  ]);
 });

@@ -113,6 +113,11 @@ export class Outbox {
     return this.serial(async () => (await this.load()).logs.find((l) => l.key === key) ?? null);
   }
 
+  /** The waiting logs whose key starts with `prefix`, in order. */
+  async pendingWith(prefix: string): Promise<DayLog[]> {
+    return this.serial(async () => (await this.load()).logs.filter((l) => l.key.startsWith(prefix)));
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -128,26 +133,29 @@ export class Outbox {
   }
 
   /**
-   * Sends `log` and gives the server's answer, or keeps it when there is no connection (null: it waits). A waiting log of the same key
-   * is replaced, and a log of a key that waits is queued behind the others rather than sent ahead.
-   * A refusal by the server is thrown as it came.
+   * Sends `log` and gives the server's answer, or keeps it when there is no connection (null: it waits).
+   * While logs wait, a new one is queued behind them (a waiting log of its key takes the new value); sent
+   * at once, it supersedes a waiting log of its key that was not read yet. A refusal is thrown as it came.
    */
   async write(
     log: DayLog,
     send: () => Promise<unknown> = () => this.send(log),
   ): Promise<{ data: unknown } | null> {
-    const queued = await this.serial(async () => {
-      const { patientId, logs } = await this.load();
-      if (patientId === null || logs.length === 0) return false;
-      await this.save(patientId, coalesce(logs, log));
-      return true;
-    });
-    if (queued) {
-      void this.flush();
-      return null;
+    if (this.logs !== null && this.logs.length > 0) {
+      const queued = await this.serial(async () => {
+        const { patientId, logs } = await this.load();
+        if (patientId === null || logs.length === 0) return false;
+        await this.save(patientId, coalesce(logs, log));
+        return true;
+      });
+      if (queued) {
+        void this.flush();
+        return null;
+      }
     }
+    let data: unknown;
     try {
-      return { data: await send() };
+      data = await send();
     } catch (error) {
       if (!(error instanceof ApiException && error.isNoConnection)) throw error;
       return this.serial(async () => {
@@ -157,6 +165,16 @@ export class Outbox {
         return null;
       });
     }
+    void this.serial(async () => {
+      const { patientId, logs } = await this.load();
+      if (patientId !== null && logs.some((l) => l.key === log.key)) {
+        await this.save(
+          patientId,
+          logs.filter((l) => l.key !== log.key),
+        );
+      }
+    }).catch(() => {});
+    return { data };
   }
 
   private async send(log: DayLog): Promise<unknown> {
@@ -224,7 +242,8 @@ export function todayLogKey(item: string, day: string = dayText()): string {
 
 /** "4 Jan", for the patient. */
 export function dayLabel(day: string): string {
-  return format(parse(day, "yyyy-MM-dd", new Date()), "d MMM");
+  const date = parse(day, "yyyy-MM-dd", new Date());
+  return Number.isNaN(date.getTime()) ? day : format(date, "d MMM");
 }
 
 function sameLog(a: DayLog, b: DayLog): boolean {
