@@ -29,15 +29,9 @@ function whenIdle(start: () => void): void {
   else setTimeout(start, 200);
 }
 
-/** The web build's service worker, and the day logs that wait for the network. */
-function startOffline(): void {
-  void import("./core/services/outbox_start").then((m) => m.startOffline()).catch(() => {});
-}
-
-function startReminders(): void {
-  void import("./core/services/local_notification_service")
-    .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
-    .catch(() => {});
+/** The reminders and their zone data, the web build's service worker and the day logs that waited. */
+function startBackground(): void {
+  void import("./core/services/background_start").then((m) => m.startBackground()).catch(() => {});
 }
 
 /** Start-up's steps on the performance timeline, for the bench (a mark costs next to nothing). */
@@ -96,10 +90,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // Asked for only now, so an idle moment before the first draw cannot start them.
-  void settled.then(() => {
-    whenIdle(startReminders);
-    whenIdle(startOffline);
-  });
+  void settled.then(() => whenIdle(startBackground));
 }
 
 void main();

@@ -15,7 +15,6 @@ import type { Filesystem } from "./filesystem/filesystem";
 import type { Health } from "./health/health";
 import type { ImagePicker } from "./image_picker/image_picker";
 import { lazyPort } from "./lazy_port";
-import type { Network } from "./network/network";
 import type { Notifications } from "./notifications/notifications";
 import { BrowserPreferences } from "./preferences/browser_preferences";
 import { CapacitorPreferences } from "./preferences/capacitor_preferences";
@@ -40,7 +39,6 @@ export interface Platform {
   clipboard: Clipboard;
   share: Share;
   filesystem: Filesystem;
-  network: Network;
 }
 
 const isNative = Capacitor.isNativePlatform();
@@ -91,12 +89,6 @@ export const platform: Platform = {
           (m) => new m.CapacitorFilesystem(() => platform.share),
         )
       : import("./filesystem/browser_filesystem").then((m) => new m.BrowserFilesystem()),
-  ),
-  // Watched from the shell, after the first screen.
-  network: lazyPort(() =>
-    isNative
-      ? import("./network/capacitor_network").then((m) => new m.CapacitorNetwork())
-      : import("./network/browser_network").then((m) => new m.BrowserNetwork()),
   ),
 };
 

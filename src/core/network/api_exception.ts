@@ -31,11 +31,6 @@ export class ApiException extends Error {
     return new ApiException(messageOf(body), status, body === "" ? undefined : body);
   }
 
-  /** No answer came because there was no connection (not a time-out or a cancel). */
-  get isNoConnection(): boolean {
-    return this.statusCode === undefined && this.message === "No internet connection";
-  }
-
   override toString(): string {
     return `ApiException(${this.statusCode ?? "null"}): ${this.message}`;
   }

@@ -73,7 +73,7 @@ describe("DioClient", () => {
     await me.store.set("draft.8.medicalInfo", "{}");
     await me.store.set("outbox.7", "[]");
     const ended = vi.fn();
-    me.dio.onSessionEnded(ended);
+    me.dio.onEvent((event) => event === "ended" && ended());
     const [e] = await Promise.all([
       failure(me.dio.get("/bv-customer-auth/me")),
       failure(me.dio.get("/bv-customer-auth/me")),

@@ -26,6 +26,9 @@ export interface ApiResponse<T> {
 
 type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
+/** A request found no connection, a request got an answer, or the server ended the session (a 401). */
+export type ClientEvent = "offline" | "online" | "ended";
+
 /** The envelope rule: only a boolean true "success" with a "data" key is unwrapped. */
 function unwrapEnvelope(body: unknown): unknown {
   if (isJsonMap(body) && body.success === true && Object.hasOwn(body, "data")) return body.data;
@@ -80,8 +83,7 @@ export class DioClient {
   /** The token is read from the encrypted store once per run and kept here until the sign-in ends. */
   private token: Promise<string | null> | null = null;
   private readonly sentListeners = new Set<(path: string) => void>();
-  private readonly endedListeners = new Set<() => void>();
-  private readonly connectionListeners = new Set<(reached: boolean) => void>();
+  private readonly eventListeners = new Set<(event: ClientEvent) => void>();
   private ending: Promise<void> | null = null;
 
   /**
@@ -120,16 +122,10 @@ export class DioClient {
     return this.send<T>("DELETE", path);
   }
 
-  /** Calls `listener` when the server ended the session (a 401); returns the unsubscribe. */
-  onSessionEnded(listener: () => void): () => void {
-    this.endedListeners.add(listener);
-    return () => this.endedListeners.delete(listener);
-  }
-
-  /** Calls `listener` with false when a request found no connection, true when one got an answer. */
-  onConnection(listener: (reached: boolean) => void): () => void {
-    this.connectionListeners.add(listener);
-    return () => this.connectionListeners.delete(listener);
+  /** Calls `listener` with each of the client's events; returns the unsubscribe. */
+  onEvent(listener: (event: ClientEvent) => void): () => void {
+    this.eventListeners.add(listener);
+    return () => this.eventListeners.delete(listener);
   }
 
   /** Calls `listener` with each request's path as it goes on the wire; returns the unsubscribe. */
@@ -148,11 +144,8 @@ export class DioClient {
     const token = await this.getToken();
     try {
       const answer = await this.exchange(method, path, data, token, options);
-      this.reached(true);
       return { data: unwrapEnvelope(answer.body) as T, status: answer.status };
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode !== undefined) this.reached(true);
-      else if (error instanceof ApiException && error.isNoConnection) this.reached(false);
       // A request sent without a token ends no session.
       if (
         error instanceof ApiException &&
@@ -166,8 +159,8 @@ export class DioClient {
     }
   }
 
-  private reached(reached: boolean): void {
-    for (const listener of this.connectionListeners) listener(reached);
+  private tell(event: ClientEvent): void {
+    for (const listener of this.eventListeners) listener(event);
   }
 
   /**
@@ -178,16 +171,11 @@ export class DioClient {
     this.ending ??= (async () => {
       this.token = Promise.resolve(null);
       setSignInHint(false);
-      try {
-        const { SessionDrafts } = await import("../services/session_drafts");
-        await new SessionDrafts(this.secure()).sessionEnded();
-      } catch {
-        await this.secure()
-          .clear()
-          .catch(() => {});
-      }
+      await import("../services/session_drafts")
+        .then((m) => new m.SessionDrafts(this.secure()).sessionEnded())
+        .catch(() => this.secure().clear());
       await runSignOutCleanup();
-      for (const listener of this.endedListeners) listener();
+      this.tell("ended");
     })().finally(() => {
       this.ending = null;
     });
@@ -235,11 +223,15 @@ export class DioClient {
       xhr.onreadystatechange = () => {
         if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) clearTimeout(timer);
       };
-      xhr.onerror = () => fail("network");
+      xhr.onerror = () => {
+        this.tell("offline");
+        fail("network");
+      };
       xhr.ontimeout = () => fail("timeout");
       xhr.onabort = () => fail("cancel");
       xhr.onload = () => {
         clearTimeout(timer);
+        this.tell("online");
         const decoded = decode(String(xhr.response ?? ""));
         if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, body: decoded });
         else reject(ApiException.fromAnswer(xhr.status, decoded));

@@ -12,8 +12,8 @@ function rig() {
     },
   };
   const status = new ConnectionStatus(port, {
-    onConnection: (l) => {
-      request = l;
+    onEvent: (l) => {
+      request = (reached) => l(reached ? "online" : "offline");
       return () => true;
     },
   });

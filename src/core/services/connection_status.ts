@@ -1,4 +1,5 @@
 import type { Network } from "../../platform/network/network";
+import { createNetwork } from "../../platform/network/platform_network";
 import { platform } from "../../platform/platform";
 import { DioClient } from "../network/dio_client";
 
@@ -10,7 +11,10 @@ type Listener = () => void;
  * returns ends it.
  */
 export class ConnectionStatus {
-  static readonly instance = new ConnectionStatus(platform.network, DioClient.instance);
+  static readonly instance = new ConnectionStatus(
+    { watch: (l) => createNetwork(platform.isNative).then((n) => n.watch(l)) },
+    DioClient.instance,
+  );
 
   private offline = false;
   private readonly listeners = new Set<Listener>();
@@ -19,14 +23,14 @@ export class ConnectionStatus {
 
   constructor(
     private readonly network: Network,
-    private readonly dio: Pick<DioClient, "onConnection">,
+    private readonly dio: Pick<DioClient, "onEvent">,
   ) {}
 
   /** Starts listening on first use (the shell's first draw). */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.dio.onConnection((reached) => this.set(!reached));
+    this.dio.onEvent((event) => event !== "ended" && this.set(event === "offline"));
     this.network.watch((online) => this.set(!online)).catch(() => {});
   }
   readonly isOffline = (): boolean => this.offline;

@@ -38,6 +38,15 @@ export function overCaps(
   return [...dropped];
 }
 
+/** No answer came because there was no connection (not a time-out, a cancel or a server's answer). */
+export function isNoConnection(error: unknown): boolean {
+  return (
+    error instanceof ApiException &&
+    error.statusCode === undefined &&
+    error.message === "No internet connection"
+  );
+}
+
 type Listener = () => void;
 
 /**
@@ -197,7 +206,7 @@ export async function keptRead<T>(
   try {
     body = await fetch();
   } catch (error) {
-    if (!(error instanceof ApiException && error.isNoConnection)) throw error;
+    if (!isNoConnection(error)) throw error;
     const kept = await copies.read(name);
     if (kept === null) throw error;
     const value = parse(kept.body);

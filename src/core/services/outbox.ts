@@ -1,9 +1,11 @@
-import { format, parse } from "date-fns";
+import { format } from "date-fns";
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { ApiException } from "../network/api_exception";
 import { DioClient } from "../network/dio_client";
+import { readIsoMoment } from "../utils/iso_date";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
+import { isNoConnection } from "./kept_copies";
 import { onSignOut } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds (written at sign-in). */
@@ -157,7 +159,7 @@ export class Outbox {
     try {
       data = await send();
     } catch (error) {
-      if (!(error instanceof ApiException && error.isNoConnection)) throw error;
+      if (!isNoConnection(error)) throw error;
       return this.serial(async () => {
         const { patientId, logs } = await this.load();
         if (patientId === null) throw error;
@@ -242,8 +244,8 @@ export function todayLogKey(item: string, day: string = dayText()): string {
 
 /** "4 Jan", for the patient. */
 export function dayLabel(day: string): string {
-  const date = parse(day, "yyyy-MM-dd", new Date());
-  return Number.isNaN(date.getTime()) ? day : format(date, "d MMM");
+  const moment = readIsoMoment(day);
+  return moment === null ? day : format(moment.instant, "d MMM");
 }
 
 function sameLog(a: DayLog, b: DayLog): boolean {

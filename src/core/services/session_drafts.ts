@@ -1,5 +1,6 @@
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
-import { isJsonMap } from "../utils/json_readers";
+import { isJsonMap, type JsonMap } from "../utils/json_readers";
+import { KeptCopies } from "./kept_copies";
 
 /** Whose sign-in the store holds now (written at sign-in, read when the server ends the session). */
 const SESSION_PATIENT = "session.patient";
@@ -63,13 +64,14 @@ export class SessionDrafts {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** A patient signed in: another patient's kept drafts, or stale ones, go. */
-  async signedIn(patientId: number | string): Promise<void> {
+  /** A patient signed in: another patient's kept drafts, or stale ones, go; `profile` is kept for offline starts. */
+  async signedIn(patientId: number | string, profile?: JsonMap): Promise<void> {
     const id = String(patientId);
     const kept = await readKept(this.store);
     if (kept && (kept.patientId !== id || this.stale(kept))) await dropKept(this.store, kept);
     else if (kept) await this.store.remove(KEPT_DRAFTS);
     await this.store.set(SESSION_PATIENT, id);
+    if (profile !== undefined) await KeptCopies.instance.keep("profile", profile);
   }
 
   /** Start-up without a sign-in: drafts kept longer than a week go. */

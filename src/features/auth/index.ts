@@ -12,7 +12,6 @@ export {
   Logout,
   RefreshProfile,
   SendOtp,
-  SessionEnded,
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";

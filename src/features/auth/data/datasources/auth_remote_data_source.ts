@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../core/network/dio_client";
-import { asMap, isJsonMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
+import { asMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
 import { UserModel } from "../models/user_model";
 
@@ -17,7 +17,8 @@ function readProfilePair(body: unknown): ProfilePair {
   };
 }
 
-const PROFILE_COPY = "profile";
+/** The name the profile is kept under (the sign-in keeps it too). */
+export const PROFILE_COPY = "profile";
 
 export class AuthRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
@@ -26,26 +27,9 @@ export class AuthRemoteDataSource {
     await this.dio.post(ApiEndpoints.sendOtp, { email });
   }
 
-  /** The sign-in's answer, kept as the profile's copy once the session's patient is recorded. */
-  private signInAnswer: unknown = null;
-
   async verifyOtp(email: string, otpCode: string): Promise<AuthResponseModel> {
     const res = await this.dio.post(ApiEndpoints.verifyOtp, { email, otpCode });
-    const answer = AuthResponseModel.fromJson(asMap(res.data));
-    this.signInAnswer = res.data;
-    return answer;
-  }
-
-  /** Keeps the patient of the sign-in that just ended as the profile's copy (it carries the same two fields). */
-  async keepSignedInProfile(): Promise<void> {
-    const body = this.signInAnswer;
-    this.signInAnswer = null;
-    if (!isJsonMap(body)) return;
-    const { KeptCopies } = await import("../../../../core/services/kept_copies");
-    await KeptCopies.instance.keep(PROFILE_COPY, {
-      patient: body.patient,
-      profileComplete: body.profileComplete,
-    });
+    return AuthResponseModel.fromJson(asMap(res.data));
   }
 
   /** Kept on the phone, so a start without network opens home; the copies' code loads beside the request. */

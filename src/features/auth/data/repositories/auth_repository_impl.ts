@@ -1,7 +1,6 @@
 import type { DioClient } from "../../../../core/network/dio_client";
 import type { SessionDrafts } from "../../../../core/services/session_drafts";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { debugLog } from "../../../../core/utils/logger";
 import { AuthRepository } from "../../domain/repositories/auth_repository";
 import type { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
 import type { AuthResponseModel } from "../models/auth_response_model";
@@ -23,19 +22,16 @@ export class AuthRepositoryImpl extends AuthRepository {
     // An answer without a token is not a sign-in; storing "" would leave a signed-in screen with no session.
     if (answer.accessToken === "") throw new Error("The server sent no access token");
     await this.dio.setToken(answer.accessToken);
-    await this.drafts()
-      .then((d) => d.signedIn(answer.patient.id))
-      .catch((e: unknown) => debugLog("[AuthRepository]", "kept drafts not checked", String(e)));
-    void this.remote.keepSignedInProfile().catch(() => {});
+    // The patient is kept as the profile's copy too, so a start without network opens home.
+    const profile = { patient: answer.patient.toJson(), profileComplete: answer.profileComplete };
+    await this.drafts((d) => d.signedIn(answer.patient.id, profile));
     return answer;
   }
 
   async getProfile() {
     const pair = await this.remote.getProfile();
     // A sign-in kept from before the session's owner was recorded gets it now.
-    void this.drafts()
-      .then((d) => d.signedIn(pair.patient.id))
-      .catch(() => {});
+    void this.drafts((d) => d.signedIn(pair.patient.id));
     return pair;
   }
 
@@ -50,11 +46,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   async hasToken(): Promise<boolean> {
     const token = await this.dio.getToken();
     const signedIn = token !== null && token !== "";
-    if (!signedIn) {
-      void this.drafts()
-        .then((d) => d.dropStale())
-        .catch(() => {});
-    }
+    if (!signedIn) void this.drafts((d) => d.dropStale());
     return signedIn;
   }
 
@@ -63,12 +55,13 @@ export class AuthRepositoryImpl extends AuthRepository {
   }
 
   override onSessionEnded(listener: () => void) {
-    return this.dio.onSessionEnded(listener);
+    return this.dio.onEvent((event) => event === "ended" && listener());
   }
 
-  /** Loaded when first needed: no first screen waits for it. */
-  private async drafts(): Promise<SessionDrafts> {
-    const { SessionDrafts } = await import("../../../../core/services/session_drafts");
-    return new SessionDrafts(this.dio.secureStorage);
+  /** Work on the kept drafts, whose code loads when first needed; a failure costs only their upkeep. */
+  private drafts(work: (drafts: SessionDrafts) => Promise<void>): Promise<void> {
+    return import("../../../../core/services/session_drafts")
+      .then((m) => work(new m.SessionDrafts(this.dio.secureStorage)))
+      .catch(() => {});
   }
 }

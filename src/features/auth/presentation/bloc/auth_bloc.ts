@@ -10,7 +10,6 @@ import {
   Logout,
   RefreshProfile,
   SendOtp,
-  SessionEnded,
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
@@ -25,6 +24,9 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof ApiException ? error.message : fallback;
 }
 
+/** Signed out by the server: the sign-in screen says why. */
+const sessionEnded = () => new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE);
+
 /** The app-wide sign-in state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly repository: AuthRepository) {
@@ -37,8 +39,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
-    this.on(SessionEnded, (e, emit) => this._onSessionEnded(e, emit));
-    repository.onSessionEnded(() => void this.add(new SessionEnded()));
+    // The client reports a 401 (on any call but the code step) once it has ended the session.
+    repository.onSessionEnded(() => this.emit(sessionEnded()));
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -68,7 +70,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 401) {
         // The client has ended the session already, keeping the patient's drafts.
-        emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
+        emit(sessionEnded());
       } else if (error instanceof ApiException) {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated, error: error.message }));
       } else {
@@ -178,10 +180,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch {
       // Keeps the profile it has.
     }
-  }
-
-  private async _onSessionEnded(_: SessionEnded, emit: Emitter<AuthState>) {
-    emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
   }
 
   private async _onLogout(_: Logout, emit: Emitter<AuthState>) {

@@ -37,6 +37,3 @@ export class SkipReferral extends AuthEvent {}
 export class RefreshProfile extends AuthEvent {}
 
 export class Logout extends AuthEvent {}
-
-/** The server ended the session (a 401 on any call but the code step). */
-export class SessionEnded extends AuthEvent {}

@@ -43,8 +43,8 @@ export function LoginPage() {
   const [otpStep, setOtpStep] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   // Landing here because the server ended the session says so.
-  const [error, setError] = useState<string | null>(() =>
-    bloc.state.error === SESSION_ENDED_MESSAGE ? SESSION_ENDED_MESSAGE : null,
+  const [error, setError] = useState(() =>
+    bloc.state.error === SESSION_ENDED_MESSAGE ? bloc.state.error : null,
   );
   const otp = useRef<OtpInputFieldState>(null);
   const resend = useResendCountdown();
@@ -72,9 +72,6 @@ export function LoginPage() {
       case AuthStatus.error:
         setError(state.error);
         otp.current?.clear();
-        break;
-      case AuthStatus.unauthenticated:
-        if (state.error === SESSION_ENDED_MESSAGE) setError(state.error);
         break;
       case AuthStatus.newUser:
         nav.go("/referral");

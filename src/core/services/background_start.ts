@@ -3,8 +3,11 @@ import { ConnectionStatus } from "./connection_status";
 import { Outbox } from "./outbox";
 import { registerServiceWorker } from "./service_worker";
 
-/** After the first draw: the service worker, and the day logs that waited. */
-export function startOffline(): void {
+/** After the first draw: the reminders, the service worker, and the day logs that waited. */
+export function startBackground(): void {
+  void import("./local_notification_service")
+    .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
+    .catch(() => {});
   void registerServiceWorker();
   startOutbox();
 }
