@@ -144,3 +144,27 @@ test("a diary save and a diet mark made offline wait, then each is sent once onl
     ],
   ]);
 });
+
+test("a goal the full phone refuses is told, and the screen shows the goal that is stored", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 12 Glasses");
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  });
+
+  await page.getByRole("button", { name: "EDIT" }).click();
+  const dialog = page.getByRole("dialog", { name: "Select Goal (Glass)" });
+  const wheel = dialog.getByRole("spinbutton", { name: "Select Goal (Glass)" });
+  await wheel.focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(wheel).toHaveAttribute("aria-valuenow", "11");
+  await dialog.getByRole("button", { name: "DONE" }).click();
+  await expect(page.getByText("Could not save on this phone: storage is full")).toBeVisible();
+  await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 12 Glasses");
+});

@@ -7,6 +7,7 @@ import { readIsoMoment } from "../utils/iso_date";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
 import { isNoConnection } from "./kept_copies";
 import { onSignOut } from "./sign_out_cleanup";
+import { writeWithRoom } from "./storage_full";
 
 /** Whose sign-in the store holds (written at sign-in). */
 const SESSION_PATIENT = "session.patient";
@@ -96,7 +97,9 @@ export class Outbox {
   private async save(patientId: string, logs: DayLog[]): Promise<void> {
     const key = `outbox.${patientId}`;
     if (logs.length === 0) await this.store.remove(key);
-    else await this.store.set(key, JSON.stringify(logs));
+    else if (!(await writeWithRoom("the day logs", () => this.store.set(key, JSON.stringify(logs))))) {
+      throw new Error("Storage is full");
+    }
     this.logs = logs;
     this.notify();
   }

@@ -111,7 +111,9 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
 
   private async _onSetWaterGoal(event: SetWaterGoal, emit: Emitter<WaterState>) {
     emit(this.state.copyWith({ dailyGoal: event.goal }));
-    await this.goal.write(event.goal);
+    // Not stored (a full phone): the screen shows the goal that is.
+    if (!(await this.goal.write(event.goal)))
+      emit(this.state.copyWith({ dailyGoal: await this.goal.read() }));
   }
 
   /** A tap before today's count is known loads it instead: 0 + 1 must never overwrite the day's real total. */
