@@ -26,9 +26,6 @@ export interface ApiResponse<T> {
 
 type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-/** A request found no connection, a request got an answer, or the server ended the session (a 401). */
-export type ClientEvent = "offline" | "online" | "ended";
-
 /** The envelope rule: only a boolean true "success" with a "data" key is unwrapped. */
 function unwrapEnvelope(body: unknown): unknown {
   if (isJsonMap(body) && body.success === true && Object.hasOwn(body, "data")) return body.data;
@@ -74,6 +71,9 @@ function setSignInHint(on: boolean): void {
   }
 }
 
+/** What the phone keeps per session (drafts, read copies): loaded when first needed, never by the first screen. */
+const upkeep = () => import("../services/session_drafts");
+
 export class DioClient {
   static readonly instance = new DioClient();
 
@@ -83,8 +83,7 @@ export class DioClient {
   /** The token is read from the encrypted store once per run and kept here until the sign-in ends. */
   private token: Promise<string | null> | null = null;
   private readonly sentListeners = new Set<(path: string) => void>();
-  private readonly eventListeners = new Set<(event: ClientEvent) => void>();
-  private ending: Promise<void> | null = null;
+  private readonly ended = new Set<() => void>();
 
   /**
    * Sets the client up once. `store` and `baseUrl` default to the platform's encrypted
@@ -122,10 +121,10 @@ export class DioClient {
     return this.send<T>("DELETE", path);
   }
 
-  /** Calls `listener` with each of the client's events; returns the unsubscribe. */
-  onEvent(listener: (event: ClientEvent) => void): () => void {
-    this.eventListeners.add(listener);
-    return () => this.eventListeners.delete(listener);
+  /** Calls `listener` when the server ended the session (a 401 on any call but the code step). */
+  onSessionEnded(listener: () => void): () => void {
+    this.ended.add(listener);
+    return () => this.ended.delete(listener);
   }
 
   /** Calls `listener` with each request's path as it goes on the wire; returns the unsubscribe. */
@@ -159,27 +158,11 @@ export class DioClient {
     }
   }
 
-  private tell(event: ClientEvent): void {
-    for (const listener of this.eventListeners) listener(event);
-  }
-
-  /**
-   * The server ended the session: the token and whatever features keep go, but the patient's drafts
-   * stay for their next sign-in. Requests failing together end it once.
-   */
-  private endSession(): Promise<void> {
-    this.ending ??= (async () => {
-      this.token = Promise.resolve(null);
-      setSignInHint(false);
-      await import("../services/session_drafts")
-        .then((m) => new m.SessionDrafts(this.secure()).sessionEnded())
-        .catch(() => this.secure().clear());
-      await runSignOutCleanup();
-      this.tell("ended");
-    })().finally(() => {
-      this.ending = null;
-    });
-    return this.ending;
+  /** The server ended the session: the token and whatever features keep go, but the patient's drafts stay. */
+  private async endSession(): Promise<void> {
+    this.forget();
+    await (await upkeep()).endSession(this.secure());
+    for (const listener of this.ended) listener();
   }
 
   private exchange(
@@ -223,15 +206,11 @@ export class DioClient {
       xhr.onreadystatechange = () => {
         if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) clearTimeout(timer);
       };
-      xhr.onerror = () => {
-        this.tell("offline");
-        fail("network");
-      };
+      xhr.onerror = () => fail("network");
       xhr.ontimeout = () => fail("timeout");
       xhr.onabort = () => fail("cancel");
       xhr.onload = () => {
         clearTimeout(timer);
-        this.tell("online");
         const decoded = decode(String(xhr.response ?? ""));
         if (xhr.status >= 200 && xhr.status < 300) resolve({ status: xhr.status, body: decoded });
         else reject(ApiException.fromAnswer(xhr.status, decoded));
@@ -240,6 +219,11 @@ export class DioClient {
       xhr.send(body);
       for (const listener of this.sentListeners) listener(path);
     });
+  }
+
+  /** The kept answer of a read that failed for no connection (the profile at an offline start); rethrows otherwise. */
+  keptAnswer(name: string, error: unknown): Promise<unknown> {
+    return upkeep().then((m) => m.keptAnswer(name, error));
   }
 
   async setToken(token: string): Promise<void> {
@@ -266,10 +250,14 @@ export class DioClient {
 
   /** Ends the sign-in: the encrypted store (token, drafts) and whatever features keep for the patient. */
   async clearTokens(): Promise<void> {
-    this.token = Promise.resolve(null);
-    setSignInHint(false);
+    this.forget();
     await this.secure().clear();
     await runSignOutCleanup();
+  }
+
+  private forget(): void {
+    this.token = Promise.resolve(null);
+    setSignInHint(false);
   }
 
   /** The encrypted store the client uses (the sign-in link service shares it). */

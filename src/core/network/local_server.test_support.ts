@@ -130,7 +130,6 @@ export const tokenStore: SecureStorage = {
   get: async (key) => (key === "access_token" ? "t0k" : null),
   set: async () => {},
   remove: async () => {},
-  keys: async () => ["access_token"],
   clear: async () => {},
 };
 

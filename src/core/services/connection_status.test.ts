@@ -11,11 +11,9 @@ function rig() {
       return () => {};
     },
   };
-  const status = new ConnectionStatus(port, {
-    onEvent: (l) => {
-      request = (reached) => l(reached ? "online" : "offline");
-      return () => true;
-    },
+  const status = new ConnectionStatus(port, (l) => {
+    request = l;
+    return () => {};
   });
   const back = vi.fn();
   status.onBackOnline(back);

@@ -1,19 +1,19 @@
 import type { Network } from "../../platform/network/network";
 import { createNetwork } from "../../platform/network/platform_network";
 import { platform } from "../../platform/platform";
-import { DioClient } from "../network/dio_client";
+import { onRequestOutcome } from "./kept_copies";
 
 type Listener = () => void;
 
 /**
- * Whether the app is offline: the phone or browser reports no network, or the last request found no
- * connection. The latest of the two signals wins, so a request that gets an answer or a network that
+ * Whether the app is offline: the phone or browser reports no network, or the last daily read or day
+ * log found no connection. The latest of the two signals wins, so a request that gets an answer or a network that
  * returns ends it.
  */
 export class ConnectionStatus {
   static readonly instance = new ConnectionStatus(
     { watch: (l) => createNetwork(platform.isNative).then((n) => n.watch(l)) },
-    DioClient.instance,
+    onRequestOutcome,
   );
 
   private offline = false;
@@ -23,14 +23,14 @@ export class ConnectionStatus {
 
   constructor(
     private readonly network: Network,
-    private readonly dio: Pick<DioClient, "onEvent">,
+    private readonly requests: (listener: (reached: boolean) => void) => () => void,
   ) {}
 
   /** Starts listening on first use (the shell's first draw). */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.dio.onEvent((event) => event !== "ended" && this.set(event === "offline"));
+    this.requests((reached) => this.set(!reached));
     this.network.watch((online) => this.set(!online)).catch(() => {});
   }
   readonly isOffline = (): boolean => this.offline;

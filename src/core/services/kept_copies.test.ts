@@ -1,6 +1,7 @@
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { ApiException } from "../network/api_exception";
-import { KeptCopies, keptRead, overCaps, todayCopy } from "./kept_copies";
+import { KeptCopies, keptRead, overCaps } from "./kept_copies";
+import { todayCopy } from "./kept_today";
 
 const row = (name: string, savedAt: number, size = 10) => ({ name, savedAt, size });
 

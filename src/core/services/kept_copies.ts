@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { ApiException } from "../network/api_exception";
@@ -49,6 +48,23 @@ export function isNoConnection(error: unknown): boolean {
 
 type Listener = () => void;
 
+/** Told whether each daily read or day log reached the server (false: no connection). */
+const outcomes = new Set<(reached: boolean) => void>();
+
+export function onRequestOutcome(listener: (reached: boolean) => void): () => void {
+  outcomes.add(listener);
+  return () => {
+    outcomes.delete(listener);
+  };
+}
+
+/** `error` null: an answer came. An answer (a refusal too) says the server was reached; no connection says not. */
+export function tellOutcome(error: unknown): void {
+  const reached = error === null || (error instanceof ApiException && error.statusCode !== undefined);
+  if (!reached && !isNoConnection(error)) return;
+  for (const l of outcomes) l(reached);
+}
+
 /**
  * The last good answer of each daily read, per patient, in the encrypted store. A read that fails for
  * no connection is answered from its copy, and the copy's time is told to the screen's offline line.
@@ -61,6 +77,8 @@ export class KeptCopies {
   /** Reads answered from a copy now, with the copy's time. */
   private readonly served = new Map<string, number>();
   private readonly listeners = new Set<Listener>();
+  /** Answers that came before the sign-in recorded its patient: kept once it has. */
+  private early: Array<[string, unknown]> = [];
 
   constructor(
     private readonly store: SecureStorage,
@@ -109,7 +127,10 @@ export class KeptCopies {
   keep(name: string, body: unknown): Promise<void> {
     return this.serial(async () => {
       const patientId = await this.patientId();
-      if (patientId === null) return;
+      if (patientId === null) {
+        if (this.early.length < 50) this.early.push([name, body]);
+        return;
+      }
       const text = JSON.stringify({ savedAt: this.now(), body });
       const rows = (await this.index(patientId)).filter((r) => r.name !== name);
       rows.push({ name, savedAt: this.now(), size: text.length });
@@ -182,15 +203,33 @@ export class KeptCopies {
     for (const l of this.listeners) l();
   }
 
+  /** The sign-in has recorded its patient: the answers that came before are kept now. */
+  patientKnown(): Promise<void> {
+    this.patient = null;
+    const early = this.early;
+    this.early = [];
+    return Promise.all(early.map(([name, body]) => this.keep(name, body))).then(() => {});
+  }
+
   /** Sign-out: the copies are in the encrypted store, which goes whole; only the memory is left. */
   forget(): void {
     this.patient = null;
+    this.early = [];
     this.served.clear();
     for (const l of this.listeners) l();
   }
 }
 
 onSignOut(() => KeptCopies.instance.forget());
+
+/** The kept answer of `name` standing in for a read that failed with `error`; rethrows it otherwise. */
+export async function keptAnswer(name: string, error: unknown, copies: KeptCopies = KeptCopies.instance) {
+  if (!isNoConnection(error)) throw error;
+  const kept = await copies.read(name);
+  if (kept === null) throw error;
+  copies.mark(name, kept.savedAt);
+  return kept.body;
+}
 
 /**
  * A daily read that keeps its last good answer: the answer is parsed, kept and returned; with no
@@ -205,7 +244,9 @@ export async function keptRead<T>(
   let body: unknown;
   try {
     body = await fetch();
+    tellOutcome(null);
   } catch (error) {
+    tellOutcome(error);
     if (!isNoConnection(error)) throw error;
     const kept = await copies.read(name);
     if (kept === null) throw error;
@@ -217,9 +258,4 @@ export async function keptRead<T>(
   copies.mark(name, null);
   void copies.keep(name, body).catch(() => {});
   return value;
-}
-
-/** The kept name of a read about today: yesterday's copy must never stand in for today's answer. */
-export function todayCopy(name: string, now: Date = new Date()): string {
-  return `${name}.${format(now, "yyyy-MM-dd")}`;
 }

@@ -1,12 +1,21 @@
+import { platform } from "../../platform/platform";
+import { secureKeys } from "../../platform/secure_storage/secure_keys";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
 import { KeptCopies } from "./kept_copies";
+
+export { keptAnswer } from "./kept_copies";
+
+import { runSignOutCleanup } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds now (written at sign-in, read when the server ends the session). */
 const SESSION_PATIENT = "session.patient";
 /** Drafts left by a session the server ended: whose they are and since when. */
 const KEPT_DRAFTS = "drafts.kept";
 export const KEEP_DRAFTS_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The encrypted store; a test double lists its own keys. */
+type ListedStore = SecureStorage & { keys?: () => Promise<string[]> };
 
 const draftPrefix = (patientId: string) => `draft.${patientId}.`;
 
@@ -44,8 +53,7 @@ async function readKept(store: SecureStorage): Promise<Kept | null> {
   return null;
 }
 
-async function dropKept(store: SecureStorage, kept: Kept | null): Promise<void> {
-  const keys = await store.keys();
+async function dropKept(store: SecureStorage, kept: Kept | null, keys: string[]): Promise<void> {
   const prefix = kept ? draftPrefix(kept.patientId) : null;
   await Promise.all(
     keys
@@ -60,24 +68,30 @@ async function dropKept(store: SecureStorage, kept: Kept | null): Promise<void> 
  */
 export class SessionDrafts {
   constructor(
-    private readonly store: SecureStorage,
+    private readonly store: ListedStore,
     private readonly now: () => number = Date.now,
   ) {}
+
+  private keys(): Promise<string[]> {
+    return this.store.keys?.() ?? secureKeys(platform.isNative);
+  }
 
   /** A patient signed in: another patient's kept drafts, or stale ones, go; `profile` is kept for offline starts. */
   async signedIn(patientId: number | string, profile?: JsonMap): Promise<void> {
     const id = String(patientId);
     const kept = await readKept(this.store);
-    if (kept && (kept.patientId !== id || this.stale(kept))) await dropKept(this.store, kept);
+    if (kept && (kept.patientId !== id || this.stale(kept)))
+      await dropKept(this.store, kept, await this.keys());
     else if (kept) await this.store.remove(KEPT_DRAFTS);
     await this.store.set(SESSION_PATIENT, id);
+    await KeptCopies.instance.patientKnown();
     if (profile !== undefined) await KeptCopies.instance.keep("profile", profile);
   }
 
   /** Start-up without a sign-in: drafts kept longer than a week go. */
   async dropStale(): Promise<void> {
     const kept = await readKept(this.store);
-    if (kept && this.stale(kept)) await dropKept(this.store, kept);
+    if (kept && this.stale(kept)) await dropKept(this.store, kept, await this.keys());
   }
 
   /** The server ended the session: the forms in hand write their drafts, then everything but them goes. */
@@ -86,7 +100,7 @@ export class SessionDrafts {
     const patientId = await this.store.get(SESSION_PATIENT);
     const earlier = await readKept(this.store);
     const keep = patientId === null ? null : draftPrefix(patientId);
-    const keys = await this.store.keys();
+    const keys = await this.keys();
     await Promise.all(
       keys.filter((k) => keep === null || !k.startsWith(keep)).map((k) => this.store.remove(k)),
     );
@@ -99,4 +113,10 @@ export class SessionDrafts {
   private stale(kept: Kept): boolean {
     return this.now() - kept.since >= KEEP_DRAFTS_MS;
   }
+}
+
+/** The session the server ended: the store keeps only the patient's drafts, then every feature cleans up. */
+export async function endSession(store: SecureStorage): Promise<void> {
+  await new SessionDrafts(store).sessionEnded().catch(() => store.clear().catch(() => {}));
+  await runSignOutCleanup();
 }

@@ -87,11 +87,6 @@ export class BrowserSecureStorage implements SecureStorage {
     await request((await this.store(ENTRIES, "readwrite")).delete(key));
   }
 
-  async keys(): Promise<string[]> {
-    const keys = await request((await this.store(ENTRIES, "readonly")).getAllKeys());
-    return keys.filter((k): k is string => typeof k === "string");
-  }
-
   async clear(): Promise<void> {
     await request((await this.store(ENTRIES, "readwrite")).clear());
   }

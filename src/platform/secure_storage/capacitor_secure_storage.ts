@@ -12,9 +12,6 @@ export class CapacitorSecureStorage implements SecureStorage {
   async remove(key: string) {
     await Native.removeItem(key);
   }
-  async keys() {
-    return Native.keys();
-  }
   async clear() {
     await Native.clear();
   }

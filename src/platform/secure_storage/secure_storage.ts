@@ -3,8 +3,6 @@ export interface SecureStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Every stored key. */
-  keys(): Promise<string[]>;
   /** Deletes every entry. */
   clear(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { todayCopy } from "../../../core/services/kept_copies";
+import { todayCopy } from "../../../core/services/kept_today";
 
 /** The names home's reads are kept under on the phone (today's values carry the day). */
 export const homeKeptReads = () => ({

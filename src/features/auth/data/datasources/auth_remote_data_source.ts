@@ -32,12 +32,13 @@ export class AuthRemoteDataSource {
     return AuthResponseModel.fromJson(asMap(res.data));
   }
 
-  /** Kept on the phone, so a start without network opens home; the copies' code loads beside the request. */
+  /** Without a connection, the copy the shell keeps of the signed-in patient stands in (a start offline opens home). */
   async getProfile(): Promise<ProfilePair> {
-    const answer = this.dio.get(ApiEndpoints.me).then((r) => r.data);
-    answer.catch(() => {});
-    const { keptRead } = await import("../../../../core/services/kept_copies");
-    return keptRead(PROFILE_COPY, () => answer, readProfilePair);
+    try {
+      return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
+    } catch (error) {
+      return readProfilePair(await this.dio.keptAnswer(PROFILE_COPY, error));
+    }
   }
 
   async completeProfile(profile: JsonMap): Promise<ProfilePair> {

@@ -73,7 +73,11 @@ describe("CheckAuth", () => {
   ])("%s", async (_, failure, last, loggedOut) => {
     const repo = new FakeAuthRepository();
     repo.token = "tok";
-    repo.getProfile.mockRejectedValue(failure);
+    // As the client does: a 401 ends the session and says so before the failure comes back.
+    repo.getProfile.mockImplementation(async () => {
+      if (failure instanceof ApiException && failure.statusCode === 401) repo.endSession();
+      throw failure;
+    });
     const { states } = await run(repo, [new CheckAuth()]);
     expect(states).toEqual([st(S.loading), last]);
     expect(repo.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);

@@ -24,9 +24,6 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof ApiException ? error.message : fallback;
 }
 
-/** Signed out by the server: the sign-in screen says why. */
-const sessionEnded = () => new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE);
-
 /** The app-wide sign-in state. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly repository: AuthRepository) {
@@ -40,7 +37,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
     // The client reports a 401 (on any call but the code step) once it has ended the session.
-    repository.onSessionEnded(() => this.emit(sessionEnded()));
+    repository.onSessionEnded(() =>
+      this.emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE)),
+    );
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -68,10 +67,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           : this.state.copyWith({ status: AuthStatus.newUser, user: patient, profileComplete: false }),
       );
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 401) {
-        // The client has ended the session already, keeping the patient's drafts.
-        emit(sessionEnded());
-      } else if (error instanceof ApiException) {
+      // A 401: the client has ended the session and said so already (the drafts stay).
+      if (error instanceof ApiException && error.statusCode === 401) return;
+      if (error instanceof ApiException) {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated, error: error.message }));
       } else {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));

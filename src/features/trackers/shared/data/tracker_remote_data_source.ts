@@ -1,5 +1,6 @@
 import type { DioClient } from "../../../../core/network/dio_client";
-import { keptRead, todayCopy } from "../../../../core/services/kept_copies";
+import { keptRead } from "../../../../core/services/kept_copies";
+import { todayCopy } from "../../../../core/services/kept_today";
 import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../core/services/outbox";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 

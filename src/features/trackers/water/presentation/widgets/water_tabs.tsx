@@ -1,7 +1,7 @@
 import WaterDropOutlinedIcon from "@mui/icons-material/WaterDropOutlined";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
-import { todayCopy } from "../../../../../core/services/kept_copies";
+import { todayCopy } from "../../../../../core/services/kept_today";
 import { todayLogKey } from "../../../../../core/services/outbox";
 import { OfflineLine } from "../../../../../core/widgets/offline_line";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
