@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { checkApiTransport, contentSecurityPolicy } from "./scripts/content_policy";
+import { offlineShell } from "./scripts/offline_shell";
 
 const DEFAULT_API_BASE_URL = "http://localhost:3000/api/v1";
 
@@ -31,8 +32,12 @@ function contentPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), contentPolicy()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    contentPolicy(),
+    offlineShell(loadEnv(mode, process.cwd(), "VITE_").VITE_WEB_FRONTEND_URL || "http://localhost:3000/web"),
+  ],
   build: {
     outDir: "dist",
     // `npm run size` reads the entry's composition from a source map: built only when asked for.
@@ -51,4 +56,4 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-});
+}));

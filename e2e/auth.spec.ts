@@ -104,7 +104,9 @@ test("a known patient lands on the home tab and stays signed in after a reload",
 }) => {
   const errors = watchConsole(page);
   await signIn(page, sandbox);
-  expect(await secureKeys(page)).toEqual(["access_token"]);
+  // Besides the reads kept for offline use (written as they come).
+  const keys = (await secureKeys(page)).filter((k) => !k.startsWith("copy."));
+  expect(keys.sort()).toEqual(["access_token", "session.patient"]);
   await sandbox.clearRequests();
 
   await page.reload();
@@ -157,7 +159,7 @@ test("a sign-in link fills in the e-mail address", async ({ page, sandbox }) => 
   await expectHome(page);
 });
 
-test("a rejected sign-in at start ends on the login screen with the store emptied", async ({
+test("a rejected sign-in at start ends on the login screen with the message and the store emptied", async ({
   page,
   sandbox,
 }) => {
@@ -172,6 +174,7 @@ test("a rejected sign-in at start ends on the login screen with the store emptie
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole("heading", { name: "Welcome to Brisvale" })).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveText("Your session has ended. Please sign in again.");
   await expect.poll(() => secureKeys(page)).toEqual([]);
 
   // Nothing is left to resume with: the next start stays on the login screen.

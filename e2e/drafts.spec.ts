@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sandbox, test } from "./support/fixtures";
 import { secureKeys } from "./support/secure_store";
-import { signIn } from "./support/sign_in";
+import { DEMO_EMAIL, enterCode, signIn } from "./support/sign_in";
 import { storedTexts } from "./support/stored_texts";
 
 const API = "/api/v1";
@@ -121,3 +121,58 @@ test("a draft is ciphertext in the store, goes at sign-out, and the next patient
   expect(await draftKeys(page)).toEqual([]);
   expect((await storedTexts(page)).map((t) => t.text).filter((t) => t.includes(secret))).toEqual([]);
 });
+
+test("a 401 lands on sign-in with the message; the medical answers come back for the same patient, not for another", async ({
+  page,
+  sandbox,
+}) => {
+  const other = "ravi.menon@brisvale.test";
+  await completePatient(sandbox, other);
+  await signIn(page, sandbox);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  const blood = page.getByLabel("Blood Group", { exact: true });
+  await sandbox.fault({
+    method: "PUT",
+    path: "/bv-customer-data/profile/medical-info",
+    status: 401,
+    body: { error: "Unauthorized" },
+    times: 1,
+  });
+  // Saved at once: the draft's half-second wait has not run out when the 401 comes.
+  await blood.selectOption("AB-");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole("alert")).toHaveText("Your session has ended. Please sign in again.");
+  expect(await draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
+  const left = (await secureKeys(page)).filter((k) => !k.startsWith("draft."));
+  expect(left).toEqual(["drafts.kept"]);
+
+  await enterCodeFor(page, sandbox, DEMO_EMAIL);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  await expect(page.getByText("Unsaved answers restored")).toBeVisible();
+  await expect(blood).toHaveValue("AB-");
+
+  await sandbox.fault({
+    method: "PUT",
+    path: "/bv-customer-data/profile/medical-info",
+    status: 401,
+    body: { error: "Unauthorized" },
+    times: 1,
+  });
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
+  await enterCodeFor(page, sandbox, other);
+  await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);
+  await expect(page.getByLabel("Blood Group", { exact: true })).not.toHaveValue("AB-");
+  await expect(page.getByText("Unsaved answers restored")).toHaveCount(0);
+  expect(await draftKeys(page)).toEqual([]);
+});
+
+/** Signs in from the login screen already on screen. */
+async function enterCodeFor(page: Page, sandbox: Sandbox, email: string) {
+  await page.getByLabel("Email").fill(email);
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await enterCode(page, sandbox, email);
+  await expect(page).toHaveURL(/\/$/);
+}

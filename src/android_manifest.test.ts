@@ -106,6 +106,8 @@ describe("AndroidManifest.xml", () => {
 
     expect([...merged].sort()).toEqual(
       [
+        // The network plugin's own: the offline line reads whether a network is there.
+        "android.permission.ACCESS_NETWORK_STATE",
         "android.permission.INTERNET",
         "android.permission.POST_NOTIFICATIONS",
         "android.permission.RECEIVE_BOOT_COMPLETED",

@@ -29,10 +29,9 @@ function whenIdle(start: () => void): void {
   else setTimeout(start, 200);
 }
 
-function startReminders(): void {
-  void import("./core/services/local_notification_service")
-    .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
-    .catch(() => {});
+/** The reminders and their zone data, the web build's service worker and the day logs that waited. */
+function startBackground(): void {
+  void import("./core/services/background_start").then((m) => m.startBackground()).catch(() => {});
 }
 
 /** Start-up's steps on the performance timeline, for the bench (a mark costs next to nothing). */
@@ -63,7 +62,7 @@ async function main(): Promise<void> {
     .catch(() => {});
   const authBloc = sl.get(AuthBloc);
   authBloc.add(new CheckAuth());
-  void import("./session_hooks").then((m) => m.startSessionHooks(authBloc));
+  void import("./session_hooks").then((m) => m.startSessionHooks(authBloc, () => dio.endSession()));
   // Built while the check's storage read and request are in flight, not inside the first draw.
   void AppTheme.lightTheme;
   const settled = checkSettled(authBloc);
@@ -92,7 +91,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   // Asked for only now, so an idle moment before the first draw cannot start them.
-  void settled.then(() => whenIdle(startReminders));
+  void settled.then(() => whenIdle(startBackground));
 }
 
 void main();

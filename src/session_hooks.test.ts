@@ -1,4 +1,4 @@
-import { AuthState, AuthStatus, Logout } from "./features/auth";
+import { AuthState, AuthStatus, Logout, SESSION_ENDED_MESSAGE } from "./features/auth";
 import { FakeAuthRepository, SeededAuthBloc } from "./features/auth/test/fake_auth_repository";
 import { startSessionHooks } from "./session_hooks";
 
@@ -10,7 +10,8 @@ describe("session hooks", () => {
     const repo = new FakeAuthRepository();
     const bloc = new SeededAuthBloc(repo);
     bloc.seed(new AuthState(AuthStatus.authenticated));
-    startSessionHooks(bloc);
+    const endSession = vi.fn(async () => {});
+    startSessionHooks(bloc, endSession);
     try {
       await bloc.add(new Logout());
       await vi.waitFor(() => expect(told).toEqual(["signed-out"]));
@@ -19,6 +20,14 @@ describe("session hooks", () => {
       bloc.seed(new AuthState(AuthStatus.authenticated));
       otherTab.postMessage("signed-out");
       await vi.waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated));
+      expect(repo.logout).toHaveBeenCalledTimes(2);
+
+      // A session the server ended ends in the other tabs the same way, so the drafts stay.
+      bloc.seed(new AuthState(AuthStatus.authenticated));
+      bloc.seed(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
+      await vi.waitFor(() => expect(told.at(-1)).toBe("ended"));
+      otherTab.postMessage("ended");
+      await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
       expect(repo.logout).toHaveBeenCalledTimes(2);
     } finally {
       otherTab.close();

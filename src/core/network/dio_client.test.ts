@@ -77,11 +77,25 @@ describe("DioClient", () => {
     expect((await dio.post<{ cache: string }>("/echo", { a: 1 })).data.cache).toBe("no-store");
   });
 
-  it("clears the whole store on a 401, except on the one-time-code paths", async () => {
+  it("ends the session on a 401 and says so, keeping only that patient's drafts, also for requests failing together", async () => {
     const me = await client();
-    const e = await failure(me.dio.get("/bv-customer-auth/me"));
+    await me.store.set("session.patient", "7");
+    await me.store.set("draft.7.medicalInfo", "{}");
+    await me.store.set("draft.8.medicalInfo", "{}");
+    await me.store.set("outbox.7", "[]");
+    const ended = vi.fn();
+    me.dio.onSessionEnded(ended);
+    const [e] = await Promise.all([
+      failure(me.dio.get("/bv-customer-auth/me")),
+      failure(me.dio.get("/bv-customer-auth/me")),
+    ]);
     expect(e.statusCode).toBe(401);
-    expect(me.store.entries.size).toBe(0);
+    expect([...me.store.entries.keys()].sort()).toEqual([
+      "draft.7.medicalInfo",
+      "drafts.kept",
+      "session.patient",
+    ]);
+    expect(ended).toHaveBeenCalled();
 
     const verify = await client();
     await failure(verify.dio.post("/bv-customer-auth/verify-otp", { email: "a@b.c", otpCode: "1" }));

@@ -71,6 +71,9 @@ function setSignInHint(on: boolean): void {
   }
 }
 
+/** What the phone keeps per session (drafts, read copies): loaded when first needed, never by the first screen. */
+const upkeep = () => import("../services/session_drafts");
+
 export class DioClient {
   static readonly instance = new DioClient();
 
@@ -80,6 +83,7 @@ export class DioClient {
   /** The token is read from the encrypted store once per run and kept here until the sign-in ends. */
   private token: Promise<string | null> | null = null;
   private readonly sentListeners = new Set<(path: string) => void>();
+  private readonly ended = new Set<() => void>();
 
   /**
    * Sets the client up once. `store` and `baseUrl` default to the platform's encrypted
@@ -117,6 +121,12 @@ export class DioClient {
     return this.send<T>("DELETE", path);
   }
 
+  /** Calls `listener` when the server ended the session (a 401 on any call but the code step). */
+  onSessionEnded(listener: () => void): () => void {
+    this.ended.add(listener);
+    return () => this.ended.delete(listener);
+  }
+
   /** Calls `listener` with each request's path as it goes on the wire; returns the unsubscribe. */
   onRequestSent(listener: (path: string) => void): () => void {
     this.sentListeners.add(listener);
@@ -135,15 +145,24 @@ export class DioClient {
       const answer = await this.exchange(method, path, data, token, options);
       return { data: unwrapEnvelope(answer.body) as T, status: answer.status };
     } catch (error) {
+      // A request sent without a token ends no session.
       if (
         error instanceof ApiException &&
         error.statusCode === 401 &&
+        token !== null &&
         !OTP_PATHS.some((p) => path.includes(p))
       ) {
-        await this.clearTokens();
+        await this.endSession();
       }
       throw error;
     }
+  }
+
+  /** The server ended the session: the token and whatever features keep go, but the patient's drafts stay. */
+  async endSession(): Promise<void> {
+    this.forget();
+    await (await upkeep()).endSession(this.secure());
+    for (const listener of this.ended) listener();
   }
 
   private exchange(
@@ -204,6 +223,11 @@ export class DioClient {
     });
   }
 
+  /** The kept answer of a read that failed for no connection (the profile at an offline start); rethrows otherwise. */
+  keptAnswer(name: string, error: unknown): Promise<unknown> {
+    return upkeep().then((m) => m.keptAnswer(name, error));
+  }
+
   async setToken(token: string): Promise<void> {
     this.token = Promise.resolve(token);
     await this.secure().set(ACCESS_TOKEN, token);
@@ -228,10 +252,14 @@ export class DioClient {
 
   /** Ends the sign-in: the encrypted store (token, drafts) and whatever features keep for the patient. */
   async clearTokens(): Promise<void> {
-    this.token = Promise.resolve(null);
-    setSignInHint(false);
+    this.forget();
     await this.secure().clear();
     await runSignOutCleanup();
+  }
+
+  private forget(): void {
+    this.token = Promise.resolve(null);
+    setSignInHint(false);
   }
 
   /** The encrypted store the client uses (the sign-in link service shares it). */

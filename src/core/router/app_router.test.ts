@@ -7,6 +7,7 @@ import { AppRouter } from "./app_router";
 import type { HistoryPort, Location } from "./page_stack";
 
 class SignedOutRepository extends AuthRepository {
+  onSessionEnded = () => () => {};
   sendOtp = async () => {};
   verifyOtp = async () => {
     throw new Error("unused");

@@ -1,6 +1,7 @@
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
+import { writeWithRoom } from "./storage_full";
 
 /** The answers a patient changed on a form and has not saved yet (touched keys only, the form's own values). */
 export type DraftAnswers = JsonMap;
@@ -35,7 +36,7 @@ export class DraftStore {
   /** An empty draft is no draft: it removes the key. */
   async write(key: string, answers: DraftAnswers): Promise<void> {
     if (Object.keys(answers).length === 0) return this.store.remove(key);
-    await this.store.set(key, JSON.stringify(answers));
+    await writeWithRoom("a draft", () => this.store.set(key, JSON.stringify(answers)));
   }
 
   remove(key: string): Promise<void> {

@@ -4,6 +4,8 @@
  * One channel per tab both tells and listens: a tab never hears its own news.
  */
 const SIGNED_OUT = "signed-out";
+/** The server ended the session: the other tabs end theirs the same way, keeping the drafts. */
+const ENDED = "ended";
 let shared: BroadcastChannel | null | undefined;
 
 function channel(): BroadcastChannel | null {
@@ -11,15 +13,18 @@ function channel(): BroadcastChannel | null {
   return shared;
 }
 
-export function announceSignOut(): void {
-  channel()?.postMessage(SIGNED_OUT);
+export function announceSignOut(ended = false): void {
+  channel()?.postMessage(ended ? ENDED : SIGNED_OUT);
 }
 
-/** Calls `listener` when another tab signs out; the returned function stops listening. */
-export function onSignOutElsewhere(listener: () => void): () => void {
+/**
+ * Calls `listener` when another tab signs out (`ended`: because the server ended the session); the
+ * returned function stops listening.
+ */
+export function onSignOutElsewhere(listener: (ended: boolean) => void): () => void {
   const open = channel();
   const onMessage = (event: MessageEvent) => {
-    if (event.data === SIGNED_OUT) listener();
+    if (event.data === SIGNED_OUT || event.data === ENDED) listener(event.data === ENDED);
   };
   open?.addEventListener("message", onMessage);
   return () => open?.removeEventListener("message", onMessage);

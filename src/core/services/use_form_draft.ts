@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { type DraftAnswers, DraftStore, sameJson } from "./draft_store";
+import { onDraftFlush } from "./session_drafts";
 
 const WRITE_DELAY_MS = 500;
 
@@ -34,8 +35,8 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
       timer.current = null;
       const answers = pending.current;
       pending.current = null;
-      if (forKey === null || answers === null) return;
-      drafts.write(forKey, answers).catch(() => {});
+      if (forKey === null || answers === null) return Promise.resolve();
+      return drafts.write(forKey, answers).catch(() => {});
     },
     [drafts],
   );
@@ -58,15 +59,18 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
     );
     return () => {
       live = false;
-      flush(key);
+      void flush(key);
     };
   }, [key, flush, drafts]);
 
+  // A session the server ends keeps what is being typed: the draft is written before the store is pruned.
+  useEffect(() => onDraftFlush(() => flush()), [flush]);
+
   useEffect(() => {
     const onHide = () => {
-      if (document.visibilityState === "hidden") flush();
+      if (document.visibilityState === "hidden") void flush();
     };
-    const onPageHide = () => flush();
+    const onPageHide = () => void flush();
     document.addEventListener("visibilitychange", onHide);
     window.addEventListener("pagehide", onPageHide);
     return () => {
@@ -81,7 +85,7 @@ export function useFormDraft(key: string | null, store?: DraftStore): FormDraft 
       pending.current = answers;
       latest.current = answers;
       if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => flush(), WRITE_DELAY_MS);
+      timer.current = setTimeout(() => void flush(), WRITE_DELAY_MS);
     },
     [flush],
   );

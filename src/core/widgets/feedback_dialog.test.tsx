@@ -32,7 +32,7 @@ describe("feedbackBody", () => {
 
 describe("FeedbackDialog", () => {
   const post = vi.fn();
-  const authBloc = new AuthBloc({} as AuthRepository);
+  const authBloc = new AuthBloc({ onSessionEnded: () => () => {} } as unknown as AuthRepository);
 
   afterEach(() => {
     post.mockReset();

@@ -15,4 +15,4 @@ export {
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";
-export { AuthState, AuthStatus } from "./presentation/bloc/auth_state";
+export { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./presentation/bloc/auth_state";

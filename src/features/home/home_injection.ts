@@ -1,11 +1,13 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
+import { Outbox } from "../../core/services/outbox";
 import { HomeRemoteDataSource } from "./data/datasources/home_remote_data_source";
 import { HomeRepositoryImpl } from "./data/repositories/home_repository_impl";
 import { HomeRepository } from "./domain/repositories/home_repository";
 import { rememberHomeBloc } from "./home_sign_out_reset";
 import { HomeBloc } from "./presentation/bloc/home_bloc";
+import { RefreshTrackers } from "./presentation/bloc/home_event";
 
 /** Registers this feature's data sources, repositories and the one shared HomeBloc. */
 export function registerHome(): void {
@@ -15,6 +17,8 @@ export function registerHome(): void {
   sl.registerLazySingleton(HomeBloc, () => {
     const bloc = new HomeBloc(sl.get(HomeRepository));
     rememberHomeBloc(bloc);
+    // A day log sent from the outbox (or refused) changes what the tiles show.
+    Outbox.instance.onSettled(() => void bloc.add(new RefreshTrackers()));
     return bloc;
   });
 }

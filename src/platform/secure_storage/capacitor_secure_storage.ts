@@ -1,8 +1,5 @@
 import { SecureStorage as Native } from "@aparajita/capacitor-secure-storage";
-import type { KeptEntries, SecureStorage } from "./secure_storage";
-
-/** Kept stores' entries carry this prefix, so the session's clear passes them by. */
-const KEPT_PREFIX = "kept.";
+import { KEPT_PREFIX, type KeptEntries, type SecureStorage } from "./secure_storage";
 
 /** Android Keystore-backed storage. */
 export class CapacitorSecureStorage implements SecureStorage {

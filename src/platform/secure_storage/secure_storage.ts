@@ -1,3 +1,6 @@
+/** On the phone, kept stores' entries carry this prefix, so the session's clear passes them by. */
+export const KEPT_PREFIX = "kept.";
+
 /** Entries of one kept store: the same calls as the session's entries, without a clear. */
 export interface KeptEntries {
   get(key: string): Promise<string | null>;

@@ -29,6 +29,9 @@ export class MemoryKeyValueStore implements Preferences, SecureStorage {
   async remove(key: string) {
     this.entries.delete(key);
   }
+  async keys() {
+    return [...this.entries.keys()];
+  }
   async clear() {
     this.entries.clear();
   }

@@ -24,6 +24,17 @@ export class FakeAuthRepository extends AuthRepository {
   applyReferral = vi.fn(async (_code: string) => {});
   hasToken = vi.fn(async () => this.token !== "");
   logout = vi.fn(async () => {});
+  readonly sessionListeners = new Set<() => void>();
+  override onSessionEnded(listener: () => void) {
+    this.sessionListeners.add(listener);
+    return () => {
+      this.sessionListeners.delete(listener);
+    };
+  }
+  /** What the client does on a 401. */
+  endSession() {
+    for (const l of this.sessionListeners) l();
+  }
 }
 
 /** An AuthBloc that can be put in any state before the events under test. */

@@ -6,6 +6,7 @@ import { AuthRepository } from "../domain/repositories/auth_repository";
 /** `patient` may change between profile reads; `signedIn` false is a device with no stored token. */
 export class SignedInAuthRepository extends AuthRepository {
   profileCalls = 0;
+  onSessionEnded = () => () => {};
 
   constructor(
     public patient: JsonMap = { id: 1, firstName: "Ananya" },

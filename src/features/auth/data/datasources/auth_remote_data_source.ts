@@ -17,6 +17,9 @@ function readProfilePair(body: unknown): ProfilePair {
   };
 }
 
+/** The name the profile is kept under (the sign-in keeps it too). */
+export const PROFILE_COPY = "profile";
+
 export class AuthRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
@@ -29,8 +32,13 @@ export class AuthRemoteDataSource {
     return AuthResponseModel.fromJson(asMap(res.data));
   }
 
+  /** Without a connection, the copy the shell keeps of the signed-in patient stands in (a start offline opens home). */
   async getProfile(): Promise<ProfilePair> {
-    return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
+    try {
+      return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
+    } catch (error) {
+      return readProfilePair(await this.dio.keptAnswer(PROFILE_COPY, error));
+    }
   }
 
   async completeProfile(profile: JsonMap): Promise<ProfilePair> {

@@ -44,4 +44,8 @@ export class AuthRepositoryImpl extends AuthRepository {
   logout() {
     return this.dio.clearTokens();
   }
+
+  onSessionEnded(listener: () => void) {
+    return this.dio.onSessionEnded(listener);
+  }
 }

@@ -11,4 +11,6 @@ export abstract class AuthRepository {
   abstract applyReferral(referralCode: string): Promise<void>;
   abstract hasToken(): Promise<boolean>;
   abstract logout(): Promise<void>;
+  /** Calls `listener` when the server ends the session; returns the unsubscribe. */
+  abstract onSessionEnded(listener: () => void): () => void;
 }

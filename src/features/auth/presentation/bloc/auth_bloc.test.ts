@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
 import { AuthResponseModel } from "../../data/models/auth_response_model";
 import { UserModel } from "../../data/models/user_model";
@@ -14,7 +14,7 @@ import {
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
-import { AuthState, AuthStatus } from "./auth_state";
+import { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./auth_state";
 
 const S = AuthStatus;
 const patient = UserModel.fromJson({ id: 7, email: "asha@example.com", firstName: "Asha" });
@@ -58,10 +58,10 @@ describe("CheckAuth", () => {
 
   it.each<[string, unknown, AuthState, boolean]>([
     [
-      "a 401 signs out and empties the store",
+      "a 401 says the session ended and leaves the store to the client (it keeps the drafts)",
       new ApiException("Unauthorized", 401),
-      st(S.unauthenticated),
-      true,
+      st(S.unauthenticated, null, false, SESSION_ENDED_MESSAGE),
+      false,
     ],
     [
       "another server error keeps its message",
@@ -73,7 +73,11 @@ describe("CheckAuth", () => {
   ])("%s", async (_, failure, last, loggedOut) => {
     const repo = new FakeAuthRepository();
     repo.token = "tok";
-    repo.getProfile.mockRejectedValue(failure);
+    // As the client does: a 401 ends the session and says so before the failure comes back.
+    repo.getProfile.mockImplementation(async () => {
+      if (failure instanceof ApiException && failure.statusCode === 401) repo.endSession();
+      throw failure;
+    });
     const { states } = await run(repo, [new CheckAuth()]);
     expect(states).toEqual([st(S.loading), last]);
     expect(repo.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
@@ -262,6 +266,19 @@ describe("Logout", () => {
     const { states } = await run(repo, [new Logout(), new Logout()], st(S.authenticated, patient, true));
     expect(states).toEqual([st(S.unauthenticated)]);
     expect(repo.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("SessionEnded", () => {
+  it("a 401 the client reports signs the patient out with the message, without emptying the store", async () => {
+    const repo = new FakeAuthRepository();
+    const { bloc, states } = await run(repo, [], st(S.authenticated, patient, true));
+    repo.endSession();
+    await vi.waitFor(() =>
+      expect(states).toEqual([st(S.unauthenticated, null, false, SESSION_ENDED_MESSAGE)]),
+    );
+    expect(bloc.state.user).toBeNull();
+    expect(repo.logout).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,7 @@ import {
   SkipReferral,
   VerifyOtp,
 } from "./auth_event";
-import { AuthState, AuthStatus } from "./auth_state";
+import { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./auth_state";
 
 function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -43,6 +43,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(SkipReferral, (e, emit) => this._onSkipReferral(e, emit));
     this.on(RefreshProfile, (e, emit) => this._onRefreshProfile(e, emit));
     this.on(Logout, (e, emit) => this._onLogout(e, emit));
+    // The client reports a 401 (on any call but the code step) once it has ended the session.
+    repository.onSessionEnded(() =>
+      this.emit(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE)),
+    );
   }
 
   /** The status a signed-in patient had, or where they belong when that was a running request. */
@@ -70,10 +74,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           : this.state.copyWith({ status: AuthStatus.newUser, user: patient, profileComplete: false }),
       );
     } catch (error) {
-      if (error instanceof ApiException && error.statusCode === 401) {
-        await this.repository.logout();
-        emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));
-      } else if (error instanceof ApiException) {
+      // A 401: the client has ended the session and said so already (the drafts stay).
+      if (error instanceof ApiException && error.statusCode === 401) return;
+      if (error instanceof ApiException) {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated, error: error.message }));
       } else {
         emit(this.state.copyWith({ status: AuthStatus.unauthenticated }));

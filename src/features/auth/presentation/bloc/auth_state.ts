@@ -12,6 +12,9 @@ export enum AuthStatus {
   error = "error",
 }
 
+/** Shown on the sign-in screen after the server ended the session. */
+export const SESSION_ENDED_MESSAGE = "Your session has ended. Please sign in again.";
+
 export class AuthState extends Equatable {
   constructor(
     readonly status: AuthStatus = AuthStatus.initial,

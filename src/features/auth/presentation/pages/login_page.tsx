@@ -12,7 +12,7 @@ import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { PlainButton } from "../../../../core/widgets/plain_button";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
-import { AuthStatus } from "../bloc/auth_state";
+import { AuthStatus, SESSION_ENDED_MESSAGE } from "../bloc/auth_state";
 import { EmailStep, isEmailValid } from "../widgets/email_step";
 import type { OtpInputFieldState } from "../widgets/otp_input_field";
 import { useResendCountdown } from "../widgets/use_resend_countdown";
@@ -42,7 +42,10 @@ export function LoginPage() {
   const [email, setEmail] = useState("");
   const [otpStep, setOtpStep] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // Landing here because the server ended the session says so.
+  const [error, setError] = useState(() =>
+    bloc.state.error === SESSION_ENDED_MESSAGE ? bloc.state.error : null,
+  );
   const otp = useRef<OtpInputFieldState>(null);
   const resend = useResendCountdown();
   // A failed fetch (the web build, offline) is shown in place, so the typed address stays.

@@ -1,6 +1,9 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import { sl } from "../../../../core/di/service_locator";
 import { DioClient } from "../../../../core/network/dio_client";
+import { keptRead } from "../../../../core/services/kept_copies";
+import { dayLabel, Outbox } from "../../../../core/services/outbox";
+import { diaryKept } from "../../domain/diary_kept";
 import {
   type DiaryDay,
   type DiaryExerciseRow,
@@ -12,12 +15,24 @@ import {
 
 /** The diary's server calls: one date's diary, the exercise catalogue and the day's save. */
 export class DailyDiaryRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(
+    private readonly dio: DioClient,
+    private readonly outbox: Outbox,
+  ) {}
 
-  /** Throws for a failed request and for a stored diary of unreadable rows or notes. */
+  /**
+   * Throws for a failed request and for a stored diary of unreadable rows or notes. A save still waiting
+   * to be sent is the day's latest word.
+   */
   async loadDiary(date: string): Promise<DiaryDay> {
-    const { data } = await this.dio.get(ApiEndpoints.diary(date));
-    return readDiary(data);
+    const day = await keptRead(
+      diaryKept(date),
+      async () => (await this.dio.get(ApiEndpoints.diary(date))).data,
+      readDiary,
+    );
+    const waiting = await this.outbox.pending(diaryKept(date)).catch(() => null);
+    if (waiting === null) return day;
+    return { ...readDiary({ ...waiting.body, notes: waiting.body.extraFood }), isStored: day.isStored };
   }
 
   /** An empty text is no search at all: the bare path. */
@@ -26,12 +41,24 @@ export class DailyDiaryRemoteDataSource {
     return readCatalogue(data);
   }
 
-  async saveDiary(date: string, exercises: readonly DiaryExerciseRow[], extraFood: string): Promise<void> {
-    await this.dio.put(ApiEndpoints.diarySave, diaryBody(date, exercises, extraFood));
+  /** True when the server took it; false when there is no connection and it waits in the outbox. */
+  async saveDiary(date: string, exercises: readonly DiaryExerciseRow[], extraFood: string): Promise<boolean> {
+    const body = diaryBody(date, exercises, extraFood);
+    const sent = await this.outbox.write(
+      {
+        key: diaryKept(date),
+        label: `Diary of ${dayLabel(date)}`,
+        method: "PUT",
+        path: ApiEndpoints.diarySave,
+        body,
+      },
+      () => this.dio.put(ApiEndpoints.diarySave, body),
+    );
+    return sent !== null;
   }
 }
 
 /** The data source over the app's one client. */
 export function dailyDiaryDataSource(): DailyDiaryRemoteDataSource {
-  return new DailyDiaryRemoteDataSource(sl.get(DioClient));
+  return new DailyDiaryRemoteDataSource(sl.get(DioClient), Outbox.instance);
 }

@@ -5,10 +5,14 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { DraftRestoredBar } from "../../../../core/widgets/draft_restored_bar";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import type { ExerciseOption, NewExercise } from "../../data/models/diary_models";
+import { diaryKept } from "../../domain/diary_kept";
 import { DateStrip } from "../widgets/date_strip";
 import { DiaryBody } from "../widgets/diary_body";
 import { DateButton } from "../widgets/diary_header";
+import { toIso } from "../widgets/diary_rows";
 import { DurationSheet } from "../widgets/duration_sheet";
 import { ExercisePicker } from "../widgets/exercise_picker";
 import { useDailyDiary } from "./daily_diary_state";
@@ -81,6 +85,8 @@ export default function DailyDiaryPage(_: RouteProps) {
         {showDateStrip && (
           <DateStrip days={diary.pastDays} selectedDate={diary.selectedDate} onSelect={diary.selectDate} />
         )}
+        <OfflineLine names={[diaryKept(toIso(diary.selectedDate))]} />
+        <WaitingLine logKey={diaryKept(toIso(diary.selectedDate))} />
         {diary.draftRestored && !diary.isLoading && <DraftRestoredBar onDiscard={diary.discardDraft} />}
         {diary.isLoading ? (
           <LoadingIndicator />

@@ -240,9 +240,9 @@ export function useDailyDiary(): DailyDiary {
     const held = diaryDraft(changes.current);
     setIsSaving(true);
     try {
-      await dataSource.saveDiary(date, rows, text);
-      // The draft this save held goes; edits made since stay in it.
-      if (savedKey !== null) {
+      const sent = await dataSource.saveDiary(date, rows, text);
+      // The draft this save held goes once the server has it; edits made since stay in it.
+      if (sent && savedKey !== null) {
         if (shown.current.key === savedKey) void draft.saved(held);
         else if ((lastEdit.current.get(savedKey) ?? -1) <= version)
           void drafts.remove(savedKey).catch(() => {});

@@ -9,7 +9,10 @@ import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import { AuthBloc } from "../../../auth";
+import { dietKept, dietMarksWaiting } from "../../domain/diet_day_logs";
 import { DietBloc } from "../bloc/diet_bloc";
 import { dayDateStr } from "../bloc/diet_dates";
 import {
@@ -32,6 +35,8 @@ export function DietPlanPage() {
   const bloc = useBloc(DietBloc);
   const state = useBlocState(bloc);
   const plan = state.selectedDiet;
+  const shownDay = plan?.days[state.selectedDayIndex];
+  const date = shownDay === undefined ? null : dayDateStr(shownDay);
 
   useBlocListener(
     bloc,
@@ -93,6 +98,8 @@ export function DietPlanPage() {
         // Keeps the title centred against the back button.
         end={<Box sx={{ width: 40 }} aria-hidden />}
       />
+      <OfflineLine names={date === null ? [dietKept.plans] : [dietKept.plans, dietKept.marks(date)]} />
+      {date !== null && <WaitingLine logKey={dietMarksWaiting(date)} prefix />}
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", pt: 1.5 }}>
         <DietBody
           state={state}

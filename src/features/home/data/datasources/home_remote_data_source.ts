@@ -1,7 +1,9 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { DioClient } from "../../../../core/network/dio_client";
+import { keptRead } from "../../../../core/services/kept_copies";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { ContentModel } from "../../../health_feed";
+import { homeKeptReads } from "../../domain/home_kept_reads";
 import { AppointmentModel } from "../models/appointment_model";
 import { type HabitMap, habitMapFromJson } from "../models/habit_entry";
 import { LeaderboardEntryModel } from "../models/leaderboard_entry_model";
@@ -19,29 +21,41 @@ function rows<T>(data: unknown, what: string, read: (json: JsonMap) => T): T[] {
 export class HomeRemoteDataSource {
   constructor(private readonly dio: DioClient) {}
 
-  async getHabitsToday(): Promise<HabitMap> {
-    return habitMapFromJson(mapOrEmpty((await this.dio.get(ApiEndpoints.habitsToday)).data));
+  private body = (path: string) => async () => (await this.dio.get(path)).data;
+
+  getHabitsToday(): Promise<HabitMap> {
+    return keptRead(homeKeptReads().habits, this.body(ApiEndpoints.habitsToday), (data) =>
+      habitMapFromJson(mapOrEmpty(data)),
+    );
   }
 
-  async getWaterToday(): Promise<TrackerToday> {
-    return glassesFromJson(mapOrEmpty((await this.dio.get(ApiEndpoints.waterToday)).data));
+  getWaterToday(): Promise<TrackerToday> {
+    return keptRead(homeKeptReads().water, this.body(ApiEndpoints.waterToday), (data) =>
+      glassesFromJson(mapOrEmpty(data)),
+    );
   }
 
-  async getSleepToday(): Promise<TrackerToday> {
-    return hoursFromJson(mapOrEmpty((await this.dio.get(ApiEndpoints.sleepToday)).data));
+  getSleepToday(): Promise<TrackerToday> {
+    return keptRead(homeKeptReads().sleep, this.body(ApiEndpoints.sleepToday), (data) =>
+      hoursFromJson(mapOrEmpty(data)),
+    );
   }
 
-  async getLeaderboard(): Promise<LeaderboardEntryModel[]> {
-    const data = (await this.dio.get(ApiEndpoints.homeLeaderboard)).data;
-    return rows(data, "leaderboard", LeaderboardEntryModel.fromJson);
+  getLeaderboard(): Promise<LeaderboardEntryModel[]> {
+    return keptRead(homeKeptReads().leaderboard, this.body(ApiEndpoints.homeLeaderboard), (data) =>
+      rows(data, "leaderboard", LeaderboardEntryModel.fromJson),
+    );
   }
 
-  async getAppointments(): Promise<AppointmentModel[]> {
-    const data = (await this.dio.get(ApiEndpoints.upcomingAppointments)).data;
-    return rows(data, "appointments", AppointmentModel.fromJson);
+  getAppointments(): Promise<AppointmentModel[]> {
+    return keptRead(homeKeptReads().appointments, this.body(ApiEndpoints.upcomingAppointments), (data) =>
+      rows(data, "appointments", AppointmentModel.fromJson),
+    );
   }
 
-  async getBlogs(): Promise<ContentModel[]> {
-    return rows((await this.dio.get(ApiEndpoints.blogs)).data, "blogs", ContentModel.fromJson);
+  getBlogs(): Promise<ContentModel[]> {
+    return keptRead(homeKeptReads().blogs, this.body(ApiEndpoints.blogs), (data) =>
+      rows(data, "blogs", ContentModel.fromJson),
+    );
   }
 }

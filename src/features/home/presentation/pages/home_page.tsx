@@ -3,7 +3,9 @@ import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/app_router";
 import { AfterFirstPaint } from "../../../../core/widgets/after_first_paint";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { AuthBloc, type AuthState, RefreshProfile } from "../../../auth";
+import { homeKeptReads } from "../../domain/home_kept_reads";
 import { HomeBloc } from "../bloc/home_bloc";
 import { LoadHome, RefreshHome } from "../bloc/home_event";
 import { HomeStatus } from "../bloc/home_state";
@@ -62,6 +64,7 @@ export function HomePage() {
           <h1 className={css.hello}>{`Hi, ${patient.firstName} 👋`}</h1>
           <p className={css.lead}>Let's continue your journey</p>
         </div>
+        <OfflineLine names={Object.values(homeKeptReads())} />
         <div className={css.column}>
           <HeroBanner />
           <ContinueLearningCard onStart={() => open("/courses")} />

@@ -32,7 +32,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const authBloc = new AuthBloc({} as AuthRepository);
+const authBloc = new AuthBloc({ onSessionEnded: () => () => {} } as unknown as AuthRepository);
 const dot = () => screen.queryByRole("img", { name: "Unread notifications" });
 
 function shell(path = "/") {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
 import { useNavigator } from "../../../../core/router/app_router";
@@ -6,8 +7,11 @@ import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
+import { OfflineBar } from "../../../../core/widgets/offline_bar";
 import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
+import { platform } from "../../../../platform/platform";
+import { AuthBloc } from "../../../auth";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import { type ShellDrawer, ShellDrawerContext } from "../shell_drawer_context";
 import css from "./main_shell_page.module.css";
@@ -48,6 +52,26 @@ function useUnreadNotifications() {
   return { hasUnreadNotifications, clear, _checkUnreadNotifications };
 }
 
+/**
+ * Records the signed-in patient for what the phone keeps per patient (drafts, read copies, day logs),
+ * and keeps the patient as the profile's copy so a start without network opens home. Done here, after
+ * sign-in, so the sign-in screen carries none of it.
+ */
+function useSessionUpkeep() {
+  const auth = useBloc(AuthBloc);
+  const user = useBlocState(auth, (s) => s.user);
+  const profileComplete = useBlocState(auth, (s) => s.profileComplete);
+  useEffect(() => {
+    if (user === null) return;
+    const profile = { patient: user.toJson(), profileComplete };
+    void import("../../../../core/services/session_drafts")
+      .then((m) => new m.SessionDrafts(platform.secureStorage).signedIn(user.id, profile))
+      .catch((error: unknown) =>
+        debugLog(LOG, "session upkeep failed", error instanceof Error ? error.name : ""),
+      );
+  }, [user, profileComplete]);
+}
+
 /** The drawer and its dialogs are no part of the first draw: fetched when idle, or on the first tap on "Menu". */
 const drawerView = lazyView(() => import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer));
 
@@ -71,6 +95,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   const [drawerWanted, setDrawerWanted] = useState(false);
   const SideDrawer = useLazyView(drawerView, drawerWanted, whenIdle, logDrawerFailure).view;
   const { hasUnreadNotifications, clear, _checkUnreadNotifications } = useUnreadNotifications();
+  useSessionUpkeep();
 
   const drawer = useMemo<ShellDrawer>(
     () => ({
@@ -91,6 +116,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   return (
     <ShellDrawerContext.Provider value={drawer}>
       <div className={css.frame}>
+        <OfflineBar />
         {showsTopBar(currentPath) && (
           <TopBar
             title={getTitle(currentPath)}

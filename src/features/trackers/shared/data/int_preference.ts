@@ -1,3 +1,4 @@
+import { writeWithRoom } from "../../../../core/services/storage_full";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import type { Preferences } from "../../../../platform/preferences/preferences";
@@ -17,15 +18,7 @@ export async function readIntPreference(
   }
 }
 
-/** Writes a whole number; a failing store is logged, the value shown stays. */
-export async function writeIntPreference(
-  preferences: Preferences,
-  key: string,
-  value: number,
-): Promise<void> {
-  try {
-    await preferences.set(key, String(Math.trunc(value)));
-  } catch (error) {
-    debugLog("[Preferences]", `writing ${key} failed`, error);
-  }
+/** Writes a whole number; false when the store refused it (the patient has been told). */
+export function writeIntPreference(preferences: Preferences, key: string, value: number): Promise<boolean> {
+  return writeWithRoom(key, () => preferences.set(key, String(Math.trunc(value))));
 }

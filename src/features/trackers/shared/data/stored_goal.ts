@@ -4,7 +4,7 @@ import { readIntPreference, writeIntPreference } from "./int_preference";
 /** A daily goal kept only on the phone, as a whole number under its preferences key. */
 export class StoredGoal {
   private edits = 0;
-  private lastWrite: Promise<void> = Promise.resolve();
+  private lastWrite: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly preferences: Preferences,
@@ -18,11 +18,12 @@ export class StoredGoal {
     return readIntPreference(this.preferences, this.key, this.fallback);
   }
 
-  /** Counted at once, so a load that read the goal before this edit does not undo it. */
-  write(goal: number): Promise<void> {
+  /** Counted at once, so a load that read the goal before this edit does not undo it; false: not stored. */
+  write(goal: number): Promise<boolean> {
     this.edits++;
-    this.lastWrite = writeIntPreference(this.preferences, this.key, goal);
-    return this.lastWrite;
+    const write = writeIntPreference(this.preferences, this.key, goal);
+    this.lastWrite = write;
+    return write;
   }
 
   /** A mark to hand to `editedSince` later. */

@@ -1,4 +1,7 @@
 import type { DioClient } from "../../../../core/network/dio_client";
+import { keptRead } from "../../../../core/services/kept_copies";
+import { todayCopy } from "../../../../core/services/kept_today";
+import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../core/services/outbox";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 
 export interface TrackerPaths {
@@ -34,7 +37,11 @@ export class TrackerRemoteDataSource<Day, Week> {
   }
 
   async getToday(): Promise<Day> {
-    return this.dayOrEmpty((await this.dio.get(this.paths.today)).data);
+    return keptRead(
+      todayCopy(`tracker.${this.paths.today}`),
+      async () => (await this.dio.get(this.paths.today)).data,
+      (data) => this.dayOrEmpty(data),
+    );
   }
 
   async getWeekly(): Promise<Week[]> {
@@ -47,5 +54,41 @@ export class TrackerRemoteDataSource<Day, Week> {
 
   async create(body: JsonMap): Promise<Day> {
     return this.dayOrEmpty((await this.dio.post(this.paths.create, body)).data);
+  }
+
+  /**
+   * Sets today's value of `item` ("Water"): sent now, or kept in the outbox while there is no connection
+   * (null). The server saves it for its today, so a log is sent on its own day only.
+   */
+  async logToday(item: string, body: JsonMap, outbox: Outbox = Outbox.instance): Promise<Day | null> {
+    const day = dayText();
+    const sent = await outbox.write(
+      this.todayLog(item, body, day),
+      async () => (await this.dio.post(this.paths.create, body)).data,
+    );
+    return sent === null ? null : this.dayOrEmpty(sent.data);
+  }
+
+  /** Calls `listener` when a waiting log of today's `item` was sent (refused: null) or refused (its message). */
+  onTodaySettled(item: string, listener: (refused: string | null) => void, outbox: Outbox = Outbox.instance) {
+    return outbox.onSettled(({ log, refused }) => {
+      if (log.key === todayLogKey(item)) listener(refused);
+    });
+  }
+
+  /** The body of today's log of `item` still waiting in the outbox, or null. */
+  async waitingToday(item: string, outbox: Outbox = Outbox.instance): Promise<JsonMap | null> {
+    return (await outbox.pending(todayLogKey(item)))?.body ?? null;
+  }
+
+  private todayLog(item: string, body: JsonMap, day: string): DayLog {
+    return {
+      key: todayLogKey(item, day),
+      label: `${item} of ${dayLabel(day)}`,
+      method: "POST",
+      path: this.paths.create,
+      body,
+      onlyOn: day,
+    };
   }
 }

@@ -104,6 +104,8 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
 
   private async _onSetSleepGoal(event: SetSleepGoal, emit: Emitter<SleepState>) {
     emit(this.state.copyWith({ dailyGoal: event.goal }));
-    await this.goal.write(event.goal);
+    // Not stored (a full phone): the screen shows the goal that is.
+    if (!(await this.goal.write(event.goal)))
+      emit(this.state.copyWith({ dailyGoal: await this.goal.read() }));
   }
 }

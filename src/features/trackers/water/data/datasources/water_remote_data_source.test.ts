@@ -102,8 +102,8 @@ describe("WaterRemoteDataSource", () => {
     const failed = repo.createOrUpdate(5).catch(() => "failed");
     const saved = repo.createOrUpdate(6);
     const today = repo.getToday();
-    await Promise.resolve();
-    expect(order).toEqual(["post 5", "post 6"]);
+    // Each post first asks the outbox whether earlier logs wait.
+    await vi.waitFor(() => expect(order).toEqual(["post 5", "post 6"]));
     failPost();
     expect(await failed).toBe("failed");
     expect(order).toEqual(["post 5", "post 6"]);
@@ -117,6 +117,6 @@ describe("WaterRemoteDataSource", () => {
     const { dio, calls } = dioAnswering({ id: 5, glasses: 4 });
     const saved = await new WaterRepositoryImpl(new WaterRemoteDataSource(dio)).createOrUpdate(4);
     expect(calls).toEqual([{ method: "POST", path: "/bv-customer-data/water", body: { glasses: 4 } }]);
-    expect(saved.equals(new WaterEntryModel(5, 4, 1000, "", 12))).toBe(true);
+    expect(saved?.equals(new WaterEntryModel(5, 4, 1000, "", 12))).toBe(true);
   });
 });

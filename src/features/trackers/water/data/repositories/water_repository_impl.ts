@@ -1,8 +1,10 @@
 import { TrackerRepositoryReads } from "../../../shared/data/tracker_repository_reads";
 import type { WaterRepository } from "../../domain/repositories/water_repository";
 import type { WaterRemoteDataSource } from "../datasources/water_remote_data_source";
-import type { WaterEntryModel } from "../models/water_entry_model";
+import { WaterEntryModel } from "../models/water_entry_model";
 import type { WaterWeeklyEntry } from "../models/water_weekly_entry";
+
+const WATER = "Water";
 
 export class WaterRepositoryImpl
   extends TrackerRepositoryReads<WaterEntryModel, WaterWeeklyEntry>
@@ -21,11 +23,19 @@ export class WaterRepositoryImpl
    */
   override async getToday(): Promise<WaterEntryModel> {
     while (this.writes.size > 0) await Promise.allSettled([...this.writes]);
-    return super.getToday();
+    const today = await super.getToday();
+    // A total still waiting to be sent is the patient's latest word on today.
+    const waiting = await this.remote.waitingToday(WATER).catch(() => null);
+    return waiting === null ? today : WaterEntryModel.fromJson({ ...today.toJson(), ...waiting });
   }
 
-  createOrUpdate(glasses: number) {
-    const write = this.remote.create({ glasses });
+  onWaitingSettled(listener: (refused: string | null) => void) {
+    return this.remote.onTodaySettled(WATER, listener);
+  }
+
+  /** Null: no connection, the total waits in the outbox. */
+  createOrUpdate(glasses: number): Promise<WaterEntryModel | null> {
+    const write = this.remote.logToday(WATER, { glasses });
     this.writes.add(write);
     void write.then(
       () => this.writes.delete(write),

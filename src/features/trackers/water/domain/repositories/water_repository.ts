@@ -5,6 +5,10 @@ export abstract class WaterRepository {
   abstract getToday(): Promise<WaterEntryModel>;
   abstract getWeekly(): Promise<WaterWeeklyEntry[]>;
   abstract getHistory(): Promise<WaterEntryModel[]>;
-  /** Saves the day's total glass count (not a difference). */
-  abstract createOrUpdate(glasses: number): Promise<WaterEntryModel>;
+  /** Saves the day's total glass count (not a difference); null when it waits for the network. */
+  abstract createOrUpdate(glasses: number): Promise<WaterEntryModel | null>;
+  /** Calls `listener` when today's waiting total was sent (null) or refused (the server's message). */
+  onWaitingSettled(_listener: (refused: string | null) => void): () => void {
+    return () => {};
+  }
 }

@@ -45,6 +45,16 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
     this.on(IncrementWater, (e, emit) => this._onIncrementWater(e, emit));
     this.on(DecrementWater, (e, emit) => this._onDecrementWater(e, emit));
     this.on(SetWaterGoal, (e, emit) => this._onSetWaterGoal(e, emit));
+    // A waiting total the server refused: the screen shows the server's count again.
+    this.stopWaiting = repository.onWaitingSettled((refused) => {
+      if (refused !== null) void this.add(new LoadWater());
+    });
+  }
+
+  private readonly stopWaiting: () => void;
+
+  protected override onClose(): void {
+    this.stopWaiting();
   }
 
   private _loadGoal(): Promise<number> {
@@ -101,7 +111,9 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
 
   private async _onSetWaterGoal(event: SetWaterGoal, emit: Emitter<WaterState>) {
     emit(this.state.copyWith({ dailyGoal: event.goal }));
-    await this.goal.write(event.goal);
+    // Not stored (a full phone): the screen shows the goal that is.
+    if (!(await this.goal.write(event.goal)))
+      emit(this.state.copyWith({ dailyGoal: await this.goal.read() }));
   }
 
   /** A tap before today's count is known loads it instead: 0 + 1 must never overwrite the day's real total. */
@@ -128,15 +140,17 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
     try {
       while (this.writeWanted) {
         this.writeWanted = false;
+        let saved: unknown;
         try {
-          await this.repository.createOrUpdate(this.state.glassCount);
+          saved = await this.repository.createOrUpdate(this.state.glassCount);
         } catch (error) {
           // No rollback: the count stays as shown, and only a total no later post will carry is reported.
           debugLog(TAG, "saving the glass count failed", error instanceof Error ? error.message : error);
           if (!this.writeWanted) this.notSaved();
           continue;
         }
-        void this.homeBloc.add(new RefreshTrackers());
+        // Null: it waits in the outbox, and home follows when it is sent.
+        if (saved !== null) void this.homeBloc.add(new RefreshTrackers());
       }
     } finally {
       this.writeRunning = false;

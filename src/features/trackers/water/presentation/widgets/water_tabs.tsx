@@ -1,5 +1,10 @@
 import WaterDropOutlinedIcon from "@mui/icons-material/WaterDropOutlined";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
+import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
+import { todayCopy } from "../../../../../core/services/kept_today";
+import { todayLogKey } from "../../../../../core/services/outbox";
+import { OfflineLine } from "../../../../../core/widgets/offline_line";
+import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
 import { TrackerChartType } from "../../../shared/presentation/widgets/tracker_weekly_chart";
@@ -25,6 +30,8 @@ export function WaterTodayTab() {
   useLoadFailureSnackBar(bloc);
   return (
     <TrackerTodayLayout loading={state.status === WaterStatus.loading} panel={PANEL} bottomHeight="45%">
+      <OfflineLine names={[todayCopy(`tracker.${ApiEndpoints.waterToday}`)]} />
+      <WaitingLine logKey={todayLogKey("Water")} />
       <WaterBottomSection
         state={state}
         onIncrement={() => void bloc.add(new IncrementWater())}

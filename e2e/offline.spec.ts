@@ -1,0 +1,170 @@
+import type { Page } from "@playwright/test";
+import { format } from "date-fns";
+import { expect, type Sandbox, test } from "./support/fixtures";
+import { expectHome, signIn } from "./support/sign_in";
+
+/** The service worker has precached the build (it registers once the first screen is drawn). */
+async function precached(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ""),
+    )
+    .toBe("activated");
+}
+
+const offlineBar = (page: Page) => page.getByRole("status").filter({ hasText: "You are offline" });
+
+test("a reload offline opens home from its kept copies, says so once, and the bar goes when the network returns", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await precached(page);
+  await expect(offlineBar(page)).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await expectHome(page);
+  await expect(offlineBar(page)).toBeVisible();
+  await expect(offlineBar(page)).toHaveCount(1);
+  await expect(page.getByText(/^Offline · last updated \d\d:\d\d$/)).toBeVisible();
+  await expect(page.getByRole("heading", { name: /^Hi, / })).not.toHaveText("Hi, there 👋");
+
+  await page.context().setOffline(false);
+  await expect(offlineBar(page)).toHaveCount(0);
+});
+
+const WATER_POST = "/api/v1/bv-customer-data/water";
+
+async function waterPosts(sandbox: Sandbox): Promise<unknown[]> {
+  return (await sandbox.requests())
+    .filter((r) => r.method === "POST" && r.path === WATER_POST)
+    .map((r) => r.json);
+}
+
+test("water + twice offline shows the new total waiting to sync; online, one POST carries it and home follows", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  const add = page.getByRole("button", { name: "Add glass" });
+  await expect(add).toBeVisible();
+  const count = page.getByText(/^\d+$/).filter({ visible: true });
+  await expect(count).toHaveText("3");
+
+  await page.context().setOffline(true);
+  await add.click();
+  await add.click();
+  await expect(count).toHaveText("5");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  expect(await waterPosts(sandbox)).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(() => waterPosts(sandbox)).toEqual([{ glasses: 5 }]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Water: 5 Glass", exact: true })).toBeVisible();
+  expect(await waterPosts(sandbox)).toEqual([{ glasses: 5 }]);
+});
+
+test("a queued log the server refuses is told with its message, and the server's value shows again", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  const add = page.getByRole("button", { name: "Add glass" });
+  const count = page.getByText(/^\d+$/).filter({ visible: true });
+  await expect(count).toHaveText("3");
+
+  await page.context().setOffline(true);
+  await add.click();
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  await sandbox.fault({
+    method: "POST",
+    path: "/bv-customer-data/water",
+    status: 422,
+    body: { error: "Too many glasses for one day" },
+    times: 1,
+  });
+  await page.context().setOffline(false);
+  await expect(
+    page.getByText(/^Water of \d{1,2} \w{3} could not be saved: Too many glasses for one day$/),
+  ).toBeVisible();
+  await expect(count).toHaveText("3");
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+});
+
+test("a diary save and a diet mark made offline wait, then each is sent once online", async ({
+  page,
+  sandbox,
+}) => {
+  const today = format(new Date(), "yyyy-MM-dd");
+  await page.clock.setFixedTime(new Date(`${today}T10:00:00`));
+  await signIn(page, sandbox);
+  const nav = page.getByRole("navigation", { name: "Main" });
+  const openDiet = async () => {
+    await nav.getByRole("button", { name: "Log Food", exact: true }).click();
+    await page.getByRole("button", { name: /Balanced Weight-Loss Plan/ }).click();
+  };
+  const oats = page
+    .getByRole("region", { name: "Breakfast" })
+    .getByRole("button", { name: "Mark Oats taken" });
+  // Both screens are seen once online: their reads are kept (and this first visit's files loaded).
+  await openDiet();
+  await expect(oats).toHaveAttribute("aria-pressed", "false");
+  await page.getByRole("button", { name: "Back" }).click();
+  await nav.getByText("Me", { exact: true }).click();
+  await page.getByRole("button", { name: "Daily Diary", exact: true }).click();
+  const food = page.getByRole("textbox", { name: "Extra food taken" });
+  await expect(food).toBeVisible();
+
+  await page.context().setOffline(true);
+  await food.fill("Sprouts salad");
+  await page.getByRole("button", { name: "SAVE DIARY" }).click();
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await openDiet();
+  await expect(page.getByText(/^Offline · last updated/)).toBeVisible();
+  await oats.click();
+  await expect(oats).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  const puts = async () =>
+    (await sandbox.requests()).filter((r) => r.method === "PUT").map((r) => [r.path, r.json] as const);
+  expect(await puts()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(puts).toEqual([
+    ["/api/v1/bv-customer-data/diary", { date: today, exercises: [], extraFood: "Sprouts salad" }],
+    [
+      "/api/v1/bv-customer-data/diet/compliance",
+      { date: today, mealName: "Breakfast", foodName: "Oats", status: "taken" },
+    ],
+  ]);
+});
+
+test("a goal the full phone refuses is told, and the screen shows the goal that is stored", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 12 Glasses");
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  });
+
+  await page.getByRole("button", { name: "EDIT" }).click();
+  const dialog = page.getByRole("dialog", { name: "Select Goal (Glass)" });
+  const wheel = dialog.getByRole("spinbutton", { name: "Select Goal (Glass)" });
+  await wheel.focus();
+  await page.keyboard.press("ArrowDown");
+  await expect(wheel).toHaveAttribute("aria-valuenow", "11");
+  await dialog.getByRole("button", { name: "DONE" }).click();
+  await expect(page.getByText("Could not save on this phone: storage is full")).toBeVisible();
+  await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 12 Glasses");
+});

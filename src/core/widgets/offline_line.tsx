@@ -1,0 +1,30 @@
+import { Typography } from "@mui/material";
+import { format, isSameDay } from "date-fns";
+import { useCallback, useSyncExternalStore } from "react";
+import { KeptCopies } from "../services/kept_copies";
+
+/** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */
+export function offlineLineText(copyTime: number, now: Date = new Date()): string {
+  const at = new Date(copyTime);
+  return `Offline · last updated ${isSameDay(at, now) ? format(at, "HH:mm") : format(at, "d MMM")}`;
+}
+
+/** The line a screen shows while its reads (by their kept names) come from the phone's copies. */
+export function OfflineLine({
+  names,
+  copies = KeptCopies.instance,
+}: {
+  names: readonly string[];
+  copies?: KeptCopies;
+}) {
+  // Compared by their text: a new array of the same names is the same line.
+  const key = names.join("\n");
+  const since = useCallback(() => copies.offlineSince(key.split("\n")), [copies, key]);
+  const copyTime = useSyncExternalStore(copies.subscribe, since);
+  if (copyTime === null) return null;
+  return (
+    <Typography variant="body2" color="text.secondary" sx={{ px: 2, py: 0.5 }}>
+      {offlineLineText(copyTime)}
+    </Typography>
+  );
+}
