@@ -1,8 +1,6 @@
 import {
   type ComponentType,
-  createContext,
   type ReactNode,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -15,17 +13,10 @@ import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
 import { authRedirect } from "./auth_redirect";
 import { closeTopModal } from "./modal_back";
+import { type Navigator, NavigatorContext } from "./navigator";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
 import type { RouteProps, ShellProps } from "./route_props";
 import { type Loader, matchRoute, shellRoute } from "./route_table";
-
-/** What screens navigate with. */
-export interface Navigator {
-  go(path: string): void;
-  push<T = unknown>(path: string): Promise<T | undefined>;
-  pop(result?: unknown): void;
-  readonly canPop: boolean;
-}
 
 let cached: PageStack | null = null;
 
@@ -50,19 +41,6 @@ export const AppRouter = {
     cached = null;
   },
 };
-
-const NavigatorContext = createContext<Navigator | null>(null);
-
-/** Gives a subtree its navigator: the router view passes the real one, screen tests a stub. */
-export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
-}
-
-export function useNavigator(): Navigator {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error("useNavigator needs a RouterView above it");
-  return nav;
-}
 
 // Page chunks are loaded by hand rather than through React.lazy and Suspense: React holds back a
 // suspended screen's content for up to 300 ms after its fallback showed, which the first screen
@@ -195,6 +173,7 @@ export function RouterView({ router }: { router: PageStack }) {
       get canPop() {
         return router.canPop;
       },
+      preload: (p) => void preloadRoute(p),
     }),
     [router],
   );

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { AuthBloc, Logout } from "../../features/auth";
 import { useBloc } from "../bloc/bloc_react";
 import { resolveWebFrontendUrl } from "../config/app_config";
-import { useNavigator } from "../router/app_router";
+import { useNavigator } from "../router/navigator";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { type FeedbackBody, FeedbackDialog } from "./feedback_dialog";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { EmptyState } from "../../../../core/widgets/empty_state";

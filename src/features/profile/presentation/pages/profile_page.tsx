@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";

@@ -5,7 +5,7 @@ import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { privacyUrl } from "../../../../core/config/app_config";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { LocalNotificationService } from "../../../../core/services/local_notification_service";
 import {

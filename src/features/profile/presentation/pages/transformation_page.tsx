@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import { Box, ButtonBase } from "@mui/material";
 import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../core/widgets/empty_state";

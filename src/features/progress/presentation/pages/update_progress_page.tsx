@@ -3,7 +3,7 @@ import { Box, ButtonBase, InputBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../../core/bloc/use_latest_run";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { parseStrictInt } from "../../../../../core/utils/json_readers";
 import { HomeBloc, RefreshTrackers } from "../../../../home";
 import { HealthService } from "../../../health_connect/services/health_service";
