@@ -6,12 +6,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { AuthBloc } from "../../features/auth";
 import { platform } from "../../platform/platform";
+import type { Session } from "../session/session";
 import { AppTheme } from "../theme/app_theme";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
-import { authRedirect } from "./auth_redirect";
 import { closeTopModal } from "./modal_back";
 import { type Navigator, NavigatorContext } from "./navigator";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
@@ -22,11 +21,11 @@ let cached: PageStack | null = null;
 
 export const AppRouter = {
   /** Builds the one router on first call; later calls return it and ignore their argument. */
-  createRouter(authBloc: AuthBloc, history: HistoryPort = browserHistory()): PageStack {
+  createRouter(session: Session, history: HistoryPort = browserHistory()): PageStack {
     if (cached) return cached;
     const stack = new PageStack(history);
-    stack.setRedirect((path) => authRedirect(authBloc.state, path));
-    authBloc.subscribe(() => stack.refresh());
+    stack.setRedirect((path) => session.redirect(path));
+    session.subscribe(() => stack.refresh());
     platform.backButton.onBack(() => {
       if (closeTopModal()) return;
       if (stack.canPop) stack.pop();

@@ -3,10 +3,12 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AuthBloc } from "../../../features/auth/presentation/bloc/auth_bloc";
 import { CheckAuth } from "../../../features/auth/presentation/bloc/auth_event";
+import { authSession } from "../../../features/auth/presentation/bloc/auth_session";
 import { SignedInAuthRepository } from "../../../features/auth/test/signed_in_auth_repository.test_support";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";
 import { DioClient } from "../../network/dio_client";
+import { SessionProvider } from "../../session/session";
 
 /** Each GET takes the next answer (data, or an error to throw) and is logged by path. */
 export class RecordsServer {
@@ -29,7 +31,7 @@ export async function openRecords(page: ReactNode, id: number | null, answers: u
   await act(async () => {
     render(
       <BlocValueProvider type={AuthBloc} value={authBloc}>
-        {page}
+        <SessionProvider session={authSession(authBloc)}>{page}</SessionProvider>
       </BlocValueProvider>,
     );
   });

@@ -1,7 +1,7 @@
 // Doubles for record screen tests: a signed-in (or signed-out) sign-in state and a scripted client.
 import { render } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
-import { AuthBloc, AuthState, AuthStatus } from "../../../features/auth";
+import { AuthBloc, AuthState, AuthStatus, authSession } from "../../../features/auth";
 import { UserModel } from "../../../features/auth/data/models/user_model";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";
@@ -9,6 +9,7 @@ import { ApiException } from "../../network/api_exception";
 import { DioClient } from "../../network/dio_client";
 import type { RouteProps } from "../../router/route_props";
 import { type StubNavigator, stubNavigator, withNavigator } from "../../router/test_navigator.test_support";
+import { SessionProvider } from "../../session/session";
 import type { JsonMap } from "../../utils/json_readers";
 import { SnackBarHost } from "../app_snackbar";
 
@@ -67,9 +68,10 @@ export function deferred<T>() {
 
 /** Renders `ui` for `user`; under `nav` when given (tests that mock the router module pass none). */
 export function renderWithAuth(ui: ReactNode, user: JsonMap | null = DEMO_USER, nav?: StubNavigator) {
+  const auth = fakeAuth(user);
   const page = (
-    <BlocValueProvider type={AuthBloc} value={fakeAuth(user)}>
-      {ui}
+    <BlocValueProvider type={AuthBloc} value={auth}>
+      <SessionProvider session={authSession(auth)}>{ui}</SessionProvider>
     </BlocValueProvider>
   );
   return render(nav === undefined ? page : withNavigator(page, nav));

@@ -4,9 +4,10 @@ import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import type { DioClient } from "../../../../core/network/dio_client";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { SessionProvider } from "../../../../core/session/session";
 import { platform } from "../../../../platform/platform";
 import { MemoryExternalOpener } from "../../../../platform/test/platform_doubles.test_support";
-import { AuthBloc, type AuthRepository, Logout } from "../../../auth";
+import { AuthBloc, type AuthRepository, authSession, Logout } from "../../../auth";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import MainShellPage from "./main_shell_page";
 
@@ -39,9 +40,11 @@ function shell(path = "/") {
   const ui = (p: string) =>
     withNavigator(
       <BlocValueProvider type={AuthBloc} value={authBloc}>
-        <MainShellPage currentPath={p}>
-          <p>tab {p}</p>
-        </MainShellPage>
+        <SessionProvider session={authSession(authBloc)}>
+          <MainShellPage currentPath={p}>
+            <p>tab {p}</p>
+          </MainShellPage>
+        </SessionProvider>
       </BlocValueProvider>,
       nav,
     );
