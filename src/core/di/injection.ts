@@ -3,6 +3,7 @@ import { clearCachedImages, platform } from "../../platform/platform";
 import { configurePlatform } from "../../platform/platform_settings";
 import { AppConfig } from "../config/app_config";
 import { DioClient } from "../network/dio_client";
+import { HttpClient } from "../network/http_client";
 import { DeepLinkService } from "../services/deep_link_service";
 import { onSignOut } from "../services/sign_out_cleanup";
 import { debugLog } from "../utils/logger";
@@ -28,6 +29,7 @@ export async function configureDependencies(): Promise<void> {
   const dio = DioClient.instance;
   await dio.init();
   sl.registerSingleton(DioClient, dio);
+  sl.registerSingleton(HttpClient, dio);
 
   const deepLinks = new DeepLinkService(platform.appLinks, dio.secureStorage);
   await deepLinks.init();

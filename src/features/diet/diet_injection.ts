@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { DietRemoteDataSource } from "./data/datasources/diet_remote_data_source";
 import { DietRepositoryImpl } from "./data/repositories/diet_repository_impl";
 import { DietRepository } from "./domain/repositories/diet_repository";
@@ -8,7 +8,7 @@ import { DietBloc } from "./presentation/bloc/diet_bloc";
 
 /** Registers the diet plan: one data source and repository, a new state holder per route visit. */
 export function registerDiet(): void {
-  sl.registerLazySingleton(DietRemoteDataSource, () => new DietRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(DietRemoteDataSource, () => new DietRemoteDataSource(sl.get(HttpClient)));
   sl.registerLazySingleton(DietRepository, () => new DietRepositoryImpl(sl.get(DietRemoteDataSource)));
   sl.registerFactory(DietBloc, () => new DietBloc(sl.get(DietRepository)));
 }

@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { HomeRemoteDataSource } from "./data/datasources/home_remote_data_source";
 import { HomeRepositoryImpl } from "./data/repositories/home_repository_impl";
 import { HomeRepository } from "./domain/repositories/home_repository";
@@ -10,7 +10,7 @@ import { HomeBloc } from "./presentation/bloc/home_bloc";
 /** Registers this feature's data sources, repositories and the one shared HomeBloc. */
 export function registerHome(): void {
   rememberHomeBloc(null);
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(HttpClient)));
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
   sl.registerLazySingleton(HomeBloc, () => {
     const bloc = new HomeBloc(sl.get(HomeRepository));

@@ -6,7 +6,8 @@ import { UserModel } from "../../../features/auth/data/models/user_model";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";
 import { ApiException } from "../../network/api_exception";
-import { DioClient } from "../../network/dio_client";
+import { fakeHttp } from "../../network/fake_http.test_support";
+import { HttpClient } from "../../network/http_client";
 import type { RouteProps } from "../../router/route_props";
 import { type StubNavigator, stubNavigator, withNavigator } from "../../router/test_navigator.test_support";
 import { SessionProvider } from "../../session/session";
@@ -44,13 +45,16 @@ export function scriptDio(answer: (method: string, path: string, body: unknown) 
     if (result instanceof Error) throw result;
     return { data: result };
   };
-  sl.registerSingleton(DioClient, {
-    get: send("GET"),
-    post: send("POST"),
-    put: send("PUT"),
-    patch: send("PATCH"),
-    delete: send("DELETE"),
-  } as unknown as DioClient);
+  sl.registerSingleton(
+    HttpClient,
+    fakeHttp({
+      get: send("GET"),
+      post: send("POST"),
+      put: send("PUT"),
+      patch: send("PATCH"),
+      delete: send("DELETE"),
+    }),
+  );
   return calls;
 }
 

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
 import { UserModel } from "../models/user_model";
@@ -18,7 +18,7 @@ function readProfilePair(body: unknown): ProfilePair {
 }
 
 export class AuthRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async sendOtp(email: string): Promise<void> {
     await this.dio.post(ApiEndpoints.sendOtp, { email });

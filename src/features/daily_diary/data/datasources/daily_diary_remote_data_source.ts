@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import { HttpClient } from "../../../../core/network/http_client";
 import {
   type DiaryDay,
   type DiaryExerciseRow,
@@ -12,7 +12,7 @@ import {
 
 /** The diary's server calls: one date's diary, the exercise catalogue and the day's save. */
 export class DailyDiaryRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** Throws for a failed request and for a stored diary of unreadable rows or notes. */
   async loadDiary(date: string): Promise<DiaryDay> {
@@ -33,5 +33,5 @@ export class DailyDiaryRemoteDataSource {
 
 /** The data source over the app's one client. */
 export function dailyDiaryDataSource(): DailyDiaryRemoteDataSource {
-  return new DailyDiaryRemoteDataSource(sl.get(DioClient));
+  return new DailyDiaryRemoteDataSource(sl.get(HttpClient));
 }

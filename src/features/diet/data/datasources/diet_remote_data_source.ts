@@ -1,11 +1,11 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import type { SetComplianceArgs } from "../../domain/repositories/diet_repository";
 import { DietPlanModel } from "../models/diet_plan_model";
 
 export class DietRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** One bad value in any plan fails the whole list. */
   async listForPatient(patientId: number): Promise<DietPlanModel[]> {

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { ContentModel } from "../../../health_feed";
 import { AppointmentModel } from "../models/appointment_model";
@@ -17,7 +17,7 @@ function rows<T>(data: unknown, what: string, read: (json: JsonMap) => T): T[] {
 }
 
 export class HomeRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getHabitsToday(): Promise<HabitMap> {
     return habitMapFromJson(mapOrEmpty((await this.dio.get(ApiEndpoints.habitsToday)).data));

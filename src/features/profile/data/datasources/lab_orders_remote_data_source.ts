@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
 import { _toNum } from "../../../../core/widgets/record_frame";
@@ -53,7 +53,7 @@ export function labOrderBody({ patientId, tests, price }: LabOrder): string {
 
 /** Lab orders: placed from the booking screen, listed for the signed-in patient. */
 export class LabOrdersRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The answer's content is not read. */
   async placeOrder(order: LabOrder): Promise<void> {

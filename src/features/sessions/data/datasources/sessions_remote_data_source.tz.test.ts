@@ -1,8 +1,9 @@
-import type { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { _formatTime, _normalizeBooking, bookingStatus } from "../models/session_row";
 import { SessionsRemoteDataSource } from "./sessions_remote_data_source";
 
-const loadSessionRows = (client: DioClient, patientId: number | null, now: Date) =>
+const loadSessionRows = (client: HttpClient, patientId: number | null, now: Date) =>
   new SessionsRemoteDataSource(client).loadSessions(patientId, now);
 
 function dio(answers: Record<string, unknown>) {
@@ -11,7 +12,7 @@ function dio(answers: Record<string, unknown>) {
     if (a instanceof Error) throw a;
     return { data: a };
   });
-  return { client: { get } as unknown as DioClient, get };
+  return { client: fakeHttp({ get }), get };
 }
 
 const BOOKINGS = "/bv-bookings/patient/1001";

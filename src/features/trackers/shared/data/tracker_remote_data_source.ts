@@ -1,4 +1,4 @@
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 
 export interface TrackerPaths {
@@ -24,7 +24,7 @@ function rows<T>(data: unknown, what: string, read: (json: JsonMap) => T): T[] {
 /** The four calls a day tracker makes: today, the week, the history and one write. */
 export class TrackerRemoteDataSource<Day, Week> {
   constructor(
-    private readonly dio: DioClient,
+    private readonly dio: HttpClient,
     private readonly paths: TrackerPaths,
     private readonly read: TrackerReaders<Day, Week>,
   ) {}
