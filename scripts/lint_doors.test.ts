@@ -193,6 +193,18 @@ const cases: [string, string, string, RegExp | null][] = [
     /src\/platform imports nothing of core/,
   ],
   [
+    "a page importing the registry",
+    "src/features/tasks/presentation/pages/x.tsx",
+    'import { sl } from "../../../../core/di/service_locator";',
+    /never the registry/,
+  ],
+  [
+    "a page taking its API object through useService",
+    "src/features/tasks/presentation/pages/y.tsx",
+    'import { useService } from "../../../../core/di/use_service";',
+    null,
+  ],
+  [
     "a test importing test support",
     "src/features/tasks/data/p.test.ts",
     'import { fake } from "../q.test_support";',

@@ -48,6 +48,11 @@ const NETWORK: Pattern = {
   message:
     "Only a feature's data/ (and its registration) reaches the server; elsewhere, of core/network, only ApiException.",
 };
+const REGISTRY: Pattern = {
+  group: ["**/core/di/service_locator", "**/core/di/injection", "**/core/di/feature_rows"],
+  message:
+    "Screens reach their feature's API object through their state holder or useService(Key) (core/di/use_service), never the registry.",
+};
 /** Platform code gets the app's settings handed in (platform_settings.ts), so core can depend on it. */
 const CORE_FROM_PLATFORM: Pattern = {
   group: ["**/core/**"],
@@ -128,7 +133,7 @@ export function doorOverrides(): object[] {
     }
     rows.push({
       includes: filesAt(depth, "presentation"),
-      ...rule(LIBRARIES, [...base, crossing(depth + 1), NETWORK]),
+      ...rule(LIBRARIES, [...base, crossing(depth + 1), NETWORK, REGISTRY]),
     });
   }
   rows.push({

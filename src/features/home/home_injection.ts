@@ -23,3 +23,8 @@ export function registerHome(): void {
 export default function homeRouteRows(): void {
   ensureRows(registerHome);
 }
+
+/** Starts the shared HomeBloc's loads ahead of the home tab's first draw. */
+export function loadHomeAhead(): void {
+  sl.get(HomeBloc).loadAhead();
+}

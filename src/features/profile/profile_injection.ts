@@ -23,15 +23,6 @@ export function registerLabOrders(): void {
   );
 }
 
-/**
- * The lab orders' data source. Their routes load no registration module of their own, so the
- * screens register it on first use.
- */
-export function labOrdersSource(): LabOrdersRemoteDataSource {
-  if (!sl.isRegistered(LabOrdersRemoteDataSource)) registerLabOrders();
-  return sl.get(LabOrdersRemoteDataSource);
-}
-
 /** The profile screens' rows. */
 export default function profileRouteRows(): void {
   ensureRows(registerProfile, registerLabOrders);

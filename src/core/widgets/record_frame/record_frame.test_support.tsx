@@ -101,9 +101,17 @@ export function renderWithSnackBar(ui: ReactNode, user: JsonMap | null = DEMO_US
 export function routeScreen(
   Page: ComponentType<RouteProps>,
   path: string,
-  { snackBar = false, navigator = false } = {},
+  {
+    snackBar = false,
+    navigator = false,
+    rows,
+  }: { snackBar?: boolean; navigator?: boolean; rows?: () => void } = {},
 ) {
-  beforeEach(() => sl.reset());
+  // A clean registry per test, with the route's registration as the route table runs it.
+  beforeEach(() => {
+    sl.reset();
+    rows?.();
+  });
   const render = snackBar ? renderWithSnackBar : renderWithAuth;
   return (user: JsonMap | null = DEMO_USER) =>
     render(<Page {...routeProps(path)} />, user, navigator ? stubNavigator() : undefined);

@@ -53,7 +53,10 @@ class MemoryHistory implements HistoryPort {
 }
 
 /** Starts the router at `start` with the bloc in `state`; pages load lazily, so wait with findBy. */
-export function renderAt(start: string, options: { state?: AuthState; repo?: FakeAuthRepository } = {}) {
+export function renderAt(
+  start: string,
+  options: { state?: AuthState; repo?: FakeAuthRepository; rows?: () => void } = {},
+) {
   AppRouter.resetForTests();
   sl.reset();
   const links = new DeepLinkService(
@@ -61,6 +64,8 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
     new MemoryKeyValueStore(),
   );
   sl.registerSingleton(DeepLinkService, links);
+  // Registered before the first draw: a page loaded by an earlier test draws at once.
+  options.rows?.();
   const repo = options.repo ?? new FakeAuthRepository();
   const bloc = new SeededAuthBloc(repo);
   if (options.state) bloc.seed(options.state);

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { HttpClient } from "../../../../core/network/http_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type AnalyticalRecord, analyticalRecordFromJson } from "../models/analytical_record";
 
@@ -12,9 +11,4 @@ export class AnalyticalRemoteDataSource {
     const { data } = await this.dio.get(ApiEndpoints.analyticalForPatient(patientId));
     return Array.isArray(data) ? data.filter(isJsonMap).map(analyticalRecordFromJson) : [];
   }
-}
-
-/** The signed-in patient's lab analyses, over the app's one client. */
-export function loadAnalyticalRecords(patientId: number): Promise<AnalyticalRecord[]> {
-  return new AnalyticalRemoteDataSource(sl.get(HttpClient)).getRecords(patientId);
 }

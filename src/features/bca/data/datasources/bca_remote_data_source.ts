@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { HttpClient } from "../../../../core/network/http_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type BcaRecord, bcaRecordFromJson } from "../models/bca_record";
 
@@ -12,9 +11,4 @@ export class BcaRemoteDataSource {
     const { data } = await this.dio.get(ApiEndpoints.bcaForPatient(patientId));
     return Array.isArray(data) ? data.filter(isJsonMap).map(bcaRecordFromJson) : [];
   }
-}
-
-/** The signed-in patient's analyses, over the app's one client. */
-export function loadBcaRecords(patientId: number): Promise<BcaRecord[]> {
-  return new BcaRemoteDataSource(sl.get(HttpClient)).getRecords(patientId);
 }

@@ -5,6 +5,7 @@ import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { HttpClient } from "../../../../core/network/http_client";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { registerBreathing } from "../../breathing_injection";
 
 /** A sessions server for the practice screens' tests: answers GETs in turn; POSTs wait until released. */
 export class FakeSessionsServer {
@@ -37,6 +38,7 @@ export function setUpSessionsServer(...answers: ({ data: unknown } | Error)[]): 
   const server = new FakeSessionsServer();
   server.gets.push(...answers);
   sl.registerSingleton(HttpClient, fakeHttp(server));
+  registerBreathing();
   return server;
 }
 

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { HttpClient } from "../../../../core/network/http_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import {
   type DiaryDay,
   type DiaryExerciseRow,
@@ -29,9 +28,4 @@ export class DailyDiaryRemoteDataSource {
   async saveDiary(date: string, exercises: readonly DiaryExerciseRow[], extraFood: string): Promise<void> {
     await this.dio.put(ApiEndpoints.diarySave, diaryBody(date, exercises, extraFood));
   }
-}
-
-/** The data source over the app's one client. */
-export function dailyDiaryDataSource(): DailyDiaryRemoteDataSource {
-  return new DailyDiaryRemoteDataSource(sl.get(HttpClient));
 }

@@ -12,6 +12,7 @@ import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../../../auth";
+import { registerDailyDiary } from "../../daily_diary_injection";
 import DailyDiaryPage from "./daily_diary_page";
 
 const PATIENT = 1001;
@@ -31,6 +32,8 @@ let secure: MemoryKeyValueStore;
 function open() {
   client = new ScriptedClient();
   sl.registerSingleton(HttpClient, fakeHttp(client));
+  // The route's registration, as the route table runs it before the page's first draw.
+  registerDailyDiary();
   nav = stubNavigator();
   return render(
     withNavigator(

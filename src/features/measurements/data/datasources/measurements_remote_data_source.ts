@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { HttpClient } from "../../../../core/network/http_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type MeasurementRecord, measurementRecordFromJson } from "../models/measurement_record";
 
@@ -18,9 +17,4 @@ export class MeasurementsRemoteDataSource {
   async addMeasurements(body: Readonly<Record<string, string>>): Promise<void> {
     await this.dio.post(ApiEndpoints.measurements, body);
   }
-}
-
-/** Over the app's one client. */
-export function measurementsDataSource(): MeasurementsRemoteDataSource {
-  return new MeasurementsRemoteDataSource(sl.get(HttpClient));
 }

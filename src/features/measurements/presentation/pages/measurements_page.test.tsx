@@ -8,7 +8,11 @@ import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { registerMeasurements } from "../../measurements_injection";
 import MeasurementsPage from "./measurements_page";
+
+// The route's registration, as the route table runs it before the page's first draw.
+beforeEach(() => registerMeasurements());
 
 let nav = stubNavigator();
 // jsdom has no canvas: the chart shows what it was given.

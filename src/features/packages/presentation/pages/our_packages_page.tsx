@@ -1,7 +1,7 @@
 import Inventory2OutlinedIcon from "@mui/icons-material/Inventory2Outlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box } from "@mui/material";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -22,7 +22,7 @@ const _buildEmptyState = () => (
 
 /** The clinic's published packages with their prices; needs no signed-in patient. */
 export default function OurPackagesPage(_: RouteProps) {
-  const [packages] = useState(() => new PackagesRemoteDataSource());
+  const packages = useService(PackagesRemoteDataSource);
   const list = useRecordList<PackageRow>({
     reload: "full",
     errorText: "Failed to load packages",

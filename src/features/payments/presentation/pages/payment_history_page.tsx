@@ -1,6 +1,6 @@
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
@@ -20,7 +20,7 @@ const _buildEmptyState = () => (
 
 /** The patient's payments in server order; read-only. */
 export default function PaymentHistoryPage(_: RouteProps) {
-  const [payments] = useState(() => new PaymentsRemoteDataSource());
+  const payments = useService(PaymentsRemoteDataSource);
   return (
     <PatientListPage<PaymentRow>
       title="Payment History"

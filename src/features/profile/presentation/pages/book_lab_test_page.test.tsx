@@ -11,10 +11,15 @@ import {
   routeProps,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerLabOrders } from "../../profile_injection";
 import BookLabTestPage from "./book_lab_test_page";
 import { _testsForTab } from "./lab_test_catalogue";
 
-beforeEach(() => sl.reset());
+beforeEach(() => {
+  sl.reset();
+  // The route's registration, as the route table runs it before the page's first draw.
+  registerLabOrders();
+});
 
 const page = (user: JsonMap | null = DEMO_USER) =>
   renderWithSnackBar(withNavigator(<BookLabTestPage {...routeProps("/book-lab-test")} />), user);

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { HttpClient } from "../../../../core/network/http_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import { _normalizeBooking, practiceRow, type SessionRow, sortSessions } from "../models/session_row";
@@ -9,7 +8,7 @@ const TAG = "[MySessions]";
 
 /** The sessions screen's calls: the patient's bookings and the practice sessions. */
 export class SessionsRemoteDataSource {
-  constructor(private readonly dio: HttpClient = sl.get(HttpClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /**
    * Bookings (when a patient is signed in) and practice sessions, merged and sorted. A failure of

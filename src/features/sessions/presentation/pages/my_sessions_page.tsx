@@ -1,7 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -30,7 +30,7 @@ const _buildEmptyState = () => (
 
 /** Booked consultations and finished practices in one list, by upcoming, completed and cancelled. */
 export default function MySessionsPage(_: RouteProps) {
-  const [sessions] = useState(() => new SessionsRemoteDataSource());
+  const sessions = useService(SessionsRemoteDataSource);
   const _patientId = usePatientIdReader();
   const list = useRecordList<SessionRow>({
     reload: "quiet",

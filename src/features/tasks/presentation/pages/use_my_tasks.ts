@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { usePatientIdReader, useRecordList } from "../../../../core/widgets/record_frame";
 import { TasksRemoteDataSource } from "../../data/datasources/tasks_remote_data_source";
@@ -9,7 +10,7 @@ const UPDATE_FAILED = "Failed to update task";
 
 /** The tasks screen's state: the selected tab, its rows, and Complete. */
 export function useMyTasks() {
-  const [tasks] = useState(() => new TasksRemoteDataSource());
+  const tasks = useService(TasksRemoteDataSource);
   const _patientId = usePatientIdReader();
   const [tab, setTab] = useState(0);
   // The load reads the tab chosen by the tap that started it, not the last drawn one.

@@ -7,6 +7,7 @@ import {
 } from "../../../../../platform/test/platform_doubles.test_support";
 import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../../health_connect/services/health_service";
+import { registerHabits } from "../../habit_tracker_injection";
 
 // Test doubles for the steps and calorie screens' tests.
 
@@ -46,6 +47,7 @@ export function setUpHabitTracker(answer: Answer, connected = false) {
   const preferences = new MemoryKeyValueStore();
   if (connected) preferences.entries.set(HEALTH_DEVICE_CONNECTED_KEY, "true");
   sl.registerSingleton(HttpClient, fakeHttp(server));
+  registerHabits();
   sl.registerSingleton(HomeBloc, home as unknown as HomeBloc);
   sl.registerSingleton(HealthService, new HealthService({ health, preferences }));
   return { server, home, health };
