@@ -11,7 +11,7 @@ import { ConfirmBookingDialog } from "../widgets/lab_tests/confirm_booking_dialo
 import { LabTestCard } from "../widgets/lab_tests/lab_test_card";
 import { LabTestDetailsSheet } from "../widgets/lab_tests/lab_test_details_sheet";
 import { OfferBannerStrip } from "../widgets/lab_tests/offer_banner_strip";
-import { _testsForTab, type LabTestPackage, TAB_LABELS } from "./lab_test_catalogue";
+import { type LabTestPackage, TAB_LABELS, testsForTab } from "./lab_test_catalogue";
 
 const SWIPE_PX = 50;
 
@@ -87,7 +87,7 @@ export default function BookLabTestPage(_: RouteProps) {
             aria-label={`${TAB_LABELS[tab]} packages`}
             sx={{ listStyle: "none", m: 0, p: 0 }}
           >
-            {_testsForTab(tab).map((pkg) => (
+            {testsForTab(tab).map((pkg) => (
               <LabTestCard
                 key={pkg.name + pkg.price}
                 pkg={pkg}

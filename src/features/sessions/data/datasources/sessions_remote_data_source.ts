@@ -2,7 +2,7 @@ import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
-import { _normalizeBooking, practiceRow, type SessionRow, sortSessions } from "../models/session_row";
+import { normalizeBooking, practiceRow, type SessionRow, sortSessions } from "../models/session_row";
 
 const TAG = "[MySessions]";
 
@@ -23,7 +23,7 @@ export class SessionsRemoteDataSource {
         if (Array.isArray(data)) {
           for (const item of data) {
             const booking = asMap(item, "booking");
-            bookings.push(_normalizeBooking(booking, now));
+            bookings.push(normalizeBooking(booking, now));
             bookingIds.push(booking.id ?? null);
           }
         }

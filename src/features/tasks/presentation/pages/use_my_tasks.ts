@@ -21,13 +21,13 @@ export function useMyTasks() {
     load: () => tasks.loadTasks(_patientId(), statusWord(tabRef.current), tabRef.current === 0),
   });
 
-  const _changeTab = (index: number) => {
+  const changeTab = (index: number) => {
     tabRef.current = index;
     setTab(index);
     void list.load();
   };
 
-  const _markComplete = async (row: TaskRow) => {
+  const markComplete = async (row: TaskRow) => {
     if (row.updateId === null) {
       showSnackBar({ message: UPDATE_FAILED, severity: "error" });
       return;
@@ -43,5 +43,5 @@ export function useMyTasks() {
   /** Complete is offered on the Pending tab, on the task service's rows that have an id. */
   const canComplete = (row: TaskRow) => tab === 0 && row.fromTaskService && row.id !== null;
 
-  return { tab, list, _changeTab, _markComplete, canComplete };
+  return { tab, list, changeTab, markComplete, canComplete };
 }
