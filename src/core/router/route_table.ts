@@ -3,8 +3,15 @@ import * as loginRoute from "../../features/auth/presentation/pages/login_route"
 import { ensureRows, type FeatureRows } from "../di/feature_rows";
 import type { RouteProps, ShellProps } from "./route_props";
 
-/** A screen's module: its page, and optionally what a confirmed sign-in may start before its first draw. */
-export type Loader<P> = () => Promise<{ default: ComponentType<P>; loadAhead?: () => void }>;
+/**
+ * A screen's module: its page, optionally what a confirmed sign-in may start before its first draw, and
+ * optionally the registry rows of a feature small enough to ship them in the page's own chunk.
+ */
+export type Loader<P> = () => Promise<{
+  default: ComponentType<P>;
+  loadAhead?: () => void;
+  rows?: FeatureRows;
+}>;
 
 /** A feature's registration module: its default export registers the rows one route needs. */
 type RowsLoader = () => Promise<{ default: FeatureRows }>;
@@ -31,7 +38,12 @@ export interface RouteDef {
 
 function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDef {
   const name = path === "/" ? "home" : path.slice(1);
-  return { path, name, load, inShell };
+  const withOwnRows: Loader<RouteProps> = async () => {
+    const page = await load();
+    if (page.rows) ensureRows(page.rows);
+    return page;
+  };
+  return { path, name, load: withOwnRows, inShell };
 }
 
 export const shellRoute: { load: Loader<ShellProps> } = {
@@ -94,17 +106,11 @@ const RouteTable: readonly RouteDef[] = [
   route("/activities", () => import("../../features/activities/presentation/pages/activities_page")),
   route(
     "/breathing-history",
-    withRows(
-      () => import("../../features/breathing/presentation/pages/breathing_history_page"),
-      () => import("../../features/breathing/breathing_injection"),
-    ),
+    () => import("../../features/breathing/presentation/pages/breathing_history_page"),
   ),
   route(
     "/meditation-history",
-    withRows(
-      () => import("../../features/meditation/presentation/pages/meditation_history_page"),
-      () => import("../../features/breathing/breathing_injection"),
-    ),
+    () => import("../../features/meditation/presentation/pages/meditation_history_page"),
   ),
   route("/leaderboard", () => import("../../features/leaderboard/presentation/pages/leaderboard_page")),
   route(
@@ -219,13 +225,7 @@ const RouteTable: readonly RouteDef[] = [
       () => import("../../features/profile/profile_injection"),
     ),
   ),
-  route(
-    "/my-lab-tests",
-    withRows(
-      () => import("../../features/profile/presentation/pages/my_lab_tests_page"),
-      () => import("../../features/profile/profile_injection"),
-    ),
-  ),
+  route("/my-lab-tests", () => import("../../features/profile/presentation/pages/my_lab_tests_page")),
   route(
     "/my-transformation",
     withRows(
@@ -255,101 +255,26 @@ const RouteTable: readonly RouteDef[] = [
       () => import("../../features/data_export/data_export_injection"),
     ),
   ),
-  route(
-    "/book-lab-test",
-    withRows(
-      () => import("../../features/profile/presentation/pages/book_lab_test_page"),
-      () => import("../../features/profile/profile_injection"),
-    ),
-  ),
+  route("/book-lab-test", () => import("../../features/profile/presentation/pages/book_lab_test_page")),
   route(
     "/period-tracker",
     () => import("../../features/period_tracker/presentation/pages/period_tracker_page"),
   ),
-  route(
-    "/daily-diary",
-    withRows(
-      () => import("../../features/daily_diary/presentation/pages/daily_diary_page"),
-      () => import("../../features/daily_diary/daily_diary_injection"),
-    ),
-  ),
-  route(
-    "/measurements",
-    withRows(
-      () => import("../../features/measurements/presentation/pages/measurements_page"),
-      () => import("../../features/measurements/measurements_injection"),
-    ),
-  ),
-  route(
-    "/my-tasks",
-    withRows(
-      () => import("../../features/tasks/presentation/pages/my_tasks_page"),
-      () => import("../../features/tasks/tasks_injection"),
-    ),
-  ),
-  route(
-    "/my-sessions",
-    withRows(
-      () => import("../../features/sessions/presentation/pages/my_sessions_page"),
-      () => import("../../features/sessions/sessions_injection"),
-    ),
-  ),
-  route(
-    "/our-packages",
-    withRows(
-      () => import("../../features/packages/presentation/pages/our_packages_page"),
-      () => import("../../features/packages/packages_injection"),
-    ),
-  ),
+  route("/daily-diary", () => import("../../features/daily_diary/presentation/pages/daily_diary_page")),
+  route("/measurements", () => import("../../features/measurements/presentation/pages/measurements_page")),
+  route("/my-tasks", () => import("../../features/tasks/presentation/pages/my_tasks_page")),
+  route("/my-sessions", () => import("../../features/sessions/presentation/pages/my_sessions_page")),
+  route("/our-packages", () => import("../../features/packages/presentation/pages/our_packages_page")),
   route(
     "/analytical-data",
-    withRows(
-      () => import("../../features/analytical/presentation/pages/analytical_data_page"),
-      () => import("../../features/analytical/analytical_injection"),
-    ),
+    () => import("../../features/analytical/presentation/pages/analytical_data_page"),
   ),
-  route(
-    "/body-analysis",
-    withRows(
-      () => import("../../features/bca/presentation/pages/body_analysis_page"),
-      () => import("../../features/bca/bca_injection"),
-    ),
-  ),
-  route(
-    "/appointments",
-    withRows(
-      () => import("../../features/appointments/presentation/pages/appointments_page"),
-      () => import("../../features/appointments/appointments_injection"),
-    ),
-  ),
-  route(
-    "/notifications",
-    withRows(
-      () => import("../../features/notifications/presentation/pages/notifications_page"),
-      () => import("../../features/notifications/notifications_injection"),
-    ),
-  ),
-  route(
-    "/payment-history",
-    withRows(
-      () => import("../../features/payments/presentation/pages/payment_history_page"),
-      () => import("../../features/payments/payments_injection"),
-    ),
-  ),
-  route(
-    "/refer-and-earn",
-    withRows(
-      () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
-      () => import("../../features/referrals/referrals_injection"),
-    ),
-  ),
-  route(
-    "/my-referrals",
-    withRows(
-      () => import("../../features/referrals/presentation/pages/refer_and_earn_page"),
-      () => import("../../features/referrals/referrals_injection"),
-    ),
-  ),
+  route("/body-analysis", () => import("../../features/bca/presentation/pages/body_analysis_page")),
+  route("/appointments", () => import("../../features/appointments/presentation/pages/appointments_page")),
+  route("/notifications", () => import("../../features/notifications/presentation/pages/notifications_page")),
+  route("/payment-history", () => import("../../features/payments/presentation/pages/payment_history_page")),
+  route("/refer-and-earn", () => import("../../features/referrals/presentation/pages/refer_and_earn_page")),
+  route("/my-referrals", () => import("../../features/referrals/presentation/pages/refer_and_earn_page")),
   route("/about-us", () => import("../../features/profile/presentation/pages/about_us_page")),
   route(
     "/connect-device",

@@ -6,6 +6,9 @@ import { usePatientRecords } from "../../../../core/widgets/patient_records/use_
 import { AnalyticalRemoteDataSource } from "../../data/datasources/analytical_remote_data_source";
 import { AnalyticalRecordCard } from "../widgets/analytical_record_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerAnalytical as rows } from "../../analytical_injection";
+
 /** The clinic's lab analyses of the signed-in patient; the body-analysis screen's twin. */
 export default function AnalyticalDataPage(_: RouteProps) {
   const source = useService(AnalyticalRemoteDataSource);

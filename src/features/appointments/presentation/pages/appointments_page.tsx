@@ -9,6 +9,9 @@ import { AppointmentsRemoteDataSource } from "../../data/datasources/appointment
 import type { AppointmentRow } from "../../data/models/appointment_row";
 import { AppointmentCard } from "../widgets/appointment_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerAppointments as rows } from "../../appointments_injection";
+
 function Section({ label, rows }: { label: string; rows: readonly AppointmentRow[] }) {
   if (rows.length === 0) return null;
   return (

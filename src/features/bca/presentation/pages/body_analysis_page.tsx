@@ -6,6 +6,9 @@ import { usePatientRecords } from "../../../../core/widgets/patient_records/use_
 import { BcaRemoteDataSource } from "../../data/datasources/bca_remote_data_source";
 import { BcaRecordCard } from "../widgets/bca_record_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerBca as rows } from "../../bca_injection";
+
 /** The clinic's body-composition analyses of the signed-in patient. */
 export default function BodyAnalysisPage(_: RouteProps) {
   const source = useService(BcaRemoteDataSource);

@@ -10,6 +10,9 @@ import { NotificationsRemoteDataSource } from "../../data/datasources/notificati
 import { markedRead, type NotificationRow, withoutId } from "../../data/models/notification_row";
 import { NotificationCard } from "../widgets/notification_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerNotifications as rows } from "../../notifications_injection";
+
 /** The clinic's notifications for the patient: a tap marks one read, the bin deletes it at once. */
 export default function NotificationsPage(_: RouteProps) {
   const notifications = useService(NotificationsRemoteDataSource);

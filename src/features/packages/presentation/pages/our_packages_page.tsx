@@ -10,6 +10,9 @@ import { PackagesRemoteDataSource } from "../../data/datasources/packages_remote
 import type { PackageRow } from "../../data/models/package_row";
 import { PackageCard } from "../widgets/package_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerPackages as rows } from "../../packages_injection";
+
 const _buildEmptyState = () => (
   <EmptyState
     form="illustrated"

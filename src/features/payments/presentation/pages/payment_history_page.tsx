@@ -8,6 +8,9 @@ import { PaymentsRemoteDataSource } from "../../data/datasources/payments_remote
 import type { PaymentRow } from "../../data/models/payment_row";
 import { PaymentCard } from "../widgets/payment_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerPayments as rows } from "../../payments_injection";
+
 const _buildEmptyState = () => (
   <EmptyState
     form="illustrated"

@@ -13,6 +13,9 @@ import { LabTestDetailsSheet } from "../widgets/lab_tests/lab_test_details_sheet
 import { OfferBannerStrip } from "../widgets/lab_tests/offer_banner_strip";
 import { type LabTestPackage, TAB_LABELS, testsForTab } from "./lab_test_catalogue";
 
+// The lab orders' rows ship in this chunk: the route table registers them before the first draw.
+export { registerLabOrders as rows } from "../../profile_injection";
+
 const SWIPE_PX = 50;
 
 /** The fixed lab-test catalogue by tier; "Buy Now" asks first, and "Book" places a lab order at the package's price. */

@@ -8,6 +8,9 @@ import type { LabOrderRow } from "../../data/datasources/lab_orders_remote_data_
 import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";
 
+// The lab orders' rows ship in this chunk: the route table registers them before the first draw.
+export { registerLabOrders as rows } from "../../profile_injection";
+
 const _buildEmptyState = () => (
   <EmptyState
     form="illustrated"

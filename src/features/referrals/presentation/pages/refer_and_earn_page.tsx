@@ -22,6 +22,9 @@ import { ReferralCard } from "../widgets/referral_card";
 import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
 import { referralCode, referralLink, shareMessage } from "./referral_code";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerReferrals as rows } from "../../referrals_injection";
+
 /** The patient's referral code to copy and share, and the people already referred. */
 export default function ReferAndEarnPage(_: RouteProps) {
   const referralSource = useService(ReferralsRemoteDataSource);

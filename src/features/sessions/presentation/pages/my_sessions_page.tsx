@@ -16,6 +16,9 @@ import { SessionsRemoteDataSource } from "../../data/datasources/sessions_remote
 import type { SessionRow, SessionStatus } from "../../data/models/session_row";
 import { SessionCard } from "../widgets/session_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerSessions as rows } from "../../sessions_injection";
+
 const SECTIONS: readonly SessionStatus[] = ["upcoming", "completed", "cancelled"];
 
 const _buildEmptyState = () => (

@@ -9,6 +9,9 @@ import { TaskCard } from "../widgets/task_card";
 import { TABS } from "./task_rows";
 import { useMyTasks } from "./use_my_tasks";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerTasks as rows } from "../../tasks_injection";
+
 const { colors } = AppTheme;
 
 function TabRow({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
