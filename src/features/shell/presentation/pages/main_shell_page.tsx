@@ -6,6 +6,7 @@ import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
+import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import { type ShellDrawer, ShellDrawerContext } from "../shell_drawer_context";
@@ -67,6 +68,12 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   const [drawerWanted, setDrawerWanted] = useState(false);
   const SideDrawer = useLazyView(drawerView, drawerWanted, whenIdle, logDrawerFailure).view;
   const shell = useService(ShellRemoteDataSource);
+  // Stable, like the drawer's other inputs: a new loader would make the open drawer load its number again.
+  const loadSupportPhone = useCallback(() => shell.supportPhone(), [shell]);
+  const sendFeedback = useCallback<SideDrawerProps["sendFeedback"]>(
+    (body) => shell.sendFeedback(body),
+    [shell],
+  );
   const { hasUnreadNotifications, clear, checkUnreadNotifications } = useUnreadNotifications();
 
   const drawer = useMemo<ShellDrawer>(
@@ -103,8 +110,8 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
         <SideDrawer
           open={drawerOpen}
           onClose={() => setDrawerOpen(false)}
-          loadSupportPhone={() => shell.supportPhone()}
-          sendFeedback={(body) => shell.sendFeedback(body)}
+          loadSupportPhone={loadSupportPhone}
+          sendFeedback={sendFeedback}
         />
       )}
     </ShellDrawerContext.Provider>
