@@ -145,7 +145,7 @@ test("a 401 lands on sign-in with the message; the medical answers come back for
   await expect(page.getByRole("alert")).toHaveText("Your session has ended. Please sign in again.");
   expect(await draftKeys(page)).toEqual([expect.stringMatching(MEDICAL_DRAFT)]);
   const left = (await secureKeys(page)).filter((k) => !k.startsWith("draft."));
-  expect(left).toEqual(["drafts.kept"]);
+  expect(left).toEqual(["drafts.kept", "session.patient"]);
 
   await enterCodeFor(page, sandbox, DEMO_EMAIL);
   await openFromMe(page, "MEDICAL INFO", /\/medical-info$/);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from "fastify";
 import type { LoggedRequest } from "./request_log";
-import type { JsonMap, PatientData } from "./sandbox_store";
+import type { JsonMap, PatientData } from "./store_rows";
 
 /** Thrown by handlers; the error handler turns it into {"success": false, "error": message}. */
 export class SandboxError extends Error {

@@ -4,117 +4,34 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { CodeLimits } from "./code_limits";
 import { dayOffset } from "./local_day";
-import type { Analyses } from "./routes/analyses_routes";
-import type { DiaryRow } from "./routes/diary_routes";
-import type { DietFeature } from "./routes/diet_routes";
-import type { LabState } from "./routes/lab_routes";
-import type { ProfileRows } from "./routes/profile_routes";
-import type { ProgressData } from "./routes/progress_routes";
-import type { RecordsState } from "./routes/records_routes";
+import type {
+  AppointmentRow,
+  FeatureRows,
+  HabitKey,
+  HabitSetting,
+  JsonMap,
+  NotificationRow,
+  PatientData,
+  PatientRecord,
+} from "./store_rows";
 import { verifiedImageType } from "./upload_check";
 
-export type JsonMap = Record<string, unknown>;
+export type {
+  AppointmentRow,
+  ChatRow,
+  FeatureRows,
+  FeedbackRow,
+  HabitKey,
+  HabitSetting,
+  JsonMap,
+  NotificationRow,
+  PatientData,
+  PatientRecord,
+  SleepSpan,
+  WaterDay,
+} from "./store_rows";
 
-/** The patient record as the sign-in answers carry it. */
-export interface PatientRecord extends JsonMap {
-  id: number;
-  email: string;
-  profileComplete: boolean;
-}
-
-export type HabitKey = "water" | "sleep" | "steps" | "calories";
 export const HABIT_KEYS: readonly HabitKey[] = ["water", "sleep", "steps", "calories"];
-
-export interface HabitSetting {
-  enabled: boolean;
-  goal: number;
-  unit: string;
-}
-
-export interface WaterDay {
-  id: number;
-  date: string;
-  glasses: number;
-}
-
-export interface SleepSpan {
-  id: number;
-  date: string;
-  hours: number;
-  bedtime: string;
-  wakeTime: string;
-  createdAt: string;
-}
-
-export interface NotificationRow {
-  id: number;
-  title: string;
-  message: string;
-  type: string;
-  read: boolean;
-  createdAt: string;
-}
-
-export interface AppointmentRow {
-  id: number;
-  doctorName: string;
-  doctorImage: string | null;
-  date: string;
-  time: string;
-  status: string;
-  title: string;
-  mode: string;
-}
-
-export interface FeedbackRow {
-  id: number;
-  name: string;
-  phone: string;
-  rating: number;
-  feedback: string;
-  patientId: number;
-  createdAt: string;
-}
-
-export interface ChatRow extends JsonMap {
-  id: number;
-  message: string | null;
-  sender: string;
-  createdAt: string;
-}
-
-export interface PatientData {
-  patient: PatientRecord;
-  /** True until the referral step has been passed (a code applied or skipped). */
-  isNewUser: boolean;
-  referralCode: string | null;
-  habitSettings: Record<HabitKey, HabitSetting>;
-  /** Steps and calories per local day. */
-  habitDays: Record<string, { steps?: number; calories?: number }>;
-  water: WaterDay[];
-  sleep: SleepSpan[];
-  notifications: NotificationRow[];
-  appointments: AppointmentRow[];
-  feedback: FeedbackRow[];
-  chat: ChatRow[];
-  /** The rows of the features below, each seeded when the patient first uses it. */
-  features: Partial<FeatureRows>;
-}
-
-/** One patient's rows per feature; each route file reads and seeds its own through `featureState`. */
-export interface FeatureRows {
-  /** The seeded conversation has been put in front of `PatientData.chat`. */
-  chat: true;
-  diet: DietFeature;
-  diary: Record<string, DiaryRow>;
-  progress: ProgressData;
-  measurements: JsonMap[];
-  analyses: Analyses;
-  sessions: JsonMap[];
-  profile: ProfileRows;
-  records: RecordsState;
-  lab: LabState;
-}
 
 /** A feature's rows of the patient, seeded on first use so a reset clears them all. */
 export function featureState<K extends keyof FeatureRows>(

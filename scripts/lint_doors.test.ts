@@ -33,6 +33,7 @@ async function lint(path: string, source: string): Promise<string> {
 }
 
 const DOOR = /A feature is reached only through its index\.ts/;
+const NETWORK = /Only a feature's data\/ \(and its registration\) reaches the server/;
 
 const cases: [string, string, string, RegExp | null][] = [
   [
@@ -123,7 +124,7 @@ const cases: [string, string, string, RegExp | null][] = [
     "a page calling the network layer",
     "src/features/tasks/presentation/pages/m.tsx",
     'import { DioClient } from "../../../../core/network/dio_client";',
-    /Screens reach the server through their feature's data/,
+    NETWORK,
   ],
   [
     "a page naming ApiException",
@@ -136,6 +137,72 @@ const cases: [string, string, string, RegExp | null][] = [
     "src/features/tasks/data/o.ts",
     'import { fake } from "../domain/tasks.test_support";',
     /never imports test support/,
+  ],
+  [
+    "a page climbing to src/ and back down into another feature",
+    "src/features/tasks/presentation/pages/q.tsx",
+    'import { ProfileRepository } from "../../../../features/profile/domain/repositories/profile_repository";',
+    DOOR,
+  ],
+  [
+    "a data file climbing to src/ and back down into another feature",
+    "src/features/tasks/data/datasources/r.ts",
+    'import { ProfileRemoteDataSource } from "../../../../features/profile/data/datasources/profile_remote_data_source";',
+    DOOR,
+  ],
+  [
+    "a feature climbing to src/ and back down to another's door",
+    "src/features/tasks/data/datasources/r2.ts",
+    'import { AuthBloc } from "../../../../features/auth";',
+    null,
+  ],
+  [
+    "production code importing the doubles of a test/ folder",
+    "src/features/auth/data/s.ts",
+    'import { FakeAuthRepository } from "../test/fake_auth_repository";',
+    /never imports test support/,
+  ],
+  [
+    "domain/ importing the HTTP client",
+    "src/features/tasks/domain/t.ts",
+    'import { DioClient } from "../../../core/network/dio_client";',
+    NETWORK,
+  ],
+  [
+    "a service importing the HTTP client",
+    "src/features/trackers/health_connect/services/u.ts",
+    'import { DioClient } from "../../../../core/network/dio_client";',
+    NETWORK,
+  ],
+  [
+    "a feature's root file importing the HTTP client",
+    "src/features/tasks/v.ts",
+    'import { DioClient } from "../../core/network/dio_client";',
+    NETWORK,
+  ],
+  [
+    "a registration module wiring the HTTP client in",
+    "src/features/tasks/tasks_injection.ts",
+    'import { HttpClient } from "../../core/network/http_client";',
+    null,
+  ],
+  [
+    "platform code importing core",
+    "src/platform/w.ts",
+    'import { debugLog } from "../core/utils/logger";',
+    /src\/platform imports nothing of core/,
+  ],
+  [
+    "a page importing the registry",
+    "src/features/tasks/presentation/pages/x.tsx",
+    'import { sl } from "../../../../core/di/service_locator";',
+    /never the registry/,
+  ],
+  [
+    "a page taking its API object through useService",
+    "src/features/tasks/presentation/pages/y.tsx",
+    'import { useService } from "../../../../core/di/use_service";',
+    null,
   ],
   [
     "a test importing test support",
@@ -157,6 +224,19 @@ describe("import doors", () => {
     30_000,
   );
 });
+
+it.each([
+  ["the app", "src/features/tasks/data/cycle_a.ts", "src/features/tasks/data/cycle_b.ts"],
+  ["the sandbox", "sandbox/cycle_a.ts", "sandbox/cycle_b.ts"],
+])(
+  "an import cycle in %s is refused, also through type-only imports",
+  async (_, a, b) => {
+    await lint(b, 'import type { A } from "./cycle_a";\nexport type B = { a: A };\n');
+    const out = await lint(a, 'import type { B } from "./cycle_b";\nexport type A = { b?: B };\n');
+    expect(out).toMatch(/noImportCycles/);
+  },
+  30_000,
+);
 
 it("biome.json holds the doors as scripts/lint_doors.ts writes them (npm run lint:doors)", async () => {
   const { BIOME_JSON, withDoors } = await import("./lint_doors");

@@ -23,8 +23,8 @@ const CAPACITOR: Pattern = {
   message: "Capacitor plugins are used only inside src/platform.",
 };
 const TEST_SUPPORT: Pattern = {
-  group: ["**/*.test_support", "**/*.test_support.*"],
-  message: "Production code never imports test support files.",
+  group: ["**/*.test_support", "**/*.test_support.*", "**/test/**"],
+  message: "Production code never imports test support files (*.test_support.* or a test/ folder).",
 };
 const DOOR = "A feature is reached only through its index.ts";
 /** From outside src/features: anything below a feature's folder but its index. */
@@ -46,23 +46,46 @@ const ROUTE_MODULES: Pattern = {
 const NETWORK: Pattern = {
   group: ["**/core/network/**", "!**/core/network/api_exception"],
   message:
-    "Screens reach the server through their feature's data/; of core/network they use only ApiException.",
+    "Only a feature's data/ (and its registration) reaches the server; elsewhere, of core/network, only ApiException.",
+};
+const REGISTRY: Pattern = {
+  group: ["**/core/di/service_locator", "**/core/di/injection", "**/core/di/feature_rows"],
+  message:
+    "Screens reach their feature's API object through their state holder or useService(Key) (core/di/use_service), never the registry.",
+};
+/** Platform code gets the app's settings handed in (platform_settings.ts), so core can depend on it. */
+const CORE_FROM_PLATFORM: Pattern = {
+  group: ["**/core/**"],
+  message: "src/platform imports nothing of core: start-up hands it its settings (configurePlatform).",
 };
 
-/** From a file `depth` folders below its feature: another feature's folder is `depth` climbs and a name away. */
+/**
+ * From a file `depth` folders below its feature: another feature's folder is `depth` climbs and a name
+ * away. Climbing further (to core) is allowed, but not back down into a feature by way of src/: the
+ * later globs win, so any specifier naming features/<name>/… is refused again.
+ */
 function crossing(depth: number): Pattern {
   return {
-    group: [`${up(depth)}*/**`, `!${up(depth)}*/index`, `!${up(depth + 1)}**`],
+    group: [
+      `${up(depth)}*/**`,
+      `!${up(depth)}*/index`,
+      `!${up(depth + 1)}**`,
+      "**/features/*/**",
+      "!**/features/*/index",
+    ],
     message: `${DOOR} (import "${up(depth)}<feature>").`,
   };
 }
 
-/** The globs of the files `depth` folders below their feature; `presentation` keeps the ones under a presentation folder. */
-function filesAt(depth: number, presentation: boolean): string[] {
+/** Layer folders whose files get more doors than the others at their depth. */
+type Layer = "presentation" | "domain" | "services";
+
+/** The globs of the files `depth` folders below their feature; `layer` keeps the ones under a folder of that name. */
+function filesAt(depth: number, layer?: Layer): string[] {
   const globs: string[] = [];
-  const positions = presentation ? [...Array(depth).keys()] : [-1];
+  const positions = layer ? [...Array(depth).keys()] : [-1];
   for (const at of positions) {
-    const dirs = Array.from({ length: depth }, (_, i) => (i === at ? "presentation" : "*"));
+    const dirs = Array.from({ length: depth }, (_, i) => (i === at ? layer : "*"));
     for (const ext of ["ts", "tsx"]) globs.push(["src/features/*", ...dirs, `*.${ext}`].join("/"));
   }
   return globs;
@@ -89,16 +112,29 @@ export function doorOverrides(): object[] {
       ...rule(LIBRARIES, [...base, FEATURE_INTERNALS]),
     },
     { includes: ["src/core/router/route_table.ts"], ...rule(LIBRARIES, [...base, ROUTE_MODULES]) },
-    { includes: ["src/platform/**"], ...rule(LIBRARIES, [TEST_SUPPORT, FEATURE_INTERNALS]) },
+    {
+      includes: ["src/platform/**"],
+      ...rule(LIBRARIES, [TEST_SUPPORT, FEATURE_INTERNALS, CORE_FROM_PLATFORM]),
+    },
   ];
-  for (let depth = 0; depth <= MAX_DEPTH; depth++) {
-    rows.push({ includes: filesAt(depth, false), ...rule(LIBRARIES, [...base, crossing(depth + 1)]) });
-    if (depth > 0) {
+  // A feature's root files (its index and helpers) stay off the network; its registration wires the client in.
+  rows.push({ includes: filesAt(0), ...rule(LIBRARIES, [...base, crossing(1), NETWORK]) });
+  rows.push({
+    includes: ["src/features/*/*_injection.ts"],
+    ...rule(LIBRARIES, [...base, crossing(1)]),
+  });
+  for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+    rows.push({ includes: filesAt(depth), ...rule(LIBRARIES, [...base, crossing(depth + 1)]) });
+    for (const layer of ["domain", "services"] as const) {
       rows.push({
-        includes: filesAt(depth, true),
+        includes: filesAt(depth, layer),
         ...rule(LIBRARIES, [...base, crossing(depth + 1), NETWORK]),
       });
     }
+    rows.push({
+      includes: filesAt(depth, "presentation"),
+      ...rule(LIBRARIES, [...base, crossing(depth + 1), NETWORK, REGISTRY]),
+    });
   }
   rows.push({
     includes: ["src/features/chat/data/datasources/chat_socket_service.ts"],
@@ -120,6 +156,13 @@ export function doorOverrides(): object[] {
       "src/**/test/**",
     ],
     linter: { rules: { style: { noRestrictedImports: "off" } } },
+  });
+  // The app and the sandbox stay trees; a type-only import counts, as a cycle of types is still a knot.
+  rows.push({
+    includes: ["src/**", "sandbox/**"],
+    linter: {
+      rules: { suspicious: { noImportCycles: { level: "error", options: { ignoreTypes: false } } } },
+    },
   });
   return rows;
 }

@@ -8,7 +8,7 @@ import { sl } from "./core/di/service_locator";
 import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
 import { AppTheme } from "./core/theme/app_theme";
-import { AuthBloc, AuthStatus, CheckAuth } from "./features/auth";
+import { AuthBloc, AuthStatus, authSession, CheckAuth } from "./features/auth";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
 function checkSettled(bloc: AuthBloc): Promise<void> {
@@ -61,6 +61,7 @@ async function main(): Promise<void> {
     .then(() => mark("token-read"))
     .catch(() => {});
   const authBloc = sl.get(AuthBloc);
+  const session = authSession(authBloc);
   authBloc.add(new CheckAuth());
   void import("./session_hooks").then((m) => m.startSessionHooks(authBloc, () => dio.endSession()));
   // Built while the check's storage read and request are in flight, not inside the first draw.
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
     // the screen it opens on sends its loads before that draw rather than after.
     if (authBloc.state.status === AuthStatus.authenticated && homeLoaded) {
       await homeLoaded;
-      const start = AppRouter.createRouter(authBloc).top;
+      const start = AppRouter.createRouter(session).top;
       if (start) loadRouteAhead(start.location.path);
     }
   }
@@ -87,7 +88,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error("No #root element");
   createRoot(root).render(
     <StrictMode>
-      <BrisvaleApp authBloc={authBloc} />
+      <BrisvaleApp authBloc={authBloc} session={session} />
     </StrictMode>,
   );
   // Asked for only now, so an idle moment before the first draw cannot start them.

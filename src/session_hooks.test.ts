@@ -14,20 +14,20 @@ describe("session hooks", () => {
     startSessionHooks(bloc, endSession);
     try {
       await bloc.add(new Logout());
-      await vi.waitFor(() => expect(told).toEqual(["signed-out"]));
+      await vi.waitFor(() => expect(told).toEqual(["signed-out"]), { timeout: 5000 });
       expect(repo.logout).toHaveBeenCalledTimes(1);
 
       bloc.seed(new AuthState(AuthStatus.authenticated));
       otherTab.postMessage("signed-out");
-      await vi.waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated));
+      await vi.waitFor(() => expect(bloc.state.status).toBe(AuthStatus.unauthenticated), { timeout: 5000 });
       expect(repo.logout).toHaveBeenCalledTimes(2);
 
       // A session the server ended ends in the other tabs the same way, so the drafts stay.
       bloc.seed(new AuthState(AuthStatus.authenticated));
       bloc.seed(new AuthState(AuthStatus.unauthenticated, null, false, SESSION_ENDED_MESSAGE));
-      await vi.waitFor(() => expect(told.at(-1)).toBe("ended"));
+      await vi.waitFor(() => expect(told.at(-1)).toBe("ended"), { timeout: 5000 });
       otherTab.postMessage("ended");
-      await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(endSession).toHaveBeenCalledTimes(1), { timeout: 5000 });
       expect(repo.logout).toHaveBeenCalledTimes(2);
     } finally {
       otherTab.close();

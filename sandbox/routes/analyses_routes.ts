@@ -2,16 +2,12 @@ import type { FastifyInstance } from "fastify";
 import { callerOf, ok } from "../http_helpers";
 import { dayOffset } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { Analyses } from "../store_rows";
 import type { RouteContext } from "./route_context";
 
 type Seeded = JsonMap & { daysAgo: number };
 
 const seeds = fixture<Record<string, { bca: Seeded[]; analytical: Seeded[] }>>("analyses.json");
-
-export interface Analyses {
-  bca: JsonMap[];
-  analytical: JsonMap[];
-}
 
 const dated = (rows: Seeded[]): JsonMap[] =>
   rows.map(({ daysAgo, ...row }) => ({ ...row, date: dayOffset(-daysAgo) }));

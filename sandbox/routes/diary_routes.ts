@@ -2,15 +2,8 @@ import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, isRecord, ok, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { DiaryRow } from "../store_rows";
 import type { RouteContext } from "./route_context";
-
-export interface DiaryRow {
-  id: number;
-  date: string;
-  exercises: JsonMap[];
-  notes: string;
-  updatedAt: string;
-}
 
 interface DiarySeed {
   catalogue: JsonMap[];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { DietFeature } from "../store_rows";
 import type { RouteContext } from "./route_context";
 
 interface FoodFacts {
@@ -38,14 +39,6 @@ interface DietSeed {
     string,
     { plans: PlanSeed[]; compliance: { daysFromToday: number; marks: Record<string, string> }[] }
   >;
-}
-
-export interface DietFeature {
-  plans: JsonMap[];
-  /** Date (yyyy-MM-dd) to "Meal|Food" to "taken" or "missed". */
-  compliance: Record<string, Record<string, string>>;
-  /** Test switch: the published-only list also carries archived plans, so the app's own filter shows. */
-  showArchived: boolean;
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

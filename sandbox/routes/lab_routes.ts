@@ -1,15 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, SandboxError } from "../http_helpers";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { LabState } from "../store_rows";
 import type { RouteContext } from "./route_context";
 
 type OrderSeed = JsonMap & { daysAgo: number };
 type PaymentSeed = JsonMap & { confirmationDaysAgo?: number; startDaysAgo?: number; createdDaysAgo?: number };
-
-export interface LabState {
-  orders: JsonMap[];
-  payments: JsonMap[];
-}
 
 const DAY_MS = 86_400_000;
 

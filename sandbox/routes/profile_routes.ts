@@ -3,6 +3,7 @@ import { absoluteUrl, bodyMap, callerOf, isRecord, ok, paramInt, SandboxError } 
 import { dayOffset, today } from "../local_day";
 import { fieldText, type MultipartPart, multipartParts, storeUpload } from "../multipart";
 import { featureState, fixture, type JsonMap, type PatientData, type SandboxStore } from "../sandbox_store";
+import type { ProfileRows } from "../store_rows";
 import { checkUpload } from "../upload_check";
 import type { RouteContext } from "./route_context";
 
@@ -34,16 +35,6 @@ interface ProfileSeed {
   documents: DocumentSeed[];
   transformations: JsonMap[];
   notes: NoteSeed[];
-  guidelines: JsonMap[];
-  settings: JsonMap;
-}
-
-/** One patient's profile rows; file addresses are kept as paths and made absolute on the way out. */
-export interface ProfileRows {
-  addresses: JsonMap[];
-  documents: JsonMap[];
-  transformations: JsonMap[];
-  notes: JsonMap[];
   guidelines: JsonMap[];
   settings: JsonMap;
 }

@@ -3,32 +3,13 @@ import type { FastifyInstance } from "fastify";
 import { bodyMap, callerOf, ok, queryInt, SandboxError } from "../http_helpers";
 import { dayOffset, localDay, today } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { ProgressData, WeightRow } from "../store_rows";
 import type { RouteContext } from "./route_context";
 import { sessionRows } from "./sessions_routes";
-
-interface WeightRow {
-  id: number;
-  weight: number;
-  unit: string;
-  notes: string | null;
-  date: string;
-  bmi: number | null;
-  bmr: number | null;
-  bodyFat: number | null;
-  /** The reading in kilograms, whatever unit it was sent in. */
-  kg: number;
-  createdAt: string;
-}
 
 interface ProgressSeed {
   weights: { id: number; daysAgo: number; weight: number; unit: string; notes?: string; bodyFat?: number }[];
   activeDaysAgo: number[];
-}
-
-export interface ProgressData {
-  weights: WeightRow[];
-  /** Days with activity the sandbox does not otherwise keep (app opens, trackers). */
-  extraActiveDates: Set<string>;
 }
 
 const seeds = fixture<Record<string, ProgressSeed>>("progress.json");

@@ -2,20 +2,12 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 import { bodyMap, callerOf, ok, paramInt, queryText, SandboxError } from "../http_helpers";
 import { dayOffset } from "../local_day";
 import { featureState, fixture, type JsonMap, type PatientData } from "../sandbox_store";
+import type { RecordsState } from "../store_rows";
 import type { RouteContext } from "./route_context";
 
 type BookingSeed = JsonMap & { daysFromToday: number };
 type TaskSeed = JsonMap & { id: number; daysFromToday?: number; startDateFromToday?: number };
 type ReferralSeed = JsonMap & { daysAgo: number };
-
-export interface RecordsState {
-  bookings: JsonMap[];
-  /** The clinic task service's tasks of this patient. */
-  patientTasks: JsonMap[];
-  /** The general task list of the patient-data service. */
-  generalTasks: JsonMap[];
-  referrals: JsonMap[];
-}
 
 const DAY_MS = 86_400_000;
 

@@ -2,7 +2,7 @@
 // Generated inputs for the tolerant readers of the screens that keep raw rows.
 import fc from "fast-check";
 import { PROPERTY_RUNS, PROPERTY_SEED } from "../core/utils/json_properties.test_support";
-import { _toNum, dayTextOrRaw, moneyText, recordId, rowText } from "../core/widgets/record_frame";
+import { dayTextOrRaw, moneyText, recordId, rowText, toNum } from "../core/widgets/record_frame";
 import { readSessionRows } from "./breathing/data/datasources/breathing_remote_data_source";
 import {
   bestToday,
@@ -19,7 +19,7 @@ describe("raw-row readers on 10,000 generated values each (seed 20261221)", () =
   it("the record frame's readers never throw and give text or finite numbers", () => {
     fc.assert(
       fc.property(json, row, (value, r) => {
-        const n = _toNum(value);
+        const n = toNum(value);
         expect(Number.isFinite(n)).toBe(true);
         expect(typeof moneyText(n)).toBe("string");
         const id = recordId(value);

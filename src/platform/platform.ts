@@ -1,5 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { onSignOut } from "../core/services/sign_out_cleanup";
 import type { AppLinks } from "./app_links/app_links";
 import { BrowserAppLinks } from "./app_links/browser_app_links";
 import { CapacitorAppLinks } from "./app_links/capacitor_app_links";
@@ -94,11 +93,13 @@ export const platform: Platform = {
 
 const IMAGE_CLEAR_LIMIT_MS = 5_000;
 
-// Cached images (the profile photo among them) belong to the patient who saw them. A cache that will
-// not open in time must not hold the sign-out up.
-onSignOut(() =>
-  Promise.race([
+/**
+ * Empties the image cache at sign-out: cached images (the profile photo among them) belong to the
+ * patient who saw them. A cache that will not open in time must not hold the sign-out up.
+ */
+export function clearCachedImages(): Promise<void> {
+  return Promise.race([
     import("./image_cache/image_cache_picker").then((m) => m.imageCache().clear()),
     new Promise<void>((resolve) => setTimeout(resolve, IMAGE_CLEAR_LIMIT_MS)),
-  ]),
-);
+  ]);
+}

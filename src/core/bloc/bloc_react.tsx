@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { sl } from "../di/service_locator";
 import type { Bloc } from "./bloc";
 
 // biome-ignore lint/suspicious/noExplicitAny: any bloc
@@ -52,14 +53,15 @@ interface ProviderProps<B extends AnyBloc> {
   children: ReactNode;
 }
 
-/** Provides a state holder made for this route visit and closed when it leaves. */
+/** Provides a state holder made for this route visit (by `create`, or the registry's row of `type`) and closed when it leaves. */
 export function BlocProvider<B extends AnyBloc>({
   type,
   create,
   start,
   children,
-}: ProviderProps<B> & { create: () => B; start?: (bloc: B) => void }) {
-  const bloc = useOwnedBloc(create, start);
+}: ProviderProps<B> & { create?: () => B; start?: (bloc: B) => void }) {
+  // Without `create`, the route's registration made the holder's factory row under its class.
+  const bloc = useOwnedBloc(create ?? (() => sl.get(type)), start);
   return (
     <BlocValueProvider type={type} value={bloc}>
       {children}

@@ -9,6 +9,7 @@ import { HealthService } from "../../features/trackers/health_connect/services/h
 import { SleepBloc } from "../../features/trackers/sleep/presentation/bloc/sleep_bloc";
 import { WaterBloc } from "../../features/trackers/water/presentation/bloc/water_bloc";
 import { DioClient } from "../network/dio_client";
+import { HttpClient } from "../network/http_client";
 import { matchRoute } from "../router/route_table";
 import { DeepLinkService } from "../services/deep_link_service";
 import { configureDependencies } from "./injection";
@@ -24,6 +25,7 @@ describe("configureDependencies", () => {
 
   it("registers the initialised client, the link service and the sign-in rows, and no feature's rows", () => {
     expect(sl.get(DioClient)).toBe(DioClient.instance);
+    expect(sl.get(HttpClient)).toBe(DioClient.instance);
     expect(sl.get(DeepLinkService)).toBe(sl.get(DeepLinkService));
     expect(sl.get(AuthRepository)).toBe(sl.get(AuthRepository));
     expect(sl.get(AuthBloc)).not.toBe(sl.get(AuthBloc));

@@ -1,7 +1,12 @@
 import { registerAuth } from "../../features/auth";
-import { platform } from "../../platform/platform";
+import { clearCachedImages, platform } from "../../platform/platform";
+import { configurePlatform } from "../../platform/platform_settings";
+import { AppConfig } from "../config/app_config";
 import { DioClient } from "../network/dio_client";
+import { HttpClient } from "../network/http_client";
 import { DeepLinkService } from "../services/deep_link_service";
+import { onSignOut } from "../services/sign_out_cleanup";
+import { debugLog } from "../utils/logger";
 import { ensureRows } from "./feature_rows";
 import { sl } from "./service_locator";
 
@@ -15,9 +20,16 @@ let configured = false;
 export async function configureDependencies(): Promise<void> {
   if (configured) return;
   configured = true;
+  configurePlatform({
+    storeBaseUrl: AppConfig.storeBaseUrl,
+    healthSimulator: AppConfig.healthSimulator,
+    log: debugLog,
+  });
+  onSignOut(clearCachedImages);
   const dio = DioClient.instance;
   await dio.init();
   sl.registerSingleton(DioClient, dio);
+  sl.registerSingleton(HttpClient, dio);
 
   const deepLinks = new DeepLinkService(platform.appLinks, dio.secureStorage);
   await deepLinks.init();

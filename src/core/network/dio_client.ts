@@ -1,9 +1,11 @@
+// The app's HTTP client over XMLHttpRequest: the envelope rule, the bearer token and the sign-out on a 401.
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
 import { runSignOutCleanup } from "../services/sign_out_cleanup";
 import { isJsonMap } from "../utils/json_readers";
 import { ApiException, type FailureKind } from "./api_exception";
+import { type ApiResponse, HttpClient, type RequestOptions } from "./http_client";
 
 const ACCESS_TOKEN = "access_token";
 /** Not secret: only says that a sign-in is stored, so start-up can wait for its check instead of drawing the login page. */
@@ -12,17 +14,7 @@ const CONNECT_TIMEOUT_MS = 30_000;
 /** A 401 on these paths is a wrong code, not a rejected sign-in. */
 const OTP_PATHS = ["/send-otp", "/verify-otp"];
 
-export interface RequestOptions {
-  contentType?: string;
-  /** Test hook: how long to wait for the answer to start. */
-  connectTimeoutMs?: number;
-}
-
-/** A successful answer: its status and its body after the envelope rule. */
-export interface ApiResponse<T> {
-  data: T;
-  status: number;
-}
+export type { ApiResponse, RequestOptions } from "./http_client";
 
 type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -74,7 +66,7 @@ function setSignInHint(on: boolean): void {
 /** What the phone keeps per session (drafts, read copies): loaded when first needed, never by the first screen. */
 const upkeep = () => import("../services/session_drafts");
 
-export class DioClient {
+export class DioClient extends HttpClient {
   static readonly instance = new DioClient();
 
   private baseUrl = "";
@@ -221,11 +213,6 @@ export class DioClient {
       xhr.send(body);
       for (const listener of this.sentListeners) listener(path);
     });
-  }
-
-  /** The kept answer of a read that failed for no connection (the profile at an offline start); rethrows otherwise. */
-  keptAnswer(name: string, error: unknown): Promise<unknown> {
-    return upkeep().then((m) => m.keptAnswer(name, error));
   }
 
   async setToken(token: string): Promise<void> {

@@ -3,6 +3,7 @@ import { UserModel } from "../../features/auth/data/models/user_model";
 import { AuthRepository } from "../../features/auth/domain/repositories/auth_repository";
 import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { CheckAuth, Logout } from "../../features/auth/presentation/bloc/auth_event";
+import { authSession } from "../../features/auth/presentation/bloc/auth_session";
 import { AppRouter } from "./app_router";
 import type { HistoryPort, Location } from "./page_stack";
 
@@ -54,8 +55,8 @@ describe("AppRouter.createRouter", () => {
     const first = new AuthBloc(new SignedInRepository());
     const second = new AuthBloc(new SignedOutRepository());
     const h = history("/settings");
-    const router = AppRouter.createRouter(first, h);
-    expect(AppRouter.createRouter(second, history("/"))).toBe(router);
+    const router = AppRouter.createRouter(authSession(first), h);
+    expect(AppRouter.createRouter(authSession(second), history("/"))).toBe(router);
     // With no sign-in yet every path but "/login" goes to "/login".
     expect(router.top?.location.path).toBe("/login");
     await first.add(new CheckAuth());

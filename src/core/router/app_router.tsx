@@ -1,41 +1,31 @@
 import {
   type ComponentType,
-  createContext,
   type ReactNode,
-  useContext,
   useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
 } from "react";
-import type { AuthBloc } from "../../features/auth";
 import { platform } from "../../platform/platform";
+import type { Session } from "../session/session";
 import { AppTheme } from "../theme/app_theme";
 import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
-import { authRedirect } from "./auth_redirect";
 import { closeTopModal } from "./modal_back";
+import { type Navigator, NavigatorContext } from "./navigator";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
 import type { RouteProps, ShellProps } from "./route_props";
 import { type Loader, matchRoute, shellRoute } from "./route_table";
-
-/** What screens navigate with. */
-export interface Navigator {
-  go(path: string): void;
-  push<T = unknown>(path: string): Promise<T | undefined>;
-  pop(result?: unknown): void;
-  readonly canPop: boolean;
-}
 
 let cached: PageStack | null = null;
 
 export const AppRouter = {
   /** Builds the one router on first call; later calls return it and ignore their argument. */
-  createRouter(authBloc: AuthBloc, history: HistoryPort = browserHistory()): PageStack {
+  createRouter(session: Session, history: HistoryPort = browserHistory()): PageStack {
     if (cached) return cached;
     const stack = new PageStack(history);
-    stack.setRedirect((path) => authRedirect(authBloc.state, path));
-    authBloc.subscribe(() => stack.refresh());
+    stack.setRedirect((path) => session.redirect(path));
+    session.subscribe(() => stack.refresh());
     platform.backButton.onBack(() => {
       if (closeTopModal()) return;
       if (stack.canPop) stack.pop();
@@ -50,19 +40,6 @@ export const AppRouter = {
     cached = null;
   },
 };
-
-const NavigatorContext = createContext<Navigator | null>(null);
-
-/** Gives a subtree its navigator: the router view passes the real one, screen tests a stub. */
-export function NavigatorProvider({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
-  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
-}
-
-export function useNavigator(): Navigator {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error("useNavigator needs a RouterView above it");
-  return nav;
-}
 
 // Page chunks are loaded by hand rather than through React.lazy and Suspense: React holds back a
 // suspended screen's content for up to 300 ms after its fallback showed, which the first screen
@@ -195,6 +172,7 @@ export function RouterView({ router }: { router: PageStack }) {
       get canPop() {
         return router.canPop;
       },
+      preload: (p) => void preloadRoute(p),
     }),
     [router],
   );

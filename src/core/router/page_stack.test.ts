@@ -1,7 +1,11 @@
 import { FakeHistory } from "./fake_history.test_support";
 import { locationText, PageStack } from "./page_stack";
 
-const tick = () => new Promise((r) => setTimeout(r, 5));
+// The fake history reports a back() a timer later, as browsers do; fake timers let that timer run now.
+const tick = () => vi.runAllTimersAsync();
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 function setup(start = "/", redirect: (p: string) => string | null = () => null) {
   const history = new FakeHistory(start);

@@ -7,7 +7,8 @@ import { WaterBloc } from "../../features/trackers/water/presentation/bloc/water
 import { BlocValueProvider } from "../bloc/bloc_react";
 import { ensureRows, resetRowsForTests } from "../di/feature_rows";
 import { sl } from "../di/service_locator";
-import { DioClient } from "../network/dio_client";
+import { fakeHttp } from "../network/fake_http.test_support";
+import { HttpClient } from "../network/http_client";
 import { AppTheme } from "../theme/app_theme";
 import { RouterView } from "./app_router";
 import { FakeHistory } from "./fake_history.test_support";
@@ -23,7 +24,7 @@ const dio = {
 beforeEach(() => {
   sl.reset();
   resetRowsForTests();
-  sl.registerSingleton(DioClient, dio as unknown as DioClient);
+  sl.registerSingleton(HttpClient, fakeHttp(dio));
 });
 
 describe("route registry rows", () => {

@@ -3,8 +3,15 @@ import * as loginRoute from "../../features/auth/presentation/pages/login_route"
 import { ensureRows, type FeatureRows } from "../di/feature_rows";
 import type { RouteProps, ShellProps } from "./route_props";
 
-/** A screen's module: its page, and optionally what a confirmed sign-in may start before its first draw. */
-export type Loader<P> = () => Promise<{ default: ComponentType<P>; loadAhead?: () => void }>;
+/**
+ * A screen's module: its page, optionally what a confirmed sign-in may start before its first draw, and
+ * optionally the registry rows of a feature small enough to ship them in the page's own chunk.
+ */
+export type Loader<P> = () => Promise<{
+  default: ComponentType<P>;
+  loadAhead?: () => void;
+  rows?: FeatureRows;
+}>;
 
 /** A feature's registration module: its default export registers the rows one route needs. */
 type RowsLoader = () => Promise<{ default: FeatureRows }>;
@@ -31,7 +38,12 @@ export interface RouteDef {
 
 function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDef {
   const name = path === "/" ? "home" : path.slice(1);
-  return { path, name, load, inShell };
+  const withOwnRows: Loader<RouteProps> = async () => {
+    const page = await load();
+    if (page.rows) ensureRows(page.rows);
+    return page;
+  };
+  return { path, name, load: withOwnRows, inShell };
 }
 
 export const shellRoute: { load: Loader<ShellProps> } = {

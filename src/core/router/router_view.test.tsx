@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { RouterView, useNavigator } from "./app_router";
+import { RouterView } from "./app_router";
 import { FakeHistory } from "./fake_history.test_support";
+import { useNavigator } from "./navigator";
 import { PageStack } from "./page_stack";
 import type { RouteProps } from "./route_props";
 import { type Loader, matchRoute, type RouteDef } from "./route_table";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type Mock, vi } from "vitest";
-import { type Navigator, NavigatorProvider } from "./app_router";
+import { type Navigator, NavigatorProvider } from "./navigator";
 
 export type StubNavigator = Navigator & { go: Mock; push: Mock; pop: Mock };
 

@@ -1,37 +1,29 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AppLinks } from "../../platform/app_links/app_links";
-import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
+import { MemoryAppLinks, MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { mintLinkToken } from "../utils/token_decryptor.test_support";
 import { DeepLinkService, defaultLinkHosts } from "./deep_link_service";
 
 const KEY = "Abc123def456Ghi789Jkl";
 const HOSTS = ["web.brisvale.test", "localhost:5173"];
 
-class FakeLinks implements AppLinks {
-  listener: ((url: string) => void) | null = null;
-  constructor(private readonly initial: () => Promise<string | null> = async () => null) {}
-  getInitialLink() {
-    return this.initial();
-  }
-  onLink(listener: (url: string) => void) {
-    this.listener = listener;
-    return () => {};
-  }
-  forget = vi.fn();
-}
-
-function service(links: AppLinks = new FakeLinks()) {
-  const store = new MemoryKeyValueStore();
-  return { svc: new DeepLinkService(links, store, { tokenKey: KEY, hosts: HOSTS }), store };
+/** A started service: links reach it through the platform port, as on the phone; `hosts` null keeps the defaults. */
+async function service(
+  links = new MemoryAppLinks(),
+  store = new MemoryKeyValueStore(),
+  hosts: string[] | null = HOSTS,
+) {
+  const svc = new DeepLinkService(links, store, { tokenKey: KEY, hosts: hosts ?? undefined });
+  await svc.init();
+  return { svc, store, links };
 }
 
 const link = (content: unknown, base = "https://web.brisvale.test/login") =>
   `${base}?token=${encodeURIComponent(mintLinkToken(content, KEY))}`;
 
-describe("DeepLinkService._handleUri", () => {
+describe("DeepLinkService, a link arriving while the app runs", () => {
   it("keeps the content and writes the expiry number as decimal text", async () => {
-    const { svc, store } = service();
-    svc._handleUri(link({ email: "asha@example.com", expiresAt: 1767225600000 }));
+    const { svc, store, links } = await service();
+    links.send(link({ email: "asha@example.com", expiresAt: 1767225600000 }));
     expect(svc.pendingLinkData).toEqual({ email: "asha@example.com", expiresAt: 1767225600000 });
     await Promise.resolve();
     expect(store.entries.get("membershipExpiresAt")).toBe("1767225600000");
@@ -41,8 +33,8 @@ describe("DeepLinkService._handleUri", () => {
     ["a text", "2026-01-01T00:00:00Z", "2026-01-01T00:00:00Z"],
     ["a fraction", 1.5, "1.5"],
   ])("writes an expiry given as %s unchanged", async (_, expiresAt, stored) => {
-    const { svc, store } = service();
-    svc._handleUri(link({ email: "a@b.co", expiresAt }));
+    const { store, links } = await service();
+    links.send(link({ email: "a@b.co", expiresAt }));
     await Promise.resolve();
     expect(store.entries.get("membershipExpiresAt")).toBe(stored);
   });
@@ -51,16 +43,16 @@ describe("DeepLinkService._handleUri", () => {
     ["no expiry", { email: "a@b.co" }],
     ["a null expiry", { email: "a@b.co", expiresAt: null }],
   ])("writes nothing to the store for %s", async (_, content) => {
-    const { svc, store } = service();
-    svc._handleUri(link(content));
+    const { svc, store, links } = await service();
+    links.send(link(content));
     await Promise.resolve();
     expect(svc.pendingLinkData).toEqual(content);
     expect(store.entries.size).toBe(0);
   });
 
-  it("reads the app's own host with any scheme", () => {
-    const { svc } = service();
-    svc._handleUri(link({ email: "a@b.co" }, "http://localhost:5173/login"));
+  it("reads the app's own host with any scheme", async () => {
+    const { svc, links } = await service();
+    links.send(link({ email: "a@b.co" }, "http://localhost:5173/login"));
     expect(svc.pendingLinkData).toEqual({ email: "a@b.co" });
   });
 
@@ -84,26 +76,26 @@ describe("DeepLinkService._handleUri", () => {
     ],
     ["a token holding a list", link(["a@b.co"])],
     ["text that is no address", "not a link"],
-  ])("ignores a link with %s and keeps what was pending", (_, url) => {
-    const { svc, store } = service();
-    svc._handleUri(link({ email: "first@b.co" }));
-    svc._handleUri(url);
+  ])("ignores a link with %s and keeps what was pending", async (_, url) => {
+    const { svc, store, links } = await service();
+    links.send(link({ email: "first@b.co" }));
+    links.send(url);
     expect(svc.pendingLinkData).toEqual({ email: "first@b.co" });
     expect(store.entries.size).toBe(0);
   });
 
-  it("keeps the second of two readable links", () => {
-    const { svc } = service();
-    svc._handleUri(link({ email: "first@b.co" }));
-    svc._handleUri(link({ email: "second@b.co" }));
+  it("keeps the second of two readable links", async () => {
+    const { svc, links } = await service();
+    links.send(link({ email: "first@b.co" }));
+    links.send(link({ email: "second@b.co" }));
     expect(svc.pendingLinkData).toEqual({ email: "second@b.co" });
   });
 
   it("does not fail when the store write fails", async () => {
     const store = new MemoryKeyValueStore();
     vi.spyOn(store, "set").mockRejectedValue(new Error("locked"));
-    const svc = new DeepLinkService(new FakeLinks(), store, { tokenKey: KEY, hosts: HOSTS });
-    svc._handleUri(link({ email: "a@b.co", expiresAt: 5 }));
+    const { svc, links } = await service(new MemoryAppLinks(), store);
+    links.send(link({ email: "a@b.co", expiresAt: 5 }));
     await new Promise((r) => setTimeout(r, 0));
     expect(svc.pendingLinkData).toEqual({ email: "a@b.co", expiresAt: 5 });
   });
@@ -111,49 +103,44 @@ describe("DeepLinkService._handleUri", () => {
 
 describe("DeepLinkService.init", () => {
   it("reads the starting link, then every later one", async () => {
-    const links = new FakeLinks(async () => link({ email: "start@b.co" }));
-    const { svc } = service(links);
-    await svc.init();
+    const { svc, links } = await service(new MemoryAppLinks(async () => link({ email: "start@b.co" })));
     expect(svc.pendingLinkData).toEqual({ email: "start@b.co" });
-    links.listener?.(link({ email: "later@b.co" }));
+    links.send(link({ email: "later@b.co" }));
     expect(svc.pendingLinkData).toEqual({ email: "later@b.co" });
   });
 
   it("still listens when asking for the starting link fails", async () => {
-    const links = new FakeLinks(() => Promise.reject(new Error("no plugin")));
-    const { svc } = service(links);
-    await svc.init();
+    const { svc, links } = await service(new MemoryAppLinks(() => Promise.reject(new Error("no plugin"))));
     expect(svc.pendingLinkData).toBeNull();
-    links.listener?.(link({ email: "later@b.co" }));
+    links.send(link({ email: "later@b.co" }));
     expect(svc.pendingLinkData).toEqual({ email: "later@b.co" });
   });
 
-  it("takes the web front end's and the page's own host by default", () => {
-    const svc = new DeepLinkService(new FakeLinks(), new MemoryKeyValueStore(), { tokenKey: KEY });
-    svc._handleUri(link({ email: "own@b.co" }, `${window.location.origin}/login`));
+  it("takes the web front end's and the page's own host by default", async () => {
+    const { svc, links } = await service(new MemoryAppLinks(), new MemoryKeyValueStore(), null);
+    links.send(link({ email: "own@b.co" }, `${window.location.origin}/login`));
     expect(svc.pendingLinkData).toEqual({ email: "own@b.co" });
-    svc._handleUri(link({ email: "web@b.co" }, "http://localhost:3000/login"));
+    links.send(link({ email: "web@b.co" }, "http://localhost:3000/login"));
     expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
-    svc._handleUri(link({ email: "other@b.co" }, "https://evil.example/login"));
+    links.send(link({ email: "other@b.co" }, "https://evil.example/login"));
     expect(svc.pendingLinkData).toEqual({ email: "web@b.co" });
   });
 });
 
 describe("sign-in link hosts and the token left behind", () => {
-  it("takes the token out of the address once read, also when it cannot be read", () => {
-    const links = new FakeLinks();
-    const { svc } = service(links);
+  it("takes the token out of the address once read, also when it cannot be read", async () => {
+    const { links } = await service();
     const good = link({ email: "a@b.co" });
-    svc._handleUri(good);
-    svc._handleUri("https://web.brisvale.test/login?token=garbage");
-    svc._handleUri("https://elsewhere.test/login?token=garbage");
-    expect(links.forget.mock.calls).toEqual([
+    links.send(good);
+    links.send("https://web.brisvale.test/login?token=garbage");
+    links.send("https://elsewhere.test/login?token=garbage");
+    expect(links.forgotten).toEqual([
       [good, "token"],
       ["https://web.brisvale.test/login?token=garbage", "token"],
     ]);
   });
 
-  it("accepts only the configured clinic host on the phone, never localhost", () => {
+  it("accepts only the configured clinic host on the phone, never localhost", async () => {
     // The default web front end is http://localhost:3000/web.
     expect(defaultLinkHosts(true)).toEqual([]);
     expect(defaultLinkHosts(false)).toEqual(expect.arrayContaining(["localhost:3000", window.location.host]));

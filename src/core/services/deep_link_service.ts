@@ -60,16 +60,16 @@ export class DeepLinkService {
     }
     if (initial !== null) {
       try {
-        this._handleUri(initial);
+        this.handleLink(initial);
       } catch {
         // An unreadable starting link has no effect.
       }
     }
-    this.links.onLink((link) => this._handleUri(link));
+    this.links.onLink((link) => this.handleLink(link));
   }
 
   /** Reads one incoming link; anything that is not a readable sign-in link of ours is dropped. */
-  _handleUri(link: string): void {
+  private handleLink(link: string): void {
     let url: URL;
     try {
       url = new URL(link);

@@ -4,8 +4,6 @@ import type { SecureStorage } from "../../platform/secure_storage/secure_storage
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
 import { KeptCopies } from "./kept_copies";
 
-export { keptAnswer } from "./kept_copies";
-
 import { runSignOutCleanup } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds now (written at sign-in, read when the server ends the session). */
@@ -103,10 +101,11 @@ export class SessionDrafts {
     const keys = await this.keys();
     // Whose drafts they are stays too, so a second ending (another tab's, a request failing later)
     // keeps the same drafts instead of taking them for nobody's.
+    const drafted = keep !== null && keys.some((k) => k.startsWith(keep));
     const stays = (k: string) =>
-      keep !== null && (k.startsWith(keep) || k === SESSION_PATIENT || k === KEPT_DRAFTS);
+      drafted && (k.startsWith(keep) || k === SESSION_PATIENT || k === KEPT_DRAFTS);
     await Promise.all(keys.filter((k) => !stays(k)).map((k) => this.store.remove(k)));
-    if (patientId === null || !keys.some((k) => k.startsWith(draftPrefix(patientId)))) return;
+    if (patientId === null || !drafted) return;
     // A second ending of the same patient's drafts keeps the first one's date: the week is not renewed.
     const since = earlier?.patientId === patientId ? earlier.since : this.now();
     await this.store.set(KEPT_DRAFTS, JSON.stringify({ patientId, since } satisfies Kept));

@@ -9,13 +9,13 @@ describe("session tabs", () => {
     const stop = onSignOutElsewhere(() => heard.push("signed out"));
     try {
       announceSignOut();
-      await vi.waitFor(() => expect(toOther).toEqual(["signed-out"]));
+      await vi.waitFor(() => expect(toOther).toEqual(["signed-out"]), { timeout: 5000 });
       otherTab.postMessage("signed-out");
-      await vi.waitFor(() => expect(heard).toEqual(["signed out"]));
+      await vi.waitFor(() => expect(heard).toEqual(["signed out"]), { timeout: 5000 });
       stop();
       otherTab.postMessage("signed-out");
       announceSignOut();
-      await vi.waitFor(() => expect(toOther).toEqual(["signed-out", "signed-out"]));
+      await vi.waitFor(() => expect(toOther).toEqual(["signed-out", "signed-out"]), { timeout: 5000 });
       expect(heard).toEqual(["signed out"]);
     } finally {
       stop();

@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { Box, IconButton, type SxProps, type Theme, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigator } from "../router/app_router";
+import { useNavigator } from "../router/navigator";
 import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 

@@ -1,4 +1,4 @@
-import { preloadRoute, useNavigator } from "../router/app_router";
+import { useNavigator } from "../router/navigator";
 import { AppTheme } from "../theme/app_theme";
 import css from "./bottom_nav.module.css";
 import { Icon } from "./icon";
@@ -47,7 +47,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
   const nav = useNavigator();
   // The tab's chunks are asked for in the tap itself, not after the switch has been drawn.
   const open = (path: string) => {
-    void preloadRoute(path);
+    nav.preload?.(path);
     nav.go(path);
   };
   // Static styles (a CSS module): the bar is part of every shell screen's first draw.

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { _CircularPainter, arcPath, CircularProgressCustom } from "./circular_progress_custom";
+import { arcPath, CircularProgressCustom, ringDrawing } from "./circular_progress_custom";
 
 function ring(progress: number, backgroundColor?: string) {
   const { container } = render(
@@ -45,14 +45,16 @@ describe("CircularProgressCustom", () => {
     expect(ring(0.25).progress).toHaveAttribute("d", "M 48 4 A 44 44 0 0 1 92 48");
   });
 
-  it("repaints when anything drawn changes", () => {
-    const base = new _CircularPainter(0.5, 8, "#22C55E");
-    expect(new _CircularPainter(0.5, 8, "#22C55E", "#E5E7EB").shouldRepaint(base)).toBe(false);
-    expect(new _CircularPainter(2, 8, "#22C55E").shouldRepaint(new _CircularPainter(1, 8, "#22C55E"))).toBe(
-      false,
-    );
-    expect(new _CircularPainter(0.6, 8, "#22C55E").shouldRepaint(base)).toBe(true);
-    expect(new _CircularPainter(0.5, 8, "#F97316").shouldRepaint(base)).toBe(true);
-    expect(new _CircularPainter(0.5, 8, "#22C55E", "#F3F4F6").shouldRepaint(base)).toBe(true);
+  it("draws anew when anything drawn changes, and the same past either end", () => {
+    const draw = (progress: number, color = "#22C55E", backgroundColor?: string, strokeWidth = 8) =>
+      ringDrawing(96, { progress, strokeWidth, color, backgroundColor });
+    const base = draw(0.5);
+    expect(draw(0.5, "#22C55E", "#E5E7EB")).toEqual(base);
+    expect(draw(2)).toEqual(draw(1));
+    expect(draw(-1)).toEqual(draw(0));
+    expect(draw(0.6)).not.toEqual(base);
+    expect(draw(0.5, "#F97316")).not.toEqual(base);
+    expect(draw(0.5, "#22C55E", "#F3F4F6")).not.toEqual(base);
+    expect(draw(0.5, "#22C55E", undefined, 10)).not.toEqual(base);
   });
 });

@@ -30,40 +30,20 @@ export interface RingDrawing {
   arc: { color: string; full: true } | { color: string; full: false; path: string } | null;
 }
 
-/** The ring's paint logic, kept free of the DOM so it can be checked directly. */
-export class _CircularPainter {
-  readonly progress: number;
-  readonly strokeWidth: number;
-  readonly color: string;
-  readonly backgroundColor: string;
-
-  constructor(progress: number, strokeWidth: number, color: string, backgroundColor?: string) {
-    this.progress = clampProgress(progress);
-    this.strokeWidth = strokeWidth;
-    this.color = color;
-    this.backgroundColor = backgroundColor ?? defaultRingColor;
-  }
-
-  paint(width: number, height: number): RingDrawing {
-    const cx = width / 2;
-    const cy = height / 2;
-    // The radius comes from the width alone.
-    const radius = Math.max(0, (width - this.strokeWidth) / 2);
-    const base = { cx, cy, radius, strokeWidth: this.strokeWidth, backgroundColor: this.backgroundColor };
-    if (this.progress <= 0) return { ...base, arc: null };
-    if (this.progress >= 1) return { ...base, arc: { color: this.color, full: true } };
-    return { ...base, arc: { color: this.color, full: false, path: arcPath(cx, cy, radius, this.progress) } };
-  }
-
-  // Any drawn value counts: a ring whose colours or stroke changed must not stay stale.
-  shouldRepaint(old: _CircularPainter): boolean {
-    return (
-      old.progress !== this.progress ||
-      old.color !== this.color ||
-      old.backgroundColor !== this.backgroundColor ||
-      old.strokeWidth !== this.strokeWidth
-    );
-  }
+/** What the ring draws in a `size`-wide square: kept free of the DOM so it can be checked directly. */
+export function ringDrawing(
+  size: number,
+  ring: { progress: number; strokeWidth: number; color: string; backgroundColor?: string },
+): RingDrawing {
+  const progress = clampProgress(ring.progress);
+  const { strokeWidth, color } = ring;
+  const cx = size / 2;
+  const cy = size / 2;
+  const radius = Math.max(0, (size - strokeWidth) / 2);
+  const base = { cx, cy, radius, strokeWidth, backgroundColor: ring.backgroundColor ?? defaultRingColor };
+  if (progress <= 0) return { ...base, arc: null };
+  if (progress >= 1) return { ...base, arc: { color, full: true } };
+  return { ...base, arc: { color, full: false, path: arcPath(cx, cy, radius, progress) } };
 }
 
 /** Arc from twelve o'clock, clockwise, over `progress` of the circle (0 < progress < 1). */
@@ -81,41 +61,41 @@ function round(n: number): number {
 }
 
 interface RingProps {
-  painter: _CircularPainter;
+  /** Already clamped, so values past the ends draw (and memoise) as the ends. */
+  progress: number;
+  strokeWidth: number;
+  color: string;
+  backgroundColor?: string;
   size: number;
 }
 
-const Ring = memo(
-  function Ring({ painter, size }: RingProps) {
-    const d = painter.paint(size, size);
-    const stroke = { fill: "none", strokeWidth: d.strokeWidth, strokeLinecap: "round" as const };
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        aria-hidden="true"
-        style={{ position: "absolute", inset: 0 }}
-      >
-        <circle
-          data-ring="background"
-          cx={d.cx}
-          cy={d.cy}
-          r={d.radius}
-          stroke={d.backgroundColor}
-          {...stroke}
-        />
-        {d.arc?.full === true && (
-          <circle data-ring="progress" cx={d.cx} cy={d.cy} r={d.radius} stroke={d.arc.color} {...stroke} />
-        )}
-        {d.arc?.full === false && (
-          <path data-ring="progress" d={d.arc.path} stroke={d.arc.color} {...stroke} />
-        )}
-      </svg>
-    );
-  },
-  (prev, next) => prev.size === next.size && !next.painter.shouldRepaint(prev.painter),
-);
+// Redrawn only when a drawn value changes: a ring whose colours or stroke changed must not stay stale.
+const Ring = memo(function Ring({ size, ...ring }: RingProps) {
+  const d = ringDrawing(size, ring);
+  const stroke = { fill: "none", strokeWidth: d.strokeWidth, strokeLinecap: "round" as const };
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+      style={{ position: "absolute", inset: 0 }}
+    >
+      <circle
+        data-ring="background"
+        cx={d.cx}
+        cy={d.cy}
+        r={d.radius}
+        stroke={d.backgroundColor}
+        {...stroke}
+      />
+      {d.arc?.full === true && (
+        <circle data-ring="progress" cx={d.cx} cy={d.cy} r={d.radius} stroke={d.arc.color} {...stroke} />
+      )}
+      {d.arc?.full === false && <path data-ring="progress" d={d.arc.path} stroke={d.arc.color} {...stroke} />}
+    </svg>
+  );
+});
 
 /** A ring showing progress, with a child drawn centred over it. */
 export function CircularProgressCustom({
@@ -126,10 +106,15 @@ export function CircularProgressCustom({
   backgroundColor,
   children,
 }: CircularProgressCustomProps) {
-  const painter = new _CircularPainter(progress, strokeWidth, color, backgroundColor);
   return (
     <Box sx={{ position: "relative", width: size, height: size, flexShrink: 0 }}>
-      <Ring painter={painter} size={size} />
+      <Ring
+        progress={clampProgress(progress)}
+        strokeWidth={strokeWidth}
+        color={color}
+        backgroundColor={backgroundColor}
+        size={size}
+      />
       <Box
         sx={{
           position: "absolute",

@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AuthBloc, type AuthRepository } from "../../features/auth";
+import { AuthBloc, type AuthRepository, authSession } from "../../features/auth";
 import { UserModel } from "../../features/auth/data/models/user_model";
 import { BlocValueProvider } from "../bloc/bloc_react";
+import { SessionProvider } from "../session/session";
 import { showSnackBar } from "./app_snackbar";
 import { FeedbackDialog, feedbackBody } from "./feedback_dialog";
 
@@ -43,7 +44,9 @@ describe("FeedbackDialog", () => {
     const onClose = vi.fn();
     render(
       <BlocValueProvider type={AuthBloc} value={authBloc}>
-        <FeedbackDialog open onClose={onClose} send={post} />
+        <SessionProvider session={authSession(authBloc)}>
+          <FeedbackDialog open onClose={onClose} send={post} />
+        </SessionProvider>
       </BlocValueProvider>,
     );
     return { onClose, ui: userEvent.setup() };

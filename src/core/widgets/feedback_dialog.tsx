@@ -5,8 +5,7 @@ import SentimentVeryDissatisfiedIcon from "@mui/icons-material/SentimentVeryDiss
 import SentimentVerySatisfiedIcon from "@mui/icons-material/SentimentVerySatisfied";
 import { Box, Button, ButtonBase, Dialog, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { AuthBloc, type UserModel } from "../../features/auth";
-import { useBloc } from "../bloc/bloc_react";
+import { type SessionPatient, useSession } from "../session/session";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "./app_snackbar";
@@ -32,7 +31,7 @@ export interface FeedbackBody {
 }
 
 /** The feedback post, keys in the server's order; `ratingIndex` is 0 to 4. */
-export function feedbackBody(user: UserModel | null, ratingIndex: number, text: string): FeedbackBody {
+export function feedbackBody(user: SessionPatient | null, ratingIndex: number, text: string): FeedbackBody {
   return {
     name: user ? `${user.firstName ?? ""} ${user.lastName ?? ""}`.trim() : "",
     phone: user?.phone ?? "",
@@ -71,7 +70,7 @@ function FeedbackForm({
   onClose: () => void;
   send: (body: FeedbackBody) => Promise<void>;
 }) {
-  const authBloc = useBloc(AuthBloc);
+  const session = useSession();
   const [rating, setRating] = useState(-1);
   const [sending, setSending] = useState(false);
   const [text, setText] = useState("");
@@ -89,7 +88,7 @@ function FeedbackForm({
     sendingRef.current = true;
     setSending(true);
     try {
-      await send(feedbackBody(authBloc.state.user, rating, text));
+      await send(feedbackBody(session.patient(), rating, text));
       if (shown.current) {
         onClose();
         showSnackBar({ message: "Thank you for your feedback!", severity: "success", durationMs: 4000 });

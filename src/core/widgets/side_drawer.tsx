@@ -1,9 +1,8 @@
 import { Drawer } from "@mui/material";
 import { useState } from "react";
-import { AuthBloc, Logout } from "../../features/auth";
-import { useBloc } from "../bloc/bloc_react";
 import { resolveWebFrontendUrl } from "../config/app_config";
-import { useNavigator } from "../router/app_router";
+import { useNavigator } from "../router/navigator";
+import { useSession } from "../session/session";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { type FeedbackBody, FeedbackDialog } from "./feedback_dialog";
@@ -23,7 +22,7 @@ export interface SideDrawerProps {
 /** The shell's navigation drawer; its contents (and support number) are made anew on each opening. */
 export function SideDrawer({ open, onClose, loadSupportPhone, sendFeedback }: SideDrawerProps) {
   const nav = useNavigator();
-  const authBloc = useBloc(AuthBloc);
+  const session = useSession();
   const [feedbackOpen, setFeedbackOpen] = useState(false);
 
   const onItem = (id: string) => {
@@ -34,7 +33,7 @@ export function SideDrawer({ open, onClose, loadSupportPhone, sendFeedback }: Si
 
   const onLogout = async () => {
     onClose();
-    void authBloc.add(new Logout());
+    session.signOut();
     try {
       await openWhenPossible(resolveWebFrontendUrl());
     } catch (error) {

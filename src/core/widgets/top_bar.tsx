@@ -1,4 +1,4 @@
-import { useNavigator } from "../router/app_router";
+import { useNavigator } from "../router/navigator";
 import { AppTheme } from "../theme/app_theme";
 import { Icon } from "./icon";
 import { PlainIconButton } from "./plain_button";

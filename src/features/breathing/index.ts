@@ -1,5 +1,6 @@
 // What other features may use of the practices: the pieces the meditation screen shares with breath hold.
 
+export { registerBreathing } from "./breathing_injection";
 export { formatDuration, type SessionKind, timerText } from "./domain/session_record";
 export {
   SAVE_FAILED,

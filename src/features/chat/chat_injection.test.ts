@@ -1,5 +1,6 @@
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { registerChat } from "./chat_injection";
 import { ChatSocketService } from "./data/datasources/chat_socket_service";
 import { ChatRepository } from "./domain/repositories/chat_repository";
@@ -9,6 +10,7 @@ afterEach(() => sl.reset());
 
 it("each lookup builds a new chat state holder over one repository and the app's one socket", () => {
   sl.registerSingleton(DioClient, new DioClient());
+  sl.registerSingleton(HttpClient, sl.get(DioClient));
   registerChat();
 
   expect(sl.get(ChatBloc)).not.toBe(sl.get(ChatBloc));

@@ -1,9 +1,9 @@
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { ChatRemoteDataSource } from "./data/datasources/chat_remote_data_source";
 
 /** The chat's server calls alone, for screens that send or read messages without the chat's socket. */
 export function registerChatSend(): void {
   if (sl.isRegistered(ChatRemoteDataSource)) return;
-  sl.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSource(sl.get(HttpClient)));
 }

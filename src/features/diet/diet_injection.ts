@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { Outbox } from "../../core/services/outbox";
 import { DietRemoteDataSource } from "./data/datasources/diet_remote_data_source";
 import { DietRepositoryImpl } from "./data/repositories/diet_repository_impl";
@@ -11,7 +11,7 @@ import { DietBloc } from "./presentation/bloc/diet_bloc";
 export function registerDiet(): void {
   sl.registerLazySingleton(
     DietRemoteDataSource,
-    () => new DietRemoteDataSource(sl.get(DioClient), Outbox.instance),
+    () => new DietRemoteDataSource(sl.get(HttpClient), Outbox.instance),
   );
   sl.registerLazySingleton(DietRepository, () => new DietRepositoryImpl(sl.get(DietRemoteDataSource)));
   sl.registerFactory(DietBloc, () => new DietBloc(sl.get(DietRepository)));

@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { HealthFeedRemoteDataSource } from "./data/datasources/health_feed_remote_data_source";
 import { HealthFeedRepositoryImpl } from "./data/repositories/health_feed_repository_impl";
 import { HealthFeedRepository } from "./domain/repositories/health_feed_repository";
@@ -10,7 +10,7 @@ import { HealthFeedBloc } from "./presentation/bloc/health_feed_bloc";
 export function registerHealthFeed(): void {
   sl.registerLazySingleton(
     HealthFeedRemoteDataSource,
-    () => new HealthFeedRemoteDataSource(sl.get(DioClient)),
+    () => new HealthFeedRemoteDataSource(sl.get(HttpClient)),
   );
   sl.registerLazySingleton(
     HealthFeedRepository,

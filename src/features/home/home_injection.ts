@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { Outbox } from "../../core/services/outbox";
 import { HomeRemoteDataSource } from "./data/datasources/home_remote_data_source";
 import { HomeRepositoryImpl } from "./data/repositories/home_repository_impl";
@@ -12,7 +12,7 @@ import { RefreshTrackers } from "./presentation/bloc/home_event";
 /** Registers this feature's data sources, repositories and the one shared HomeBloc. */
 export function registerHome(): void {
   rememberHomeBloc(null);
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(HttpClient)));
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
   sl.registerLazySingleton(HomeBloc, () => {
     const bloc = new HomeBloc(sl.get(HomeRepository));
@@ -26,4 +26,9 @@ export function registerHome(): void {
 /** The home tab's rows. */
 export default function homeRouteRows(): void {
   ensureRows(registerHome);
+}
+
+/** Starts the shared HomeBloc's loads ahead of the home tab's first draw. */
+export function loadHomeAhead(): void {
+  sl.get(HomeBloc).loadAhead();
 }

@@ -1,5 +1,6 @@
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { fakeHttp } from "../../core/network/fake_http.test_support";
+import { HttpClient } from "../../core/network/http_client";
 import { runSignOutCleanup } from "../../core/services/sign_out_cleanup";
 import { registerHome } from "./home_injection";
 import "./home_sign_out_reset";
@@ -16,7 +17,7 @@ const dio = {
 describe("sign-out reset of the shared dashboard", () => {
   beforeEach(() => {
     sl.reset();
-    sl.registerSingleton(DioClient, dio as unknown as DioClient);
+    sl.registerSingleton(HttpClient, fakeHttp(dio));
     registerHome();
   });
 

@@ -2,3 +2,4 @@
 
 export { NotificationsRemoteDataSource } from "./data/datasources/notifications_remote_data_source";
 export type { NotificationRow } from "./data/models/notification_row";
+export { registerNotifications } from "./notifications_injection";

@@ -2,3 +2,4 @@
 
 export { PaymentsRemoteDataSource } from "./data/datasources/payments_remote_data_source";
 export type { PaymentRow } from "./data/models/payment_row";
+export { registerPayments } from "./payments_injection";

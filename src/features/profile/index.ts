@@ -2,6 +2,7 @@
 // rows and files it deals in.
 
 export type { LabOrderRow } from "./data/datasources/lab_orders_remote_data_source";
+export { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 export type {
   AddressBody,
   AddressRecord,
@@ -11,4 +12,4 @@ export type {
   TransformationRecord,
 } from "./data/models/profile_records";
 export { type LocalFile, ProfileRepository } from "./domain/repositories/profile_repository";
-export { labOrdersSource, registerProfile } from "./profile_injection";
+export { registerLabOrders, registerProfile } from "./profile_injection";

@@ -1,10 +1,11 @@
 import { resetRowsForTests } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
 import { ProfileRepository } from "./domain/repositories/profile_repository";
-import profileRouteRows, { labOrdersSource } from "./profile_injection";
+import profileRouteRows from "./profile_injection";
 
 afterEach(() => {
   sl.reset();
@@ -13,7 +14,7 @@ afterEach(() => {
 
 it("the route rows register one shared ProfileRepository, built on first lookup", () => {
   const dio = vi.fn(() => new DioClient());
-  sl.registerLazySingleton(DioClient, dio);
+  sl.registerLazySingleton(HttpClient, dio);
   profileRouteRows();
   profileRouteRows();
   expect(dio).not.toHaveBeenCalled();
@@ -23,9 +24,10 @@ it("the route rows register one shared ProfileRepository, built on first lookup"
   expect(dio).toHaveBeenCalledTimes(1);
 });
 
-it("the lab orders' source registers itself on first use, once", () => {
-  sl.registerLazySingleton(DioClient, () => new DioClient());
-  const source = labOrdersSource();
+it("the route rows register the lab orders' one data source too", () => {
+  sl.registerLazySingleton(HttpClient, () => new DioClient());
+  profileRouteRows();
+  const source = sl.get(LabOrdersRemoteDataSource);
   expect(source).toBeInstanceOf(LabOrdersRemoteDataSource);
-  expect(labOrdersSource()).toBe(source);
+  expect(sl.get(LabOrdersRemoteDataSource)).toBe(source);
 });

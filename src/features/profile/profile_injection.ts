@@ -1,6 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
-import { DioClient } from "../../core/network/dio_client";
+import { HttpClient } from "../../core/network/http_client";
 import { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 import { ProfileRemoteDataSource } from "./data/datasources/profile_remote_data_source";
 import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
@@ -8,7 +8,7 @@ import { ProfileRepository } from "./domain/repositories/profile_repository";
 
 /** Registers the profile data layer, shared by the profile, questionnaire and record screens. */
 export function registerProfile(): void {
-  sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(sl.get(HttpClient)));
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)),
@@ -17,16 +17,10 @@ export function registerProfile(): void {
 
 /** Registers the lab orders' data source, used by the booking and lab orders screens. */
 export function registerLabOrders(): void {
-  sl.registerLazySingleton(LabOrdersRemoteDataSource, () => new LabOrdersRemoteDataSource(sl.get(DioClient)));
-}
-
-/**
- * The lab orders' data source. Their routes load no registration module of their own, so the
- * screens register it on first use.
- */
-export function labOrdersSource(): LabOrdersRemoteDataSource {
-  if (!sl.isRegistered(LabOrdersRemoteDataSource)) registerLabOrders();
-  return sl.get(LabOrdersRemoteDataSource);
+  sl.registerLazySingleton(
+    LabOrdersRemoteDataSource,
+    () => new LabOrdersRemoteDataSource(sl.get(HttpClient)),
+  );
 }
 
 /** The profile screens' rows. */

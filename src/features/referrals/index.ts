@@ -2,3 +2,4 @@
 
 export { ReferralsRemoteDataSource } from "./data/datasources/referrals_remote_data_source";
 export type { ReferralRow } from "./data/models/referral_row";
+export { registerReferrals } from "./referrals_injection";

@@ -2,3 +2,4 @@
 
 export { SessionsRemoteDataSource } from "./data/datasources/sessions_remote_data_source";
 export type { SessionRow } from "./data/models/session_row";
+export { registerSessions } from "./sessions_injection";

@@ -1,4 +1,4 @@
-import { debugLog } from "../../core/utils/logger";
+import { platformSettings } from "../platform_settings";
 import type { ImageIndex, ImageIndexEntry } from "./image_index";
 import type { ImageStore } from "./image_store";
 
@@ -95,7 +95,7 @@ export class CachingImageCache implements ImageCache {
     try {
       cached = await this.readCached(backend, url);
     } catch (e) {
-      debugLog(PREFIX, "index read failed", e);
+      platformSettings().log(PREFIX, "index read failed", e);
       // A sign-out deleted the index under this read: nothing more is fetched for the patient who left.
       return generation === this.generation ? { kind: "network" } : { kind: "failed" };
     }
@@ -125,7 +125,7 @@ export class CachingImageCache implements ImageCache {
         return backend;
       },
       (e: unknown) => {
-        debugLog(PREFIX, "cache unavailable, loading images from the network", e);
+        platformSettings().log(PREFIX, "cache unavailable, loading images from the network", e);
         return null;
       },
     );
@@ -137,7 +137,7 @@ export class CachingImageCache implements ImageCache {
     if (this.opened || this.stoppedWaiting) return this.opened;
     const backend = await withTimeout(opening, this.openTimeoutMs);
     if (backend === timedOut) {
-      debugLog(PREFIX, "cache slow to open, loading images from the network meanwhile");
+      platformSettings().log(PREFIX, "cache slow to open, loading images from the network meanwhile");
       this.stoppedWaiting = true;
       return null;
     }
@@ -211,7 +211,9 @@ export class CachingImageCache implements ImageCache {
   }
 
   private serialize(task: () => Promise<void>): void {
-    this.writes = this.writes.then(task).catch((e: unknown) => debugLog(PREFIX, "cache write failed", e));
+    this.writes = this.writes
+      .then(task)
+      .catch((e: unknown) => platformSettings().log(PREFIX, "cache write failed", e));
   }
 
   async clear(): Promise<void> {

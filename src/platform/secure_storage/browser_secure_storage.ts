@@ -1,3 +1,13 @@
+import {
+  ENTRIES,
+  KEPT,
+  KEYS,
+  request,
+  SESSION_KEY,
+  type Sealed,
+  type SecureDb,
+  unseal,
+} from "./browser_secure_db";
 import type { KeptEntries, SecureStorage } from "./secure_storage";
 
 // AES-GCM with non-extractable keys that live in IndexedDB: only ciphertext is at rest, and a key
@@ -6,33 +16,7 @@ import type { KeptEntries, SecureStorage } from "./secure_storage";
 // Start-up only reads the token: everything else loads with the first write (browser_secure_writes).
 const DB_NAME = "brisvale-secure";
 const DB_VERSION = 2;
-export const KEYS = "keys";
-export const ENTRIES = "entries";
-export const KEPT = "kept";
-export const SESSION_KEY = "main";
-
-export interface Sealed {
-  iv: Uint8Array<ArrayBuffer>;
-  data: ArrayBuffer;
-}
-
-export function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
-  });
-}
-
-export async function unseal(cryptoKey: CryptoKey, sealed: Sealed): Promise<string | null> {
-  try {
-    const plain = await crypto.subtle.decrypt({ name: "AES-GCM", iv: sealed.iv }, cryptoKey, sealed.data);
-    return new TextDecoder().decode(plain);
-  } catch {
-    return null; // sealed with a key that no longer exists
-  }
-}
-
-export class BrowserSecureStorage implements SecureStorage {
+export class BrowserSecureStorage implements SecureStorage, SecureDb {
   private db: Promise<IDBDatabase> | null = null;
   /** The session's key once known; the writes module sets and forgets it. */
   key: Promise<CryptoKey> | null = null;

@@ -1,15 +1,15 @@
 // The encrypted store's writes, clear and kept stores: loaded with the first of them, since start-up
 // only reads the token.
 import {
-  type BrowserSecureStorage,
   ENTRIES,
   KEPT,
   KEYS,
   request,
   SESSION_KEY,
   type Sealed,
+  type SecureDb,
   unseal,
-} from "./browser_secure_storage";
+} from "./browser_secure_db";
 import type { KeptEntries } from "./secure_storage";
 
 function done(tx: IDBTransaction): Promise<void> {
@@ -21,7 +21,7 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-async function put(store: BrowserSecureStorage, name: string, value: unknown, key: string): Promise<void> {
+async function put(store: SecureDb, name: string, value: unknown, key: string): Promise<void> {
   const tx = (await store.open()).transaction(name, "readwrite");
   tx.objectStore(name).put(value, key);
   await done(tx);
@@ -38,7 +38,7 @@ async function seal(cryptoKey: CryptoKey, value: string): Promise<Sealed> {
 }
 
 /** The key stored under `id`, made (and stored) on first use. */
-async function keyNamed(store: BrowserSecureStorage, id: string): Promise<CryptoKey> {
+async function keyNamed(store: SecureDb, id: string): Promise<CryptoKey> {
   const keys = (await store.open()).transaction(KEYS, "readonly").objectStore(KEYS);
   const existing = await request<CryptoKey | undefined>(keys.get(id));
   if (existing) return existing;
@@ -50,7 +50,7 @@ async function keyNamed(store: BrowserSecureStorage, id: string): Promise<Crypto
   return created;
 }
 
-function sessionKey(store: BrowserSecureStorage): Promise<CryptoKey> {
+function sessionKey(store: SecureDb): Promise<CryptoKey> {
   if (store.key) return store.key;
   const key = keyNamed(store, SESSION_KEY);
   store.key = key;
@@ -61,16 +61,16 @@ function sessionKey(store: BrowserSecureStorage): Promise<CryptoKey> {
   return key;
 }
 
-export async function setEntry(store: BrowserSecureStorage, key: string, value: string): Promise<void> {
+export async function setEntry(store: SecureDb, key: string, value: string): Promise<void> {
   await put(store, ENTRIES, await seal(await sessionKey(store), value), key);
 }
 
-export async function removeEntry(store: BrowserSecureStorage, key: string): Promise<void> {
+export async function removeEntry(store: SecureDb, key: string): Promise<void> {
   await request((await store.open()).transaction(ENTRIES, "readwrite").objectStore(ENTRIES).delete(key));
 }
 
 /** The session's entries and the key that sealed them; kept stores and their keys stay. */
-export async function clearSession(store: BrowserSecureStorage): Promise<void> {
+export async function clearSession(store: SecureDb): Promise<void> {
   store.key = null;
   const tx = (await store.open()).transaction([ENTRIES, KEYS], "readwrite");
   tx.objectStore(ENTRIES).clear();
@@ -78,10 +78,10 @@ export async function clearSession(store: BrowserSecureStorage): Promise<void> {
   await done(tx);
 }
 
-const keptKeys = new WeakMap<BrowserSecureStorage, Map<string, Promise<CryptoKey>>>();
+const keptKeys = new WeakMap<SecureDb, Map<string, Promise<CryptoKey>>>();
 
 /** The entries of the kept store `name`, sealed under its own key `kept:<name>`. */
-export function keptEntries(store: BrowserSecureStorage, name: string): KeptEntries {
+export function keptEntries(store: SecureDb, name: string): KeptEntries {
   const entryId = (key: string) => `${name}/${key}`;
   const cryptoKey = () => {
     const known = keptKeys.get(store) ?? new Map<string, Promise<CryptoKey>>();

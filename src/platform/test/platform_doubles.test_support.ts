@@ -1,4 +1,5 @@
 // Test doubles of the phone capabilities; production code never imports this file.
+import type { AppLinks } from "../app_links/app_links";
 import type { ExternalOpener } from "../external_opener/external_opener";
 import { openableKind } from "../external_opener/external_opener";
 import type { EnergyPoint, Health, HealthDataKind, HealthOperation } from "../health/health";
@@ -42,6 +43,27 @@ export class MemoryKeyValueStore implements Preferences, SecureStorage {
       this.keptStores.set(name, store);
     }
     return store;
+  }
+}
+
+/** App links a test sends by hand, as the phone (or the address bar) would hand them over. */
+export class MemoryAppLinks implements AppLinks {
+  private readonly listeners = new Set<(url: string) => void>();
+  readonly forgotten: [string, string][] = [];
+  constructor(private readonly initial: () => Promise<string | null> = async () => null) {}
+  getInitialLink() {
+    return this.initial();
+  }
+  onLink(listener: (url: string) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  forget(link: string, param: string) {
+    this.forgotten.push([link, param]);
+  }
+  /** A link arrives while the app runs. */
+  send(url: string) {
+    for (const l of this.listeners) l(url);
   }
 }
 

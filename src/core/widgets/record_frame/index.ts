@@ -12,7 +12,7 @@
  *   The frame calls no server: every loader comes from the feature that shows the rows.
  * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
  *   `RecordErrorView`, `LoadingText`, `RecordPullToRefresh`.
- * - `recordId` (a row id for a path), `_toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
+ * - `recordId` (a row id for a path), `toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
  */
 
 export { useScreenOpen } from "../../bloc/use_latest_run";
@@ -27,7 +27,6 @@ export {
 export { PatientListPage, type PatientListPageProps } from "./patient_list_page";
 export { RecordPullToRefresh } from "./record_pull_to_refresh";
 export {
-  _toNum,
   cutAtT,
   dayText,
   dayTextOrRaw,
@@ -37,6 +36,7 @@ export {
   recordId,
   rowDayText,
   rowText,
+  toNum,
 } from "./record_texts";
 export {
   GREEN,

@@ -1,14 +1,16 @@
 // Doubles for record screen tests: a signed-in (or signed-out) sign-in state and a scripted client.
 import { render } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
-import { AuthBloc, AuthState, AuthStatus } from "../../../features/auth";
+import { AuthBloc, AuthState, AuthStatus, authSession } from "../../../features/auth";
 import { UserModel } from "../../../features/auth/data/models/user_model";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";
 import { ApiException } from "../../network/api_exception";
-import { DioClient } from "../../network/dio_client";
+import { fakeHttp } from "../../network/fake_http.test_support";
+import { HttpClient } from "../../network/http_client";
 import type { RouteProps } from "../../router/route_props";
 import { type StubNavigator, stubNavigator, withNavigator } from "../../router/test_navigator.test_support";
+import { SessionProvider } from "../../session/session";
 import type { JsonMap } from "../../utils/json_readers";
 import { SnackBarHost } from "../app_snackbar";
 
@@ -43,13 +45,16 @@ export function scriptDio(answer: (method: string, path: string, body: unknown) 
     if (result instanceof Error) throw result;
     return { data: result };
   };
-  sl.registerSingleton(DioClient, {
-    get: send("GET"),
-    post: send("POST"),
-    put: send("PUT"),
-    patch: send("PATCH"),
-    delete: send("DELETE"),
-  } as unknown as DioClient);
+  sl.registerSingleton(
+    HttpClient,
+    fakeHttp({
+      get: send("GET"),
+      post: send("POST"),
+      put: send("PUT"),
+      patch: send("PATCH"),
+      delete: send("DELETE"),
+    }),
+  );
   return calls;
 }
 
@@ -67,9 +72,10 @@ export function deferred<T>() {
 
 /** Renders `ui` for `user`; under `nav` when given (tests that mock the router module pass none). */
 export function renderWithAuth(ui: ReactNode, user: JsonMap | null = DEMO_USER, nav?: StubNavigator) {
+  const auth = fakeAuth(user);
   const page = (
-    <BlocValueProvider type={AuthBloc} value={fakeAuth(user)}>
-      {ui}
+    <BlocValueProvider type={AuthBloc} value={auth}>
+      <SessionProvider session={authSession(auth)}>{ui}</SessionProvider>
     </BlocValueProvider>
   );
   return render(nav === undefined ? page : withNavigator(page, nav));
@@ -95,9 +101,17 @@ export function renderWithSnackBar(ui: ReactNode, user: JsonMap | null = DEMO_US
 export function routeScreen(
   Page: ComponentType<RouteProps>,
   path: string,
-  { snackBar = false, navigator = false } = {},
+  {
+    snackBar = false,
+    navigator = false,
+    rows,
+  }: { snackBar?: boolean; navigator?: boolean; rows?: () => void } = {},
 ) {
-  beforeEach(() => sl.reset());
+  // A clean registry per test, with the route's registration as the route table runs it.
+  beforeEach(() => {
+    sl.reset();
+    rows?.();
+  });
   const render = snackBar ? renderWithSnackBar : renderWithAuth;
   return (user: JsonMap | null = DEMO_USER) =>
     render(<Page {...routeProps(path)} />, user, navigator ? stubNavigator() : undefined);

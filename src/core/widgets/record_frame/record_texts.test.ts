@@ -1,4 +1,4 @@
-import { _toNum, moneyText, recordId } from "./record_texts";
+import { moneyText, recordId, toNum } from "./record_texts";
 
 describe("record texts", () => {
   it.each([
@@ -12,8 +12,8 @@ describe("record texts", () => {
     ["", 0],
     [true, 0],
     [{ a: 1 }, 0],
-  ])("_toNum(%j) is %d", (value, expected) => {
-    expect(_toNum(value)).toBe(expected);
+  ])("toNum(%j) is %d", (value, expected) => {
+    expect(toNum(value)).toBe(expected);
   });
 
   it.each([

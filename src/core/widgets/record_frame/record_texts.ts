@@ -4,7 +4,7 @@ import { jsonToText, parseStrictInt, parseStrictNumber } from "../../utils/json_
 import { roundHalfAwayFromZero } from "../../utils/number_format";
 
 /** A JSON value as a number: none and unreadable text give 0; never throws. */
-export function _toNum(value: unknown): number {
+export function toNum(value: unknown): number {
   if (value === null || value === undefined) return 0;
   if (typeof value === "number") return Number.isFinite(value) ? value : 0;
   return parseDecimal(jsonToText(value)) ?? 0;

@@ -2,7 +2,7 @@ import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../router/app_router";
+import { useNavigator } from "../../router/navigator";
 import { AppTheme } from "../../theme/app_theme";
 
 export const PAGE_GREY = AppTheme.colors.background;

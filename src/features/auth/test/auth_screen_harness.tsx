@@ -6,9 +6,11 @@ import { sl } from "../../../core/di/service_locator";
 import { AppRouter, RouterView } from "../../../core/router/app_router";
 import { type HistoryPort, type Location, locationText } from "../../../core/router/page_stack";
 import { DeepLinkService } from "../../../core/services/deep_link_service";
+import { SessionProvider } from "../../../core/session/session";
 import { AppTheme } from "../../../core/theme/app_theme";
 import { MemoryKeyValueStore } from "../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
+import { authSession } from "../presentation/bloc/auth_session";
 import type { AuthState } from "../presentation/bloc/auth_state";
 import { FakeAuthRepository, SeededAuthBloc } from "./fake_auth_repository";
 
@@ -51,7 +53,10 @@ class MemoryHistory implements HistoryPort {
 }
 
 /** Starts the router at `start` with the bloc in `state`; pages load lazily, so wait with findBy. */
-export function renderAt(start: string, options: { state?: AuthState; repo?: FakeAuthRepository } = {}) {
+export function renderAt(
+  start: string,
+  options: { state?: AuthState; repo?: FakeAuthRepository; rows?: () => void } = {},
+) {
   AppRouter.resetForTests();
   sl.reset();
   const links = new DeepLinkService(
@@ -59,6 +64,8 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
     new MemoryKeyValueStore(),
   );
   sl.registerSingleton(DeepLinkService, links);
+  // Registered before the first draw: a page loaded by an earlier test draws at once.
+  options.rows?.();
   const repo = options.repo ?? new FakeAuthRepository();
   const bloc = new SeededAuthBloc(repo);
   if (options.state) bloc.seed(options.state);
@@ -66,12 +73,15 @@ export function renderAt(start: string, options: { state?: AuthState; repo?: Fak
   const history = new MemoryHistory(
     q < 0 ? { path: start, search: "" } : { path: start.slice(0, q), search: start.slice(q) },
   );
-  const router = AppRouter.createRouter(bloc, history);
+  const session = authSession(bloc);
+  const router = AppRouter.createRouter(session, history);
   const view = render(
     <BlocValueProvider type={AuthBloc} value={bloc}>
-      <ThemeProvider theme={instantTheme()}>
-        <RouterView router={router} />
-      </ThemeProvider>
+      <SessionProvider session={session}>
+        <ThemeProvider theme={instantTheme()}>
+          <RouterView router={router} />
+        </ThemeProvider>
+      </SessionProvider>
     </BlocValueProvider>,
   );
   return { ...view, bloc, repo, links, router, path: () => router.top?.location.path };

@@ -1,18 +1,17 @@
 import { sl } from "../../../core/di/service_locator";
-import { DioClient } from "../../../core/network/dio_client";
 import { platform } from "../../../platform/platform";
-import { loadAnalyticalRecords } from "../../analytical";
+import { AnalyticalRemoteDataSource } from "../../analytical";
 import { AppointmentsRemoteDataSource } from "../../appointments";
 import { AuthRepository } from "../../auth";
-import { loadBcaRecords } from "../../bca";
+import { BcaRemoteDataSource } from "../../bca";
 import { ChatRemoteDataSource } from "../../chat";
-import { dailyDiaryDataSource } from "../../daily_diary";
+import { DailyDiaryRemoteDataSource } from "../../daily_diary";
 import { DietRepository } from "../../diet";
-import { measurementsDataSource } from "../../measurements";
+import { MeasurementsRemoteDataSource } from "../../measurements";
 import { NotificationsRemoteDataSource } from "../../notifications";
 import { PaymentsRemoteDataSource } from "../../payments";
 import { loadTracker } from "../../period_tracker";
-import { labOrdersSource, ProfileRepository } from "../../profile";
+import { LabOrdersRemoteDataSource, ProfileRepository } from "../../profile";
 import { WeightRepository } from "../../progress";
 import { ReferralsRemoteDataSource } from "../../referrals";
 import { SessionsRemoteDataSource } from "../../sessions";
@@ -20,12 +19,8 @@ import { TasksRemoteDataSource } from "../../tasks";
 import { SleepRemoteDataSource, WaterRemoteDataSource } from "../../trackers";
 import { ExportSources } from "../domain/export_sources";
 
-/** The reads over each feature's own data object, looked up when a download starts. */
+/** The reads over each feature's own API object (registered by the download's rows), looked up when a download starts. */
 export class ExportSourcesImpl extends ExportSources {
-  private get dio() {
-    return sl.get(DioClient);
-  }
-
   async profile() {
     return (await sl.get(AuthRepository).getProfile()).patient;
   }
@@ -40,10 +35,10 @@ export class ExportSourcesImpl extends ExportSources {
     return sl.get(WeightRepository).getActivityDays();
   }
   measurements() {
-    return measurementsDataSource().getMeasurements();
+    return sl.get(MeasurementsRemoteDataSource).getMeasurements();
   }
   diary(date: string) {
-    return dailyDiaryDataSource().loadDiary(date);
+    return sl.get(DailyDiaryRemoteDataSource).loadDiary(date);
   }
   dietPlans(patientId: number) {
     return sl.get(DietRepository).listForPatient(patientId);
@@ -52,34 +47,34 @@ export class ExportSourcesImpl extends ExportSources {
     return sl.get(DietRepository).getCompliance(date);
   }
   bodyComposition(patientId: number) {
-    return loadBcaRecords(patientId);
+    return sl.get(BcaRemoteDataSource).getRecords(patientId);
   }
   labAnalyses(patientId: number) {
-    return loadAnalyticalRecords(patientId);
+    return sl.get(AnalyticalRemoteDataSource).getRecords(patientId);
   }
   waterHistory() {
-    return new WaterRemoteDataSource(this.dio).getHistory();
+    return sl.get(WaterRemoteDataSource).getHistory();
   }
   sleepHistory() {
-    return new SleepRemoteDataSource(this.dio).getHistory();
+    return sl.get(SleepRemoteDataSource).getHistory();
   }
   chatMessages() {
     return sl.get(ChatRemoteDataSource).getMessages();
   }
   sessions(patientId: number) {
-    return new SessionsRemoteDataSource(this.dio).loadSessions(patientId, new Date());
+    return sl.get(SessionsRemoteDataSource).loadSessions(patientId, new Date());
   }
   tasks(patientId: number, status: string) {
-    return new TasksRemoteDataSource(this.dio).loadTasks(patientId, status, status === "pending");
+    return sl.get(TasksRemoteDataSource).loadTasks(patientId, status, status === "pending");
   }
   appointments() {
-    return new AppointmentsRemoteDataSource(this.dio).loadAppointments();
+    return sl.get(AppointmentsRemoteDataSource).loadAppointments();
   }
   notifications() {
-    return new NotificationsRemoteDataSource(this.dio).loadNotifications();
+    return sl.get(NotificationsRemoteDataSource).loadNotifications();
   }
   referrals() {
-    return new ReferralsRemoteDataSource(this.dio).loadReferrals();
+    return sl.get(ReferralsRemoteDataSource).loadReferrals();
   }
   addresses() {
     return sl.get(ProfileRepository).getAddresses();
@@ -97,10 +92,10 @@ export class ExportSourcesImpl extends ExportSources {
     return sl.get(ProfileRepository).getNotes();
   }
   labOrders(patientId: number) {
-    return labOrdersSource().getLabOrders(patientId);
+    return sl.get(LabOrdersRemoteDataSource).getLabOrders(patientId);
   }
   payments(patientId: number) {
-    return new PaymentsRemoteDataSource(this.dio).loadPayments(patientId);
+    return sl.get(PaymentsRemoteDataSource).loadPayments(patientId);
   }
   periodTracker(patientId: number) {
     return loadTracker({ prefs: platform.preferences, secure: platform.secureStorage }, patientId);

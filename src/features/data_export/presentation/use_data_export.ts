@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { sl } from "../../../core/di/service_locator";
+import { useService } from "../../../core/di/use_service";
 import { debugLog } from "../../../core/utils/logger";
 import { showSnackBar } from "../../../core/widgets/app_snackbar";
 import { platform } from "../../../platform/platform";
@@ -34,6 +34,7 @@ async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
  * summary, and hands both to the patient. Nothing is sent anywhere but the reads; one run at a time.
  */
 export function useDataExport(patient: ExportPatient | null) {
+  const sources = useService(ExportSources);
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const running = useRef<AbortController | null>(null);
   const shown = useRef(true);
@@ -54,7 +55,7 @@ export function useDataExport(patient: ExportPatient | null) {
     try {
       const now = new Date();
       const gathered = emptyGathered();
-      const missing = await runReads(exportReads(sl.get(ExportSources), patient.id, now, gathered), {
+      const missing = await runReads(exportReads(sources, patient.id, now, gathered), {
         limit: READS_AT_ONCE,
         signal: abort.signal,
         onProgress: (done, total) => {
@@ -87,7 +88,7 @@ export function useDataExport(patient: ExportPatient | null) {
       running.current = null;
       if (shown.current) setProgress(null);
     }
-  }, [patient]);
+  }, [patient, sources]);
 
   const cancel = useCallback(() => running.current?.abort(), []);
 

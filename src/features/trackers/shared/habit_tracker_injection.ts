@@ -1,8 +1,16 @@
 import { ensureRows } from "../../../core/di/feature_rows";
+import { sl } from "../../../core/di/service_locator";
+import { HttpClient } from "../../../core/network/http_client";
 import { registerHome } from "../../home";
 import { registerHealth } from "../health_connect/health_connect_injection";
+import { HabitsRemoteDataSource } from "./data/datasources/habits_remote_data_source";
 
-/** The steps and calorie routes' rows: Health Connect and the shared HomeBloc they refresh. */
+/** Registers the habit trackers' one API object, over the app's HTTP client. */
+export function registerHabits(): void {
+  sl.registerLazySingleton(HabitsRemoteDataSource, () => new HabitsRemoteDataSource(sl.get(HttpClient)));
+}
+
+/** The steps and calorie routes' rows: their API object, Health Connect and the shared HomeBloc they refresh. */
 export default function habitTrackerRouteRows(): void {
-  ensureRows(registerHome, registerHealth);
+  ensureRows(registerHabits, registerHome, registerHealth);
 }

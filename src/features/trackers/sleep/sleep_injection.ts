@@ -1,6 +1,6 @@
 import { ensureRows } from "../../../core/di/feature_rows";
 import { sl } from "../../../core/di/service_locator";
-import { DioClient } from "../../../core/network/dio_client";
+import { HttpClient } from "../../../core/network/http_client";
 import { HomeBloc, registerHome } from "../../home";
 import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
 import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
@@ -9,7 +9,7 @@ import { SleepBloc } from "./presentation/bloc/sleep_bloc";
 
 /** Registers the sleep tracker: one data source and repository, a new state holder per visit. */
 export function registerSleep(): void {
-  sl.registerLazySingleton(SleepRemoteDataSource, () => new SleepRemoteDataSource(sl.get(DioClient)));
+  sl.registerLazySingleton(SleepRemoteDataSource, () => new SleepRemoteDataSource(sl.get(HttpClient)));
   sl.registerLazySingleton(SleepRepository, () => new SleepRepositoryImpl(sl.get(SleepRemoteDataSource)));
   sl.registerFactory(SleepBloc, () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc)));
 }

@@ -1,5 +1,6 @@
 import { sl } from "../../../core/di/service_locator";
 import { DioClient } from "../../../core/network/dio_client";
+import { HttpClient } from "../../../core/network/http_client";
 import type { HomeRepository } from "../../home/domain/repositories/home_repository";
 import { HomeBloc } from "../../home/presentation/bloc/home_bloc";
 import { SleepRepository } from "../sleep/domain/repositories/sleep_repository";
@@ -13,7 +14,7 @@ afterEach(() => sl.reset());
 
 it("each lookup builds a new tracker state holder over one repository and the one HomeBloc", () => {
   const buildHome = vi.fn(() => new HomeBloc({} as HomeRepository));
-  sl.registerSingleton(DioClient, new DioClient());
+  sl.registerSingleton(HttpClient, new DioClient());
   sl.registerLazySingleton(HomeBloc, buildHome);
   registerWater();
   registerSleep();

@@ -1,20 +1,14 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type AnalyticalRecord, analyticalRecordFromJson } from "../models/analytical_record";
 
 export class AnalyticalRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** In the order sent; an answer that is not a list holds no records. */
   async getRecords(patientId: number): Promise<AnalyticalRecord[]> {
     const { data } = await this.dio.get(ApiEndpoints.analyticalForPatient(patientId));
     return Array.isArray(data) ? data.filter(isJsonMap).map(analyticalRecordFromJson) : [];
   }
-}
-
-/** The signed-in patient's lab analyses, over the app's one client. */
-export function loadAnalyticalRecords(patientId: number): Promise<AnalyticalRecord[]> {
-  return new AnalyticalRemoteDataSource(sl.get(DioClient)).getRecords(patientId);
 }

@@ -4,7 +4,11 @@ import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { openRecords } from "../../../../core/widgets/patient_records/patient_records.test_support";
+import { registerAnalytical } from "../../analytical_injection";
 import AnalyticalDataPage from "./analytical_data_page";
+
+// The route's registration, as the route table runs it before the page's first draw.
+beforeEach(() => registerAnalytical());
 
 const page = withNavigator(
   <AnalyticalDataPage path="/analytical-data" params={{}} query={new URLSearchParams()} />,

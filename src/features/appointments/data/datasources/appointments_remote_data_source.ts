@@ -1,11 +1,10 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { type AppointmentRow, appointmentRows } from "../models/appointment_row";
 
 /** The appointments screen's one call. */
 export class AppointmentsRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async loadAppointments(): Promise<AppointmentRow[]> {
     return appointmentRows((await this.dio.get(ApiEndpoints.appointments)).data);

@@ -1,8 +1,9 @@
 import { screen, within } from "@testing-library/react";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerAppointments } from "../../appointments_injection";
 import AppointmentsPage from "./appointments_page";
 
-const page = routeScreen(AppointmentsPage, "/appointments", { navigator: true });
+const page = routeScreen(AppointmentsPage, "/appointments", { navigator: true, rows: registerAppointments });
 
 describe("AppointmentsPage", () => {
   it("shows upcoming and completed rows only, with the kind of visit", async () => {

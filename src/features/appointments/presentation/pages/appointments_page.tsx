@@ -1,6 +1,6 @@
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -8,6 +8,9 @@ import { RecordBody, RecordPage, SectionHeader, useRecordList } from "../../../.
 import { AppointmentsRemoteDataSource } from "../../data/datasources/appointments_remote_data_source";
 import type { AppointmentRow } from "../../data/models/appointment_row";
 import { AppointmentCard } from "../widgets/appointment_card";
+
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerAppointments as rows } from "../../appointments_injection";
 
 function Section({ label, rows }: { label: string; rows: readonly AppointmentRow[] }) {
   if (rows.length === 0) return null;
@@ -25,7 +28,7 @@ function Section({ label, rows }: { label: string; rows: readonly AppointmentRow
 
 /** Upcoming and completed appointments; with neither (cancelled ones only, say) the empty view. */
 export default function AppointmentsPage(_: RouteProps) {
-  const [appointments] = useState(() => new AppointmentsRemoteDataSource());
+  const appointments = useService(AppointmentsRemoteDataSource);
   const list = useRecordList<AppointmentRow>({
     reload: "quiet",
     errorText: "Failed to load appointments",

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, type JsonMap, readBool } from "../../../../core/utils/json_readers";
 import { AuthResponseModel } from "../models/auth_response_model";
 import { UserModel } from "../models/user_model";
@@ -21,7 +21,7 @@ function readProfilePair(body: unknown): ProfilePair {
 export const PROFILE_COPY = "profile";
 
 export class AuthRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async sendOtp(email: string): Promise<void> {
     await this.dio.post(ApiEndpoints.sendOtp, { email });
@@ -37,7 +37,9 @@ export class AuthRemoteDataSource {
     try {
       return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
     } catch (error) {
-      return readProfilePair(await this.dio.keptAnswer(PROFILE_COPY, error));
+      // Loaded only then: the kept copies stay out of the first screen.
+      const { keptAnswer } = await import("../../../../core/services/kept_copies");
+      return readProfilePair(await keptAnswer(PROFILE_COPY, error));
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthRemoteDataSource } from "../datasources/auth_remote_data_source";
 import { AuthRepositoryImpl } from "./auth_repository_impl";
@@ -12,15 +12,18 @@ function fakeDio(answers: Record<string, unknown>) {
     calls.push([method, path, body]);
     return { data: answers[path] };
   };
-  const dio = {
+  const http = fakeHttp({
     get: (p: string) => answer("GET", p),
     post: (p: string, b?: unknown) => answer("POST", p, b),
     put: (p: string, b?: unknown) => answer("PUT", p, b),
+  });
+  const tokens = {
     setToken: (t: string) => store.set("access_token", t),
     getToken: () => store.get("access_token"),
     clearTokens: () => store.clear(),
-  } as unknown as DioClient;
-  const repo = new AuthRepositoryImpl(new AuthRemoteDataSource(dio), dio);
+    onSessionEnded: () => () => {},
+  };
+  const repo = new AuthRepositoryImpl(new AuthRemoteDataSource(http), tokens);
   return { repo, store, calls };
 }
 

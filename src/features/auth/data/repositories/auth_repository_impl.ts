@@ -7,7 +7,8 @@ import type { AuthResponseModel } from "../models/auth_response_model";
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
-    private readonly dio: DioClient,
+    /** The client's token store: the sign-in's token is kept by the client that sends it. */
+    private readonly dio: Pick<DioClient, "setToken" | "getToken" | "clearTokens" | "onSessionEnded">,
   ) {
     super();
   }

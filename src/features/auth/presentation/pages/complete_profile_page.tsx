@@ -4,7 +4,7 @@ import LocationOnIcon from "@mui/icons-material/LocationOnOutlined";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AuthBloc } from "../bloc/auth_bloc";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useService } from "../../../../core/di/use_service";
+import { useNavigator } from "../../../../core/router/navigator";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -37,6 +37,7 @@ const afterPaintWhenIdle: Ahead = (start) => {
 /** Sign-in with an e-mail address and a six-digit one-time code. */
 export function LoginPage() {
   const bloc = useBloc(AuthBloc);
+  const links = useService(DeepLinkService);
   const status = useBlocState(bloc, (s) => s.status);
   const nav = useNavigator();
   const [email, setEmail] = useState("");
@@ -59,13 +60,12 @@ export function LoginPage() {
 
   // A sign-in link fills the address once; the next login screen starts empty.
   useEffect(() => {
-    const links = sl.get(DeepLinkService);
     const data = links.pendingLinkData;
     if (data === null) return;
     const linked = data.email;
     if (typeof linked === "string" && linked !== "") setEmail(linked);
     links.pendingLinkData = null;
-  }, []);
+  }, [links]);
 
   useBlocListener(bloc, (state) => {
     switch (state.status) {

@@ -1,20 +1,14 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type BcaRecord, bcaRecordFromJson } from "../models/bca_record";
 
 export class BcaRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** In the order sent; an answer that is not a list holds no records. */
   async getRecords(patientId: number): Promise<BcaRecord[]> {
     const { data } = await this.dio.get(ApiEndpoints.bcaForPatient(patientId));
     return Array.isArray(data) ? data.filter(isJsonMap).map(bcaRecordFromJson) : [];
   }
-}
-
-/** The signed-in patient's analyses, over the app's one client. */
-export function loadBcaRecords(patientId: number): Promise<BcaRecord[]> {
-  return new BcaRemoteDataSource(sl.get(DioClient)).getRecords(patientId);
 }

@@ -3,7 +3,11 @@ import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { openRecords } from "../../../../core/widgets/patient_records/patient_records.test_support";
+import { registerBca } from "../../bca_injection";
 import BodyAnalysisPage from "./body_analysis_page";
+
+// The route's registration, as the route table runs it before the page's first draw.
+beforeEach(() => registerBca());
 
 const nav = stubNavigator();
 const page = withNavigator(

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, tolerant } from "../../../../core/utils/json_readers";
 import type { SessionRecord, SessionRow } from "../../domain/session_record";
 
@@ -17,7 +16,7 @@ export function readSessionRows(data: unknown): SessionRow[] | null {
 
 /** The practice screens' calls: every stored session, and saving one. */
 export class BreathingRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** Null when the answer is not a list. */
   async getSessions(): Promise<SessionRow[] | null> {

@@ -8,6 +8,9 @@ import { PracticeClock, PracticeStrip } from "../widgets/practice_controls";
 import { PracticeScaffold } from "../widgets/practice_scaffold";
 import { usePracticeClock, usePracticeHistory } from "./practice_history_state";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerBreathing as rows } from "../../breathing_injection";
+
 /** The ring is full at five minutes. */
 const FULL_RING_SECONDS = 300;
 

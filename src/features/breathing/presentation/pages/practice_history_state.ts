@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useService } from "../../../../core/di/use_service";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BreathingRemoteDataSource } from "../../data/datasources/breathing_remote_data_source";
@@ -32,7 +33,7 @@ export interface PracticeHistory {
 /** The history half of a practice screen, loaded once when it opens. */
 export function usePracticeHistory(kind: SessionKind): PracticeHistory {
   const { run, isOpen } = useLatestRun();
-  const [remote] = useState(() => new BreathingRemoteDataSource());
+  const remote = useService(BreathingRemoteDataSource);
   const [sessions, setSessions] = useState<readonly SessionRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [historyTab, setHistoryTab] = useState(0);

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import { HttpClient } from "../../../../core/network/http_client";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { registerBreathing } from "../../breathing_injection";
 
 /** A sessions server for the practice screens' tests: answers GETs in turn; POSTs wait until released. */
 export class FakeSessionsServer {
@@ -20,7 +22,7 @@ export class FakeSessionsServer {
   }
 
   post(path: string, body: unknown) {
-    return new Promise((resolve, reject) => {
+    return new Promise<{ data: unknown }>((resolve, reject) => {
       const release = (ok = true) => (ok ? resolve({ data: {} }) : reject(new Error("rejected")));
       this.posts.push({ path, body, release });
       if (this.autoAccept) release();
@@ -35,7 +37,8 @@ export class FakeSessionsServer {
 export function setUpSessionsServer(...answers: ({ data: unknown } | Error)[]): FakeSessionsServer {
   const server = new FakeSessionsServer();
   server.gets.push(...answers);
-  sl.registerSingleton(DioClient, server as unknown as DioClient);
+  sl.registerSingleton(HttpClient, fakeHttp(server));
+  registerBreathing();
   return server;
 }
 

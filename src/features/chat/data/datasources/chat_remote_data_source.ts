@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap } from "../../../../core/utils/json_readers";
 import { MessageModel } from "../models/message_model";
 import { chatForm } from "./chat_upload";
@@ -8,7 +8,7 @@ import { chatForm } from "./chat_upload";
 const LATEST = 50;
 
 export class ChatRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The latest 50 rows in the server's order; an answer that is not a list is no rows. */
   async getMessages(): Promise<MessageModel[]> {

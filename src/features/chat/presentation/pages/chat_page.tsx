@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { draftKey } from "../../../../core/services/draft_store";
 import { useFormDraft } from "../../../../core/services/use_form_draft";
@@ -18,12 +17,10 @@ import { ChatInputBar } from "../widgets/chat_input_bar";
 import { ImageViewer } from "../widgets/image_viewer";
 import { MessageList } from "../widgets/message_list";
 
-const create = () => sl.get(ChatBloc);
-
 /** The conversation with the care team; a new state holder per visit. */
 export default function ChatPage(_: RouteProps) {
   return (
-    <BlocProvider type={ChatBloc} create={create}>
+    <BlocProvider type={ChatBloc}>
       <ChatView />
     </BlocProvider>
   );

@@ -3,7 +3,7 @@ import ForestIcon from "@mui/icons-material/Forest";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import StarIcon from "@mui/icons-material/Star";
 import { Avatar, Box, Button, IconButton, LinearProgress, Typography } from "@mui/material";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackButton } from "../../../../core/widgets/back_title_header";

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { keptRead } from "../../../../core/services/kept_copies";
-import { dayLabel, Outbox } from "../../../../core/services/outbox";
+import { dayLabel, type Outbox } from "../../../../core/services/outbox";
 import { diaryKept } from "../../domain/diary_kept";
 import {
   type DiaryDay,
@@ -16,7 +15,7 @@ import {
 /** The diary's server calls: one date's diary, the exercise catalogue and the day's save. */
 export class DailyDiaryRemoteDataSource {
   constructor(
-    private readonly dio: DioClient,
+    private readonly dio: HttpClient,
     private readonly outbox: Outbox,
   ) {}
 
@@ -56,9 +55,4 @@ export class DailyDiaryRemoteDataSource {
     );
     return sent !== null;
   }
-}
-
-/** The data source over the app's one client. */
-export function dailyDiaryDataSource(): DailyDiaryRemoteDataSource {
-  return new DailyDiaryRemoteDataSource(sl.get(DioClient), Outbox.instance);
 }

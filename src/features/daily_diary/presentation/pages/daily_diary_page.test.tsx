@@ -3,7 +3,8 @@ import { format, subDays } from "date-fns";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
-import { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { draftKey } from "../../../../core/services/draft_store";
@@ -11,6 +12,7 @@ import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../../../auth";
+import { registerDailyDiary } from "../../daily_diary_injection";
 import DailyDiaryPage from "./daily_diary_page";
 
 const PATIENT = 1001;
@@ -29,7 +31,9 @@ let secure: MemoryKeyValueStore;
 
 function open() {
   client = new ScriptedClient();
-  sl.registerSingleton(DioClient, client as unknown as DioClient);
+  sl.registerSingleton(HttpClient, fakeHttp(client));
+  // The route's registration, as the route table runs it before the page's first draw.
+  registerDailyDiary();
   nav = stubNavigator();
   return render(
     withNavigator(

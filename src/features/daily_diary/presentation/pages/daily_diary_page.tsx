@@ -17,6 +17,9 @@ import { DurationSheet } from "../widgets/duration_sheet";
 import { ExercisePicker } from "../widgets/exercise_picker";
 import { useDailyDiary } from "./daily_diary_state";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerDailyDiary as rows } from "../../daily_diary_injection";
+
 /** One day's exercises and extra food, picked from the last 30 days and saved as a whole. */
 export default function DailyDiaryPage(_: RouteProps) {
   const diary = useDailyDiary();

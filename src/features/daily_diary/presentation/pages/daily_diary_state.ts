@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useService } from "../../../../core/di/use_service";
 import { DraftStore, draftKey } from "../../../../core/services/draft_store";
 import { useFormDraft } from "../../../../core/services/use_form_draft";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { AuthBloc } from "../../../auth";
-import { dailyDiaryDataSource } from "../../data/datasources/daily_diary_remote_data_source";
+import { DailyDiaryRemoteDataSource } from "../../data/datasources/daily_diary_remote_data_source";
 import {
   type DiaryChanges,
   type DiaryDay,
@@ -48,7 +49,7 @@ export interface DailyDiary {
 
 /** The diary screen's page state: one date's rows and extra food, loaded from and saved to the server. */
 export function useDailyDiary(): DailyDiary {
-  const dataSource = useMemo(dailyDiaryDataSource, []);
+  const dataSource = useService(DailyDiaryRemoteDataSource);
   const patientId = useBlocState(useBloc(AuthBloc), (s) => s.user?.id ?? null);
   const [pastDays] = useState(() => getPastDays(new Date()));
   const [selectedDate, setSelectedDate] = useState(() => new Date());

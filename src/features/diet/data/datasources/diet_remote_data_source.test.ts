@@ -1,4 +1,5 @@
 import { localDio, serveLocalApi } from "../../../../core/network/local_server.test_support";
+import { Outbox } from "../../../../core/services/outbox";
 import { DietRepositoryImpl } from "../repositories/diet_repository_impl";
 import { DietRemoteDataSource } from "./diet_remote_data_source";
 
@@ -18,7 +19,7 @@ const api = serveLocalApi((r) => {
 
 async function repository() {
   seen.length = 0;
-  return new DietRepositoryImpl(new DietRemoteDataSource(await localDio(api.base)));
+  return new DietRepositoryImpl(new DietRemoteDataSource(await localDio(api.base), Outbox.instance));
 }
 
 describe("DietRemoteDataSource", () => {

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { keptRead } from "../../../../core/services/kept_copies";
-import { dayLabel, Outbox } from "../../../../core/services/outbox";
+import { dayLabel, type Outbox } from "../../../../core/services/outbox";
 import { isJsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { dietKept, dietMarksWaiting } from "../../domain/diet_day_logs";
 import type { SetComplianceArgs } from "../../domain/repositories/diet_repository";
@@ -16,8 +16,8 @@ function readMarks(data: unknown): Record<string, string> {
 
 export class DietRemoteDataSource {
   constructor(
-    private readonly dio: DioClient,
-    private readonly outbox: Outbox = Outbox.instance,
+    private readonly dio: HttpClient,
+    private readonly outbox: Outbox,
   ) {}
 
   /** One bad value in any plan fails the whole list. */

@@ -3,7 +3,7 @@ import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, Button } from "@mui/material";
 import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";

@@ -1,9 +1,9 @@
-import type { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { HealthFeedRemoteDataSource } from "./health_feed_remote_data_source";
 
 function sourceAnswering(data: unknown) {
   const get = vi.fn(async (_path: string) => ({ data }));
-  return { source: new HealthFeedRemoteDataSource({ get } as unknown as DioClient), get };
+  return { source: new HealthFeedRemoteDataSource(fakeHttp({ get })), get };
 }
 
 describe("HealthFeedRemoteDataSource", () => {

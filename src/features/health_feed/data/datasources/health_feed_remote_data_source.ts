@@ -1,11 +1,11 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap } from "../../../../core/utils/json_readers";
 import { ContentModel } from "../models/content_model";
 import { LeaderboardEntry } from "../models/leaderboard_entry";
 
 export class HealthFeedRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getBlogs(): Promise<ContentModel[]> {
     const data = (await this.dio.get(ApiEndpoints.blogs)).data;

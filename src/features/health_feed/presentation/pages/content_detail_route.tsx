@@ -1,16 +1,13 @@
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { ContentDetailPage } from "./content_detail_page";
 import { parseContentId } from "./parse_content_id";
 
-const create = () => sl.get(HealthFeedBloc);
-
 /** "/blogs/:id" and "/articles/:id": a fresh state holder per visit; only the parsed integer reaches the server. */
 export default function ContentDetailRoute({ params }: RouteProps) {
   return (
-    <BlocProvider type={HealthFeedBloc} create={create}>
+    <BlocProvider type={HealthFeedBloc}>
       <ContentDetailPage id={parseContentId(params.id)} />
     </BlocProvider>
   );

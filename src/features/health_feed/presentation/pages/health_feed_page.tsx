@@ -3,7 +3,7 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useCallback, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { useShellDrawer } from "../../../shell";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";

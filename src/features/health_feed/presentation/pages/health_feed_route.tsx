@@ -1,17 +1,15 @@
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadHealthFeed } from "../bloc/health_feed_event";
 import { HealthFeedPage } from "./health_feed_page";
 
-const create = () => sl.get(HealthFeedBloc);
 const load = (bloc: HealthFeedBloc) => void bloc.add(new LoadHealthFeed());
 
 /** Each visit makes a new feed state holder, loading at once, closed when the visit ends. */
 export default function HealthFeedRoute(_: RouteProps) {
   return (
-    <BlocProvider type={HealthFeedBloc} create={create} start={load}>
+    <BlocProvider type={HealthFeedBloc} start={load}>
       <HealthFeedPage />
     </BlocProvider>
   );

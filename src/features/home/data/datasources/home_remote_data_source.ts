@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { keptRead } from "../../../../core/services/kept_copies";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { ContentModel } from "../../../health_feed";
@@ -19,7 +19,7 @@ function rows<T>(data: unknown, what: string, read: (json: JsonMap) => T): T[] {
 }
 
 export class HomeRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   private body = (path: string) => async () => (await this.dio.get(path)).data;
 

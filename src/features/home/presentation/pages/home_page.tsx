@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { AfterFirstPaint } from "../../../../core/widgets/after_first_paint";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";

@@ -1,9 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { type _User, firstWord } from "./leaderboard_sample";
+import { firstWord, type SampleUser } from "./leaderboard_sample";
 
-export interface _PodiumItem {
-  user: _User;
+export interface PodiumItem {
+  user: SampleUser;
   rank: number;
   medal: string;
   height: number;
@@ -11,7 +11,7 @@ export interface _PodiumItem {
   isFirst: boolean;
 }
 
-function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: _PodiumItem) {
+function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: PodiumItem) {
   const inner = avatarSize - 4;
   return (
     <Box
@@ -93,9 +93,9 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: _Podiu
 }
 
 /** Ranks 2, 1 and 3 side by side, aligned at the bottom. */
-export function LeaderboardPodium({ users }: { users: readonly _User[] }) {
+export function LeaderboardPodium({ users }: { users: readonly SampleUser[] }) {
   const byRank = (rank: number) => users.find((u) => u.rank === rank);
-  const columns: _PodiumItem[] = [];
+  const columns: PodiumItem[] = [];
   const add = (rank: number, medal: string, height: number, avatarSize: number) => {
     const user = byRank(rank);
     if (user) columns.push({ user, rank, medal, height, avatarSize, isFirst: rank === 1 });

@@ -3,7 +3,7 @@ import TrendingFlatIcon from "@mui/icons-material/TrendingFlat";
 import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { type _User, OWN_RANK, trendOf } from "./leaderboard_sample";
+import { OWN_RANK, type SampleUser, trendOf } from "./leaderboard_sample";
 
 const GREEN = AppTheme.colors.primary;
 
@@ -85,7 +85,7 @@ export function OwnRankCard() {
   );
 }
 
-export function LeaderboardRow({ user, position }: { user: _User; position: number }) {
+export function LeaderboardRow({ user, position }: { user: SampleUser; position: number }) {
   const own = user.rank === OWN_RANK;
   const background = own
     ? "#F0FDF4"

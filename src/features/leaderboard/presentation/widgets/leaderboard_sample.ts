@@ -1,5 +1,5 @@
 /** One sample row of the fixed leaderboard. */
-export interface _User {
+export interface SampleUser {
   readonly rank: number;
   readonly name: string;
   readonly initials: string;
@@ -10,7 +10,7 @@ export interface _User {
 
 export const OWN_RANK = 7;
 
-function person(rank: number, name: string, points: number, change: number): _User {
+function person(rank: number, name: string, points: number, change: number): SampleUser {
   const initials = name
     .split(" ")
     .slice(0, 2)
@@ -20,7 +20,7 @@ function person(rank: number, name: string, points: number, change: number): _Us
 }
 
 /** The screen's content is part of the app: fifteen rows, rank 7 being the patient. */
-export const SAMPLE_USERS: readonly _User[] = Object.freeze([
+export const SAMPLE_USERS: readonly SampleUser[] = Object.freeze([
   person(1, "Priya Sharma", 2840, 0),
   person(2, "Rahul Mehta", 2650, 1),
   person(3, "Ananya Iyer", 2420, -1),

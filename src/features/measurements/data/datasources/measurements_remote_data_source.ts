@@ -1,11 +1,10 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type MeasurementRecord, measurementRecordFromJson } from "../models/measurement_record";
 
 export class MeasurementsRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The records in the order sent; null for an answer that is not a list (the screen keeps what it shows). */
   async getMeasurements(): Promise<MeasurementRecord[] | null> {
@@ -18,9 +17,4 @@ export class MeasurementsRemoteDataSource {
   async addMeasurements(body: Readonly<Record<string, string>>): Promise<void> {
     await this.dio.post(ApiEndpoints.measurements, body);
   }
-}
-
-/** Over the app's one client. */
-export function measurementsDataSource(): MeasurementsRemoteDataSource {
-  return new MeasurementsRemoteDataSource(sl.get(DioClient));
 }

@@ -3,11 +3,16 @@ import type { ChartData } from "chart.js";
 import { format } from "date-fns";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
-import { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
+import { registerMeasurements } from "../../measurements_injection";
 import MeasurementsPage from "./measurements_page";
+
+// The route's registration, as the route table runs it before the page's first draw.
+beforeEach(() => registerMeasurements());
 
 let nav = stubNavigator();
 // jsdom has no canvas: the chart shows what it was given.
@@ -27,7 +32,7 @@ let client: ScriptedClient;
 
 function open() {
   client = new ScriptedClient();
-  sl.registerSingleton(DioClient, client as unknown as DioClient);
+  sl.registerSingleton(HttpClient, fakeHttp(client));
   nav = stubNavigator();
   render(
     withNavigator(

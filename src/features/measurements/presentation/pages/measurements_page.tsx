@@ -12,6 +12,9 @@ import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
 import { useSwipeTabs } from "../widgets/swipe_tabs";
 import { type Measurements, useMeasurements } from "./measurements_state";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerMeasurements as rows } from "../../measurements_injection";
+
 function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center", p: 4 }}>

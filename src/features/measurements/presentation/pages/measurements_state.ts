@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useService } from "../../../../core/di/use_service";
 import { debugLog } from "../../../../core/utils/logger";
-import { measurementsDataSource } from "../../data/datasources/measurements_remote_data_source";
+import { MeasurementsRemoteDataSource } from "../../data/datasources/measurements_remote_data_source";
 import type { MeasurementRecord } from "../../data/models/measurement_record";
 
 const LOG = "[MeasurementsPage]";
@@ -18,7 +19,7 @@ export interface Measurements {
 
 /** The measurements screen's page state: the records as the server lists them, and the charted field. */
 export function useMeasurements(): Measurements {
-  const source = useMemo(() => measurementsDataSource(), []);
+  const source = useService(MeasurementsRemoteDataSource);
   const { run } = useLatestRun();
   const [records, setRecords] = useState<readonly MeasurementRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);

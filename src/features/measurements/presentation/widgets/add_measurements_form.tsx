@@ -1,13 +1,14 @@
 import { Box, Button, Dialog, TextField, Typography } from "@mui/material";
 import { format } from "date-fns";
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useService } from "../../../../core/di/use_service";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
-import { measurementsDataSource } from "../../data/datasources/measurements_remote_data_source";
+import { MeasurementsRemoteDataSource } from "../../data/datasources/measurements_remote_data_source";
 import { hasAnyMeasurement, MEASUREMENT_FIELDS, measurementBody } from "./measurement_fields";
 
 const LOG = "[AddMeasurementsPage]";
@@ -18,7 +19,7 @@ const emptyTexts = () => Object.fromEntries(MEASUREMENT_FIELDS.map((f) => [f.key
  * the phone's back closes it like a page; `onClose(true)` after a save.
  */
 export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => void }) {
-  const source = useMemo(() => measurementsDataSource(), []);
+  const source = useService(MeasurementsRemoteDataSource);
   const [texts, setTexts] = useState<Record<string, string>>(emptyTexts);
   const [isSaving, setIsSaving] = useState(false);
   const { run, isOpen } = useLatestRun();

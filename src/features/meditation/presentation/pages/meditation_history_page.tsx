@@ -12,6 +12,9 @@ import {
 } from "../../../breathing";
 import { DurationChips, SectionLabel } from "../widgets/duration_chips";
 
+// The practices' rows ship in this chunk: the route table registers them before the first draw.
+export { registerBreathing as rows } from "../../../breathing";
+
 const DURATIONS = [5, 10, 15, 20] as const;
 
 interface Countdown {

@@ -1,11 +1,10 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { type NotificationRow, notificationRows } from "../models/notification_row";
 
 /** The notifications screen's calls: the list, a read mark and a delete. */
 export class NotificationsRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async loadNotifications(): Promise<NotificationRow[]> {
     return notificationRows((await this.dio.get(ApiEndpoints.notifications)).data);

@@ -6,11 +6,15 @@ import {
   routeScreen,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerNotifications } from "../../notifications_injection";
 import NotificationsPage from "./notifications_page";
 
 const LIST = "/bv-customer-data/notifications";
 
-const page = routeScreen(NotificationsPage, "/notifications", { navigator: true });
+const page = routeScreen(NotificationsPage, "/notifications", {
+  navigator: true,
+  rows: registerNotifications,
+});
 
 const cards = () => within(screen.getByRole("list", { name: "Notifications" })).getAllByRole("listitem");
 

@@ -1,5 +1,6 @@
 import NotificationsNoneOutlinedIcon from "@mui/icons-material/NotificationsNoneOutlined";
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -9,9 +10,12 @@ import { NotificationsRemoteDataSource } from "../../data/datasources/notificati
 import { markedRead, type NotificationRow, withoutId } from "../../data/models/notification_row";
 import { NotificationCard } from "../widgets/notification_card";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerNotifications as rows } from "../../notifications_injection";
+
 /** The clinic's notifications for the patient: a tap marks one read, the bin deletes it at once. */
 export default function NotificationsPage(_: RouteProps) {
-  const [notifications] = useState(() => new NotificationsRemoteDataSource());
+  const notifications = useService(NotificationsRemoteDataSource);
   const list = useRecordList<NotificationRow>({
     reload: "quiet",
     errorText: "Failed to load notifications",

@@ -1,4 +1,4 @@
-import { _formatPrice, packageTitle, publishedPackages, testCountText } from "./package_row";
+import { formatPrice, packageTitle, publishedPackages, testCountText } from "./package_row";
 
 describe("published packages", () => {
   it("keeps only published entries, in order, whatever their case", () => {
@@ -35,7 +35,7 @@ describe("published packages", () => {
     [4999.5, "₹4999.50"],
     ["1,999", "₹1,999"],
   ])("price %j reads %s", (price, text) => {
-    expect(_formatPrice(price)).toBe(text);
+    expect(formatPrice(price)).toBe(text);
   });
 
   it.each([

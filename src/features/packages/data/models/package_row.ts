@@ -10,7 +10,7 @@ export interface PackageRow {
 }
 
 /** "₹" then: a whole number as written, a real with a fraction to 2 places, any other value as its text. */
-export function _formatPrice(price: unknown): string {
+export function formatPrice(price: unknown): string {
   if (typeof price === "number") return `₹${Number.isInteger(price) ? String(price) : price.toFixed(2)}`;
   return `₹${typeof price === "string" ? price : JSON.stringify(price)}`;
 }
@@ -36,6 +36,6 @@ export function publishedPackages(data: unknown): PackageRow[] {
     .map((p) => ({
       title: packageTitle(p),
       countText: testCountText(p),
-      price: p.price === undefined || p.price === null ? "N/A" : _formatPrice(p.price),
+      price: p.price === undefined || p.price === null ? "N/A" : formatPrice(p.price),
     }));
 }

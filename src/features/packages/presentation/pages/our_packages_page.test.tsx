@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerPackages } from "../../packages_injection";
 import OurPackagesPage from "./our_packages_page";
 
-const page = routeScreen(OurPackagesPage, "/our-packages", { navigator: true });
+const page = routeScreen(OurPackagesPage, "/our-packages", { navigator: true, rows: registerPackages });
 
 describe("OurPackagesPage", () => {
   it("shows the published packages without a signed-in patient", async () => {

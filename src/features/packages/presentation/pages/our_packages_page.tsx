@@ -1,7 +1,7 @@
 import Inventory2OutlinedIcon from "@mui/icons-material/Inventory2Outlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box } from "@mui/material";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -9,6 +9,9 @@ import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/
 import { PackagesRemoteDataSource } from "../../data/datasources/packages_remote_data_source";
 import type { PackageRow } from "../../data/models/package_row";
 import { PackageCard } from "../widgets/package_card";
+
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerPackages as rows } from "../../packages_injection";
 
 const _buildEmptyState = () => (
   <EmptyState
@@ -22,7 +25,7 @@ const _buildEmptyState = () => (
 
 /** The clinic's published packages with their prices; needs no signed-in patient. */
 export default function OurPackagesPage(_: RouteProps) {
-  const [packages] = useState(() => new PackagesRemoteDataSource());
+  const packages = useService(PackagesRemoteDataSource);
   const list = useRecordList<PackageRow>({
     reload: "full",
     errorText: "Failed to load packages",

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
-import { _toNum, moneyText, rowDayText, rowText } from "../../../../core/widgets/record_frame";
+import { moneyText, rowDayText, rowText, toNum } from "../../../../core/widgets/record_frame";
 
 export interface PaymentLine {
   readonly label: string;
@@ -21,10 +21,10 @@ export function paymentRow(row: JsonMap): PaymentRow {
   const status = rowText(row, "status", "Pending");
   const currency = rowText(row, "currency", "INR");
   const sign = currency === "INR" ? "₹" : currency;
-  const finalAmount = _toNum(row.finalAmount);
-  const amount = _toNum(row.amount);
-  const discount = _toNum(row.discount);
-  const tax = _toNum(row.tax);
+  const finalAmount = toNum(row.finalAmount);
+  const amount = toNum(row.amount);
+  const discount = toNum(row.discount);
+  const tax = toNum(row.tax);
   const programType = rowText(row, "programType");
   const selectProgram = rowText(row, "selectProgram");
   const discountType =

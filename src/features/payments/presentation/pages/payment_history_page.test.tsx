@@ -1,9 +1,10 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerPayments } from "../../payments_injection";
 import PaymentHistoryPage from "./payment_history_page";
 
-const page = routeScreen(PaymentHistoryPage, "/payment-history", { navigator: true });
+const page = routeScreen(PaymentHistoryPage, "/payment-history", { navigator: true, rows: registerPayments });
 
 describe("PaymentHistoryPage", () => {
   it("without a user: User not found, no request; a retry asks again", async () => {

@@ -1,12 +1,15 @@
 import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
 import { PaymentsRemoteDataSource } from "../../data/datasources/payments_remote_data_source";
 import type { PaymentRow } from "../../data/models/payment_row";
 import { PaymentCard } from "../widgets/payment_card";
+
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerPayments as rows } from "../../payments_injection";
 
 const _buildEmptyState = () => (
   <EmptyState
@@ -20,7 +23,7 @@ const _buildEmptyState = () => (
 
 /** The patient's payments in server order; read-only. */
 export default function PaymentHistoryPage(_: RouteProps) {
-  const [payments] = useState(() => new PaymentsRemoteDataSource());
+  const payments = useService(PaymentsRemoteDataSource);
   return (
     <PatientListPage<PaymentRow>
       title="Payment History"

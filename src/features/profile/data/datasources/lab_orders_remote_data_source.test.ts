@@ -1,5 +1,5 @@
 import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import { HttpClient } from "../../../../core/network/http_client";
 import { scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { LabOrdersRemoteDataSource } from "./lab_orders_remote_data_source";
 
@@ -12,7 +12,7 @@ describe("LabOrdersRemoteDataSource", () => {
     ["null", null, 0],
   ])("the patient's orders from %s", async (_, data, count) => {
     const calls = scriptDio(() => data);
-    const rows = await new LabOrdersRemoteDataSource(sl.get(DioClient)).getLabOrders(1001);
+    const rows = await new LabOrdersRemoteDataSource(sl.get(HttpClient)).getLabOrders(1001);
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual(["GET /bv-lab-orders/patient/1001"]);
     expect(rows).toHaveLength(count);
     if (count > 0) {
@@ -32,7 +32,7 @@ describe("LabOrdersRemoteDataSource", () => {
 
   it("an order posts the package at its price, whatever the answer holds", async () => {
     const calls = scriptDio(() => "not read");
-    await new LabOrdersRemoteDataSource(sl.get(DioClient)).placeOrder({
+    await new LabOrdersRemoteDataSource(sl.get(HttpClient)).placeOrder({
       patientId: 7,
       tests: "Lipid",
       price: 499,

@@ -1,8 +1,8 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
-import { _toNum } from "../../../../core/widgets/record_frame";
+import { toNum } from "../../../../core/widgets/record_frame";
 
 /** One lab order as the lab orders screen shows it; every key has its fallback. */
 export interface LabOrderRow {
@@ -36,8 +36,8 @@ export function labOrderRow(json: JsonMap): LabOrderRow {
     tests: text(json, "tests"),
     orderStatus: text(json, "orderStatus", "Scheduled"),
     paymentStatus: text(json, "paymentStatus", "Pending"),
-    finalAmount: _toNum(json.finalAmount),
-    discount: _toNum(json.discount),
+    finalAmount: toNum(json.finalAmount),
+    discount: toNum(json.discount),
     location: text(json, "location"),
     slot: text(json, "slot"),
     source: text(json, "source"),
@@ -53,7 +53,7 @@ export function labOrderBody({ patientId, tests, price }: LabOrder): string {
 
 /** Lab orders: placed from the booking screen, listed for the signed-in patient. */
 export class LabOrdersRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The answer's content is not read. */
   async placeOrder(order: LabOrder): Promise<void> {

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
 import type { LocalFile } from "../../domain/repositories/profile_repository";
@@ -22,7 +22,7 @@ function filePart(data: Blob, fileName: string): File {
 }
 
 export class ProfileRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getAddresses(): Promise<AddressRecord[]> {
     return readRows.addresses((await this.dio.get(ApiEndpoints.addresses)).data);

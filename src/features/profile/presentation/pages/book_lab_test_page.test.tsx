@@ -11,16 +11,21 @@ import {
   routeProps,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerLabOrders } from "../../profile_injection";
 import BookLabTestPage from "./book_lab_test_page";
-import { _testsForTab } from "./lab_test_catalogue";
+import { testsForTab } from "./lab_test_catalogue";
 
-beforeEach(() => sl.reset());
+beforeEach(() => {
+  sl.reset();
+  // The route's registration, as the route table runs it before the page's first draw.
+  registerLabOrders();
+});
 
 const page = (user: JsonMap | null = DEMO_USER) =>
   renderWithSnackBar(withNavigator(<BookLabTestPage {...routeProps("/book-lab-test")} />), user);
 
-const FIRST = _testsForTab(0)[0]?.name ?? "";
-const SECOND = _testsForTab(0)[1]?.name ?? "";
+const FIRST = testsForTab(0)[0]?.name ?? "";
+const SECOND = testsForTab(0)[1]?.name ?? "";
 
 /** "Buy Now", then "Book" in the dialog that asks. */
 async function buy(button: HTMLElement) {
@@ -126,7 +131,7 @@ describe("BookLabTestPage", () => {
     scriptDio(() => ({}));
     page();
     await userEvent.click(screen.getByRole("tab", { name: "Individual" }));
-    const name = _testsForTab(3)[0]?.name ?? "";
+    const name = testsForTab(3)[0]?.name ?? "";
     const card = screen.getByRole("listitem", { name });
     expect(within(card).queryByText(/Contains/)).toBeNull();
     await userEvent.click(within(card).getByRole("button", { name: "Details" }));

@@ -1,22 +1,26 @@
 import { Box } from "@mui/material";
 import { useRef, useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { RecordTopBar, usePatientIdReader, useScreenOpen } from "../../../../core/widgets/record_frame";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
-import { labOrdersSource } from "../../profile_injection";
+import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
 import { ConfirmBookingDialog } from "../widgets/lab_tests/confirm_booking_dialog";
 import { LabTestCard } from "../widgets/lab_tests/lab_test_card";
 import { LabTestDetailsSheet } from "../widgets/lab_tests/lab_test_details_sheet";
 import { OfferBannerStrip } from "../widgets/lab_tests/offer_banner_strip";
-import { _testsForTab, type LabTestPackage, TAB_LABELS } from "./lab_test_catalogue";
+import { type LabTestPackage, TAB_LABELS, testsForTab } from "./lab_test_catalogue";
+
+// The lab orders' rows ship in this chunk: the route table registers them before the first draw.
+export { registerLabOrders as rows } from "../../profile_injection";
 
 const SWIPE_PX = 50;
 
 /** The fixed lab-test catalogue by tier; "Buy Now" asks first, and "Book" places a lab order at the package's price. */
 export default function BookLabTestPage(_: RouteProps) {
-  const [orders] = useState(labOrdersSource);
+  const orders = useService(LabOrdersRemoteDataSource);
   const _patientId = usePatientIdReader();
   const isOpen = useScreenOpen();
   const [tab, setTab] = useState(0);
@@ -86,7 +90,7 @@ export default function BookLabTestPage(_: RouteProps) {
             aria-label={`${TAB_LABELS[tab]} packages`}
             sx={{ listStyle: "none", m: 0, p: 0 }}
           >
-            {_testsForTab(tab).map((pkg) => (
+            {testsForTab(tab).map((pkg) => (
               <LabTestCard
                 key={pkg.name + pkg.price}
                 pkg={pkg}

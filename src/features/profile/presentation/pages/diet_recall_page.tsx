@@ -3,7 +3,7 @@ import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
@@ -32,6 +32,7 @@ const TIME_OPTIONS = asOptions(recallTimeOptions());
 
 /** Wake-up and sleep time and the usual meal slots; closes after a save. */
 export default function DietRecallPage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const auth = useBloc(AuthBloc);
   const back = useBack();
   const shown = useShown();
@@ -44,7 +45,7 @@ export default function DietRecallPage(_: RouteProps) {
     setSaving(true);
     const sent = form;
     try {
-      await sl.get(ProfileRepository).updateRecallInfo(recallBody(sent));
+      await profile.updateRecallInfo(recallBody(sent));
       draft.saved(sent);
       if (!shown.current) return;
       void auth.add(new RefreshProfile());

@@ -1,7 +1,7 @@
 import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
 import FolderOffOutlinedIcon from "@mui/icons-material/FolderOffOutlined";
 import { Box, Button } from "@mui/material";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
@@ -19,18 +19,18 @@ import { useRecordUpload } from "../widgets/records/use_record_upload";
 import { useRowDelete } from "../widgets/records/use_row_delete";
 
 const LOG = "[DocumentsPage]";
-const repo = () => sl.get(ProfileRepository);
 const PICK = { imageQuality: 30 };
 
 /** The patient's documents: open each file outside the app, delete, upload one from the phone. */
 export default function DocumentsPage(_: RouteProps) {
-  const list = useProfileRows(LOG, () => repo().getDocuments());
+  const repo = useService(ProfileRepository);
+  const list = useProfileRows(LOG, () => repo.getDocuments());
   const [dialog, _handleDelete] = useRowDelete(list, LOG, "Delete this document?", (id) =>
-    repo().deleteDocument(id),
+    repo.deleteDocument(id),
   );
   const [uploading, upload] = useRecordUpload(list, LOG, {
     send: (picked: PickedDocument) =>
-      repo().uploadDocument({ name: picked.path ?? picked.name, read: picked.read }, picked.name),
+      repo.uploadDocument({ name: picked.path ?? picked.name, read: picked.read }, picked.name),
     successText: "Document uploaded successfully",
   });
   // The phone hands over a path and the file is read as it is sent; the browser its File.

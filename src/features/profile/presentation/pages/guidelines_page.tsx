@@ -2,7 +2,7 @@ import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
@@ -14,6 +14,7 @@ import { ProfileRepository } from "../../domain/repositories/profile_repository"
 
 /** The clinic's guidelines for the patient, read afresh on every opening. */
 export default function GuidelinesPage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const [rows, setRows] = useState<readonly GuidelineRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const { run } = useLatestRun();
@@ -24,14 +25,14 @@ export default function GuidelinesPage(_: RouteProps) {
       setLoading(false);
     };
     void run(
-      () => sl.get(ProfileRepository).getGuidelines(),
+      () => profile.getGuidelines(),
       shown,
       (error) => {
         debugLog("[GuidelinesPage]", "load failed", error instanceof Error ? error.message : "");
         shown([]);
       },
     );
-  }, [run]);
+  }, [run, profile]);
 
   return (
     <Box

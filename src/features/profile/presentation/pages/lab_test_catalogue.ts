@@ -186,7 +186,7 @@ const INDIVIDUAL: readonly LabTestPackage[] = [
 export const TAB_LABELS = ["Platinum", "Gold", "Silver", "Individual"] as const;
 
 /** The packages of one tier tab, in catalogue order; any other index gives an empty list. */
-export function _testsForTab(index: number): LabTestPackage[] {
+export function testsForTab(index: number): LabTestPackage[] {
   const lists = [PLATINUM, GOLD, SILVER, INDIVIDUAL];
   const list = Number.isInteger(index) ? lists[index] : undefined;
   return list ? [...list] : [];

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AuthBloc } from "../../../auth";
 import {
@@ -65,6 +65,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
 
 /** Food and lifestyle answers in three cards, saved as the fourteen-key body. */
 export default function LifestylePage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const auth = useBloc(AuthBloc);
   const [loaded] = useState<LifestyleForm>(() => loadLifestyleForm(auth.state.user?.lifestyleInfo));
   const [form, setForm] = useState<LifestyleForm>(loaded);
@@ -83,7 +84,7 @@ export default function LifestylePage(_: RouteProps) {
     setOpenList(null);
   };
 
-  const saving = useQuestionnaireSave(() => sl.get(ProfileRepository).updateLifestyle(lifestyleBody(form)), {
+  const saving = useQuestionnaireSave(() => profile.updateLifestyle(lifestyleBody(form)), {
     onSaved: () => draft.saved(form),
   });
 

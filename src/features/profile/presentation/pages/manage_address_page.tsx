@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import { Box, Fab } from "@mui/material";
 import { useRef, useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
@@ -19,8 +19,6 @@ import { addressCard } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const LOG = "[ManageAddressPage]";
-const repo = () => sl.get(ProfileRepository);
-
 const _buildEmptyState = () => (
   <EmptyState icon={LocationOnOutlinedIcon} title="No addresses found" subtitle="Tap + to add one" />
 );
@@ -31,7 +29,8 @@ function logFailure(what: string, error: unknown) {
 
 /** The patient's address book: list, add, edit, make default, delete. Failures leave things as they were. */
 export default function ManageAddressPage(_: RouteProps) {
-  const list = useProfileRows(LOG, () => repo().getAddresses());
+  const repo = useService(ProfileRepository);
+  const list = useProfileRows(LOG, () => repo.getAddresses());
   // The open sheet: the row it edits (null for a new address), and which opening it is.
   const [sheet, setSheet] = useState<{ opening: number; existing: AddressRecord | null } | null>(null);
   const openings = useRef(0);
@@ -45,7 +44,7 @@ export default function ManageAddressPage(_: RouteProps) {
 
   const _handleMakeDefault = async (id: number) => {
     try {
-      await repo().updateAddress(id, { isDefault: true });
+      await repo.updateAddress(id, { isDefault: true });
     } catch (error) {
       return logFailure("make default failed", error);
     }
@@ -55,7 +54,7 @@ export default function ManageAddressPage(_: RouteProps) {
   const _handleDelete = async (id: number) => {
     if ((await ask("Delete this address?")) !== true) return;
     try {
-      await repo().deleteAddress(id);
+      await repo.deleteAddress(id);
     } catch (error) {
       return logFailure("delete failed", error);
     }
@@ -70,10 +69,10 @@ export default function ManageAddressPage(_: RouteProps) {
     savingNow.current = opening;
     setSavingFor(opening);
     try {
-      if (existing === null) await repo().createAddress(body);
+      if (existing === null) await repo.createAddress(body);
       else {
         if (existing.id === null) throw new Error("address without a usable id");
-        await repo().updateAddress(existing.id, body);
+        await repo.updateAddress(existing.id, body);
       }
       if (list.isOpen()) {
         setSheet((open) => (open?.opening === opening ? null : open));

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AuthBloc } from "../../../auth";
 import { MEDICAL_SECTIONS } from "../../domain/questionnaires/medical_catalogue";
@@ -25,6 +25,7 @@ import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnair
 
 /** The clinic's medical questionnaire, drawn from its catalogue; saved in one request. */
 export default function MedicalInfoPage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const auth = useBloc(AuthBloc);
   const [loaded] = useState(() => loadMedicalForm(auth.state.user?.medicalInfo));
   const [form, setForm] = useState<MedicalForm>(loaded);
@@ -38,7 +39,7 @@ export default function MedicalInfoPage(_: RouteProps) {
   const setDiseaseHistory = (change: (rows: DiseaseRow[]) => DiseaseRow[]) =>
     setForm((f) => ({ ...f, diseaseHistory: change(f.diseaseHistory) }));
 
-  const saving = useQuestionnaireSave(() => sl.get(ProfileRepository).updateMedicalInfo(medicalBody(form)), {
+  const saving = useQuestionnaireSave(() => profile.updateMedicalInfo(medicalBody(form)), {
     onSaved: () => draft.saved(form),
   });
 

@@ -1,12 +1,15 @@
 import BiotechOutlinedIcon from "@mui/icons-material/BiotechOutlined";
 import SearchIcon from "@mui/icons-material/Search";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
 import type { LabOrderRow } from "../../data/datasources/lab_orders_remote_data_source";
-import { labOrdersSource } from "../../profile_injection";
+import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";
+
+// The lab orders' rows ship in this chunk: the route table registers them before the first draw.
+export { registerLabOrders as rows } from "../../profile_injection";
 
 const _buildEmptyState = () => (
   <EmptyState
@@ -20,7 +23,7 @@ const _buildEmptyState = () => (
 
 /** The patient's lab orders in server order; read-only. */
 export default function MyLabTestsPage(_: RouteProps) {
-  const [orders] = useState(labOrdersSource);
+  const orders = useService(LabOrdersRemoteDataSource);
   return (
     <PatientListPage<LabOrderRow>
       title="My Lab Tests"

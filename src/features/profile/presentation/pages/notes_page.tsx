@@ -2,7 +2,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import StickyNote2OutlinedIcon from "@mui/icons-material/StickyNote2Outlined";
 import { Box, InputBase } from "@mui/material";
 import { useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
@@ -26,7 +26,8 @@ const _buildEmptyState = () => (
 
 /** The care team's notes for the patient, read-only, loaded once and searched on the phone. */
 export default function NotesPage(_: RouteProps) {
-  const list = useProfileRows("[NotesPage]", () => sl.get(ProfileRepository).getNotes());
+  const profile = useService(ProfileRepository);
+  const list = useProfileRows("[NotesPage]", () => profile.getNotes());
   const [query, setQuery] = useState("");
   const _filtered = filterNotes(list.rows, query);
 

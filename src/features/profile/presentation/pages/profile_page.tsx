@@ -4,8 +4,8 @@ import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useService } from "../../../../core/di/use_service";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
@@ -33,6 +33,7 @@ function apiBase(): string {
 
 /** The "Me" tab: photo, name and phone, the questionnaire tiles, the record menu, settings and sign-out. */
 export default function ProfilePage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const user = useBlocState(authBloc, (s) => s.user);
@@ -55,7 +56,7 @@ export default function ProfilePage(_: RouteProps) {
     setUploading(true);
     try {
       const { data } = picked;
-      await sl.get(ProfileRepository).uploadProfilePhoto({ name: picked.name, read: async () => data });
+      await profile.uploadProfilePhoto({ name: picked.name, read: async () => data });
       if (isOpen()) void authBloc.add(new RefreshProfile());
     } catch (error) {
       debugLog(LOG, "upload failed", error instanceof Error ? error.message : "");

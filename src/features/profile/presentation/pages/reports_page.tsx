@@ -1,7 +1,7 @@
 import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
 import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
 import { Button } from "@mui/material";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -19,7 +19,6 @@ import { useRecordUpload } from "../widgets/records/use_record_upload";
 
 const LOG = "[ReportsPage]";
 const NAVY = "#1E293B";
-const repo = () => sl.get(ProfileRepository);
 const PICK = { imageQuality: 30 };
 
 function UploadReportButton({
@@ -55,10 +54,11 @@ function UploadReportButton({
 
 /** The patient's reports (the documents list, without delete): open each outside the app, upload one. */
 export default function ReportsPage(_: RouteProps) {
-  const list = useProfileRows(LOG, () => repo().getReports());
+  const repo = useService(ProfileRepository);
+  const list = useProfileRows(LOG, () => repo.getReports());
   const [uploading, runUpload] = useRecordUpload(list, LOG, {
     send: (picked: PickedDocument) =>
-      repo().uploadReport(
+      repo.uploadReport(
         picked.path === null ? null : { name: picked.path, read: picked.read },
         picked.name,
         picked.bytes,

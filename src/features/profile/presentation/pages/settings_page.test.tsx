@@ -24,9 +24,15 @@ const sync = vi.fn<(settings: JsonMap) => Promise<void>>();
 
 const LABELS = ["General Notifications", "Meal Reminders", "Water Reminders", "Mindfulness Reminders"];
 
+/** Stands in for a data object a test does not use: every call fails. */
+const unused = <T,>() => new Proxy({}, { get: () => () => Promise.reject(new Error("not expected")) }) as T;
+
 async function openSettings(profile = new ScriptedProfile()) {
   const auth = await signedInAuth({ id: 1, firstName: "Ananya" });
   sl.registerSingleton(ProfileRepository, profile);
+  // The settings route's other rows; a test's own stand-ins, registered first, stay.
+  if (!sl.isRegistered(ChatRemoteDataSource)) sl.registerSingleton(ChatRemoteDataSource, unused());
+  if (!sl.isRegistered(ExportSources)) sl.registerSingleton(ExportSources, unused());
   nav = stubNavigator();
   render(
     withNavigator(

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { privacyUrl } from "../../../../core/config/app_config";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import { ApiException } from "../../../../core/network/api_exception";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { LocalNotificationService } from "../../../../core/services/local_notification_service";
 import {
@@ -67,6 +67,7 @@ type Load = { kind: "loading" } | { kind: "loaded" } | { kind: "failed"; message
  * the patient's data (its download, the privacy policy) and the account's deletion request.
  */
 export default function SettingsPage(_: RouteProps) {
+  const profile = useService(ProfileRepository);
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const user = useBlocState(authBloc, (state) => state.user);
@@ -95,7 +96,7 @@ export default function SettingsPage(_: RouteProps) {
   const loadSettings = useCallback(() => {
     setLoad({ kind: "loading" });
     void run(
-      async () => readNotificationSettings(await sl.get(ProfileRepository).getSettings()),
+      async () => readNotificationSettings(await profile.getSettings()),
       (fromServer) => {
         current.current = fromServer;
         setSettings(fromServer);
@@ -109,7 +110,7 @@ export default function SettingsPage(_: RouteProps) {
         setLoad({ kind: "failed", message: error instanceof ApiException ? error.message : LOAD_FAILED });
       },
     );
-  }, [run]);
+  }, [run, profile]);
 
   useEffect(() => {
     shown.current = true;
@@ -128,7 +129,7 @@ export default function SettingsPage(_: RouteProps) {
     setSaving(true);
     const switches = current.current;
     try {
-      await sl.get(ProfileRepository).updateSettings({ notifications: switches });
+      await profile.updateSettings({ notifications: switches });
       await LocalNotificationService.instance.syncWithSettings(switches);
     } catch (error) {
       debugLog(LOG, "save failed", errorText(error));

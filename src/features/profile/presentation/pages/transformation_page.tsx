@@ -1,8 +1,8 @@
 import AddIcon from "@mui/icons-material/Add";
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import { Box, ButtonBase } from "@mui/material";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useService } from "../../../../core/di/use_service";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -18,23 +18,22 @@ import { useRecordUpload } from "../widgets/records/use_record_upload";
 import { useRowDelete } from "../widgets/records/use_row_delete";
 
 const LOG = "[TransformationPage]";
-const repo = () => sl.get(ProfileRepository);
-
 type PictureSource = "gallery" | "camera";
 
 const pickPicture = (source: PictureSource) => platform.imagePicker.pickImage({ source });
 
 /** The patient's progress photos: a two-column grid, upload from the gallery or camera, delete. */
 export default function TransformationPage(_: RouteProps) {
+  const repo = useService(ProfileRepository);
   const nav = useNavigator();
-  const list = useProfileRows(LOG, () => repo().getTransformations());
+  const list = useProfileRows(LOG, () => repo.getTransformations());
   const [dialog, _handleDelete] = useRowDelete(list, LOG, "Delete this image?", (id) =>
-    repo().deleteTransformation(id),
+    repo.deleteTransformation(id),
   );
   const [uploading, upload] = useRecordUpload(list, LOG, {
     send: (picked: PickedFile) => {
       const { data } = picked;
-      return repo().uploadTransformation({ name: picked.name, read: async () => data });
+      return repo.uploadTransformation({ name: picked.name, read: async () => data });
     },
     successText: "Photo uploaded successfully",
   });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { sl } from "../../../../core/di/service_locator";
+import { useService } from "../../../../core/di/use_service";
 import { debugLog } from "../../../../core/utils/logger";
 import { ChatRemoteDataSource } from "../../../chat";
 
@@ -14,6 +14,7 @@ export const DELETION_REQUEST =
  * the server accepted it.
  */
 export function useDeletionRequest() {
+  const chat = useService(ChatRemoteDataSource);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
 
@@ -22,7 +23,7 @@ export function useDeletionRequest() {
     sendingNow.current = true;
     setSending(true);
     try {
-      await sl.get(ChatRemoteDataSource).sendMessage(DELETION_REQUEST, null, null);
+      await chat.sendMessage(DELETION_REQUEST, null, null);
       return true;
     } catch (error) {
       debugLog(LOG, "request not sent", error instanceof Error ? error.message : "");
@@ -31,7 +32,7 @@ export function useDeletionRequest() {
       sendingNow.current = false;
       setSending(false);
     }
-  }, []);
+  }, [chat]);
 
   return { sending, send };
 }

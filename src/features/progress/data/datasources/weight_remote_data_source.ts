@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
 import { ActivityDaysModel } from "../models/activity_days_model";
@@ -7,7 +7,7 @@ import { WeightEntryModel } from "../models/weight_entry_model";
 import { type WeightPointModel, weightPointFromJson } from "../models/weight_point_model";
 
 export class WeightRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** The chart's points of the last `days` days, in the order sent. */
   async getHistory(days: number): Promise<WeightPointModel[]> {

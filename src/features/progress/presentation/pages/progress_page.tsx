@@ -1,8 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
@@ -13,13 +12,12 @@ import { LeaderboardTab } from "../widgets/leaderboard_tab";
 
 const SUB_TABS = ["Activities", "Leaderboard"] as const;
 
-const create = () => sl.get(ProgressBloc);
 const load = (bloc: ProgressBloc) => void bloc.add(new LoadProgress());
 
 /** The "Progress" tab; a new state holder, and one load, each time the tab is opened. */
 export default function ProgressPage(_: RouteProps) {
   return (
-    <BlocProvider type={ProgressBloc} create={create} start={load}>
+    <BlocProvider type={ProgressBloc} start={load}>
       <ProgressView />
     </BlocProvider>
   );

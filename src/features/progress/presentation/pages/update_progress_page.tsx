@@ -2,8 +2,7 @@ import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import { Box, ButtonBase, InputBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
@@ -18,12 +17,10 @@ import { SubmitWeight } from "../bloc/progress_event";
 import { ProgressStatus } from "../bloc/progress_state";
 import { weightOutOfRange } from "../widgets/progress_figures";
 
-const create = () => sl.get(ProgressBloc);
-
 /** Records a new weight with an optional note; its own state holder, which gets no event until a save. */
 export default function UpdateProgressPage(_: RouteProps) {
   return (
-    <BlocProvider type={ProgressBloc} create={create}>
+    <BlocProvider type={ProgressBloc}>
       <UpdateProgressView />
     </BlocProvider>
   );

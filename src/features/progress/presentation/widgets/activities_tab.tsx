@@ -2,7 +2,7 @@ import AirIcon from "@mui/icons-material/Air";
 import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
 import { Box, Typography } from "@mui/material";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { AuthBloc } from "../../../auth";

@@ -10,6 +10,7 @@ import {
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { MemoryClipboard, MemoryShare } from "../../../../platform/clipboard/clipboard.test_support";
 import { platform } from "../../../../platform/platform";
+import { registerReferrals } from "../../referrals_injection";
 import ReferAndEarnPage from "./refer_and_earn_page";
 
 let clipboard: MemoryClipboard;
@@ -17,6 +18,7 @@ let share: MemoryShare;
 
 beforeEach(() => {
   sl.reset();
+  registerReferrals();
   clipboard = new MemoryClipboard();
   share = new MemoryShare();
   platform.clipboard = clipboard;

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { AppConfig } from "../../../../core/config/app_config";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
@@ -21,9 +22,12 @@ import { ReferralCard } from "../widgets/referral_card";
 import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
 import { referralCode, referralLink, shareMessage } from "./referral_code";
 
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerReferrals as rows } from "../../referrals_injection";
+
 /** The patient's referral code to copy and share, and the people already referred. */
 export default function ReferAndEarnPage(_: RouteProps) {
-  const [referralSource] = useState(() => new ReferralsRemoteDataSource());
+  const referralSource = useService(ReferralsRemoteDataSource);
   const auth = useBloc(AuthBloc);
   // Drawn from the sign-in state, so a changed first name shows at the next redraw.
   const user = useBlocState(auth, (s) => s.user);

@@ -1,15 +1,14 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
-import { _normalizeBooking, practiceRow, type SessionRow, sortSessions } from "../models/session_row";
+import { normalizeBooking, practiceRow, type SessionRow, sortSessions } from "../models/session_row";
 
 const TAG = "[MySessions]";
 
 /** The sessions screen's calls: the patient's bookings and the practice sessions. */
 export class SessionsRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /**
    * Bookings (when a patient is signed in) and practice sessions, merged and sorted. A failure of
@@ -24,7 +23,7 @@ export class SessionsRemoteDataSource {
         if (Array.isArray(data)) {
           for (const item of data) {
             const booking = asMap(item, "booking");
-            bookings.push(_normalizeBooking(booking, now));
+            bookings.push(normalizeBooking(booking, now));
             bookingIds.push(booking.id ?? null);
           }
         }

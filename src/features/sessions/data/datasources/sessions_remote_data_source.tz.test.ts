@@ -1,8 +1,9 @@
-import type { DioClient } from "../../../../core/network/dio_client";
-import { _formatTime, _normalizeBooking, bookingStatus } from "../models/session_row";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import type { HttpClient } from "../../../../core/network/http_client";
+import { bookingStatus, formatTime, normalizeBooking } from "../models/session_row";
 import { SessionsRemoteDataSource } from "./sessions_remote_data_source";
 
-const loadSessionRows = (client: DioClient, patientId: number | null, now: Date) =>
+const loadSessionRows = (client: HttpClient, patientId: number | null, now: Date) =>
   new SessionsRemoteDataSource(client).loadSessions(patientId, now);
 
 function dio(answers: Record<string, unknown>) {
@@ -11,7 +12,7 @@ function dio(answers: Record<string, unknown>) {
     if (a instanceof Error) throw a;
     return { data: a };
   });
-  return { client: { get } as unknown as DioClient, get };
+  return { client: fakeHttp({ get }), get };
 }
 
 const BOOKINGS = "/bv-bookings/patient/1001";
@@ -27,8 +28,8 @@ describe("sessions", () => {
     ["9:5", "9:5 AM"],
     ["noon", "noon"],
     ["x:30", "x:30"],
-  ])("_formatTime(%s) is %s", (text, expected) => {
-    expect(_formatTime(text)).toBe(expected);
+  ])("formatTime(%s) is %s", (text, expected) => {
+    expect(formatTime(text)).toBe(expected);
   });
 
   const evening = new Date(2025, 2, 5, 18, 0);
@@ -47,7 +48,7 @@ describe("sessions", () => {
 
   it("a booking becomes a row with display date, raw date and time range", () => {
     expect(
-      _normalizeBooking(
+      normalizeBooking(
         {
           id: 5,
           sessionType: "Diet Review",
@@ -70,7 +71,7 @@ describe("sessions", () => {
       status: "upcoming",
       paid: true,
     });
-    expect(_normalizeBooking({ startTime: "14:30" }, evening)).toMatchObject({
+    expect(normalizeBooking({ startTime: "14:30" }, evening)).toMatchObject({
       title: "Session",
       date: "",
       sortDate: "",
@@ -78,7 +79,7 @@ describe("sessions", () => {
       type: null,
       paid: false,
     });
-    expect(_normalizeBooking({ endTime: "15:00" }, evening).time).toBe("");
+    expect(normalizeBooking({ endTime: "15:00" }, evening).time).toBe("");
   });
 
   it("merges bookings and practice sessions, skipping practice ids that equal a booking id, newest first", async () => {

@@ -19,7 +19,7 @@ export interface SessionRow {
 }
 
 /** "14:30" → "2:30 PM"; seconds are dropped; a text that is no time comes back unchanged. */
-export function _formatTime(text: string): string {
+export function formatTime(text: string): string {
   const parts = text.split(":");
   if (parts.length < 2) return text;
   let h = parseStrictInt(parts[0] ?? "");
@@ -41,12 +41,12 @@ export function bookingStatus(status: string, date: string, now: Date): SessionS
 }
 
 /** A booking as a session row; a key of another kind than text throws. */
-export function _normalizeBooking(booking: JsonMap, now: Date): SessionRow {
+export function normalizeBooking(booking: JsonMap, now: Date): SessionRow {
   const date = readText(booking, "date");
   const start = readText(booking, "startTime") ?? "";
   const end = readText(booking, "endTime") ?? "";
   let time = "";
-  if (start !== "") time = end !== "" ? `${_formatTime(start)} - ${_formatTime(end)}` : _formatTime(start);
+  if (start !== "") time = end !== "" ? `${formatTime(start)} - ${formatTime(end)}` : formatTime(start);
   return {
     title: readText(booking, "sessionType") ?? "Session",
     date: date === null ? "" : dayTextOrRaw(date),

@@ -1,9 +1,10 @@
 import { screen, within } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
 import { routeScreen, scriptDio } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerSessions } from "../../sessions_injection";
 import MySessionsPage from "./my_sessions_page";
 
-const page = routeScreen(MySessionsPage, "/my-sessions", { navigator: true });
+const page = routeScreen(MySessionsPage, "/my-sessions", { navigator: true, rows: registerSessions });
 
 const practice = [
   {
@@ -56,6 +57,7 @@ describe("MySessionsPage", () => {
     expect(await screen.findByText("No sessions scheduled")).toBeInTheDocument();
     view.unmount();
     sl.reset();
+    registerSessions();
     scriptDio((_, path) => (path.startsWith("/bv-bookings") ? [] : [{ id: 1, date: 5 }]));
     page();
     expect(await screen.findByText("Failed to load sessions")).toBeInTheDocument();

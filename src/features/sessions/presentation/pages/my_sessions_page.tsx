@@ -1,7 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
-import { useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -15,6 +15,9 @@ import {
 import { SessionsRemoteDataSource } from "../../data/datasources/sessions_remote_data_source";
 import type { SessionRow, SessionStatus } from "../../data/models/session_row";
 import { SessionCard } from "../widgets/session_card";
+
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerSessions as rows } from "../../sessions_injection";
 
 const SECTIONS: readonly SessionStatus[] = ["upcoming", "completed", "cancelled"];
 
@@ -30,7 +33,7 @@ const _buildEmptyState = () => (
 
 /** Booked consultations and finished practices in one list, by upcoming, completed and cancelled. */
 export default function MySessionsPage(_: RouteProps) {
-  const [sessions] = useState(() => new SessionsRemoteDataSource());
+  const sessions = useService(SessionsRemoteDataSource);
   const _patientId = usePatientIdReader();
   const list = useRecordList<SessionRow>({
     reload: "quiet",

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap, jsonToText, readBool } from "../../../../core/utils/json_readers";
 import type { FeedbackBody } from "../../../../core/widgets/feedback_dialog";
 
@@ -29,7 +29,7 @@ export function supportNumberFrom(body: unknown): string | null {
 
 /** The shell's own calls: the header's unread dot, the drawer's support number and the feedback form. */
 export class ShellRemoteDataSource {
-  constructor(private readonly dio: DioClient) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async hasUnreadNotifications(): Promise<boolean | null> {
     return hasUnreadIn((await this.dio.get(ApiEndpoints.shellNotifications)).data);

@@ -2,11 +2,12 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
-import type { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { SessionProvider } from "../../../../core/session/session";
 import { platform } from "../../../../platform/platform";
 import { MemoryExternalOpener } from "../../../../platform/test/platform_doubles.test_support";
-import { AuthBloc, type AuthRepository, Logout } from "../../../auth";
+import { AuthBloc, type AuthRepository, authSession, Logout } from "../../../auth";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import MainShellPage from "./main_shell_page";
 
@@ -22,7 +23,7 @@ function serve(answers: unknown[], supportPhone: unknown = null) {
     if (next instanceof Error) throw next;
     return { data: await next };
   });
-  sl.registerSingleton(ShellRemoteDataSource, new ShellRemoteDataSource({ get } as unknown as DioClient));
+  sl.registerSingleton(ShellRemoteDataSource, new ShellRemoteDataSource(fakeHttp({ get })));
   return () => get.mock.calls.filter(([p]) => p === NOTIFICATIONS).length;
 }
 
@@ -39,9 +40,11 @@ function shell(path = "/") {
   const ui = (p: string) =>
     withNavigator(
       <BlocValueProvider type={AuthBloc} value={authBloc}>
-        <MainShellPage currentPath={p}>
-          <p>tab {p}</p>
-        </MainShellPage>
+        <SessionProvider session={authSession(authBloc)}>
+          <MainShellPage currentPath={p}>
+            <p>tab {p}</p>
+          </MainShellPage>
+        </SessionProvider>
       </BlocValueProvider>,
       nav,
     );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
-import { sl } from "../../../../core/di/service_locator";
-import { useNavigator } from "../../../../core/router/app_router";
+import { useService } from "../../../../core/di/use_service";
+import { useNavigator } from "../../../../core/router/navigator";
 import type { ShellProps } from "../../../../core/router/route_props";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
@@ -21,35 +21,36 @@ const LOG = "[MainShellPage]";
 
 /** Keeps the header's unread dot: checked once per shell, and again when the notification list closes. */
 function useUnreadNotifications() {
+  const shell = useService(ShellRemoteDataSource);
   const [hasUnreadNotifications, setHasUnread] = useState(false);
   const checkedOnce = useRef(false);
   // A check that started before the bell was tapped must not bring the dot back.
   const { run, invalidate } = useLatestRun();
 
-  const _checkUnreadNotifications = useCallback(
+  const checkUnreadNotifications = useCallback(
     () =>
       run(
-        () => sl.get(ShellRemoteDataSource).hasUnreadNotifications(),
+        () => shell.hasUnreadNotifications(),
         (unread) => {
           if (unread !== null) setHasUnread(unread);
         },
         (error) => debugLog(LOG, "unread check failed", error instanceof Error ? error.message : ""),
       ),
-    [run],
+    [run, shell],
   );
 
   useEffect(() => {
     if (checkedOnce.current) return;
     checkedOnce.current = true;
-    void _checkUnreadNotifications();
-  }, [_checkUnreadNotifications]);
+    void checkUnreadNotifications();
+  }, [checkUnreadNotifications]);
 
   const clear = useCallback(() => {
     invalidate();
     setHasUnread(false);
   }, [invalidate]);
 
-  return { hasUnreadNotifications, clear, _checkUnreadNotifications };
+  return { hasUnreadNotifications, clear, checkUnreadNotifications };
 }
 
 /**
@@ -84,17 +85,20 @@ const whenIdle: Ahead = (start) => {
 const logDrawerFailure = (error: unknown) =>
   debugLog(LOG, "drawer not loaded", error instanceof Error ? error.message : "");
 
-const loadSupportPhone = () => sl.get(ShellRemoteDataSource).supportPhone();
-const sendFeedback: SideDrawerProps["sendFeedback"] = (body) =>
-  sl.get(ShellRemoteDataSource).sendFeedback(body);
-
 /** The frame around the six shell screens: header, the screen, the bottom bar and the drawer. */
 export default function MainShellPage({ currentPath, children }: ShellProps) {
   const nav = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const SideDrawer = useLazyView(drawerView, drawerWanted, whenIdle, logDrawerFailure).view;
-  const { hasUnreadNotifications, clear, _checkUnreadNotifications } = useUnreadNotifications();
+  const shell = useService(ShellRemoteDataSource);
+  // Stable, like the drawer's other inputs: a new loader would make the open drawer load its number again.
+  const loadSupportPhone = useCallback(() => shell.supportPhone(), [shell]);
+  const sendFeedback = useCallback<SideDrawerProps["sendFeedback"]>(
+    (body) => shell.sendFeedback(body),
+    [shell],
+  );
+  const { hasUnreadNotifications, clear, checkUnreadNotifications } = useUnreadNotifications();
   useSessionUpkeep();
 
   const drawer = useMemo<ShellDrawer>(
@@ -110,7 +114,7 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   const _onBellTapped = async () => {
     clear();
     await nav.push("/notifications");
-    await _checkUnreadNotifications();
+    await checkUnreadNotifications();
   };
 
   return (

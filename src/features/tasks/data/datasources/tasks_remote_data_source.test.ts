@@ -1,4 +1,4 @@
-import type { DioClient } from "../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { TasksRemoteDataSource } from "./tasks_remote_data_source";
 
 function source(answers: Record<string, unknown>) {
@@ -7,7 +7,7 @@ function source(answers: Record<string, unknown>) {
     if (a instanceof Error) throw a;
     return { data: a };
   });
-  const ds = new TasksRemoteDataSource({ get } as unknown as DioClient);
+  const ds = new TasksRemoteDataSource(fakeHttp({ get }));
   return { ds, paths: () => get.mock.calls.map((c) => c[0]) };
 }
 

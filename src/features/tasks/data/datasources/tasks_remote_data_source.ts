@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
-import { sl } from "../../../../core/di/service_locator";
-import { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { debugLog } from "../../../../core/utils/logger";
 import { appendNew, sortTasks, type TaskRow, taskMaps, taskRowFromJson } from "../models/task_row";
@@ -9,7 +8,7 @@ const TAG = "[Tasks]";
 
 /** The tasks screen's calls: the task service's own list, the general list, and Complete. */
 export class TasksRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /**
    * One status's tasks: the patient's own (its failure fails the load), with `withAssigned` also

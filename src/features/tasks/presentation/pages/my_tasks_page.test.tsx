@@ -5,9 +5,10 @@ import {
   routeScreen,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { registerTasks } from "../../tasks_injection";
 import MyTasksPage from "./my_tasks_page";
 
-const page = routeScreen(MyTasksPage, "/my-tasks", { snackBar: true, navigator: true });
+const page = routeScreen(MyTasksPage, "/my-tasks", { snackBar: true, navigator: true, rows: registerTasks });
 
 describe("MyTasksPage", () => {
   it("Complete patches the task by the number in its text id, then reloads the pending tab", async () => {

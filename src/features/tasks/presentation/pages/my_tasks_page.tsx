@@ -4,10 +4,13 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
-import { _EmptyTasksPainter } from "../widgets/empty_tasks_painter";
+import { EmptyTasksDrawing } from "../widgets/empty_tasks_painter";
 import { TaskCard } from "../widgets/task_card";
 import { TABS } from "./task_rows";
 import { useMyTasks } from "./use_my_tasks";
+
+// This feature's rows ship in its page's chunk: the route table registers them before the first draw.
+export { registerTasks as rows } from "../../tasks_injection";
 
 const { colors } = AppTheme;
 
@@ -39,15 +42,15 @@ function TabRow({ selected, onSelect }: { selected: number; onSelect: (tab: numb
 
 /** The care team's tasks under Pending, Completed and Missed; a pending one can be completed. */
 export default function MyTasksPage(_: RouteProps) {
-  const { tab, list, _changeTab, _markComplete, canComplete } = useMyTasks();
+  const { tab, list, changeTab, markComplete, canComplete } = useMyTasks();
   return (
-    <RecordPage title="My Tasks" bar={<TabRow selected={tab} onSelect={_changeTab} />}>
+    <RecordPage title="My Tasks" bar={<TabRow selected={tab} onSelect={changeTab} />}>
       <RecordBody
         list={list}
         empty={
           <EmptyState
             form="centred"
-            art={<_EmptyTasksPainter />}
+            art={<EmptyTasksDrawing />}
             title="No data received, Please try again!"
           />
         }
@@ -58,7 +61,7 @@ export default function MyTasksPage(_: RouteProps) {
               key={rowKey(row)}
               row={row}
               canComplete={canComplete(row)}
-              onComplete={() => void _markComplete(row)}
+              onComplete={() => void markComplete(row)}
             />
           ))}
         </Box>

@@ -6,7 +6,7 @@ export function statusWord(tab: number): string {
 }
 
 /** "diet-log" → "Diet Log": each piece's first character upper-cased, the rest as written. */
-export function _formatTaskType(text: string | null): string | null {
+export function formatTaskType(text: string | null): string | null {
   if (text === null) return null;
   return text
     .split("-")

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useService } from "../../../../core/di/use_service";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { usePatientIdReader, useRecordList } from "../../../../core/widgets/record_frame";
 import { TasksRemoteDataSource } from "../../data/datasources/tasks_remote_data_source";
@@ -9,7 +10,7 @@ const UPDATE_FAILED = "Failed to update task";
 
 /** The tasks screen's state: the selected tab, its rows, and Complete. */
 export function useMyTasks() {
-  const [tasks] = useState(() => new TasksRemoteDataSource());
+  const tasks = useService(TasksRemoteDataSource);
   const _patientId = usePatientIdReader();
   const [tab, setTab] = useState(0);
   // The load reads the tab chosen by the tap that started it, not the last drawn one.
@@ -20,13 +21,13 @@ export function useMyTasks() {
     load: () => tasks.loadTasks(_patientId(), statusWord(tabRef.current), tabRef.current === 0),
   });
 
-  const _changeTab = (index: number) => {
+  const changeTab = (index: number) => {
     tabRef.current = index;
     setTab(index);
     void list.load();
   };
 
-  const _markComplete = async (row: TaskRow) => {
+  const markComplete = async (row: TaskRow) => {
     if (row.updateId === null) {
       showSnackBar({ message: UPDATE_FAILED, severity: "error" });
       return;
@@ -42,5 +43,5 @@ export function useMyTasks() {
   /** Complete is offered on the Pending tab, on the task service's rows that have an id. */
   const canComplete = (row: TaskRow) => tab === 0 && row.fromTaskService && row.id !== null;
 
-  return { tab, list, _changeTab, _markComplete, canComplete };
+  return { tab, list, changeTab, markComplete, canComplete };
 }

@@ -3,7 +3,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { dayTextOrRaw, recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { TaskRow } from "../../data/models/task_row";
-import { _formatTaskType } from "../pages/task_rows";
+import { formatTaskType } from "../pages/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
   assigned: { color: "#B45309", bg: "#FEF3C7" },
@@ -29,8 +29,8 @@ export function TaskCard({
   canComplete: boolean;
   onComplete: () => void;
 }) {
-  const title = row.title ?? _formatTaskType(row.taskType) ?? "Task";
-  const type = _formatTaskType(row.type ?? row.taskType);
+  const title = row.title ?? formatTaskType(row.taskType) ?? "Task";
+  const type = formatTaskType(row.type ?? row.taskType);
   const { message, date, status } = row;
   return (
     <Box component="li" sx={recordCardSx}>

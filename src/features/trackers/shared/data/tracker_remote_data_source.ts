@@ -1,4 +1,4 @@
-import type { DioClient } from "../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../core/network/http_client";
 import { keptRead } from "../../../../core/services/kept_copies";
 import { todayCopy } from "../../../../core/services/kept_today";
 import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../core/services/outbox";
@@ -27,7 +27,7 @@ function rows<T>(data: unknown, what: string, read: (json: JsonMap) => T): T[] {
 /** The four calls a day tracker makes: today, the week, the history and one write. */
 export class TrackerRemoteDataSource<Day, Week> {
   constructor(
-    private readonly dio: DioClient,
+    private readonly dio: HttpClient,
     private readonly paths: TrackerPaths,
     private readonly read: TrackerReaders<Day, Week>,
   ) {}

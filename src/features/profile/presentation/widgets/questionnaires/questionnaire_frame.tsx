@@ -2,7 +2,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";

@@ -52,10 +52,12 @@ export function openQuestionnaire(
   const app = renderAt(path, {
     repo: options.auth,
     state: new AuthState(AuthStatus.authenticated, UserModel.fromJson(patient), true),
+    // Registered before the route loads, so the route's own rows leave the fake in place.
+    rows: () => {
+      ensureRows(registerProfile);
+      sl.registerLazySingleton(ProfileRepository, () => repo);
+    },
   });
-  // Registered before the route loads, so the route's own rows leave the fake in place.
-  ensureRows(registerProfile);
-  sl.registerLazySingleton(ProfileRepository, () => repo);
   render(<SnackBarHost />);
   // The pointer-events check reads computed styles up the tree: seconds on the long medical form.
   return {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useBloc } from "../../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { AuthBloc, RefreshProfile } from "../../../../auth";
 import { showSaveFailed, useShown } from "./questionnaire_frame";
 

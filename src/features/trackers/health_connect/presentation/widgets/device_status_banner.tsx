@@ -3,7 +3,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export interface DeviceStatusBannerProps {

@@ -1,6 +1,5 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
-import { sl } from "../../../../../core/di/service_locator";
-import { DioClient } from "../../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../../core/network/http_client";
 import { isJsonMap } from "../../../../../core/utils/json_readers";
 
 export interface LoadedEntry {
@@ -40,7 +39,7 @@ export interface HabitEntryBody {
 
 /** The steps and calorie screens' calls: today's habits, and writing one habit's entry. */
 export class HabitsRemoteDataSource {
-  constructor(private readonly dio: DioClient = sl.get(DioClient)) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async getToday(key: string, defaultGoal: number): Promise<LoadedEntry> {
     return readHabitEntry((await this.dio.get(ApiEndpoints.habitsToday)).data, key, defaultGoal);

@@ -1,11 +1,13 @@
 import { sl } from "../../../../../core/di/service_locator";
-import { DioClient } from "../../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
+import { HttpClient } from "../../../../../core/network/http_client";
 import {
   MemoryKeyValueStore,
   ScriptedHealth,
 } from "../../../../../platform/test/platform_doubles.test_support";
 import { HomeBloc } from "../../../../home/presentation/bloc/home_bloc";
 import { HEALTH_DEVICE_CONNECTED_KEY, HealthService } from "../../../health_connect/services/health_service";
+import { registerHabits } from "../../habit_tracker_injection";
 
 // Test doubles for the steps and calorie screens' tests.
 
@@ -24,7 +26,7 @@ export class FakeServer {
   }
 
   put(path: string, body: unknown) {
-    return new Promise((resolve, reject) => {
+    return new Promise<{ data: unknown }>((resolve, reject) => {
       const release = (ok = true) => (ok ? resolve({ data: {} }) : reject(new Error("rejected")));
       this.puts.push({ path, body, release });
       if (this.autoAccept) release();
@@ -44,7 +46,8 @@ export function setUpHabitTracker(answer: Answer, connected = false) {
   const health = new ScriptedHealth();
   const preferences = new MemoryKeyValueStore();
   if (connected) preferences.entries.set(HEALTH_DEVICE_CONNECTED_KEY, "true");
-  sl.registerSingleton(DioClient, server as unknown as DioClient);
+  sl.registerSingleton(HttpClient, fakeHttp(server));
+  registerHabits();
   sl.registerSingleton(HomeBloc, home as unknown as HomeBloc);
   sl.registerSingleton(HealthService, new HealthService({ health, preferences }));
   return { server, home, health };

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../../core/bloc/use_latest_run";
-import { sl } from "../../../../../core/di/service_locator";
+import { useService } from "../../../../../core/di/use_service";
 import { ApiException } from "../../../../../core/network/api_exception";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { parseStrictInt } from "../../../../../core/utils/json_readers";
 import { HomeBloc, RefreshTrackers } from "../../../../home";
 import { HealthService } from "../../../health_connect/services/health_service";
@@ -47,7 +47,9 @@ export interface HabitTracker {
 export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
   const nav = useNavigator();
   const { isOpen } = useLatestRun();
-  const [remote] = useState(() => new HabitsRemoteDataSource());
+  const remote = useService(HabitsRemoteDataSource);
+  const home = useService(HomeBloc);
+  const health = useService(HealthService);
   const [current, setCurrent] = useState(0);
   const [goal, setGoal] = useState(config.defaultGoal);
   const [isLoading, setIsLoading] = useState(true);
@@ -126,7 +128,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
           const body = { current: currentRef.current, goal: goalRef.current, unit };
           try {
             await remote.saveEntry(path, body);
-            void sl.get(HomeBloc).add(new RefreshTrackers());
+            void home.add(new RefreshTrackers());
           } catch {
             // The screen keeps its value and the home tile the server's; a later write may still carry it.
             if (!dirty.current) showNotSaved();
@@ -136,7 +138,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         writing.current = false;
       }
     })();
-  }, [remote]);
+  }, [remote, home]);
 
   useEffect(() => {
     if (!started.current) {
@@ -145,14 +147,14 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       void (async () => {
         let connected = false;
         try {
-          connected = await sl.get(HealthService).isConnected();
+          connected = await health.isConnected();
         } catch {
           // An unreadable flag reads as not connected.
         }
         if (isOpen()) setIsDeviceConnected(connected);
       })();
     }
-  }, [loadData, isOpen]);
+  }, [loadData, isOpen, health]);
 
   const adjust = useCallback(
     (amount: number) => {
@@ -203,7 +205,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
     void (async () => {
       try {
         if (!(await ensureLoaded())) return;
-        const value = await cfg.current.readDevice(sl.get(HealthService));
+        const value = await cfg.current.readDevice(health);
         // 0 means nothing recorded or a failed read: the value stays and nothing is written.
         if (value > 0 && isOpen()) {
           setValue(clampToBounds(value, cfg.current.max));
@@ -216,7 +218,7 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
         if (isOpen()) setIsSyncing(false);
       }
     })();
-  }, [ensureLoaded, setValue, syncToApi, isOpen]);
+  }, [ensureLoaded, setValue, syncToApi, isOpen, health]);
 
   return {
     current,

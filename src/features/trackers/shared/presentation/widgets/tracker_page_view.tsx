@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { useGoalPickerModal } from "./goal_picker_modal";
 import { TrackerHeader } from "./tracker_header";
 import { TrackerScreenFrame } from "./tracker_screen_frame";

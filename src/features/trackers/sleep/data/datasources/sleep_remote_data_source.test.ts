@@ -1,4 +1,4 @@
-import type { DioClient } from "../../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
 import { SleepEntryModel } from "../models/sleep_entry_model";
 import { SleepWeeklyEntry } from "../models/sleep_weekly_entry";
 import { SleepRepositoryImpl } from "../repositories/sleep_repository_impl";
@@ -13,7 +13,7 @@ function dioAnswering(data: unknown) {
       return { data };
     },
   };
-  return { dio: dio as unknown as DioClient, posts };
+  return { dio: fakeHttp(dio), posts };
 }
 
 describe("SleepEntryModel.fromJson", () => {

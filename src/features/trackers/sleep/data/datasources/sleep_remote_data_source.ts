@@ -1,11 +1,11 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../../core/network/http_client";
 import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
 import { SleepEntryModel } from "../models/sleep_entry_model";
 import { SleepWeeklyEntry } from "../models/sleep_weekly_entry";
 
 export class SleepRemoteDataSource extends TrackerRemoteDataSource<SleepEntryModel, SleepWeeklyEntry> {
-  constructor(dio: DioClient) {
+  constructor(dio: HttpClient) {
     super(
       dio,
       {

@@ -1,5 +1,4 @@
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
-import { sl } from "../../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../../core/router/route_props";
 import { TrackerPageView } from "../../../shared/presentation/widgets/tracker_page_view";
 import { TrackerMonthlyTab } from "../../../shared/presentation/widgets/tracker_tabs";
@@ -11,13 +10,12 @@ import { SLEEP_ACCENT } from "../widgets/sleep_tracking_sheet";
 const TABS = ["TODAY", "WEEKLY", "MONTHLY"] as const;
 const GOAL_PICKER = { title: "Select Goal (Hours)", maxValue: 12, color: SLEEP_ACCENT };
 
-const create = () => sl.get(SleepBloc);
 const load = (bloc: SleepBloc) => void bloc.add(new LoadSleep());
 
 /** Hours slept against the goal, the night's recording sheet, the week and the history. */
 export default function SleepTrackerPage(_: RouteProps) {
   return (
-    <BlocProvider type={SleepBloc} create={create} start={load}>
+    <BlocProvider type={SleepBloc} start={load}>
       <SleepTrackerView />
     </BlocProvider>
   );

@@ -2,7 +2,7 @@ import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
 import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/bloc_react";
-import { useNavigator } from "../../../../../core/router/app_router";
+import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";

@@ -1,4 +1,4 @@
-import type { DioClient } from "../../../../../core/network/dio_client";
+import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
 import { WaterEntryModel } from "../models/water_entry_model";
 import { WaterWeeklyEntry } from "../models/water_weekly_entry";
 import { WaterRepositoryImpl } from "../repositories/water_repository_impl";
@@ -17,7 +17,7 @@ function dioAnswering(data: unknown) {
       return { data };
     },
   };
-  return { dio: dio as unknown as DioClient, calls };
+  return { dio: fakeHttp(dio), calls };
 }
 
 describe("WaterEntryModel.fromJson", () => {
@@ -86,18 +86,18 @@ describe("WaterRemoteDataSource", () => {
     const order: string[] = [];
     let answerPost!: () => void;
     let failPost!: () => void;
-    const dio = {
+    const dio = fakeHttp({
       get: async () => {
         order.push("get");
         return { data: { glasses: 6 } };
       },
       post: (_: string, body: { glasses: number }) =>
-        new Promise((resolve, reject) => {
+        new Promise<{ data: unknown }>((resolve, reject) => {
           order.push(`post ${body.glasses}`);
           if (body.glasses === 5) failPost = () => reject(new Error("offline"));
           else answerPost = () => resolve({ data: body });
         }),
-    } as unknown as DioClient;
+    });
     const repo = new WaterRepositoryImpl(new WaterRemoteDataSource(dio));
     const failed = repo.createOrUpdate(5).catch(() => "failed");
     const saved = repo.createOrUpdate(6);

@@ -1,11 +1,11 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
-import type { DioClient } from "../../../../../core/network/dio_client";
+import type { HttpClient } from "../../../../../core/network/http_client";
 import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
 import { WaterEntryModel } from "../models/water_entry_model";
 import { WaterWeeklyEntry } from "../models/water_weekly_entry";
 
 export class WaterRemoteDataSource extends TrackerRemoteDataSource<WaterEntryModel, WaterWeeklyEntry> {
-  constructor(dio: DioClient) {
+  constructor(dio: HttpClient) {
     super(
       dio,
       {

@@ -1,5 +1,4 @@
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
-import { sl } from "../../../../../core/di/service_locator";
 import type { RouteProps } from "../../../../../core/router/route_props";
 import { TrackerPageView } from "../../../shared/presentation/widgets/tracker_page_view";
 import { TrackerMonthlyTab } from "../../../shared/presentation/widgets/tracker_tabs";
@@ -10,13 +9,12 @@ import { WATER_ACCENT, WaterTodayTab, WaterWeeklyTab } from "../widgets/water_ta
 const TABS = ["Today", "Weekly", "Monthly"] as const;
 const GOAL_PICKER = { title: "Select Goal (Glass)", maxValue: 20, color: WATER_ACCENT };
 
-const create = () => sl.get(WaterBloc);
 const load = (bloc: WaterBloc) => void bloc.add(new LoadWater());
 
 /** Today's glasses against the goal, the week and the history; a new state holder per visit. */
 export default function WaterTrackerPage(_: RouteProps) {
   return (
-    <BlocProvider type={WaterBloc} create={create} start={load}>
+    <BlocProvider type={WaterBloc} start={load}>
       <WaterTrackerView />
     </BlocProvider>
   );

@@ -1,0 +1,18 @@
+import { ensureRows } from "../../core/di/feature_rows";
+import { sl } from "../../core/di/service_locator";
+import { HttpClient } from "../../core/network/http_client";
+import { Outbox } from "../../core/services/outbox";
+import { DailyDiaryRemoteDataSource } from "./data/datasources/daily_diary_remote_data_source";
+
+/** Registers the diary' one API object, over the app's HTTP client. */
+export function registerDailyDiary(): void {
+  sl.registerLazySingleton(
+    DailyDiaryRemoteDataSource,
+    () => new DailyDiaryRemoteDataSource(sl.get(HttpClient), Outbox.instance),
+  );
+}
+
+/** The diary route's rows. */
+export default function dailyDiaryRouteRows(): void {
+  ensureRows(registerDailyDiary);
+}
