@@ -104,9 +104,10 @@ test("a known patient lands on the home tab and stays signed in after a reload",
 }) => {
   const errors = watchConsole(page);
   await signIn(page, sandbox);
-  // Besides the reads kept for offline use (written as they come).
-  const keys = (await secureKeys(page)).filter((k) => !k.startsWith("copy."));
-  expect(keys.sort()).toEqual(["access_token", "session.patient"]);
+  // Besides the reads kept for offline use (written as they come); the shell notes whose sign-in it is
+  // once it is up.
+  const keys = async () => (await secureKeys(page)).filter((k) => !k.startsWith("copy.")).sort();
+  await expect.poll(keys).toEqual(["access_token", "session.patient"]);
   await sandbox.clearRequests();
 
   await page.reload();
