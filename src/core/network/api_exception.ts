@@ -3,6 +3,9 @@ import { isJsonMap, jsonToText } from "../utils/json_readers";
 export type FailureKind = "timeout" | "cancel" | "network";
 
 /** The single error of all server calls. */
+/** The message of a request that found no connection at all. */
+export const NO_CONNECTION = "No internet connection";
+
 export class ApiException extends Error {
   readonly statusCode: number | undefined;
   readonly data: unknown;
@@ -22,7 +25,7 @@ export class ApiException extends Error {
       case "cancel":
         return new ApiException("Request cancelled");
       case "network":
-        return new ApiException("No internet connection");
+        return new ApiException(NO_CONNECTION);
     }
   }
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from "node:http";
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
+import { onRequestOutcome } from "../services/request_outcomes";
 import { ApiException } from "./api_exception";
 import { DioClient, hasSignInHint } from "./dio_client";
 import { localDio, serveLocalApi } from "./local_server.test_support";
@@ -135,6 +136,22 @@ describe("DioClient", () => {
     const e = await failure(dio.get("/x"));
     expect(e.message).toBe("No internet connection");
     expect(e.toString()).toBe("ApiException(null): No internet connection");
+  });
+
+  it("tells whether each request reached the server: an answer or a refusal did, no connection did not", async () => {
+    const told: boolean[] = [];
+    const stop = onRequestOutcome((reached) => told.push(reached));
+    try {
+      const { dio } = await client();
+      await dio.get("/envelope/list");
+      await failure(dio.get("/forbidden"));
+      const offline = new (DioClient as unknown as new () => DioClient)();
+      await offline.init({ store: new MemoryKeyValueStore(), baseUrl: "http://127.0.0.1:9/api/v1" });
+      await failure(offline.get("/x"));
+      expect(told).toEqual([true, true, false]);
+    } finally {
+      stop();
+    }
   });
 
   it("times out when the answer does not start in time", async () => {

@@ -2,9 +2,10 @@
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { AppConfig, resolveApiBaseUrl } from "../config/app_config";
+import { tellReached } from "../services/request_outcomes";
 import { runSignOutCleanup } from "../services/sign_out_cleanup";
 import { isJsonMap } from "../utils/json_readers";
-import { ApiException, type FailureKind } from "./api_exception";
+import { ApiException, type FailureKind, NO_CONNECTION } from "./api_exception";
 import { type ApiResponse, HttpClient, type RequestOptions } from "./http_client";
 
 const ACCESS_TOKEN = "access_token";
@@ -135,8 +136,13 @@ export class DioClient extends HttpClient {
     const token = await this.getToken();
     try {
       const answer = await this.exchange(method, path, data, token, options);
+      tellReached(true);
       return { data: unwrapEnvelope(answer.body) as T, status: answer.status };
     } catch (error) {
+      if (error instanceof ApiException) {
+        if (error.statusCode !== undefined) tellReached(true);
+        else if (error.message === NO_CONNECTION) tellReached(false);
+      }
       // A request sent without a token ends no session.
       if (
         error instanceof ApiException &&

@@ -1,13 +1,13 @@
 import type { Network } from "../../platform/network/network";
 import { createNetwork } from "../../platform/network/platform_network";
 import { platform } from "../../platform/platform";
-import { onRequestOutcome } from "./kept_copies";
+import { onRequestOutcome } from "./request_outcomes";
 
 type Listener = () => void;
 
 /**
- * Whether the app is offline: the phone or browser reports no network, or the last daily read or day
- * log found no connection. The latest of the two signals wins, so a request that gets an answer or a network that
+ * Whether the app is offline: the phone or browser reports no network, or the last request found no
+ * connection. The latest of the two signals wins, so a request that gets an answer or a network that
  * returns ends it.
  */
 export class ConnectionStatus {

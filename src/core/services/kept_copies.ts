@@ -1,7 +1,8 @@
 import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
-import { ApiException } from "../network/api_exception";
+import { ApiException, NO_CONNECTION } from "../network/api_exception";
 import { isJsonMap } from "../utils/json_readers";
+import { tellReached } from "./request_outcomes";
 import { onSignOut } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds (written at sign-in). */
@@ -39,30 +40,18 @@ export function overCaps(
 
 /** No answer came because there was no connection (not a time-out, a cancel or a server's answer). */
 export function isNoConnection(error: unknown): boolean {
-  return (
-    error instanceof ApiException &&
-    error.statusCode === undefined &&
-    error.message === "No internet connection"
-  );
+  return error instanceof ApiException && error.statusCode === undefined && error.message === NO_CONNECTION;
 }
 
 type Listener = () => void;
 
-/** Told whether each daily read or day log reached the server (false: no connection). */
-const outcomes = new Set<(reached: boolean) => void>();
-
-export function onRequestOutcome(listener: (reached: boolean) => void): () => void {
-  outcomes.add(listener);
-  return () => {
-    outcomes.delete(listener);
-  };
-}
+export { onRequestOutcome } from "./request_outcomes";
 
 /** `error` null: an answer came. An answer (a refusal too) says the server was reached; no connection says not. */
 export function tellOutcome(error: unknown): void {
   const reached = error === null || (error instanceof ApiException && error.statusCode !== undefined);
   if (!reached && !isNoConnection(error)) return;
-  for (const l of outcomes) l(reached);
+  tellReached(reached);
 }
 
 /**
