@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ImageCache, ImageLoad } from "../../platform/image_cache/image_cache";
 import { setImageCache } from "../../platform/image_cache/image_cache_picker";
+import { REVOKE_GRACE_MS } from "../../platform/image_cache/object_urls";
 import { CachedNetworkImage } from "./cached_network_image";
 
 function cacheAnswering(
@@ -45,7 +46,9 @@ describe("CachedNetworkImage", () => {
     fireEvent.load(img);
     expect(screen.queryByText("loading")).toBeNull();
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:cached-1");
+    await vi.waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:cached-1"), {
+      timeout: REVOKE_GRACE_MS + 3000,
+    });
   });
 
   it("cards of one image share one object address, freed when the last card goes", async () => {
@@ -73,7 +76,9 @@ describe("CachedNetworkImage", () => {
     rerender(image("https://img.test/shared.png"));
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1), {
+      timeout: REVOKE_GRACE_MS + 3000,
+    });
     expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:cached-1");
   });
 
