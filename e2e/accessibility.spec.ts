@@ -87,6 +87,39 @@ test("tap areas: the code step, a diet day and the lab packages", async ({ page,
   }
 });
 
+// The shell header, the trackers' tabs, the task list, the typed fields and two drawer screens.
+test("tap areas: header, trackers, tasks, fields, about us, the period calendar", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await homeSettled(page, sandbox);
+  const screens = [...allFaultScreens, ...otherScreens];
+  const names = [
+    "shell and notifications bell",
+    "water tracker",
+    "sleep tracker",
+    "measurements",
+    "my tasks",
+    "basic info",
+    "weight entry",
+    "notes",
+    "care-team chat",
+    "about us",
+    "period tracker",
+  ];
+  for (const name of names) {
+    const row = screens.find((r) => r.name === name);
+    if (row === undefined) throw new Error(`no screen named ${name}`);
+    await page.goto("/");
+    await homeSettled(page, sandbox);
+    await row.open(page, sandbox);
+    await settle(sandbox);
+    await loaded(page);
+    expect.soft(await smallHitAreas(page), name).toEqual([]);
+  }
+});
+
 test("login email step", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveURL(/\/login$/);

@@ -114,6 +114,17 @@ function buildLightTheme(): Theme {
       },
       MuiToggleButton: { styleOverrides: { root: { textTransform: "none" } } },
       MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
+      // The selected tab's bar is drawn over the tab's bottom edge: taps there reach the tab.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: "none" } } },
+      // A link drawn as a button in running text: the tap area reaches 48 x 48 as the buttons' does.
+      MuiLink: { styleOverrides: { button: { position: "relative", "&::after": TAP_AREA_48 } } },
+      // A one-line field is at least 48 tall, its typing box filling that height (text stays centred).
+      MuiInputBase: {
+        styleOverrides: {
+          root: { "&:not(.MuiInputBase-multiline)": { minHeight: 48 } },
+          input: { "&:not(.MuiInputBase-inputMultiline)": { alignSelf: "stretch", height: "auto" } },
+        },
+      },
       MuiOutlinedInput: {
         styleOverrides: {
           root: {

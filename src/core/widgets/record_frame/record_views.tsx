@@ -37,7 +37,8 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
         <IconButton
           aria-label="Back"
           onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-          sx={{ color: AppTheme.colors.textPrimary }}
+          // Its tap area reaches past the bar's bottom: kept over the row under the title.
+          sx={{ color: AppTheme.colors.textPrimary, zIndex: 1 }}
         >
           <ArrowBackIosNewIcon fontSize="small" />
         </IconButton>

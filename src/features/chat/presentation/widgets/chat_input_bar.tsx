@@ -43,10 +43,10 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
         sx={{
           flex: 1,
           px: 2,
-          py: "6px",
-          borderRadius: "20px",
+          // The typing box fills the pill's whole 48 px height; the rim is drawn inside it.
+          borderRadius: "24px",
           bgcolor: AppTheme.colors.background,
-          border: "1px solid #E5E7EB",
+          boxShadow: "inset 0 0 0 1px #E5E7EB",
           fontSize: 14,
         }}
       />

@@ -143,7 +143,8 @@ export function PeriodCalendarCard({
           <ChevronRightIcon />
         </IconButton>
       </Box>
-      <Box sx={{ display: "flex", mt: 1 }}>
+      {/* Rows reach 8 px into the card's padding on each side: seven days 48 wide fit a phone's width. */}
+      <Box sx={{ display: "flex", mt: 1, mx: -1 }}>
         {WEEKDAYS.map((d) => (
           <Typography
             key={d}
@@ -159,7 +160,7 @@ export function PeriodCalendarCard({
           </Typography>
         ))}
       </Box>
-      <Box role="group" aria-label="Calendar">
+      <Box role="group" aria-label="Calendar" sx={{ mx: -1 }}>
         {monthWeeks(year, month).map((week, w) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: weeks are positions of the month
           <Box key={w} sx={{ display: "flex" }}>

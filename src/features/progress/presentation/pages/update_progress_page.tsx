@@ -91,7 +91,8 @@ function UpdateProgressView() {
                 value={weightText}
                 onChange={(e) => setWeightText(e.target.value)}
                 inputProps={{ inputMode: "decimal" }}
-                sx={{ py: 1.25, fontSize: 15 }}
+                // The typing box itself fills the 48 px row: no padding of the field around it.
+                sx={{ fontSize: 15 }}
               />
               <ButtonBase
                 aria-label={`Unit: ${unit}`}

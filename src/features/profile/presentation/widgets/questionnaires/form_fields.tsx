@@ -26,6 +26,7 @@ const control = {
   font: "inherit",
   fontSize: 15,
   padding: "10px 14px",
+  minHeight: 48,
   borderRadius: 12,
   border: "1px solid #E5E7EB",
   background: colors.background,

@@ -28,7 +28,16 @@ export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPr
             aria-selected={active}
             aria-controls={panelId(idPrefix, i)}
             onClick={() => onSelect(i)}
-            sx={{ flex: 1, flexDirection: "column", pt: "12px", pb: 0, gap: "8px", fontFamily: "inherit" }}
+            // Tap areas reach 48 tall past the bar's edges, over what is drawn beside it.
+            sx={{
+              flex: 1,
+              flexDirection: "column",
+              pt: "12px",
+              pb: 0,
+              gap: "8px",
+              fontFamily: "inherit",
+              zIndex: 1,
+            }}
           >
             <Box
               component="span"
