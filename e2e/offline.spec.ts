@@ -118,6 +118,34 @@ test("two nights tracked offline show the latest waiting to sync; online, one PO
   expect(await sleepPosts()).toEqual([{ hours: 9, bedtime: "22:00", wakeTime: "07:00" }]);
 });
 
+test("steps + twice offline wait as the latest total; online, one PUT carries it and home follows", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Steps: 4200 steps", exact: true }).click();
+  const value = page.getByTestId("tracker-value");
+  await expect(value).toHaveText("4,200");
+  const add = page.getByRole("button", { name: "Add 500 steps" });
+
+  await page.context().setOffline(true);
+  await add.click();
+  await add.click();
+  await expect(value).toHaveText("5,200");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  const stepPuts = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.method === "PUT" && r.path === "/api/v1/bv-customer-data/habits/steps")
+      .map((r) => (r.json as { current: number }).current);
+  expect(await stepPuts()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(stepPuts).toEqual([5200]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Steps: 5200 steps", exact: true })).toBeVisible();
+});
+
 test("a queued log the server refuses is told with its message, and the server's value shows again", async ({
   page,
   sandbox,
