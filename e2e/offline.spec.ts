@@ -68,6 +68,84 @@ test("water + twice offline shows the new total waiting to sync; online, one POS
   expect(await waterPosts(sandbox)).toEqual([{ glasses: 5 }]);
 });
 
+const SLEEP_POST = "/api/v1/bv-customer-data/sleep";
+
+/** Tracks a night from the sheet: bedtime at its first hour, the wake time `wakeSteps` hours past its first. */
+async function trackNight(page: Page, wakeSteps: number): Promise<void> {
+  await page.getByRole("button", { name: "Track Now" }).click();
+  const sheet = page.getByRole("dialog", { name: "Track Sleep" });
+  for (const [name, steps] of [
+    [/^Bedtime /, 0],
+    [/^Wake Time /, wakeSteps],
+  ] as const) {
+    await sheet.getByRole("button", { name }).click();
+    const picker = page.getByRole("dialog").filter({ has: page.getByRole("spinbutton", { name: "Hour" }) });
+    await picker.getByRole("spinbutton", { name: "Hour" }).focus();
+    for (let i = 0; i < steps; i++) await page.keyboard.press("ArrowUp");
+    await picker.getByRole("button", { name: "OK" }).click();
+    await expect(picker).toBeHidden();
+  }
+  await sheet.getByRole("button", { name: "TRACK SLEEP" }).click();
+  await expect(page.getByRole("heading", { name: /^Hi, / })).toBeVisible();
+}
+
+test("two nights tracked offline show the latest waiting to sync; online, one POST carries it and home follows", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  const sleepTile = page.getByRole("button", { name: /^Sleep: / });
+  await sleepTile.click();
+  await expect(page.getByText("7.5 H")).toBeVisible();
+
+  await page.context().setOffline(true);
+  await trackNight(page, 0);
+  await sleepTile.click();
+  await expect(page.getByText("8.0 H", { exact: true })).toBeVisible();
+  await trackNight(page, 1);
+  await sleepTile.click();
+  await expect(page.getByText("9.0 H", { exact: true })).toBeVisible();
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  const sleepPosts = async () =>
+    (await sandbox.requests()).filter((r) => r.method === "POST" && r.path === SLEEP_POST).map((r) => r.json);
+  expect(await sleepPosts()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(sleepPosts).toEqual([{ hours: 9, bedtime: "22:00", wakeTime: "07:00" }]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Sleep: 9h", exact: true })).toBeVisible();
+  expect(await sleepPosts()).toEqual([{ hours: 9, bedtime: "22:00", wakeTime: "07:00" }]);
+});
+
+test("steps + twice offline wait as the latest total; online, one PUT carries it and home follows", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await page.getByRole("button", { name: "Steps: 4200 steps", exact: true }).click();
+  const value = page.getByTestId("tracker-value");
+  await expect(value).toHaveText("4,200");
+  const add = page.getByRole("button", { name: "Add 500 steps" });
+
+  await page.context().setOffline(true);
+  await add.click();
+  await add.click();
+  await expect(value).toHaveText("5,200");
+  await expect(page.getByText("Waiting to sync")).toBeVisible();
+  const stepPuts = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.method === "PUT" && r.path === "/api/v1/bv-customer-data/habits/steps")
+      .map((r) => (r.json as { current: number }).current);
+  expect(await stepPuts()).toEqual([]);
+
+  await page.context().setOffline(false);
+  await expect(page.getByText("Waiting to sync")).toHaveCount(0);
+  await expect.poll(stepPuts).toEqual([5200]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "Steps: 5200 steps", exact: true })).toBeVisible();
+});
+
 test("a queued log the server refuses is told with its message, and the server's value shows again", async ({
   page,
   sandbox,

@@ -120,15 +120,15 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
     dirty.current = true;
     if (writing.current) return;
     writing.current = true;
-    const { path, unit } = cfg.current;
+    const { key, path, unit } = cfg.current;
     void (async () => {
       try {
         while (dirty.current) {
           dirty.current = false;
           const body = { current: currentRef.current, goal: goalRef.current, unit };
           try {
-            await remote.saveEntry(path, body);
-            void home.add(new RefreshTrackers());
+            // False: it waits in the outbox, and home follows when it is sent.
+            if (await remote.saveEntry(key, path, body)) void home.add(new RefreshTrackers());
           } catch {
             // The screen keeps its value and the home tile the server's; a later write may still carry it.
             if (!dirty.current) showNotSaved();
@@ -155,6 +155,9 @@ export function useHabitTracker(config: HabitTrackerConfig): HabitTracker {
       })();
     }
   }, [loadData, isOpen, health]);
+
+  // A waiting value the server refused: the screen shows the server's value again.
+  useEffect(() => remote.onTodayRefused(config.key, () => void loadData()), [remote, config.key, loadData]);
 
   const adjust = useCallback(
     (amount: number) => {

@@ -2,11 +2,13 @@ import AddIcon from "@mui/icons-material/Add";
 import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
+import { todayLogKey } from "../../../../../core/services/outbox";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
+import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
 import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
@@ -156,6 +158,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
           <Typography
             sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, mt: 1.5 }}
           >{`${percentOfGoal(tracker.current, tracker.goal)}% of daily goal`}</Typography>
+          <WaitingLine logKey={todayLogKey(config.key)} />
         </Box>
 
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 2, mt: 3 }}>

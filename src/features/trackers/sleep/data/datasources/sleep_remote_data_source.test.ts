@@ -1,4 +1,7 @@
+import { ApiException } from "../../../../../core/network/api_exception";
 import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
+import { Outbox } from "../../../../../core/services/outbox";
+import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { SleepEntryModel } from "../models/sleep_entry_model";
 import { SleepWeeklyEntry } from "../models/sleep_weekly_entry";
 import { SleepRepositoryImpl } from "../repositories/sleep_repository_impl";
@@ -84,5 +87,31 @@ describe("SleepRemoteDataSource", () => {
       { path: "/bv-customer-data/sleep", body: { hours: 8, bedtime: "22:00", wakeTime: "06:00" } },
     ]);
     expect(Object.keys(posts[0]?.body as object)).toEqual(["hours", "bedtime", "wakeTime"]);
+  });
+});
+
+describe("SleepRemoteDataSource.logToday", () => {
+  it("offline, two spans of the day wait as one with the latest, sent in one POST once online", async () => {
+    const store = new MemoryKeyValueStore();
+    void store.set("session.patient", "7");
+    const server = { online: false };
+    const posts: string[] = [];
+    const post = async (path: string, body: unknown) => {
+      if (!server.online) throw ApiException.fromFailure("network");
+      posts.push(`${path} ${JSON.stringify(body)}`);
+      return { data: body, status: 201 };
+    };
+    const outbox = new Outbox(store, { post } as never);
+    const remote = new SleepRemoteDataSource(fakeHttp({ post }));
+    const span = (hours: number) => ({ hours, bedtime: "23:00", wakeTime: "06:00" });
+
+    expect(await remote.logToday("Sleep", span(6), outbox)).toBeNull();
+    expect(await remote.logToday("Sleep", span(7), outbox)).toBeNull();
+    expect(await remote.waitingToday("Sleep", outbox)).toEqual(span(7));
+
+    server.online = true;
+    await outbox.flush();
+    expect(posts).toEqual(['/bv-customer-data/sleep {"hours":7,"bedtime":"23:00","wakeTime":"06:00"}']);
+    expect(await remote.waitingToday("Sleep", outbox)).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { TrackerRepositoryReads } from "../../../shared/data/tracker_repository_reads";
 import type { SleepRepository } from "../../domain/repositories/sleep_repository";
 import type { SleepRemoteDataSource } from "../datasources/sleep_remote_data_source";
-import type { SleepEntryModel } from "../models/sleep_entry_model";
+import { SleepEntryModel } from "../models/sleep_entry_model";
 import type { SleepWeeklyEntry } from "../models/sleep_weekly_entry";
+
+const SLEEP = "Sleep";
 
 export class SleepRepositoryImpl
   extends TrackerRepositoryReads<SleepEntryModel, SleepWeeklyEntry>
@@ -12,7 +14,21 @@ export class SleepRepositoryImpl
     super(remote);
   }
 
+  override async getToday(): Promise<SleepEntryModel> {
+    const today = await super.getToday();
+    // A span still waiting to be sent is the patient's latest word on last night.
+    const waiting = await this.remote.waitingToday(SLEEP).catch(() => null);
+    if (waiting === null) return today;
+    const { minutes: _, ...rest } = today.toJson();
+    return SleepEntryModel.fromJson({ ...rest, ...waiting });
+  }
+
+  onWaitingSettled(listener: (refused: string | null) => void) {
+    return this.remote.onTodaySettled(SLEEP, listener);
+  }
+
+  /** Null: no connection, the span waits in the outbox (the latest one of the day is the one sent). */
   trackSleep(bedtime: string, wakeTime: string, hours: number) {
-    return this.remote.create({ hours, bedtime, wakeTime });
+    return this.remote.logToday(SLEEP, { hours, bedtime, wakeTime });
   }
 }

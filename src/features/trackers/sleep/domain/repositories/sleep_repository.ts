@@ -5,6 +5,12 @@ export abstract class SleepRepository {
   abstract getToday(): Promise<SleepEntryModel>;
   abstract getWeekly(): Promise<SleepWeeklyEntry[]>;
   abstract getHistory(): Promise<SleepEntryModel[]>;
-  /** Records one span; every call is a new span. */
-  abstract trackSleep(bedtime: string, wakeTime: string, hours: number): Promise<SleepEntryModel>;
+  /**
+   * Records one span (the latest of a day is the day's sleep); null when it waits for the network.
+   */
+  abstract trackSleep(bedtime: string, wakeTime: string, hours: number): Promise<SleepEntryModel | null>;
+  /** Calls `listener` when today's waiting span was sent (null) or refused (the server's message). */
+  onWaitingSettled(_listener: (refused: string | null) => void): () => void {
+    return () => {};
+  }
 }

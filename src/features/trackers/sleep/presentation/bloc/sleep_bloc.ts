@@ -35,6 +35,16 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
     this.on(LoadSleepWeekly, (e, emit) => this._onLoadSleepWeekly(e, emit));
     this.on(TrackSleep, (e, emit) => this._onTrackSleep(e, emit));
     this.on(SetSleepGoal, (e, emit) => this._onSetSleepGoal(e, emit));
+    // A waiting span the server refused: the screen shows the server's sleep again.
+    this.stopWaiting = repository.onWaitingSettled((refused) => {
+      if (refused !== null) void this.add(new LoadSleep());
+    });
+  }
+
+  private readonly stopWaiting: () => void;
+
+  protected override onClose(): void {
+    this.stopWaiting();
   }
 
   private _loadGoal(): Promise<number> {
@@ -91,15 +101,17 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
         successMessage: sleepConfirmation(hours, bedtime, wakeTime),
       }),
     );
+    let saved: unknown;
     try {
-      await this.repository.trackSleep(bedtime, wakeTime, hours);
+      saved = await this.repository.trackSleep(bedtime, wakeTime, hours);
     } catch (error) {
       debugLog(TAG, "recording the span failed", error instanceof Error ? error.message : error);
       // The screen has gone home by now; the app-wide snack bar follows there.
       this.notSaved();
       return;
     }
-    void this.homeBloc.add(new RefreshTrackers());
+    // Null: it waits in the outbox, and home follows when it is sent.
+    if (saved !== null) void this.homeBloc.add(new RefreshTrackers());
   }
 
   private async _onSetSleepGoal(event: SetSleepGoal, emit: Emitter<SleepState>) {

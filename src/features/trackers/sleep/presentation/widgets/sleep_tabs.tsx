@@ -3,8 +3,10 @@ import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../../core/router/navigator";
+import { todayLogKey } from "../../../../../core/services/outbox";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
+import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { TrackerDome, TrackerTodayLayout } from "../../../shared/presentation/widgets/tracker_today_layout";
 import { TrackerChartType } from "../../../shared/presentation/widgets/tracker_weekly_chart";
@@ -88,6 +90,7 @@ export function SleepTodayTab() {
   );
   return (
     <TrackerTodayLayout loading={state.status === SleepStatus.loading} panel={PANEL} bottomHeight="48%">
+      <WaitingLine logKey={todayLogKey("Sleep")} />
       <SleepBottomSection state={state} />
     </TrackerTodayLayout>
   );
