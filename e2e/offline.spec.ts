@@ -246,3 +246,38 @@ test("a goal the full phone refuses is told, and the screen shows the goal that 
   await expect(page.getByText("Could not save on this phone: storage is full")).toBeVisible();
   await expect(page.getByText("Daily Goal:")).toHaveText("Daily Goal: 12 Glasses");
 });
+
+test("the progress tab and documents, seen once online, show their kept copies offline with the line", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  const nav = page.getByRole("navigation", { name: "Main" });
+  const trend = page.getByRole("heading", { name: "Weight Trend (14 days)" });
+  const openDocuments = async () => {
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "My Documents" }).click();
+    await expect(page).toHaveURL(/\/my-documents$/);
+  };
+  const summary = page.getByText("Diet consultation summary").first();
+  const line = page.getByText(/^Offline · last updated \d\d:\d\d$/).filter({ visible: true });
+  await nav.getByText("Progress", { exact: true }).click();
+  await expect(trend).toBeVisible();
+  await expect(line).toHaveCount(0);
+  await nav.getByText("Home", { exact: true }).click();
+  await openDocuments();
+  await expect(summary).toBeVisible();
+  await expect(line).toHaveCount(0);
+  await page.getByRole("button", { name: "Back" }).first().click();
+
+  await page.context().setOffline(true);
+  await nav.getByText("Progress", { exact: true }).click();
+  await expect(trend).toBeVisible();
+  await expect(line).toBeVisible();
+  await expect(page.getByRole("button", { name: "Retry" })).toHaveCount(0);
+  await nav.getByText("Home", { exact: true }).click();
+  await openDocuments();
+  await expect(summary).toBeVisible();
+  await expect(line).toBeVisible();
+  await expect(page.getByText("No documents yet")).toHaveCount(0);
+});

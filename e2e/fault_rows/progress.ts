@@ -37,17 +37,22 @@ export const progressFaultScreens: FaultScreen[] = [
     async open(page) {
       await openTab(page, "Progress", /\/progress$/);
     },
-    // No load error is ever shown: the profile's cards and the empty rest.
+    // The profile's cards always; a load that failed says so, with Retry, never an empty chart.
     async expectFallback(page, fault) {
       if (fault === "held answer") {
         await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
         return;
       }
       await expect(page.getByText("Your BMI: 25.9")).toBeVisible();
+      await expect(page.getByText("Weight Trend (14 days)")).toHaveCount(0);
+      const retry = page.getByRole("button", { name: "Retry" });
+      await expect(retry.or(page.getByText(/^0 of 365 days/))).toBeVisible();
+      if (await retry.isVisible()) {
+        await expect(page.getByText("No weight data yet")).toHaveCount(0);
+        return;
+      }
       // Weights sent as text are no weights: nothing is drawn at 0, so the history stays empty.
       await expect(page.getByText("No weight data yet")).toBeVisible();
-      await expect(page.getByText("Weight Trend (14 days)")).toHaveCount(0);
-      await expect(page.getByText(/^0 of 365 days/)).toBeVisible();
       await expect(page.getByText("Track your breath hold")).toBeVisible();
     },
     async afterClear(page, fault) {

@@ -14,14 +14,17 @@ async function fromProfile(page: Page, label: string, url: RegExp) {
 }
 
 /**
- * Screens on the profile repository have no error view: every failure shows the empty view, a held
- * answer the spinner, and numbers sent as text still show the seeded rows.
+ * Screens on the profile repository: a failed request shows the screen's failure view where it has
+ * one (the empty view elsewhere), a held answer the spinner, and numbers sent as text still show the
+ * seeded rows. Answers of the wrong shape read as no rows.
  */
 function fileRow(row: {
   name: string;
   path: string;
   open: FaultScreen["open"];
   emptyText: string;
+  /** The failure view's text, where the screen has one. */
+  failureText?: string;
   /** A seeded row's text; null where the seed holds no rows. */
   rowText: string | null;
 }): FaultScreen {
@@ -36,6 +39,12 @@ function fileRow(row: {
         return;
       }
       if (fault === "numbers as text") return loaded(page);
+      if (row.failureText !== undefined && (fault === "server error" || fault === "connection dropped")) {
+        await expect(page.getByText(row.failureText)).toBeVisible();
+        await expect(page.getByText("Tap to retry")).toBeVisible();
+        await expect(page.getByText(row.emptyText)).toHaveCount(0);
+        return;
+      }
       await expect(page.getByText(row.emptyText)).toBeVisible();
     },
     async afterClear(page: Page, fault: FaultKind) {
@@ -57,6 +66,7 @@ export const recordsFilesFaultScreens: FaultScreen[] = [
     path: "/bv-customer-data/documents",
     open: (page) => fromDrawer(page, "My Documents", /\/my-documents$/),
     emptyText: "No documents yet",
+    failureText: "Failed to load documents",
     rowText: "Diet consultation summary",
   }),
   fileRow({
@@ -78,6 +88,7 @@ export const recordsFilesFaultScreens: FaultScreen[] = [
     path: "/bv-customer-data/notes",
     open: (page) => fromProfile(page, "NOTES", /\/notes$/),
     emptyText: "To be fed in by your Nutritionist",
+    failureText: "Failed to load notes",
     rowText: "Week 1 review",
   }),
   {

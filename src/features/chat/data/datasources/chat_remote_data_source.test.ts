@@ -7,8 +7,9 @@ import {
   serveFixedAnswer,
   tokenStore,
 } from "../../../../core/network/local_server.test_support";
+import { KeptCopies } from "../../../../core/services/kept_copies";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
-import { ChatRemoteDataSource } from "./chat_remote_data_source";
+import { CHAT_KEPT, ChatRemoteDataSource } from "./chat_remote_data_source";
 
 /** Every request gets `api.answer`; the envelope is up to each test. */
 const api = serveFixedAnswer();
@@ -19,6 +20,34 @@ async function dataSource() {
 }
 
 describe("ChatRemoteDataSource.getMessages", () => {
+  it("keeps the latest rows; with no connection they come from the copy, and without one the failure stands", async () => {
+    const copies = KeptCopies.instance;
+    const kept = new Map<string, unknown>();
+    const keep = vi.spyOn(copies, "keep").mockImplementation(async (name, body) => {
+      kept.set(name, body);
+    });
+    const read = vi
+      .spyOn(copies, "read")
+      .mockImplementation(async (name) => (kept.has(name) ? { body: kept.get(name), savedAt: 7_000 } : null));
+    try {
+      // Nothing listens on port 9: the read fails for no connection.
+      const offline = new ChatRemoteDataSource(await localDio("http://127.0.0.1:9", tokenStore));
+      await expect(offline.getMessages()).rejects.toMatchObject({ message: "No internet connection" });
+      api.answer = {
+        status: 200,
+        body: { success: true, data: [{ id: 4, sender: "patient", message: "hi" }] },
+      };
+      await (await dataSource()).getMessages();
+      expect([...kept.keys()]).toEqual([CHAT_KEPT]);
+      expect((await offline.getMessages()).map((m) => m.id)).toEqual(["msg_4"]);
+      expect(copies.offlineSince([CHAT_KEPT])).toBe(7_000);
+    } finally {
+      keep.mockRestore();
+      read.mockRestore();
+      copies.forget();
+    }
+  });
+
   it("asks for the latest 50 and reads the rows in order", async () => {
     api.answer = {
       status: 200,

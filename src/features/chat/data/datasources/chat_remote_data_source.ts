@@ -1,8 +1,12 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
+import { keptRead } from "../../../../core/services/kept_copies";
 import { asMap } from "../../../../core/utils/json_readers";
 import { MessageModel } from "../models/message_model";
 import { chatForm } from "./chat_upload";
+
+/** Where the latest rows are kept for the screen's offline line. */
+export const CHAT_KEPT = "chat.latest";
 
 /** The list call asks for the latest rows only. */
 const LATEST = 50;
@@ -11,10 +15,13 @@ export class ChatRemoteDataSource {
   constructor(private readonly dio: HttpClient) {}
 
   /** The latest 50 rows in the server's order; an answer that is not a list is no rows. */
-  async getMessages(): Promise<MessageModel[]> {
-    const data = (await this.dio.get(ApiEndpoints.chatLatest(LATEST))).data;
-    if (!Array.isArray(data)) return [];
-    return data.map((row, i) => MessageModel.fromJson(asMap(row, `chat[${i}]`)));
+  getMessages(): Promise<MessageModel[]> {
+    return keptRead(
+      CHAT_KEPT,
+      async () => (await this.dio.get(ApiEndpoints.chatLatest(LATEST))).data,
+      (data) =>
+        Array.isArray(data) ? data.map((row, i) => MessageModel.fromJson(asMap(row, `chat[${i}]`))) : [],
+    );
   }
 
   /** Posts the text and/or the file as a multipart form; the answer is not read. */

@@ -7,8 +7,10 @@ import { useFormDraft } from "../../../../core/services/use_form_draft";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc } from "../../../auth";
+import { CHAT_KEPT } from "../../data/datasources/chat_remote_data_source";
 import { ChatBloc, LOAD_FAILED } from "../bloc/chat_bloc";
 import { ConnectSocket, DisconnectSocket, LoadMessages, SendMessage } from "../bloc/chat_event";
 import { ChatStatus } from "../bloc/chat_state";
@@ -96,6 +98,7 @@ function ChatView() {
       sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.background }}
     >
       <ChatHeader connected={connected} />
+      <OfflineLine names={[CHAT_KEPT]} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <MessageList
           loading={status === ChatStatus.loading}

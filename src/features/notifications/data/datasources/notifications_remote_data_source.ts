@@ -1,13 +1,21 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
+import { keptRead } from "../../../../core/services/kept_copies";
 import { type NotificationRow, notificationRows } from "../models/notification_row";
+
+/** Where the list is kept for the screen's offline line. */
+export const NOTIFICATIONS_KEPT = "notifications.list";
 
 /** The notifications screen's calls: the list, a read mark and a delete. */
 export class NotificationsRemoteDataSource {
   constructor(private readonly dio: HttpClient) {}
 
-  async loadNotifications(): Promise<NotificationRow[]> {
-    return notificationRows((await this.dio.get(ApiEndpoints.notifications)).data);
+  loadNotifications(): Promise<NotificationRow[]> {
+    return keptRead(
+      NOTIFICATIONS_KEPT,
+      async () => (await this.dio.get(ApiEndpoints.notifications)).data,
+      notificationRows,
+    );
   }
 
   async markRead(id: number): Promise<void> {

@@ -4,9 +4,13 @@ import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
-import { NotificationsRemoteDataSource } from "../../data/datasources/notifications_remote_data_source";
+import {
+  NOTIFICATIONS_KEPT,
+  NotificationsRemoteDataSource,
+} from "../../data/datasources/notifications_remote_data_source";
 import { markedRead, type NotificationRow, withoutId } from "../../data/models/notification_row";
 import { NotificationCard } from "../widgets/notification_card";
 
@@ -56,6 +60,7 @@ export default function NotificationsPage(_: RouteProps) {
 
   return (
     <RecordPage title="Notifications">
+      <OfflineLine names={[NOTIFICATIONS_KEPT]} />
       <RecordBody
         list={list}
         empty={<EmptyState icon={NotificationsNoneOutlinedIcon} title="No notifications yet" />}

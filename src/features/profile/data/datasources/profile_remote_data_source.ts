@@ -1,7 +1,9 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
+import { keptRead } from "../../../../core/services/kept_copies";
 import { isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
+import { profileKept } from "../../domain/profile_kept";
 import type { LocalFile } from "../../domain/repositories/profile_repository";
 import {
   type AddressBody,
@@ -55,8 +57,16 @@ export class ProfileRemoteDataSource {
     await this.dio.delete(ApiEndpoints.transformationRemove(photoId));
   }
 
-  async getDocuments(): Promise<DocumentRecord[]> {
-    return readRows.documents((await this.dio.get(ApiEndpoints.documents)).data);
+  getDocuments(): Promise<DocumentRecord[]> {
+    return this.keptDocuments();
+  }
+
+  private keptDocuments(): Promise<DocumentRecord[]> {
+    return keptRead(
+      profileKept.documents,
+      async () => (await this.dio.get(ApiEndpoints.documents)).data,
+      readRows.documents,
+    );
   }
 
   async uploadDocument(file: LocalFile, fileName: string): Promise<void> {
@@ -68,8 +78,8 @@ export class ProfileRemoteDataSource {
   }
 
   /** Reports and documents are one server list. */
-  async getReports(): Promise<DocumentRecord[]> {
-    return readRows.documents((await this.dio.get(ApiEndpoints.documents)).data);
+  getReports(): Promise<DocumentRecord[]> {
+    return this.keptDocuments();
   }
 
   async uploadReport(file: LocalFile | null, fileName: string, bytes: Blob | null): Promise<void> {
@@ -85,12 +95,20 @@ export class ProfileRemoteDataSource {
     await this.dio.post(ApiEndpoints.documents, form, MULTIPART);
   }
 
-  async getNotes(): Promise<NoteRecord[]> {
-    return readRows.notes((await this.dio.get(ApiEndpoints.notes)).data);
+  getNotes(): Promise<NoteRecord[]> {
+    return keptRead(
+      profileKept.notes,
+      async () => (await this.dio.get(ApiEndpoints.notes)).data,
+      readRows.notes,
+    );
   }
 
-  async getGuidelines(): Promise<GuidelineRecord[]> {
-    return readRows.guidelines((await this.dio.get(ApiEndpoints.guidelines)).data);
+  getGuidelines(): Promise<GuidelineRecord[]> {
+    return keptRead(
+      profileKept.guidelines,
+      async () => (await this.dio.get(ApiEndpoints.guidelines)).data,
+      readRows.guidelines,
+    );
   }
 
   async getSettings(): Promise<JsonMap> {

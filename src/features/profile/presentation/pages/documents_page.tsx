@@ -7,10 +7,12 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import { useStableCallback, WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
+import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DocumentRowCard } from "../widgets/records/document_card";
 import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
@@ -24,7 +26,7 @@ const PICK = { imageQuality: 30 };
 /** The patient's documents: open each file outside the app, delete, upload one from the phone. */
 export default function DocumentsPage(_: RouteProps) {
   const repo = useService(ProfileRepository);
-  const list = useProfileRows(LOG, () => repo.getDocuments());
+  const list = useProfileRows(LOG, () => repo.getDocuments(), "Failed to load documents");
   const [dialog, _handleDelete] = useRowDelete(list, LOG, "Delete this document?", (id) =>
     repo.deleteDocument(id),
   );
@@ -57,6 +59,7 @@ export default function DocumentsPage(_: RouteProps) {
 
   return (
     <RecordPage title="Documents" bar={uploadButton}>
+      <OfflineLine names={[profileKept.documents]} />
       <RecordBody
         list={list}
         loadingView={<LoadingIndicator size={36} />}

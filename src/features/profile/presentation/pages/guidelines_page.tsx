@@ -9,7 +9,9 @@ import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import type { GuidelineRecord } from "../../data/models/profile_records";
+import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 
 /** The clinic's guidelines for the patient, read afresh on every opening. */
@@ -44,6 +46,7 @@ export default function GuidelinesPage(_: RouteProps) {
       }}
     >
       <BackTitleHeader title="Guidelines" />
+      <OfflineLine names={[profileKept.guidelines]} />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {loading ? (
           <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>

@@ -8,8 +8,10 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { RecordPage } from "../../../../core/widgets/record_frame";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { RecordErrorView, RecordPage } from "../../../../core/widgets/record_frame";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
+import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { NoteRowCard } from "../widgets/records/note_card";
 import { IconTile } from "../widgets/records/record_empty_view";
@@ -27,7 +29,7 @@ const _buildEmptyState = () => (
 /** The care team's notes for the patient, read-only, loaded once and searched on the phone. */
 export default function NotesPage(_: RouteProps) {
   const profile = useService(ProfileRepository);
-  const list = useProfileRows("[NotesPage]", () => profile.getNotes());
+  const list = useProfileRows("[NotesPage]", () => profile.getNotes(), "Failed to load notes");
   const [query, setQuery] = useState("");
   const _filtered = filterNotes(list.rows, query);
 
@@ -59,8 +61,13 @@ export default function NotesPage(_: RouteProps) {
         </Box>
       }
     >
+      <OfflineLine names={[profileKept.notes]} />
       {list.loading ? (
         <LoadingIndicator size={36} />
+      ) : list.error !== null ? (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
+          <RecordErrorView text={list.error} onRetry={() => void list.load()} />
+        </Box>
       ) : _filtered.length === 0 ? (
         _buildEmptyState()
       ) : (

@@ -42,10 +42,12 @@ describe("NotesPage", () => {
     expect(repo.count("getNotes")).toBe(1);
   });
 
-  it("a failed load shows the empty text", async () => {
+  it("a failed load shows the failure view with its retry, never the empty text", async () => {
     const repo = new FakeRecordsProfile();
     repo.failLoads = true;
     open(repo);
-    expect(await screen.findByText("To be fed in by your Nutritionist")).toBeInTheDocument();
+    expect(await screen.findByText("Failed to load notes")).toBeInTheDocument();
+    expect(screen.getByText("Tap to retry")).toBeInTheDocument();
+    expect(screen.queryByText("To be fed in by your Nutritionist")).not.toBeInTheDocument();
   });
 });

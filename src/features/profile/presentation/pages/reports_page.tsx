@@ -6,10 +6,12 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
+import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DocumentRowCard } from "../widgets/records/document_card";
 import { IconTile } from "../widgets/records/record_empty_view";
@@ -99,6 +101,7 @@ export default function ReportsPage(_: RouteProps) {
 
   return (
     <RecordPage title="Reports">
+      <OfflineLine names={[profileKept.documents]} />
       <RecordBody list={list} loadingView={<LoadingIndicator size={36} />} empty={_buildEmptyState()}>
         {_buildDocumentsList()}
         <UploadReportButton uploading={uploading} onClick={upload} floating />

@@ -1,4 +1,6 @@
 import { localDio, serveLocalApi } from "../../../../core/network/local_server.test_support";
+import { KeptCopies } from "../../../../core/services/kept_copies";
+import { progressKept, progressKeptNames } from "../../domain/progress_kept";
 import { ActivityDaysModel } from "../models/activity_days_model";
 import { WeightRemoteDataSource } from "./weight_remote_data_source";
 
@@ -72,5 +74,39 @@ describe("WeightRemoteDataSource", () => {
       message: "Weight is required",
       statusCode: 422,
     });
+  });
+
+  it("keeps each read's answer, and with no connection answers from the copies, telling their time", async () => {
+    const copies = KeptCopies.instance;
+    const kept = new Map<string, unknown>();
+    const keep = vi.spyOn(copies, "keep").mockImplementation(async (name, body) => {
+      kept.set(name, body);
+    });
+    const read = vi
+      .spyOn(copies, "read")
+      .mockImplementation(async (name) => (kept.has(name) ? { body: kept.get(name), savedAt: 5_000 } : null));
+    try {
+      answers.set("/bv-customer-data/weight/history?days=14", data([{ day: "Mar 4", weight: 70 }]));
+      answers.set("/bv-customer-data/weight/log", data([{ id: 3 }, { id: 9 }]));
+      answers.set("/bv-customer-data/activity-days?days=365", data({ streak: 4 }));
+      await source.getHistory(14);
+      await source.getLog();
+      await source.getActivityDays();
+      expect([...kept.keys()].sort()).toEqual([...progressKeptNames(14)].sort());
+
+      // Nothing listens on port 9: every read fails for no connection.
+      const offline = new WeightRemoteDataSource(await localDio("http://127.0.0.1:9"));
+      expect(await offline.getHistory(14)).toEqual([{ day: "Mar 4", weight: 70 }]);
+      expect((await offline.getLog()).map((e) => e.id)).toEqual([9, 3]);
+      expect((await offline.getActivityDays()).streak).toBe(4);
+      expect(copies.offlineSince(progressKeptNames(14))).toBe(5_000);
+      // A chart period never seen online has no copy: the failure stands.
+      await expect(offline.getHistory(30)).rejects.toMatchObject({ message: "No internet connection" });
+      expect(read).toHaveBeenCalledWith(progressKept.history(30));
+    } finally {
+      keep.mockRestore();
+      read.mockRestore();
+      copies.forget();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
+import { keptRead } from "../../../../core/services/kept_copies";
 import { asMap } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
+import { progressKept } from "../../domain/progress_kept";
 import { ActivityDaysModel } from "../models/activity_days_model";
 import { WeightEntryModel } from "../models/weight_entry_model";
 import { type WeightPointModel, weightPointFromJson } from "../models/weight_point_model";
@@ -10,21 +12,32 @@ export class WeightRemoteDataSource {
   constructor(private readonly dio: HttpClient) {}
 
   /** The chart's points of the last `days` days, in the order sent. */
-  async getHistory(days: number): Promise<WeightPointModel[]> {
-    const { data } = await this.dio.get(ApiEndpoints.weightHistory(days));
-    return Array.isArray(data) ? data.map(weightPointFromJson) : [];
+  getHistory(days: number): Promise<WeightPointModel[]> {
+    return keptRead(
+      progressKept.history(days),
+      async () => (await this.dio.get(ApiEndpoints.weightHistory(days))).data,
+      (data) => (Array.isArray(data) ? data.map(weightPointFromJson) : []),
+    );
   }
 
   /** Highest id first. */
-  async getLog(): Promise<WeightEntryModel[]> {
-    const { data } = await this.dio.get(ApiEndpoints.weightLog);
-    if (!Array.isArray(data)) return [];
-    return data.map((row) => WeightEntryModel.fromJson(asMap(row, "log row"))).sort((a, b) => b.id - a.id);
+  getLog(): Promise<WeightEntryModel[]> {
+    return keptRead(
+      progressKept.log,
+      async () => (await this.dio.get(ApiEndpoints.weightLog)).data,
+      (data) =>
+        Array.isArray(data)
+          ? data.map((row) => WeightEntryModel.fromJson(asMap(row, "log row"))).sort((a, b) => b.id - a.id)
+          : [],
+    );
   }
 
-  async getActivityDays(): Promise<ActivityDaysModel> {
-    const { data } = await this.dio.get(ApiEndpoints.activityDays);
-    return ActivityDaysModel.fromJson(asMap(data));
+  getActivityDays(): Promise<ActivityDaysModel> {
+    return keptRead(
+      progressKept.activityDays,
+      async () => (await this.dio.get(ApiEndpoints.activityDays)).data,
+      (data) => ActivityDaysModel.fromJson(asMap(data)),
+    );
   }
 
   /** The body is written by hand: JSON.stringify would send 72.0 as 72, and the server takes weights as reals. */

@@ -94,18 +94,16 @@ describe("ProgressPage", () => {
     );
   });
 
-  it("after a failed load: empty chart, boxes and grid, no-data practice texts", async () => {
+  it("after a failed load with no kept copy: the failure view with Retry, never an empty chart", async () => {
     const weights = new FakeWeights();
     weights.log = async () => {
       throw new Error("down");
     };
     await open(null, weights);
-    expect(screen.getByText("No weight data yet")).toBeInTheDocument();
-    expect(screen.getByRole("img", { name: "Monday: not done" })).toBeInTheDocument();
-    expect(screen.getByText(/^0 of 365 days/)).toBeInTheDocument();
-    expect(screen.getByText("Track your breath hold")).toBeInTheDocument();
-    expect(screen.getByText("Relax your mind and improve focus")).toBeInTheDocument();
-    expect(screen.getAllByText("Today: 0 sessions")).toHaveLength(2);
+    expect(screen.getByText("Failed to load progress data")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
+    expect(screen.queryByText("No weight data yet")).not.toBeInTheDocument();
+    expect(screen.queryByText(/^0 of 365 days/)).not.toBeInTheDocument();
   });
 
   it("streak, week, grid and practice cards from the activity days; Start Session opens the histories", async () => {

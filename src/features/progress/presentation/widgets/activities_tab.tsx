@@ -1,11 +1,15 @@
 import AirIcon from "@mui/icons-material/Air";
+import ErrorIcon from "@mui/icons-material/ErrorOutlined";
 import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
-import { Box, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { AuthBloc } from "../../../auth";
+import { progressKeptNames } from "../../domain/progress_kept";
 import type { SessionStats } from "../../domain/progress_models";
 import { ProgressBloc } from "../bloc/progress_bloc";
 import { LoadProgress, LoadWeightHistory } from "../bloc/progress_event";
@@ -40,14 +44,33 @@ export function ActivitiesTab() {
   }
   const breathing = progress.activityDays?.breathing;
   const meditation = progress.activityDays?.meditation;
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+  const profileCards = (
+    <>
       <BmiCard bmi={bmiOf(user)} />
       <WeightCard
         current={currentWeightOf(user)}
         target={targetWeightOf(user)}
         onUpdate={() => void updateWeight()}
       />
+    </>
+  );
+  // A load that never came (and no kept copy): said so, not drawn as a patient with nothing yet.
+  if (progress.status === ProgressStatus.error && progress.activityDays === null) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        {profileCards}
+        <EmptyState
+          icon={ErrorIcon}
+          title={progress.error ?? "Something went wrong"}
+          action={<Button onClick={() => void progressBloc.add(new LoadProgress())}>Retry</Button>}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+      <OfflineLine names={progressKeptNames(progress.historyDays)} />
+      {profileCards}
       <WeightHistoryCard
         history={progress.weightHistory}
         days={progress.historyDays}
