@@ -23,7 +23,7 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
               py: 0.25,
               borderRadius: "999px",
               bgcolor: "#DCFCE7",
-              color: "#166534",
+              color: AppTheme.tones.green,
               fontSize: 11,
               fontWeight: 700,
             }}

@@ -91,7 +91,7 @@ export default function BreathingHistoryPage(_: RouteProps) {
         sx={{
           mt: 2,
           bgcolor: AppTheme.colors.primary,
-          "&:hover": { bgcolor: "#166534" },
+          "&:hover": { bgcolor: AppTheme.tones.green },
           "&.Mui-disabled": { bgcolor: "#BBF7D0", color: AppTheme.colors.paper },
         }}
       >

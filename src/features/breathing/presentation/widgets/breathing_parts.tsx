@@ -12,7 +12,7 @@ export function FlowBanner() {
         mt: 1,
         borderRadius: "18px",
         overflow: "hidden",
-        background: `linear-gradient(135deg, ${AppTheme.colors.primary}, #166534)`,
+        background: `linear-gradient(135deg, ${AppTheme.colors.primary}, ${AppTheme.tones.green})`,
       }}
     >
       <ForestIcon
@@ -26,7 +26,7 @@ export function FlowBanner() {
           px: 1.25,
           py: 0.5,
           borderRadius: 99,
-          bgcolor: "#166534",
+          bgcolor: AppTheme.tones.green,
           color: AppTheme.colors.paper,
           fontSize: 11,
           fontWeight: 700,

@@ -7,7 +7,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
-export const PRACTICE_GREEN = "#166534";
+export const PRACTICE_GREEN = AppTheme.tones.green;
 export const PRACTICE_BACKGROUND = "#F0FDF4";
 
 export function PracticeHeader({ title, subtitle }: { title: string; subtitle: string }) {

@@ -42,7 +42,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
             bgcolor: "#DCFCE7",
             display: "grid",
             placeItems: "center",
-            color: "#166534",
+            color: AppTheme.tones.green,
             fontWeight: 700,
             fontSize: avatarSize * 0.26,
           }}
@@ -85,7 +85,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
         }}
       >
         <Typography
-          sx={{ fontSize: isFirst ? 20 : 15, fontWeight: 800, color: "#166534" }}
+          sx={{ fontSize: isFirst ? 20 : 15, fontWeight: 800, color: AppTheme.tones.green }}
         >{`#${rank}`}</Typography>
       </Box>
     </Box>

@@ -149,7 +149,7 @@ function UpdateProgressView() {
               letterSpacing: 0.5,
               color: enabled ? AppTheme.colors.paper : withOpacity(AppTheme.colors.paper, 0.7),
               background: enabled
-                ? `linear-gradient(90deg, ${AppTheme.colors.primary}, #166534)`
+                ? `linear-gradient(90deg, ${AppTheme.colors.primary}, ${AppTheme.tones.green})`
                 : withOpacity(AppTheme.colors.primary, 0.5),
             }}
           >

@@ -25,7 +25,9 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
     <Box
       sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 0.75 }}
     >
-      {winner && <Typography sx={{ fontSize: 10, fontWeight: 700, color: "#166534" }}>RANK</Typography>}
+      {winner && (
+        <Typography sx={{ fontSize: 10, fontWeight: 700, color: AppTheme.tones.green }}>RANK</Typography>
+      )}
       <Box
         sx={{
           width: outer * 2,
@@ -48,7 +50,7 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
             justifyContent: "center",
             fontSize: winner ? 18 : 14,
             fontWeight: 700,
-            color: "#166534",
+            color: AppTheme.tones.green,
           }}
         >
           {name.charAt(0)}
@@ -103,7 +105,7 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
             fontSize: 10,
             fontWeight: 700,
             letterSpacing: 0.8,
-            color: "#166534",
+            color: AppTheme.tones.green,
             textAlign: "center",
             whiteSpace: "pre-line",
           }}
@@ -132,7 +134,7 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
             height: 40,
             borderRadius: "50%",
             bgcolor: "#DCFCE7",
-            color: "#166534",
+            color: AppTheme.tones.green,
             fontWeight: 700,
             display: "flex",
             alignItems: "center",

@@ -57,7 +57,7 @@ export function LabTestDetailsSheet({
                     component="span"
                     sx={{
                       fontSize: 12,
-                      color: "#166534",
+                      color: AppTheme.tones.green,
                       bgcolor: "#DCFCE7",
                       px: 1.25,
                       py: 0.5,

@@ -151,7 +151,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
           fontSize: 13,
           fontWeight: 600,
           bgcolor: both ? "#DCFCE7" : "#FEF3C7",
-          color: both ? "#166534" : "#92400E",
+          color: both ? AppTheme.tones.green : "#92400E",
         }}
       >
         {both ? "Sleep and wakeup time selected!" : "Please select sleep and wakeup time!"}
