@@ -2,7 +2,6 @@ import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { ApiException, NO_CONNECTION } from "../network/api_exception";
 import { isJsonMap } from "../utils/json_readers";
-import { tellReached } from "./request_outcomes";
 import { onSignOut } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds (written at sign-in). */
@@ -44,15 +43,6 @@ export function isNoConnection(error: unknown): boolean {
 }
 
 type Listener = () => void;
-
-export { onRequestOutcome } from "./request_outcomes";
-
-/** `error` null: an answer came. An answer (a refusal too) says the server was reached; no connection says not. */
-export function tellOutcome(error: unknown): void {
-  const reached = error === null || (error instanceof ApiException && error.statusCode !== undefined);
-  if (!reached && !isNoConnection(error)) return;
-  tellReached(reached);
-}
 
 /**
  * The last good answer of each daily read, per patient, in the encrypted store. A read that fails for
@@ -233,9 +223,7 @@ export async function keptRead<T>(
   let body: unknown;
   try {
     body = await fetch();
-    tellOutcome(null);
   } catch (error) {
-    tellOutcome(error);
     if (!isNoConnection(error)) throw error;
     const kept = await copies.read(name);
     if (kept === null) throw error;

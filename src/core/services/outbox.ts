@@ -5,7 +5,7 @@ import { ApiException } from "../network/api_exception";
 import { DioClient } from "../network/dio_client";
 import { readIsoMoment } from "../utils/iso_date";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
-import { isNoConnection, tellOutcome } from "./kept_copies";
+import { isNoConnection } from "./kept_copies";
 import { onSignOut } from "./sign_out_cleanup";
 import { writeWithRoom } from "./storage_full";
 
@@ -161,9 +161,7 @@ export class Outbox {
     let data: unknown;
     try {
       data = await send();
-      tellOutcome(null);
     } catch (error) {
-      tellOutcome(error);
       if (!isNoConnection(error)) throw error;
       return this.serial(async () => {
         const { patientId, logs } = await this.load();
@@ -210,9 +208,7 @@ export class Outbox {
       try {
         if (log.onlyOn !== undefined && log.onlyOn !== dayText()) refused = "Its day has passed";
         else await this.send(log);
-        tellOutcome(null);
       } catch (error) {
-        tellOutcome(error);
         if (!(error instanceof ApiException) || error.statusCode === undefined) return;
         if (error.statusCode === 401) return;
         refused = error.message;
