@@ -18,6 +18,11 @@ function productionFiles(dir: string): string[] {
 /** The CSS variable app_base.css gives a theme colour: `textPrimary` is `--bv-text-primary`. */
 const cssVariable = (name: string) => `--bv-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
+/** "rgba(0, 0, 0, 0.1)" names black: its channels as long hex. */
+function channelsHex(r: string, g: string, b: string): string {
+  return [r, g, b].map((c) => Number.parseInt(c, 10).toString(16).padStart(2, "0").toUpperCase()).join("");
+}
+
 /** "#FFF" and "#ffffff" are the same colour. */
 function longHex(hex: string): string {
   const digits = hex.slice(1).toUpperCase();
@@ -39,6 +44,12 @@ describe("theme colours", () => {
             if (!name) continue;
             const written = path.endsWith(".css") ? `var(${cssVariable(name)})` : `AppTheme.colors.${name}`;
             found.push(`${path}:${i + 1} ${hex} is ${written}`);
+          }
+          // CSS modules keep MUI's own state layers (black and the accent at low alpha) as written.
+          if (path.endsWith(".css")) return;
+          for (const [rgb, r, g, b] of line.matchAll(/rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/g)) {
+            const name = named.get(channelsHex(r, g, b));
+            if (name) found.push(`${path}:${i + 1} ${rgb} is withOpacity(AppTheme.colors.${name}, …)`);
           }
         });
     }

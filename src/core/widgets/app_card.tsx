@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
+import { withOpacity } from "../theme/colors";
 import css from "./app_card.module.css";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
@@ -45,7 +46,7 @@ export function AppCard({
           // Strings: sx would scale bare numbers by the theme's spacing and radius units.
           borderRadius: `${radius}px`,
           p: typeof padding === "number" ? `${padding}px` : padding,
-          boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+          boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
           m: 0,
           cursor: onClick ? "pointer" : undefined,
         },

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useSyncExternalStore } from "react";
 import { AppTheme } from "../theme/app_theme";
+import { withOpacity } from "../theme/colors";
 
 export type SnackBarSeverity = "success" | "error" | "info";
 
@@ -97,7 +98,7 @@ export function SnackBarHost() {
           lineHeight: 1.43,
           px: 2,
           py: 1.5,
-          boxShadow: "0 6px 16px rgba(0,0,0,0.2)",
+          boxShadow: `0 6px 16px ${withOpacity(AppTheme.colors.black, 0.2)}`,
           pointerEvents: "auto",
         }}
       >

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { AppTheme } from "../theme/app_theme";
+import { withOpacity } from "../theme/colors";
 
 interface ShownToast {
   id: number;
@@ -71,7 +72,7 @@ function TextToast({ message }: { message: string }) {
         bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
         border: `1px solid ${AppTheme.colors.divider}`,
-        boxShadow: "0 4px 20px rgba(0, 0, 0, 0.08)",
+        boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
         px: "16px",
         py: "14px",
         fontSize: 14,

@@ -5,9 +5,6 @@ import { Icon } from "./icon";
 import { PlainTapArea } from "./plain_button";
 import * as IconPaths from "./shell_icon_paths";
 
-const ACTIVE = AppTheme.colors.primary;
-const INACTIVE = AppTheme.colors.textDisabled;
-
 interface _Tab {
   label: string;
   icon: readonly string[];
@@ -61,7 +58,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
                 <span className={css.center}>
                   <Icon paths={IconPaths.add} color={AppTheme.colors.paper} size={28} />
                 </span>
-                <span className={css.label} style={{ color: INACTIVE }}>
+                <span className={css.label} style={{ color: AppTheme.colors.textDisabled }}>
                   {tab.label}
                 </span>
               </span>
@@ -76,7 +73,7 @@ export function BottomNav({ currentIndex }: { currentIndex: number }) {
 }
 
 function TabButton({ tab, active, onTap }: { tab: _Tab; active: boolean; onTap: () => void }) {
-  const color = active ? ACTIVE : INACTIVE;
+  const color = active ? AppTheme.colors.primary : AppTheme.colors.textDisabled;
   return (
     <PlainTapArea onClick={onTap} aria-current={active ? "page" : undefined} className={css.entry}>
       <span className={css.column}>

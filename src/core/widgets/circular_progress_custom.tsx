@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { AppTheme } from "../theme/app_theme";
 
 export interface CircularProgressCustomProps {
   /** Fraction of the ring; drawn clamped to 0..1. */
@@ -12,7 +13,7 @@ export interface CircularProgressCustomProps {
   children?: ReactNode;
 }
 
-export const defaultRingColor = "#E5E7EB";
+export const defaultRingColor = AppTheme.colors.border;
 
 export function clampProgress(progress: number): number {
   if (Number.isNaN(progress)) return 0;

@@ -2,6 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { type ElementType, isValidElement, type ReactNode } from "react";
 import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
+import { withOpacity } from "../theme/colors";
 
 const { colors } = AppTheme;
 
@@ -132,7 +133,7 @@ function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedF
             justifyContent: "center",
           }}
         >
-          <Icon sx={{ fontSize: 56, color: "#D1D5DB" }} />
+          <Icon sx={{ fontSize: 56, color: AppTheme.colors.borderStrong }} />
           <Box
             sx={{
               position: "absolute",
@@ -142,7 +143,7 @@ function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedF
               height: 36,
               borderRadius: "10px",
               bgcolor: colors.paper,
-              boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
+              boxShadow: `0 2px 8px ${withOpacity(AppTheme.colors.black, 0.08)}`,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",

@@ -10,8 +10,6 @@ import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "./app_snackbar";
 
-const GREEN = AppTheme.colors.primary;
-
 const FACES = [
   SentimentVeryDissatisfiedIcon,
   SentimentDissatisfiedIcon,
@@ -113,7 +111,7 @@ function FeedbackForm({
       <Typography
         id="feedback-title"
         component="h2"
-        sx={{ color: GREEN, fontWeight: 700, fontSize: 20, textAlign: "center" }}
+        sx={{ color: AppTheme.colors.primary, fontWeight: 700, fontSize: 20, textAlign: "center" }}
       >
         Give Us Your Feedback
       </Typography>
@@ -138,7 +136,7 @@ function FeedbackForm({
                 width: 48,
                 height: 48,
                 borderRadius: "50%",
-                bgcolor: selected ? GREEN : AppTheme.colors.divider,
+                bgcolor: selected ? AppTheme.colors.primary : AppTheme.colors.divider,
               }}
             >
               <Face
@@ -166,9 +164,9 @@ function FeedbackForm({
           mt: 2.5,
           height: 48,
           borderRadius: "12px",
-          bgcolor: GREEN,
+          bgcolor: AppTheme.colors.primary,
           fontWeight: 700,
-          "&:hover": { bgcolor: GREEN },
+          "&:hover": { bgcolor: AppTheme.colors.primary },
         }}
       >
         {sending ? "SENDING..." : "DONE"}

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { AppTheme } from "../theme/app_theme";
+import { withOpacity } from "../theme/colors";
 import { strokeToThickness } from "./loading_indicator";
 
 export interface LoadingOverlayProps {
@@ -15,7 +16,7 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
         position: "absolute",
         inset: 0,
         zIndex: (theme) => theme.zIndex.modal,
-        bgcolor: "rgba(0, 0, 0, 0.35)",
+        bgcolor: withOpacity(AppTheme.colors.black, 0.35),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -25,7 +26,7 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
         sx={{
           bgcolor: AppTheme.colors.paper,
           borderRadius: "18px",
-          boxShadow: "0 4px 20px rgba(0, 0, 0, 0.1)",
+          boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.1)}`,
           px: "32px",
           py: "24px",
           display: "flex",

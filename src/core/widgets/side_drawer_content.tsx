@@ -20,9 +20,6 @@ import { AppTheme } from "../theme/app_theme";
 import { CachedNetworkImage } from "./cached_network_image";
 import { type Icon, SECTIONS } from "./side_drawer_menu";
 
-const GREEN = AppTheme.colors.primary;
-const RED = AppTheme.tones.red;
-
 export interface DrawerContentProps {
   onChat: () => void;
   onCall: (number: string) => void;
@@ -93,7 +90,7 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout, loadSupportPho
                   key={item.id}
                   label={item.label}
                   icon={item.icon}
-                  color={GREEN}
+                  color={AppTheme.colors.primary}
                   onTap={() => onItem(item.id)}
                 />
               ))}
@@ -102,7 +99,13 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout, loadSupportPho
           </Box>
         ))}
         <List disablePadding sx={{ py: 1 }}>
-          <MenuRow label="Logout" icon={LogoutIcon} color={RED} labelColor={RED} onTap={onLogout} />
+          <MenuRow
+            label="Logout"
+            icon={LogoutIcon}
+            color={AppTheme.tones.red}
+            labelColor={AppTheme.tones.red}
+            onTap={onLogout}
+          />
         </List>
       </Box>
     </Box>
@@ -116,13 +119,13 @@ function LogoFallback() {
         width: 80,
         height: 80,
         borderRadius: "16px",
-        bgcolor: "#F0FDF4",
+        bgcolor: AppTheme.colors.primarySurface,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <SpaOutlinedIcon sx={{ color: GREEN, fontSize: 40 }} />
+      <SpaOutlinedIcon sx={{ color: AppTheme.colors.primary, fontSize: 40 }} />
     </Box>
   );
 }
@@ -135,7 +138,7 @@ function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; 
           width: 52,
           height: 52,
           borderRadius: "14px",
-          bgcolor: GREEN,
+          bgcolor: AppTheme.colors.primary,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

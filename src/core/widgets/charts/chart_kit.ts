@@ -20,9 +20,6 @@ ChartJS.register(CategoryScale, LinearScale, PointElement, LineElement, BarEleme
 
 export { Bar, Line } from "react-chartjs-2";
 
-export const CHART_AXIS_GREY = AppTheme.colors.textDisabled;
-export const CHART_LINE_GREY = "#E5E7EB";
-
 export function chartFont(size: number) {
   return { size, family: AppTypeface.fontFamily };
 }
@@ -38,12 +35,12 @@ export const CHART_BASE_OPTIONS = {
 export const NEAREST_X = { mode: "nearest" as const, intersect: false, axis: "x" as const };
 
 /** A thin grey axis line. */
-export const CHART_AXIS_BORDER = { display: true, color: CHART_LINE_GREY, width: 1 };
+export const CHART_AXIS_BORDER = { display: true, color: AppTheme.colors.border, width: 1 };
 
 /** Thin grey grid lines without tick marks. */
-export const CHART_GRID = { color: CHART_LINE_GREY, lineWidth: 1, drawTicks: false };
+export const CHART_GRID = { color: AppTheme.colors.border, lineWidth: 1, drawTicks: false };
 
 /** A white tooltip box in a thin frame, without the colour swatch. */
-export function whiteTooltip(borderColor: string = CHART_LINE_GREY) {
+export function whiteTooltip(borderColor: string = AppTheme.colors.border) {
   return { backgroundColor: AppTheme.colors.paper, borderColor, borderWidth: 1, displayColors: false };
 }

@@ -108,7 +108,7 @@ export function StatusCard({
     <Box
       sx={{
         bgcolor: AppTheme.colors.paper,
-        border: "1px solid #E5E7EB",
+        border: `1px solid ${AppTheme.colors.border}`,
         borderRadius: "16px",
         p: 2,
         mb: 1.5,

@@ -39,9 +39,7 @@ export {
   toNum,
 } from "./record_texts";
 export {
-  GREEN,
   LoadingText,
-  PAGE_GREY,
   RecordBody,
   RecordErrorView,
   RecordPage,

@@ -4,9 +4,7 @@ import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../router/navigator";
 import { AppTheme } from "../../theme/app_theme";
-
-export const PAGE_GREY = AppTheme.colors.background;
-export const GREEN = AppTheme.colors.primary;
+import { withOpacity } from "../../theme/colors";
 
 /** The white rounded card of one row in a record list (an `li`). */
 export const recordCardSx = {
@@ -27,7 +25,7 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
         position: "sticky",
         top: 0,
         zIndex: 2,
-        bgcolor: "rgba(255, 255, 255, 0.97)",
+        bgcolor: withOpacity(AppTheme.colors.paper, 0.97),
         borderBottom: `1px solid ${AppTheme.colors.divider}`,
         pt: "env(safe-area-inset-top)",
       }}
@@ -62,7 +60,14 @@ export function RecordPage({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: PAGE_GREY }}>
+    <Box
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: AppTheme.colors.background,
+      }}
+    >
       <RecordTopBar title={title}>{bar}</RecordTopBar>
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
         {children}
@@ -118,7 +123,9 @@ export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () =
     >
       <ErrorOutlineIcon sx={{ fontSize: 48, color: AppTheme.colors.textDisabled }} />
       <Typography sx={{ color: AppTheme.colors.textSecondary, fontSize: 15 }}>{text}</Typography>
-      <Typography sx={{ color: GREEN, fontWeight: 600, fontSize: 14 }}>Tap to retry</Typography>
+      <Typography sx={{ color: AppTheme.colors.primary, fontWeight: 600, fontSize: 14 }}>
+        Tap to retry
+      </Typography>
     </ButtonBase>
   );
 }

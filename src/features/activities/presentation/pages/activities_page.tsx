@@ -9,6 +9,7 @@ import type { ComponentType } from "react";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 
@@ -29,8 +30,8 @@ const ACTIVITIES: readonly _ActivityCard[] = [
     subtitle: "5 min • Beginner",
     sessions: 12,
     icon: SelfImprovementIcon,
-    from: "#3B82F6",
-    to: "#8B5CF6",
+    from: AppTheme.colors.blue,
+    to: AppTheme.colors.violet,
     path: "/breathing-history",
   },
   {
@@ -39,7 +40,7 @@ const ACTIVITIES: readonly _ActivityCard[] = [
     sessions: 8,
     icon: SpaIcon,
     from: AppTheme.colors.primary,
-    to: "#14B8A6",
+    to: AppTheme.colors.teal,
     path: "/meditation-history",
   },
   {
@@ -47,32 +48,32 @@ const ACTIVITIES: readonly _ActivityCard[] = [
     subtitle: "15 min • Beginner",
     sessions: 5,
     icon: AccessibilityNewIcon,
-    from: "#F59E0B",
-    to: "#EF4444",
+    from: AppTheme.colors.amber,
+    to: AppTheme.colors.red,
   },
   {
     title: "Walking",
     subtitle: "20 min • Easy",
     sessions: 15,
     icon: DirectionsWalkIcon,
-    from: "#EC4899",
-    to: "#F43F5E",
+    from: AppTheme.colors.pink,
+    to: AppTheme.colors.rose,
   },
   {
     title: "Journaling",
     subtitle: "10 min • Reflective",
     sessions: 3,
     icon: EditNoteIcon,
-    from: "#6366F1",
-    to: "#3B82F6",
+    from: AppTheme.colors.indigo,
+    to: AppTheme.colors.blue,
   },
   {
     title: "Sleep Stories",
     subtitle: "15 min • Relaxing",
     sessions: 6,
     icon: BedtimeIcon,
-    from: "#8B5CF6",
-    to: "#A855F7",
+    from: AppTheme.colors.violet,
+    to: AppTheme.colors.purple,
   },
 ];
 
@@ -86,7 +87,7 @@ function GoalCard() {
         p: 2,
         borderRadius: "18px",
         bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+        boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
       }}
     >
       <Box sx={{ flex: 1 }}>
@@ -107,7 +108,9 @@ function GoalCard() {
               "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: "#374151" }}>1/2 done</Typography>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppTheme.colors.textBody }}>
+            1/2 done
+          </Typography>
         </Box>
       </Box>
       <Box
@@ -116,7 +119,7 @@ function GoalCard() {
           width: 56,
           height: 56,
           borderRadius: "16px",
-          bgcolor: "#F0FDF4",
+          bgcolor: AppTheme.colors.primarySurface,
           display: "grid",
           placeItems: "center",
           fontSize: 28,
@@ -141,7 +144,7 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
           p: 2,
           borderRadius: "18px",
           bgcolor: AppTheme.colors.paper,
-          boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+          boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
         }}
       >
         <Box
@@ -169,7 +172,7 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
             bgcolor: AppTheme.colors.divider,
             fontSize: 11,
             fontWeight: 600,
-            color: "#374151",
+            color: AppTheme.colors.textBody,
           }}
         >
           {`${card.sessions} sessions`}

@@ -79,8 +79,8 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
               px: 1,
               py: 0.25,
               borderRadius: "999px",
-              bgcolor: "#FCE7F3",
-              color: "#BE185D",
+              bgcolor: AppTheme.colors.pinkTint,
+              color: AppTheme.colors.pinkDeep,
               fontSize: 11,
               fontWeight: 700,
             }}

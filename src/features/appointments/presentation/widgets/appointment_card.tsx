@@ -44,7 +44,7 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
         <StatusPill
           text={upcoming ? "Upcoming" : "Completed"}
           color={upcoming ? AppTheme.tones.green : AppTheme.colors.textSecondary}
-          bg={upcoming ? "#DCFCE7" : AppTheme.colors.divider}
+          bg={upcoming ? AppTheme.colors.primaryTint : AppTheme.colors.divider}
         />
       </Box>
       <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1.5, mt: 1.5 }}>
@@ -53,7 +53,7 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
         {_infoChip({
           icon: video ? VideocamOutlinedIcon : LocationOnOutlinedIcon,
           text: type === null || type === "" ? "In Person" : type,
-          color: video ? "#3B82F6" : "#F97316",
+          color: video ? AppTheme.colors.blue : AppTheme.colors.orange,
         })}
       </Box>
       {upcoming && (

@@ -11,7 +11,7 @@ import { AuthBloc } from "../bloc/auth_bloc";
 import { CompleteProfile } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
 import { DatePickerDialog } from "../widgets/date_picker_dialog";
-import { ERROR_RED, ErrorBox } from "../widgets/error_box";
+import { ErrorBox } from "../widgets/error_box";
 import { LocationData } from "../widgets/location_data";
 import { PickerSheet } from "../widgets/picker_sheet";
 import { Dropdown, Field, GenderChoice } from "../widgets/profile_fields";
@@ -27,7 +27,6 @@ import {
   pickerStart,
 } from "../widgets/profile_form";
 
-const GREEN = AppTheme.colors.primary;
 const FIRST_DAY = new Date(1900, 0, 1);
 
 type Picker = "country" | "state" | "city" | null;
@@ -166,7 +165,7 @@ export default function CompleteProfilePage() {
 
         <Divider sx={{ my: 3 }} />
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LocationOnIcon sx={{ color: GREEN, fontSize: 20 }} />
+          <LocationOnIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
           <Typography component="h2" sx={AppTextStyles.labelLarge}>
             Location
           </Typography>
@@ -193,7 +192,7 @@ export default function CompleteProfilePage() {
         </Box>
 
         {showMissing && missing.length > 0 && (
-          <ErrorBox icon={<InfoOutlinedIcon sx={{ color: ERROR_RED, fontSize: 20 }} />}>
+          <ErrorBox icon={<InfoOutlinedIcon sx={{ color: AppTheme.colors.error, fontSize: 20 }} />}>
             {"Please fill: "}
             {missing.join(", ")}
           </ErrorBox>
@@ -206,9 +205,9 @@ export default function CompleteProfilePage() {
           disableElevation
           sx={{
             mt: 3,
-            background: GREEN,
+            background: AppTheme.colors.primary,
             opacity: ready ? 1 : 0.5,
-            "&:hover": { background: GREEN },
+            "&:hover": { background: AppTheme.colors.primary },
           }}
         >
           {loading ? "Saving..." : "Save"}

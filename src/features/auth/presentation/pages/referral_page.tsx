@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { ApplyReferral, SkipReferral } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
@@ -37,7 +38,7 @@ export default function ReferralPage() {
       sx={{
         position: "fixed",
         inset: 0,
-        background: "rgba(0, 0, 0, 0.54)",
+        background: withOpacity(AppTheme.colors.black, 0.54),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -81,7 +82,7 @@ export default function ReferralPage() {
           <Button
             variant="outlined"
             onClick={() => void bloc.add(new SkipReferral())}
-            sx={{ flex: 1, color: AppTheme.colors.textSecondary, borderColor: "#E5E7EB" }}
+            sx={{ flex: 1, color: AppTheme.colors.textSecondary, borderColor: AppTheme.colors.border }}
           >
             SKIP
           </Button>

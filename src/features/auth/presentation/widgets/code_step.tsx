@@ -9,11 +9,9 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme, TAP_AREA_48 } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_drawer_actions";
-import { ERROR_RED, ErrorBox } from "./error_box";
+import { ErrorBox } from "./error_box";
 import { ArrowButton } from "./login_parts";
 import { OtpInputField, type OtpInputFieldState } from "./otp_input_field";
-
-const GREEN = AppTheme.colors.primary;
 
 /** Opens `url` outside the app; the tap neither follows the link here nor ticks the box around it. */
 function openOutside(url: string) {
@@ -26,7 +24,7 @@ function openOutside(url: string) {
 
 // Inline in the sentence, with a tap area that reaches 48 x 48 around the words.
 const linkSx = {
-  color: GREEN,
+  color: AppTheme.colors.primary,
   fontWeight: 600,
   position: "relative",
   // One box, not split over two lines, so its tap area is one 48 px block.
@@ -86,7 +84,7 @@ export function CodeStep(props: {
         </Typography>
         <OtpInputField ref={props.otpRef} length={6} onCompleted={() => {}} autoFocus />
         {props.error !== null && (
-          <ErrorBox icon={<ErrorOutlineIcon sx={{ color: ERROR_RED, fontSize: 20 }} />}>
+          <ErrorBox icon={<ErrorOutlineIcon sx={{ color: AppTheme.colors.error, fontSize: 20 }} />}>
             {props.error}
           </ErrorBox>
         )}
@@ -94,7 +92,11 @@ export function CodeStep(props: {
           <Checkbox
             checked={props.termsAccepted}
             onChange={(e) => props.onTermsChange(e.target.checked)}
-            sx={{ color: AppTheme.colors.textDisabled, "&.Mui-checked": { color: GREEN }, ml: -1 }}
+            sx={{
+              color: AppTheme.colors.textDisabled,
+              "&.Mui-checked": { color: AppTheme.colors.primary },
+              ml: -1,
+            }}
           />
           {/* Lines far enough apart that a link's tap area never covers the words of the other line. */}
           <Typography sx={{ ...AppTextStyles.bodySmall, lineHeight: 2.4 }}>

@@ -4,7 +4,6 @@ import css from "./email_step.module.css";
 import * as IconPaths from "./login_icon_paths";
 import { ArrowButton, ErrorText } from "./login_parts";
 
-const GREEN = AppTheme.colors.primary;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmailValid(text: string): boolean {
@@ -26,7 +25,7 @@ export function EmailStep(props: {
   return (
     <div className={css.step}>
       <div aria-hidden className={css.logo}>
-        <Icon paths={IconPaths.spa} color={GREEN} size={40} />
+        <Icon paths={IconPaths.spa} color={AppTheme.colors.primary} size={40} />
       </div>
       <h1 className={css.title}>Welcome to Brisvale</h1>
       <p className={css.lead}>Login to continue your wellness journey.</p>
@@ -35,7 +34,10 @@ export function EmailStep(props: {
       </label>
       <div className={css.field}>
         <span className={css.start}>
-          <Icon paths={IconPaths.personOutlined} color={valid ? GREEN : AppTheme.colors.textDisabled} />
+          <Icon
+            paths={IconPaths.personOutlined}
+            color={valid ? AppTheme.colors.primary : AppTheme.colors.textDisabled}
+          />
         </span>
         <input
           id="login-email"
@@ -57,7 +59,7 @@ export function EmailStep(props: {
         />
         {valid && (
           <span className={css.end}>
-            <Icon paths={IconPaths.checkCircle} color={GREEN} />
+            <Icon paths={IconPaths.checkCircle} color={AppTheme.colors.primary} />
           </span>
         )}
       </div>
@@ -67,7 +69,7 @@ export function EmailStep(props: {
         <ArrowButton label="Send OTP" busyLabel="Sending..." busy={props.loading} onClick={props.onSend} />
       </div>
       <div className={css.protected}>
-        <Icon paths={IconPaths.shieldOutlined} color={GREEN} size={16} />
+        <Icon paths={IconPaths.shieldOutlined} color={AppTheme.colors.primary} size={16} />
         <p className={css.protectedText}>YOUR HEALTH DATA IS PROTECTED</p>
       </div>
     </div>

@@ -149,7 +149,7 @@ export function OtpInputField({ length, onCompleted, ref, autoFocus = false }: O
           onBlur={() => setFocused((f) => (f === i ? null : f))}
           style={{
             ...boxStyle,
-            border: `1.5px solid ${v !== "" || focused === i ? AppTheme.colors.primary : "#E5E7EB"}`,
+            border: `1.5px solid ${v !== "" || focused === i ? AppTheme.colors.primary : AppTheme.colors.border}`,
           }}
         />
       ))}

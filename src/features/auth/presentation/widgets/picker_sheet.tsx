@@ -15,7 +15,6 @@ import { type PointerEvent, useRef, useState } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
-const GREEN = AppTheme.colors.primary;
 const MIN_HEIGHT = 30;
 const MAX_HEIGHT = 85;
 const START_HEIGHT = 60;
@@ -86,7 +85,7 @@ function SheetBody({ title, items, current, onChoice, onClose }: Omit<PickerShee
         onPointerCancel={onDragEnd}
         sx={{ py: 1.25, display: "flex", justifyContent: "center", touchAction: "none", cursor: "grab" }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, background: "#E5E7EB" }} />
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, background: AppTheme.colors.border }} />
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", px: 2.5 }}>
         <Typography component="h2" sx={AppTextStyles.h3}>
@@ -130,14 +129,14 @@ function SheetBody({ title, items, current, onChoice, onClose }: Omit<PickerShee
               sx={{
                 borderRadius: "12px",
                 mb: 0.5,
-                color: chosen ? GREEN : AppTheme.colors.textPrimary,
-                "&.Mui-selected, &.Mui-selected:hover": { background: "#F0FDF4" },
+                color: chosen ? AppTheme.colors.primary : AppTheme.colors.textPrimary,
+                "&.Mui-selected, &.Mui-selected:hover": { background: AppTheme.colors.primarySurface },
               }}
             >
               <Typography sx={{ flex: 1, fontSize: 15, fontWeight: chosen ? 700 : 500, color: "inherit" }}>
                 {item}
               </Typography>
-              {chosen && <CheckIcon sx={{ color: GREEN, fontSize: 20 }} />}
+              {chosen && <CheckIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />}
             </ListItemButton>
           );
         })}

@@ -4,8 +4,6 @@ import { type ReactNode, useId } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
-const GREEN = AppTheme.colors.primary;
-
 /** The values Basic Info stores, under the words the buttons show. */
 export const GENDERS = [
   { label: "Male", value: "male" },
@@ -31,11 +29,11 @@ export function GenderChoice({ value, onChange }: { value: string; onChange: (ge
                 flex: 1,
                 py: 1.5,
                 borderRadius: "12px",
-                border: `1px solid ${chosen ? GREEN : "#E5E7EB"}`,
-                background: chosen ? GREEN : AppTheme.colors.paper,
+                border: `1px solid ${chosen ? AppTheme.colors.primary : AppTheme.colors.border}`,
+                background: chosen ? AppTheme.colors.primary : AppTheme.colors.paper,
                 color: chosen ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
                 fontWeight: 600,
-                "&:hover": { background: chosen ? GREEN : AppTheme.colors.paper },
+                "&:hover": { background: chosen ? AppTheme.colors.primary : AppTheme.colors.paper },
               }}
             >
               {g}
@@ -134,7 +132,7 @@ export function Dropdown(props: {
           px: 2,
           py: 1.75,
           borderRadius: "12px",
-          border: "1px solid #E5E7EB",
+          border: `1px solid ${AppTheme.colors.border}`,
           background: AppTheme.colors.paper,
           justifyContent: "space-between",
           cursor: enabled ? "pointer" : "default",

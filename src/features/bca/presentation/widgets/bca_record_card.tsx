@@ -22,7 +22,7 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
               px: 1,
               py: 0.25,
               borderRadius: "999px",
-              bgcolor: "#DCFCE7",
+              bgcolor: AppTheme.colors.primaryTint,
               color: AppTheme.tones.green,
               fontSize: 11,
               fontWeight: 700,

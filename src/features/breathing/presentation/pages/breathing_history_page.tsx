@@ -92,7 +92,7 @@ export default function BreathingHistoryPage(_: RouteProps) {
           mt: 2,
           bgcolor: AppTheme.colors.primary,
           "&:hover": { bgcolor: AppTheme.tones.green },
-          "&.Mui-disabled": { bgcolor: "#BBF7D0", color: AppTheme.colors.paper },
+          "&.Mui-disabled": { bgcolor: AppTheme.colors.primaryBorder, color: AppTheme.colors.paper },
         }}
       >
         Save Session

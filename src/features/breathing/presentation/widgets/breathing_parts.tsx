@@ -1,6 +1,7 @@
 import ForestIcon from "@mui/icons-material/Forest";
 import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 
 export function FlowBanner() {
   return (
@@ -16,7 +17,13 @@ export function FlowBanner() {
       }}
     >
       <ForestIcon
-        sx={{ position: "absolute", right: 16, top: 8, fontSize: 110, color: "rgba(255,255,255,0.18)" }}
+        sx={{
+          position: "absolute",
+          right: 16,
+          top: 8,
+          fontSize: 110,
+          color: withOpacity(AppTheme.colors.paper, 0.18),
+        }}
       />
       <Box
         sx={{
@@ -49,7 +56,7 @@ export function MetricBox({ label, value, unit }: { label: string; value: string
         p: 1.5,
         borderRadius: "14px",
         bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 1px 4px rgba(0,0,0,0.05)",
+        boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.05)}`,
       }}
     >
       <Typography

@@ -6,9 +6,7 @@ import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
-
-export const PRACTICE_GREEN = AppTheme.tones.green;
-export const PRACTICE_BACKGROUND = "#F0FDF4";
+import { withOpacity } from "../../../../core/theme/colors";
 
 export function PracticeHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const nav = useNavigator();
@@ -31,7 +29,7 @@ export function PracticeHeader({ title, subtitle }: { title: string; subtitle: s
         <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{subtitle}</Typography>
       </Box>
       {/* Settings are not offered yet. */}
-      <IconButton aria-label="Settings" sx={{ color: "#374151" }}>
+      <IconButton aria-label="Settings" sx={{ color: AppTheme.colors.textBody }}>
         <SettingsOutlinedIcon />
       </IconButton>
     </Box>
@@ -65,7 +63,7 @@ export function PracticeRing({
         mx: "auto",
         my: 3,
         borderRadius: "50%",
-        bgcolor: disc ? "#DCFCE7" : "transparent",
+        bgcolor: disc ? AppTheme.colors.primaryTint : "transparent",
       }}
     >
       <svg
@@ -77,13 +75,20 @@ export function PracticeRing({
         aria-valuemin={0}
         aria-valuemax={100}
       >
-        <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke="#E5E7EB" strokeWidth={stroke} />
         <circle
           cx={size / 2}
           cy={size / 2}
           r={r}
           fill="none"
-          stroke={PRACTICE_GREEN}
+          stroke={AppTheme.colors.border}
+          strokeWidth={stroke}
+        />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          fill="none"
+          stroke={AppTheme.tones.green}
           strokeWidth={stroke}
           strokeLinecap="round"
           strokeDasharray={length}
@@ -114,7 +119,7 @@ export function PracticeRing({
             fontSize: 13,
             fontWeight: 700,
             letterSpacing: 1,
-            color: running ? PRACTICE_GREEN : AppTheme.colors.textDisabled,
+            color: running ? AppTheme.tones.green : AppTheme.colors.textDisabled,
           }}
         >
           {running ? runningLabel : "READY"}
@@ -139,8 +144,8 @@ export function PracticeControls({
     width: 52,
     height: 52,
     bgcolor: AppTheme.colors.paper,
-    color: "#374151",
-    boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
+    color: AppTheme.colors.textBody,
+    boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.08)}`,
   };
   return (
     <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 3 }}>
@@ -153,9 +158,9 @@ export function PracticeControls({
         sx={{
           width: 72,
           height: 72,
-          bgcolor: PRACTICE_GREEN,
+          bgcolor: AppTheme.tones.green,
           color: AppTheme.colors.paper,
-          "&:hover": { bgcolor: "#14532D" },
+          "&:hover": { bgcolor: AppTheme.colors.greenDeep },
         }}
       >
         {isRunning ? <PauseIcon sx={{ fontSize: 36 }} /> : <PlayArrowIcon sx={{ fontSize: 36 }} />}
@@ -184,8 +189,8 @@ export function PracticeStrip({ text }: { text: string }) {
         py: 1.5,
         px: 2,
         borderRadius: "14px",
-        bgcolor: "#DCFCE7",
-        color: PRACTICE_GREEN,
+        bgcolor: AppTheme.colors.primaryTint,
+        color: AppTheme.tones.green,
         fontSize: 14,
         fontWeight: 600,
       }}

@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SpaOutlinedIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import {
   bestToday,
   durationText,
@@ -49,7 +50,7 @@ export function TogglePill({
               fontSize: 13,
               fontWeight: 600,
               bgcolor: on ? AppTheme.colors.paper : "transparent",
-              border: on ? "1px solid #E5E7EB" : "1px solid transparent",
+              border: on ? `1px solid ${AppTheme.colors.border}` : "1px solid transparent",
               color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
             }}
           >
@@ -84,7 +85,7 @@ function SessionCard({
         mb: 1,
         borderRadius: "14px",
         bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 1px 4px rgba(0, 0, 0, 0.05)",
+        boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.05)}`,
       }}
     >
       <Box
@@ -92,7 +93,7 @@ function SessionCard({
           width: 40,
           height: 40,
           borderRadius: "10px",
-          bgcolor: "#DCFCE7",
+          bgcolor: AppTheme.colors.primaryTint,
           color: AppTheme.colors.primary,
           display: "grid",
           placeItems: "center",

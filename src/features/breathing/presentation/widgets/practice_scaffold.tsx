@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import type { SessionKind } from "../../domain/session_record";
 import type { PracticeHistory } from "../pages/practice_history_state";
-import { PRACTICE_BACKGROUND, PracticeHeader } from "./practice_controls";
+import { PracticeHeader } from "./practice_controls";
 import { PracticeHistorySection } from "./practice_history_section";
 
 /** A practice screen: its header, the clock parts in `children`, then the history of its kind. */
@@ -23,7 +24,7 @@ export function PracticeScaffold({
     <Box
       sx={{
         minHeight: "100%",
-        bgcolor: PRACTICE_BACKGROUND,
+        bgcolor: AppTheme.colors.primarySurface,
         px: 2,
         pb: "max(24px, env(safe-area-inset-bottom))",
       }}

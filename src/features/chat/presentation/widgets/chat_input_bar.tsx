@@ -46,7 +46,7 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
           // The typing box fills the pill's whole 48 px height; the rim is drawn inside it.
           borderRadius: "24px",
           bgcolor: AppTheme.colors.background,
-          boxShadow: "inset 0 0 0 1px #E5E7EB",
+          boxShadow: `inset 0 0 0 1px ${AppTheme.colors.border}`,
           fontSize: 14,
         }}
       />

@@ -13,7 +13,9 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose(): v
       fullScreen
       open={url !== null}
       onClose={onClose}
-      slotProps={{ paper: { "aria-label": "Image viewer", sx: { bgcolor: "#000000", borderRadius: 0 } } }}
+      slotProps={{
+        paper: { "aria-label": "Image viewer", sx: { bgcolor: AppTheme.colors.black, borderRadius: 0 } },
+      }}
     >
       <Box
         sx={{ display: "flex", alignItems: "center", px: 1, pt: "max(8px, env(safe-area-inset-top))", pb: 1 }}

@@ -3,6 +3,7 @@ import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import type { MessageModel } from "../../domain/chat_models";
 import { fileNameOf, formatTime } from "./chat_dates";
@@ -32,7 +33,7 @@ export function MessageBubble({
           py: "8px",
           bgcolor: mine ? "primary.main" : AppTheme.colors.paper,
           color: mine ? AppTheme.colors.paper : AppTheme.colors.textPrimary,
-          border: mine ? "none" : "1px solid #E5E7EB",
+          border: mine ? "none" : `1px solid ${AppTheme.colors.border}`,
           borderRadius: mine ? "16px 16px 4px 16px" : "16px 16px 16px 4px",
           display: "flex",
           flexDirection: "column",
@@ -56,7 +57,7 @@ export function MessageBubble({
           sx={{
             fontSize: 11,
             alignSelf: "flex-end",
-            color: mine ? "rgba(255,255,255,0.95)" : AppTheme.colors.textDisabled,
+            color: mine ? withOpacity(AppTheme.colors.paper, 0.95) : AppTheme.colors.textDisabled,
           }}
         >
           {formatTime(message.timestamp)}
@@ -157,6 +158,6 @@ const greyBox = {
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
-  bgcolor: "#E5E7EB",
+  bgcolor: AppTheme.colors.border,
   borderRadius: "10px",
 } as const;

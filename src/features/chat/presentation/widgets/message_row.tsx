@@ -40,7 +40,7 @@ function DateChip({ label }: { label: string }) {
         sx={{
           ...AppTextStyles.caption,
           color: AppTheme.colors.textSecondary,
-          bgcolor: "#E5E7EB",
+          bgcolor: AppTheme.colors.border,
           borderRadius: "12px",
           px: "10px",
           py: "3px",

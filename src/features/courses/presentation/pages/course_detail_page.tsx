@@ -6,12 +6,12 @@ import { Avatar, Box, Button, IconButton, LinearProgress, Typography } from "@mu
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { BackButton } from "../../../../core/widgets/back_title_header";
 import { FIRST_INSTRUCTOR, initialsOf, LESSONS } from "../widgets/course_content";
 import { GreenPill } from "../widgets/green_pill";
 import { LessonTile } from "../widgets/lesson_tile";
 
-const GREEN = AppTheme.colors.primary;
 const HEADER = 220;
 const BAR = 56;
 const ABOUT =
@@ -27,7 +27,7 @@ function StatChip({ text }: { text: string }) {
         bgcolor: AppTheme.colors.divider,
         fontSize: 12,
         fontWeight: 600,
-        color: "#374151",
+        color: AppTheme.colors.textBody,
       }}
     >
       {text}
@@ -56,7 +56,7 @@ export default function CourseDetailPage(_: RouteProps) {
           top: `calc(${BAR}px + env(safe-area-inset-top) - ${HEADER}px)`,
           zIndex: 2,
           height: HEADER,
-          background: "linear-gradient(160deg, #DCFCE7, #BBF7D0)",
+          background: `linear-gradient(160deg, ${AppTheme.colors.primaryTint}, ${AppTheme.colors.primaryBorder})`,
         }}
       >
         <ForestIcon
@@ -67,7 +67,7 @@ export default function CourseDetailPage(_: RouteProps) {
             top: "50%",
             transform: "translate(-50%, -50%)",
             fontSize: 88,
-            color: "#16A34A",
+            color: AppTheme.colors.success,
           }}
         />
         {/* Sticky inside the sticky header: the buttons ride down to its visible bar as it collapses. */}
@@ -84,8 +84,8 @@ export default function CourseDetailPage(_: RouteProps) {
             pt: "env(safe-area-inset-top)",
           }}
         >
-          <BackButton sx={{ color: "action.active", bgcolor: "rgba(255,255,255,0.85)" }} />
-          <IconButton aria-label="Bookmark" sx={{ bgcolor: "rgba(255,255,255,0.85)" }}>
+          <BackButton sx={{ color: "action.active", bgcolor: withOpacity(AppTheme.colors.paper, 0.85) }} />
+          <IconButton aria-label="Bookmark" sx={{ bgcolor: withOpacity(AppTheme.colors.paper, 0.85) }}>
             <BookmarkBorderIcon />
           </IconButton>
         </Box>
@@ -101,7 +101,7 @@ export default function CourseDetailPage(_: RouteProps) {
             Mastering Forest Bathing
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
-            <Avatar sx={{ bgcolor: GREEN, width: 40, height: 40, fontSize: 15 }}>
+            <Avatar sx={{ bgcolor: AppTheme.colors.primary, width: 40, height: 40, fontSize: 15 }}>
               {initialsOf(FIRST_INSTRUCTOR)}
             </Avatar>
             <Box sx={{ flex: 1 }}>
@@ -110,7 +110,7 @@ export default function CourseDetailPage(_: RouteProps) {
                 Nature Therapy Expert
               </Typography>
             </Box>
-            <StarIcon sx={{ color: "#F59E0B", fontSize: 18 }} />
+            <StarIcon sx={{ color: AppTheme.colors.amber, fontSize: 18 }} />
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>4.8</Typography>
           </Box>
           <Box sx={{ display: "flex", gap: 1, mt: 2 }}>
@@ -126,7 +126,9 @@ export default function CourseDetailPage(_: RouteProps) {
           </Typography>
           <Box sx={{ display: "flex", justifyContent: "space-between", mt: 3 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Your Progress</Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>30% Complete</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.primary }}>
+              30% Complete
+            </Typography>
           </Box>
           <LinearProgress
             variant="determinate"
@@ -137,7 +139,7 @@ export default function CourseDetailPage(_: RouteProps) {
               height: 8,
               borderRadius: 4,
               bgcolor: AppTheme.colors.divider,
-              "& .MuiLinearProgress-bar": { bgcolor: GREEN },
+              "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
           <Typography component="h2" sx={{ mt: 3, mb: 1.5, fontSize: 17, fontWeight: 700 }}>
@@ -166,7 +168,7 @@ export default function CourseDetailPage(_: RouteProps) {
             variant="contained"
             startIcon={<PlayArrowIcon />}
             onClick={play}
-            sx={{ bgcolor: GREEN }}
+            sx={{ bgcolor: AppTheme.colors.primary }}
           >
             Continue Learning
           </Button>

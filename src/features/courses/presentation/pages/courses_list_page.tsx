@@ -28,8 +28,8 @@ export default function CoursesListPage(_: RouteProps) {
               py: 0.5,
               mr: 1,
               borderRadius: 99,
-              bgcolor: "#FFF7ED",
-              color: "#C2410C",
+              bgcolor: AppTheme.colors.orangeSurface,
+              color: AppTheme.colors.orangeDeep,
               fontSize: 12,
               fontWeight: 700,
             }}

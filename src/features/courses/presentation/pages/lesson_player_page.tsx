@@ -8,12 +8,12 @@ import { Box, Button, Divider, IconButton, LinearProgress, Typography } from "@m
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { BackButton } from "../../../../core/widgets/back_title_header";
 import { FIRST_INSTRUCTOR, LESSON_TITLES } from "../widgets/course_content";
 import { GreenPill } from "../widgets/green_pill";
 import { LessonRow } from "../widgets/lesson_row";
 
-const GREEN = AppTheme.colors.primary;
 const LAST = LESSON_TITLES.length - 1;
 
 /** The course's lessons, opened at the fourth; nothing plays. */
@@ -35,7 +35,13 @@ export default function LessonPlayerPage(_: RouteProps) {
       >
         <ForestIcon
           aria-hidden="true"
-          sx={{ position: "absolute", inset: 0, m: "auto", fontSize: 140, color: "rgba(255,255,255,0.08)" }}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            m: "auto",
+            fontSize: 140,
+            color: withOpacity(AppTheme.colors.paper, 0.08),
+          }}
         />
         <Box
           sx={{
@@ -64,9 +70,9 @@ export default function LessonPlayerPage(_: RouteProps) {
             transform: "translate(-50%, -50%)",
             width: 64,
             height: 64,
-            bgcolor: GREEN,
+            bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,
-            "&:hover": { bgcolor: "#16A34A" },
+            "&:hover": { bgcolor: AppTheme.colors.success },
           }}
         >
           {playing ? <PauseIcon sx={{ fontSize: 34 }} /> : <PlayArrowIcon sx={{ fontSize: 34 }} />}
@@ -83,8 +89,8 @@ export default function LessonPlayerPage(_: RouteProps) {
             sx={{
               height: 4,
               borderRadius: 2,
-              bgcolor: "rgba(255,255,255,0.25)",
-              "& .MuiLinearProgress-bar": { bgcolor: GREEN },
+              bgcolor: withOpacity(AppTheme.colors.paper, 0.25),
+              "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
         </Box>
@@ -107,7 +113,7 @@ export default function LessonPlayerPage(_: RouteProps) {
             startIcon={<SkipPreviousIcon />}
             disabled={index === 0}
             onClick={() => setIndex((i) => Math.max(0, i - 1))}
-            sx={{ color: AppTheme.colors.textPrimary, borderColor: "#E5E7EB" }}
+            sx={{ color: AppTheme.colors.textPrimary, borderColor: AppTheme.colors.border }}
           >
             Previous
           </Button>
@@ -117,7 +123,7 @@ export default function LessonPlayerPage(_: RouteProps) {
             endIcon={<SkipNextIcon />}
             disabled={index === LAST}
             onClick={() => setIndex((i) => Math.min(LAST, i + 1))}
-            sx={{ bgcolor: GREEN }}
+            sx={{ bgcolor: AppTheme.colors.primary }}
           >
             Next
           </Button>

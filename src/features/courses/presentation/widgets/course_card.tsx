@@ -1,6 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { type Course, courseProgress, isFinished } from "./course_content";
 
 /** The card is one button named by all it shows: title, instructor and lessons done. */
@@ -19,7 +20,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
           borderRadius: "16px",
           overflow: "hidden",
           bgcolor: AppTheme.colors.paper,
-          boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+          boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
         }}
       >
         <Box

@@ -32,7 +32,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Rahul Desai",
     lessons: 8,
     completed: 0,
-    color: "#F59E0B",
+    color: AppTheme.colors.amber,
     icon: RestaurantIcon,
   },
   {
@@ -40,7 +40,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Ishita Rao",
     lessons: 12,
     completed: 7,
-    color: "#8B5CF6",
+    color: AppTheme.colors.violet,
     icon: SelfImprovementIcon,
   },
   {
@@ -48,7 +48,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Vikram Singh",
     lessons: 15,
     completed: 0,
-    color: "#EC4899",
+    color: AppTheme.colors.pink,
     icon: AccessibilityNewIcon,
   },
   {
@@ -56,7 +56,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Neha Kulkarni",
     lessons: 6,
     completed: 6,
-    color: "#6366F1",
+    color: AppTheme.colors.indigo,
     icon: BedtimeIcon,
   },
   {
@@ -64,7 +64,7 @@ export const COURSES: readonly Course[] = [
     instructor: "Aditya Menon",
     lessons: 9,
     completed: 2,
-    color: "#14B8A6",
+    color: AppTheme.colors.teal,
     icon: SpaIcon,
   },
 ];

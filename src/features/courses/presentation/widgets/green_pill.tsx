@@ -11,7 +11,7 @@ export function GreenPill({ children, small }: { children: ReactNode; small?: bo
         px: 1.25,
         py: 0.5,
         borderRadius: 99,
-        bgcolor: "#DCFCE7",
+        bgcolor: AppTheme.colors.primaryTint,
         color: AppTheme.colors.primary,
         fontWeight: 700,
         ...(small === true ? { fontSize: 11, letterSpacing: 0.8 } : { fontSize: 12 }),

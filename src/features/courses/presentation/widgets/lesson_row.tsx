@@ -3,8 +3,6 @@ import GraphicEqIcon from "@mui/icons-material/GraphicEq";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
-const GREEN = AppTheme.colors.primary;
-
 /** A row of the player's list: done before the shown lesson, highlighted at it. */
 export function LessonRow({
   title,
@@ -41,7 +39,7 @@ export function LessonRow({
           width: "100%",
           p: 1.25,
           borderRadius: "12px",
-          bgcolor: current ? "#F0FDF4" : "transparent",
+          bgcolor: current ? AppTheme.colors.primarySurface : "transparent",
           textAlign: "left",
         }}
       >
@@ -49,7 +47,12 @@ export function LessonRow({
           <Box
             role="img"
             aria-label="Done"
-            sx={{ ...badge, borderRadius: "50%", bgcolor: GREEN, color: AppTheme.colors.paper }}
+            sx={{
+              ...badge,
+              borderRadius: "50%",
+              bgcolor: AppTheme.colors.primary,
+              color: AppTheme.colors.paper,
+            }}
           >
             <CheckIcon sx={{ fontSize: 18 }} />
           </Box>
@@ -57,8 +60,8 @@ export function LessonRow({
           <Box
             sx={{
               ...badge,
-              bgcolor: current ? "#DCFCE7" : AppTheme.colors.divider,
-              color: current ? GREEN : AppTheme.colors.textDisabled,
+              bgcolor: current ? AppTheme.colors.primaryTint : AppTheme.colors.divider,
+              color: current ? AppTheme.colors.primary : AppTheme.colors.textDisabled,
             }}
           >
             {position + 1}
@@ -69,7 +72,7 @@ export function LessonRow({
         >
           {title}
         </Typography>
-        {current && <GraphicEqIcon aria-hidden="true" sx={{ color: GREEN }} />}
+        {current && <GraphicEqIcon aria-hidden="true" sx={{ color: AppTheme.colors.primary }} />}
       </ButtonBase>
     </Box>
   );

@@ -5,8 +5,6 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { Lesson } from "./course_content";
 
-const GREEN = AppTheme.colors.primary;
-
 function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
   const base = {
     width: 36,
@@ -18,7 +16,11 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
   };
   if (lesson.state === "completed")
     return (
-      <Box role="img" aria-label="Completed" sx={{ ...base, bgcolor: GREEN, color: AppTheme.colors.paper }}>
+      <Box
+        role="img"
+        aria-label="Completed"
+        sx={{ ...base, bgcolor: AppTheme.colors.primary, color: AppTheme.colors.paper }}
+      >
         <CheckIcon sx={{ fontSize: 20 }} />
       </Box>
     );
@@ -37,8 +39,8 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
     <Box
       sx={{
         ...base,
-        bgcolor: current ? "#DCFCE7" : AppTheme.colors.divider,
-        color: current ? GREEN : AppTheme.colors.textSecondary,
+        bgcolor: current ? AppTheme.colors.primaryTint : AppTheme.colors.divider,
+        color: current ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
         fontWeight: 700,
         fontSize: 14,
       }}
@@ -73,7 +75,7 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
             width: 36,
             height: 36,
             borderRadius: "50%",
-            bgcolor: GREEN,
+            bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,
             display: "grid",
             placeItems: "center",
@@ -91,8 +93,8 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
     width: "100%",
     p: 1.5,
     borderRadius: "14px",
-    bgcolor: current ? "#F0FDF4" : AppTheme.colors.paper,
-    border: current ? `1px solid ${GREEN}` : `1px solid ${AppTheme.colors.divider}`,
+    bgcolor: current ? AppTheme.colors.primarySurface : AppTheme.colors.paper,
+    border: current ? `1px solid ${AppTheme.colors.primary}` : `1px solid ${AppTheme.colors.divider}`,
   };
   return (
     <Box component="li" sx={{ mb: 1 }} data-testid={`lesson-${number}`}>

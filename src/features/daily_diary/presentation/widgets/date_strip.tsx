@@ -43,7 +43,7 @@ export function DateStrip({ days, selectedDate, onSelect }: DateStripProps) {
               py: 1,
               borderRadius: "12px",
               fontFamily: "inherit",
-              bgcolor: isSelected ? "#F0FDF4" : "transparent",
+              bgcolor: isSelected ? AppTheme.colors.primarySurface : "transparent",
               border: `1px solid ${isSelected ? AppTheme.colors.primary : "transparent"}`,
             }}
           >

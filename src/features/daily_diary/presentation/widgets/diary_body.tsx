@@ -13,7 +13,9 @@ const cardTitleSx = { fontSize: 15, fontWeight: 700, color: AppTheme.colors.text
 
 function ExercisesBanner({ onOpen }: { onOpen: () => void }) {
   return (
-    <AppCard sx={{ display: "flex", alignItems: "center", gap: 1.5, bgcolor: "#F0FDF4" }}>
+    <AppCard
+      sx={{ display: "flex", alignItems: "center", gap: 1.5, bgcolor: AppTheme.colors.primarySurface }}
+    >
       <DirectionsRunIcon aria-hidden sx={{ color: AppTheme.colors.primary, fontSize: 28 }} />
       <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
         Click Here To Enter Exercises

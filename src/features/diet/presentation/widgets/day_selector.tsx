@@ -2,8 +2,6 @@ import { Box, ButtonBase } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { DietDayModel } from "../../domain/diet_models";
 
-const GREEN = AppTheme.colors.primary;
-
 export interface DaySelectorProps {
   days: readonly DietDayModel[];
   selectedIndex: number;
@@ -35,9 +33,9 @@ export function DaySelector({ days, selectedIndex, onDaySelected }: DaySelectorP
               fontSize: 13,
               fontWeight: 600,
               whiteSpace: "nowrap",
-              bgcolor: selected ? GREEN : AppTheme.colors.paper,
+              bgcolor: selected ? AppTheme.colors.primary : AppTheme.colors.paper,
               color: selected ? AppTheme.colors.paper : "text.secondary",
-              border: `1px solid ${selected ? GREEN : "#E5E7EB"}`,
+              border: `1px solid ${selected ? AppTheme.colors.primary : AppTheme.colors.border}`,
             }}
           >
             {/* The day's own number, not its position: days without one all read Day 1. */}

@@ -1,10 +1,9 @@
 import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
 import type { DietDayModel } from "../../domain/diet_models";
 import { longDateLine } from "./diet_date_text";
-
-const GREEN = AppTheme.colors.primary;
 
 interface MacroPillProps {
   label: string;
@@ -51,7 +50,7 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
         p: "16px",
         bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       {dateLine !== "" && (
@@ -65,28 +64,28 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
           value={wholeTotal(day.totalCalories)}
           unit="kcal"
           accent={AppTheme.tones.orange}
-          background="#FFF7ED"
+          background={AppTheme.colors.orangeSurface}
         />
         <MacroPill
           label="Protein"
           value={wholeTotal(day.totalProtein)}
           unit="g"
           accent={AppTheme.tones.blue}
-          background="#EFF6FF"
+          background={AppTheme.colors.blueSurface}
         />
         <MacroPill
           label="Carbs"
           value={wholeTotal(day.totalCarbs)}
           unit="g"
-          accent={GREEN}
-          background="#F0FDF4"
+          accent={AppTheme.colors.primary}
+          background={AppTheme.colors.primarySurface}
         />
         <MacroPill
           label="Fat"
           value={wholeTotal(day.totalFats)}
           unit="g"
           accent={AppTheme.tones.red}
-          background="#FEF2F2"
+          background={AppTheme.colors.redSurface}
         />
       </Box>
     </Box>

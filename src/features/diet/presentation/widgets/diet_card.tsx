@@ -2,17 +2,17 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import type { DietPlanModel } from "../../domain/diet_models";
 import { formatShort } from "./diet_date_text";
 
-const GREEN = AppTheme.colors.primary;
-
 /** Text and background of a plan's status badge. */
 export function badgeColors(status: string): { color: string; background: string } {
-  if (status === "active") return { color: GREEN, background: "#F0FDF4" };
+  if (status === "active")
+    return { color: AppTheme.colors.primary, background: AppTheme.colors.primarySurface };
   if (status === "archived")
     return { color: AppTheme.colors.textSecondary, background: AppTheme.colors.divider };
-  return { color: AppTheme.tones.yellow, background: "#FEFCE8" };
+  return { color: AppTheme.tones.yellow, background: AppTheme.colors.yellowSurface };
 }
 
 /** "7 days · 1 Mar - 7 Mar · 1800 kcal/day". */
@@ -37,13 +37,13 @@ export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => vo
         p: "16px",
         bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
         textAlign: "left",
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LeafIcon sx={{ fontSize: 20, color: GREEN }} aria-hidden />
+          <LeafIcon sx={{ fontSize: 20, color: AppTheme.colors.primary }} aria-hidden />
           <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: "text.primary" }}>
             {plan.name}
           </Typography>

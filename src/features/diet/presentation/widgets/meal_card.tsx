@@ -5,6 +5,7 @@ import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { realToText } from "../../../../core/utils/number_format";
 import { countRender } from "../../../../core/utils/render_count";
 import type { FoodItemModel, MealModel } from "../../domain/diet_models";
@@ -12,10 +13,6 @@ import { todayStr } from "../bloc/diet_dates";
 import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
 import { wholeTotal } from "./day_summary_header";
-
-const GREEN = AppTheme.colors.primary;
-
-const RED = "#EF4444";
 
 export type ToggleCallback = (
   date: string,
@@ -148,11 +145,11 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
         p: "16px",
         bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <LeafIcon sx={{ fontSize: 20, color: GREEN }} aria-hidden />
+        <LeafIcon sx={{ fontSize: 20, color: AppTheme.colors.primary }} aria-hidden />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" noWrap sx={{ fontSize: 15, fontWeight: 700, color: "text.primary" }}>
             {meal.name}
@@ -165,20 +162,28 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
           )}
         </Box>
         {taken > 0 && (
-          <CountChip color={GREEN} background="#F0FDF4" label={`${taken} taken`}>
+          <CountChip
+            color={AppTheme.colors.primary}
+            background={AppTheme.colors.primarySurface}
+            label={`${taken} taken`}
+          >
             <CheckIcon aria-hidden />
             {taken}
           </CountChip>
         )}
         {missed > 0 && (
-          <CountChip color={RED} background="#FEF2F2" label={`${missed} missed`}>
+          <CountChip
+            color={AppTheme.colors.red}
+            background={AppTheme.colors.redSurface}
+            label={`${missed} missed`}
+          >
             <CloseIcon aria-hidden />
             {missed}
           </CountChip>
         )}
         <CountChip
           color={AppTheme.tones.orange}
-          background="#FFF7ED"
+          background={AppTheme.colors.orangeSurface}
           label={`${wholeTotal(meal.totalCalories)} kcal`}
         >
           {`${wholeTotal(meal.totalCalories)} kcal`}
@@ -259,7 +264,7 @@ const FoodRow = memo(function FoodRow({
       </Box>
       <ComplianceButton
         active={mark === "taken"}
-        color={GREEN}
+        color={AppTheme.colors.primary}
         icon={<CheckIcon />}
         label={`Mark ${food.name} taken`}
         disabled={future}
@@ -267,7 +272,7 @@ const FoodRow = memo(function FoodRow({
       />
       <ComplianceButton
         active={mark === "missed"}
-        color={RED}
+        color={AppTheme.colors.red}
         icon={<CloseIcon />}
         label={`Mark ${food.name} missed`}
         disabled={future}

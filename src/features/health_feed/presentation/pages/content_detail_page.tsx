@@ -36,7 +36,7 @@ function PlaceholderBanner({ item }: { item: ContentModel }) {
       sx={{
         height: 200,
         width: "100%",
-        background: "linear-gradient(135deg, #DCFCE7 0%, #F0FDF4 100%)",
+        background: `linear-gradient(135deg, ${AppTheme.colors.primaryTint} 0%, ${AppTheme.colors.primarySurface} 100%)`,
         display: "grid",
         placeItems: "center",
       }}

@@ -5,7 +5,15 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 /** Pale green with a green book: stands in for a missing, loading or broken thumbnail. */
 export function ContentPlaceholder({ iconSize = 28 }: { iconSize?: number }) {
   return (
-    <Box sx={{ width: "100%", height: "100%", bgcolor: "#F0FDF4", display: "grid", placeItems: "center" }}>
+    <Box
+      sx={{
+        width: "100%",
+        height: "100%",
+        bgcolor: AppTheme.colors.primarySurface,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
       <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: iconSize }} />
     </Box>
   );

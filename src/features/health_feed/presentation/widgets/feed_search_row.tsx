@@ -54,9 +54,9 @@ const FilterButton = memo(function FilterButton({
         height: 44,
         flexShrink: 0,
         borderRadius: "12px",
-        bgcolor: active ? "#F0FDF4" : AppTheme.colors.divider,
+        bgcolor: active ? AppTheme.colors.primarySurface : AppTheme.colors.divider,
         color: active ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
-        "&:hover": { bgcolor: active ? "#DCFCE7" : "#E5E7EB" },
+        "&:hover": { bgcolor: active ? AppTheme.colors.primaryTint : AppTheme.colors.border },
       }}
     >
       <TuneIcon />

@@ -40,7 +40,7 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
     >
       <Box role="dialog" aria-labelledby="filter-sheet-title">
         <Box
-          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#E5E7EB", mx: "auto", mb: 2 }}
+          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppTheme.colors.border, mx: "auto", mb: 2 }}
           aria-hidden
         />
         <Typography
@@ -67,8 +67,8 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
                   px: 2,
                   py: 1.5,
                   borderRadius: "14px",
-                  border: `1px solid ${selected ? AppTheme.colors.primary : "#E5E7EB"}`,
-                  bgcolor: selected ? "#F0FDF4" : AppTheme.colors.paper,
+                  border: `1px solid ${selected ? AppTheme.colors.primary : AppTheme.colors.border}`,
+                  bgcolor: selected ? AppTheme.colors.primarySurface : AppTheme.colors.paper,
                 }}
               >
                 <Icon
@@ -83,7 +83,7 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
                     textAlign: "left",
                     fontSize: 15,
                     fontWeight: selected ? 700 : 500,
-                    color: selected ? "#16A34A" : AppTheme.colors.textPrimary,
+                    color: selected ? AppTheme.colors.success : AppTheme.colors.textPrimary,
                   }}
                 >
                   {option.label}

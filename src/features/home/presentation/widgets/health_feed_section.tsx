@@ -2,6 +2,7 @@ import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import type { ContentModel } from "../../../health_feed";
@@ -15,7 +16,15 @@ interface Props {
 
 function Placeholder() {
   return (
-    <Box sx={{ width: "100%", height: "100%", bgcolor: "#F0FDF4", display: "grid", placeItems: "center" }}>
+    <Box
+      sx={{
+        width: "100%",
+        height: "100%",
+        bgcolor: AppTheme.colors.primarySurface,
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
       <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: 36 }} />
     </Box>
   );
@@ -102,7 +111,7 @@ const BlogCard = memo(function BlogCard({
         bgcolor: AppTheme.colors.paper,
         overflow: "hidden",
         textAlign: "left",
-        boxShadow: "0 2px 10px rgba(0,0,0,0.04)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       <Box sx={{ height: 140, flexShrink: 0 }}>

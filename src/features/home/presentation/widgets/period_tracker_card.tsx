@@ -6,16 +6,28 @@ import { TitledCard } from "./section_title";
 function PeriodCalendarPainter({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 72 72" aria-hidden="true" focusable="false">
-      <rect x="8" y="12" width="56" height="52" rx="10" fill="#FDF2F8" stroke="#F472B6" strokeWidth="2" />
-      <path d="M8 22a10 10 0 0 1 10-10h36a10 10 0 0 1 10 10v4H8z" fill="#F9A8D4" />
-      <rect x="22" y="6" width="5" height="12" rx="2.5" fill="#EC4899" />
-      <rect x="45" y="6" width="5" height="12" rx="2.5" fill="#EC4899" />
-      <path d="M36 31c4.5 6 7 9.6 7 12.8a7 7 0 0 1-14 0c0-3.2 2.5-6.8 7-12.8z" fill="#DB2777" />
-      <circle cx="24" cy="56" r="2.2" fill="#F472B6" />
-      <circle cx="32" cy="56" r="2.2" fill="#F472B6" />
-      <circle cx="40" cy="56" r="2.2" fill="#C4B5FD" />
-      <circle cx="48" cy="56" r="2.2" fill="#C4B5FD" />
-      <path d="M58 52l1.2 2.8 2.8 1.2-2.8 1.2L58 60l-1.2-2.8-2.8-1.2 2.8-1.2z" fill="#EC4899" />
+      <rect
+        x="8"
+        y="12"
+        width="56"
+        height="52"
+        rx="10"
+        fill={AppTheme.colors.pinkSurface}
+        stroke={AppTheme.colors.pinkSoft}
+        strokeWidth="2"
+      />
+      <path d="M8 22a10 10 0 0 1 10-10h36a10 10 0 0 1 10 10v4H8z" fill={AppTheme.colors.pinkPale} />
+      <rect x="22" y="6" width="5" height="12" rx="2.5" fill={AppTheme.colors.pink} />
+      <rect x="45" y="6" width="5" height="12" rx="2.5" fill={AppTheme.colors.pink} />
+      <path
+        d="M36 31c4.5 6 7 9.6 7 12.8a7 7 0 0 1-14 0c0-3.2 2.5-6.8 7-12.8z"
+        fill={AppTheme.colors.pinkStrong}
+      />
+      <circle cx="24" cy="56" r="2.2" fill={AppTheme.colors.pinkSoft} />
+      <circle cx="32" cy="56" r="2.2" fill={AppTheme.colors.pinkSoft} />
+      <circle cx="40" cy="56" r="2.2" fill={AppTheme.colors.violetPale} />
+      <circle cx="48" cy="56" r="2.2" fill={AppTheme.colors.violetPale} />
+      <path d="M58 52l1.2 2.8 2.8 1.2-2.8 1.2L58 60l-1.2-2.8-2.8-1.2 2.8-1.2z" fill={AppTheme.colors.pink} />
     </svg>
   );
 }
@@ -36,7 +48,12 @@ export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; on
           <Button
             variant="contained"
             onClick={onTrack}
-            sx={{ mt: 1.5, py: 1, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
+            sx={{
+              mt: 1.5,
+              py: 1,
+              bgcolor: AppTheme.colors.textPrimary,
+              "&:hover": { bgcolor: AppTheme.colors.textHeading },
+            }}
           >
             Track Now
           </Button>

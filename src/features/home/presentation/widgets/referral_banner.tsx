@@ -1,6 +1,7 @@
 import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 
 export function ReferralBanner({ onTap }: { onTap: () => void }) {
   return (
@@ -16,7 +17,7 @@ export function ReferralBanner({ onTap }: { onTap: () => void }) {
         borderRadius: "20px",
         textAlign: "left",
         color: AppTheme.colors.paper,
-        background: `linear-gradient(135deg, ${AppTheme.colors.primary} 0%, #16A34A 100%)`,
+        background: `linear-gradient(135deg, ${AppTheme.colors.primary} 0%, ${AppTheme.colors.success} 100%)`,
       }}
     >
       <Box
@@ -24,7 +25,7 @@ export function ReferralBanner({ onTap }: { onTap: () => void }) {
           width: 52,
           height: 52,
           borderRadius: "16px",
-          bgcolor: "rgba(255,255,255,0.2)",
+          bgcolor: withOpacity(AppTheme.colors.paper, 0.2),
           display: "grid",
           placeItems: "center",
           flexShrink: 0,

@@ -56,7 +56,12 @@ export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Pro
         variant="contained"
         fullWidth
         onClick={onUpdate}
-        sx={{ mt: 2, py: 1.25, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
+        sx={{
+          mt: 2,
+          py: 1.25,
+          bgcolor: AppTheme.colors.textPrimary,
+          "&:hover": { bgcolor: AppTheme.colors.textHeading },
+        }}
       >
         Update Weight
       </Button>

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { LeaderboardPodium } from "../widgets/leaderboard_podium";
 import { LeaderboardRow, OwnRankCard } from "../widgets/leaderboard_rows";
@@ -29,7 +30,7 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
               fontWeight: 600,
               bgcolor: on ? AppTheme.colors.paper : "transparent",
               color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
-              boxShadow: on ? "0 1px 4px rgba(0, 0, 0, 0.06)" : "none",
+              boxShadow: on ? `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.06)}` : "none",
             }}
           >
             {label}

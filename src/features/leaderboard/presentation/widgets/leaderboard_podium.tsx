@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { firstWord, type SampleUser } from "./leaderboard_sample";
 
 export interface PodiumItem {
@@ -39,7 +40,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
             width: inner,
             height: inner,
             borderRadius: "50%",
-            bgcolor: "#DCFCE7",
+            bgcolor: AppTheme.colors.primaryTint,
             display: "grid",
             placeItems: "center",
             color: AppTheme.tones.green,
@@ -79,7 +80,9 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
           width: "100%",
           height,
           borderRadius: "10px 10px 0 0",
-          bgcolor: isFirst ? "rgba(34, 197, 94, 0.15)" : "rgba(34, 197, 94, 0.08)",
+          bgcolor: isFirst
+            ? withOpacity(AppTheme.colors.greenBright, 0.15)
+            : withOpacity(AppTheme.colors.greenBright, 0.08),
           display: "grid",
           placeItems: "center",
         }}
@@ -112,7 +115,7 @@ export function LeaderboardPodium({ users }: { users: readonly SampleUser[] }) {
         px: 2,
         pt: 2.5,
         borderRadius: "20px",
-        background: "linear-gradient(180deg, #F0FDF4 0%, #DCFCE7 100%)",
+        background: `linear-gradient(180deg, ${AppTheme.colors.primarySurface} 0%, ${AppTheme.colors.primaryTint} 100%)`,
         display: "flex",
         alignItems: "flex-end",
         gap: 1.5,

@@ -5,14 +5,12 @@ import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { OWN_RANK, type SampleUser, trendOf } from "./leaderboard_sample";
 
-const GREEN = AppTheme.colors.primary;
-
 export function TrendIcon({ change }: { change: number }) {
   switch (trendOf(change)) {
     case "rising":
-      return <TrendingUpIcon titleAccess="Rising" sx={{ color: GREEN, fontSize: 20 }} />;
+      return <TrendingUpIcon titleAccess="Rising" sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />;
     case "falling":
-      return <TrendingDownIcon titleAccess="Falling" sx={{ color: "#EF4444", fontSize: 20 }} />;
+      return <TrendingDownIcon titleAccess="Falling" sx={{ color: AppTheme.colors.red, fontSize: 20 }} />;
     case "steady":
       return (
         <TrendingFlatIcon titleAccess="Steady" sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />
@@ -28,8 +26,8 @@ function Avatar({ initials, highlighted }: { initials: string; highlighted: bool
         height: 36,
         flexShrink: 0,
         borderRadius: "50%",
-        bgcolor: highlighted ? GREEN : "#E5E7EB",
-        color: highlighted ? AppTheme.colors.paper : "#374151",
+        bgcolor: highlighted ? AppTheme.colors.primary : AppTheme.colors.border,
+        color: highlighted ? AppTheme.colors.paper : AppTheme.colors.textBody,
         fontSize: 13,
         fontWeight: 700,
         display: "grid",
@@ -51,8 +49,8 @@ export function OwnRankCard() {
         mt: 2,
         p: 2,
         borderRadius: "18px",
-        bgcolor: "#F0FDF4",
-        border: `1px solid ${GREEN}`,
+        bgcolor: AppTheme.colors.primarySurface,
+        border: `1px solid ${AppTheme.colors.primary}`,
         display: "flex",
         alignItems: "center",
         gap: 1.5,
@@ -63,7 +61,7 @@ export function OwnRankCard() {
           width: 44,
           height: 44,
           borderRadius: "12px",
-          bgcolor: GREEN,
+          bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
           fontWeight: 800,
           display: "grid",
@@ -79,8 +77,8 @@ export function OwnRankCard() {
           1,920 pts
         </Typography>
       </Box>
-      <TrendingUpIcon sx={{ color: GREEN }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: GREEN }}>+2</Typography>
+      <TrendingUpIcon sx={{ color: AppTheme.colors.primary }} />
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.primary }}>+2</Typography>
     </Box>
   );
 }
@@ -88,7 +86,7 @@ export function OwnRankCard() {
 export function LeaderboardRow({ user, position }: { user: SampleUser; position: number }) {
   const own = user.rank === OWN_RANK;
   const background = own
-    ? "#F0FDF4"
+    ? AppTheme.colors.primarySurface
     : position % 2 === 0
       ? AppTheme.colors.background
       : AppTheme.colors.paper;
@@ -104,7 +102,7 @@ export function LeaderboardRow({ user, position }: { user: SampleUser; position:
         py: 1.25,
         borderRadius: "14px",
         bgcolor: background,
-        border: own ? `1px solid ${GREEN}` : "1px solid transparent",
+        border: own ? `1px solid ${AppTheme.colors.primary}` : "1px solid transparent",
         mt: 1,
       }}
     >
@@ -124,7 +122,9 @@ export function LeaderboardRow({ user, position }: { user: SampleUser; position:
       >
         {own ? "You" : user.name}
       </Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, color: "#374151" }}>{String(user.points)}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textBody }}>
+        {String(user.points)}
+      </Typography>
       <TrendIcon change={user.change} />
     </Box>
   );

@@ -24,7 +24,7 @@ function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
           width: 72,
           height: 72,
           borderRadius: "20px",
-          bgcolor: "#F0FDF4",
+          bgcolor: AppTheme.colors.primarySurface,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -3,7 +3,6 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import {
   CHART_AXIS_BORDER,
-  CHART_AXIS_GREY,
   CHART_BASE_OPTIONS,
   CHART_GRID,
   chartFont,
@@ -12,8 +11,6 @@ import {
   whiteTooltip,
 } from "../../../../core/widgets/charts/chart_kit";
 import { axisLabel, type ChartPoint, chartScale, formatRecordDate, valueText } from "./measurement_fields";
-
-const GREEN = AppTheme.colors.primary;
 
 /** The tooltip of a point: its day ("MMM d", or the label as sent), then the value in inches. */
 export function tooltipLines(point: ChartPoint): [string, string] {
@@ -39,13 +36,13 @@ export function measurementChartConfig(points: readonly ChartPoint[]): {
         {
           data: [...points],
           parsing: false,
-          borderColor: GREEN,
+          borderColor: AppTheme.colors.primary,
           borderWidth: 2.5,
           // Monotone curves never overshoot a point.
           cubicInterpolationMode: "monotone",
           pointRadius: 4,
           pointHoverRadius: 4,
-          pointBackgroundColor: GREEN,
+          pointBackgroundColor: AppTheme.colors.primary,
           pointBorderWidth: 0,
           fill: "start",
           backgroundColor: withOpacity(AppTheme.colors.primary, 0.08),
@@ -69,7 +66,7 @@ export function measurementChartConfig(points: readonly ChartPoint[]): {
           grid: CHART_GRID,
           border: CHART_AXIS_BORDER,
           ticks: {
-            color: CHART_AXIS_GREY,
+            color: AppTheme.colors.textDisabled,
             font,
             callback: (value: string | number) => axisLabel(Number(value)),
           },
@@ -86,7 +83,7 @@ export function measurementChartConfig(points: readonly ChartPoint[]): {
         tooltip: {
           ...whiteTooltip(),
           titleColor: AppTheme.colors.textSecondary,
-          bodyColor: GREEN,
+          bodyColor: AppTheme.colors.primary,
           callbacks: {
             title: (items: TooltipItem<"line">[]) => {
               const p = items[0]?.raw as ChartPoint | undefined;

@@ -117,7 +117,7 @@ export function MeasurementsLogTab({ records }: { records: readonly MeasurementR
             <AppCard role="article" aria-label={added} padding={0}>
               <Box
                 sx={{
-                  bgcolor: "#F0FDF4",
+                  bgcolor: AppTheme.colors.primarySurface,
                   color: AppTheme.colors.primary,
                   fontWeight: 700,
                   fontSize: 13,

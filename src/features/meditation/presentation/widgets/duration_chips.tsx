@@ -45,7 +45,7 @@ export function DurationChips({
               fontWeight: 700,
               bgcolor: on ? AppTheme.colors.primary : AppTheme.colors.paper,
               color: on ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
-              border: on ? "1px solid #16A34A" : "1px solid #E5E7EB",
+              border: on ? `1px solid ${AppTheme.colors.success}` : `1px solid ${AppTheme.colors.border}`,
             }}
           >
             {`${m}m`}

@@ -64,7 +64,7 @@ export const NotificationCard = memo(function NotificationCard({
             height: 40,
             flexShrink: 0,
             borderRadius: "10px",
-            bgcolor: unread ? AppTheme.colors.primary : "#E5E7EB",
+            bgcolor: unread ? AppTheme.colors.primary : AppTheme.colors.border,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

@@ -10,7 +10,13 @@ export function PackageCard({ row }: { row: PackageRow }) {
   return (
     <Box
       component="li"
-      sx={{ bgcolor: colors.paper, border: "1px solid #E5E7EB", borderRadius: "16px", p: 2, mb: 1.5 }}
+      sx={{
+        bgcolor: colors.paper,
+        border: `1px solid ${AppTheme.colors.border}`,
+        borderRadius: "16px",
+        p: 2,
+        mb: 1.5,
+      }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
         <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: colors.textPrimary }}>
@@ -22,7 +28,7 @@ export function PackageCard({ row }: { row: PackageRow }) {
             fontWeight: 700,
             fontSize: 13,
             color: AppTheme.tones.green,
-            bgcolor: "#DCFCE7",
+            bgcolor: AppTheme.colors.primaryTint,
             px: 1.25,
             py: 0.5,
             borderRadius: "10px",

@@ -8,8 +8,8 @@ import type { PaymentRow } from "../../data/models/payment_row";
 /** `_PaymentCard`: one payment with its look, amounts and transaction details. */
 export const PaymentCard = memo(function PaymentCard({ row: t }: { row: PaymentRow }) {
   const look = t.paid
-    ? { color: AppTheme.tones.green, bg: "#E8F5E9", icon: CheckCircleOutlineIcon }
-    : { color: AppTheme.tones.amber, bg: "#FFF3E0", icon: ScheduleIcon };
+    ? { color: AppTheme.tones.green, bg: AppTheme.colors.mintTint, icon: CheckCircleOutlineIcon }
+    : { color: AppTheme.tones.amber, bg: AppTheme.colors.apricotTint, icon: ScheduleIcon };
   return (
     <StatusCard
       look={look}

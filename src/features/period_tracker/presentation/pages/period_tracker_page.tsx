@@ -45,7 +45,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
       <BackTitleHeader
         title="Menstrual Tracker"
         background={AppTheme.colors.paper}
-        sx={{ borderBottom: "1px solid #E5E7EB" }}
+        sx={{ borderBottom: `1px solid ${AppTheme.colors.border}` }}
         icon={<ArrowBackIosNewIcon fontSize="small" />}
         backSx={{ color: "action.active" }}
         end={
@@ -69,7 +69,12 @@ export default function PeriodTrackerPage(_: RouteProps) {
             <Button
               variant="contained"
               onClick={() => t.setSelectingStart(false)}
-              sx={{ mt: 2, bgcolor: "#FEE2E2", color: "#B91C1C", "&:hover": { bgcolor: "#FECACA" } }}
+              sx={{
+                mt: 2,
+                bgcolor: AppTheme.colors.redTint,
+                color: AppTheme.tones.red,
+                "&:hover": { bgcolor: AppTheme.colors.redPale },
+              }}
             >
               Cancel
             </Button>
@@ -77,7 +82,11 @@ export default function PeriodTrackerPage(_: RouteProps) {
             <Button
               variant="contained"
               onClick={() => t.setSelectingStart(true)}
-              sx={{ mt: 2, bgcolor: AppTheme.colors.textPrimary, "&:hover": { bgcolor: "#1F2937" } }}
+              sx={{
+                mt: 2,
+                bgcolor: AppTheme.colors.textPrimary,
+                "&:hover": { bgcolor: AppTheme.colors.textHeading },
+              }}
             >
               Track New Period
             </Button>
@@ -90,8 +99,8 @@ export default function PeriodTrackerPage(_: RouteProps) {
               mt: 2,
               p: 1.5,
               borderRadius: "12px",
-              bgcolor: "#FCE7F3",
-              color: "#BE185D",
+              bgcolor: AppTheme.colors.pinkTint,
+              color: AppTheme.colors.pinkDeep,
               fontSize: 14,
               textAlign: "center",
             }}

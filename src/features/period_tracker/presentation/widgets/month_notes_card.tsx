@@ -41,7 +41,7 @@ export function MonthNotesCard({
                 textAlign: "left",
               }}
             >
-              <Typography sx={{ minWidth: 24, fontSize: 15, fontWeight: 700, color: "#F59E0B" }}>
+              <Typography sx={{ minWidth: 24, fontSize: 15, fontWeight: 700, color: AppTheme.colors.amber }}>
                 {parseDate(date).getDate()}
               </Typography>
               <Typography

@@ -30,9 +30,6 @@ export const MONTHS = [
 ] as const;
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
 
-export const NOTE_DOT = "#FBBF24";
-const DARK = "#1F2937";
-
 interface Mark {
   bg: string;
   ring: string | null;
@@ -41,10 +38,20 @@ interface Mark {
 }
 
 export const DAY_MARKS: Readonly<Record<DayType, Mark>> = {
-  period: { bg: "#F472B6", ring: null, color: AppTheme.colors.paper, weight: 700 },
-  ovulation: { bg: "#2DD4BF", ring: null, color: AppTheme.colors.paper, weight: 700 },
-  "period-prediction": { bg: "transparent", ring: "#F9A8D4", color: "#EC4899", weight: 600 },
-  "ovulation-prediction": { bg: "transparent", ring: "#5EEAD4", color: "#14B8A6", weight: 600 },
+  period: { bg: AppTheme.colors.pinkSoft, ring: null, color: AppTheme.colors.paper, weight: 700 },
+  ovulation: { bg: AppTheme.colors.tealSoft, ring: null, color: AppTheme.colors.paper, weight: 700 },
+  "period-prediction": {
+    bg: "transparent",
+    ring: AppTheme.colors.pinkPale,
+    color: AppTheme.colors.pink,
+    weight: 600,
+  },
+  "ovulation-prediction": {
+    bg: "transparent",
+    ring: AppTheme.colors.tealPale,
+    color: AppTheme.colors.teal,
+    weight: 600,
+  },
 };
 
 function DayCell({
@@ -63,10 +70,10 @@ function DayCell({
   onTap: () => void;
 }) {
   const mark = type ? DAY_MARKS[type] : null;
-  const bg = mark ? mark.bg : isToday ? "#E5E7EB" : "transparent";
+  const bg = mark ? mark.bg : isToday ? AppTheme.colors.border : "transparent";
   const shadows = [
     mark?.ring ? `inset 0 0 0 2px ${mark.ring}` : "",
-    mark && isToday ? `0 0 0 2px ${DARK}` : "",
+    mark && isToday ? `0 0 0 2px ${AppTheme.colors.textHeading}` : "",
   ]
     .filter((s) => s !== "")
     .join(", ");
@@ -101,7 +108,7 @@ function DayCell({
           height: 5,
           mt: 0.25,
           borderRadius: "50%",
-          bgcolor: hasNote ? NOTE_DOT : "transparent",
+          bgcolor: hasNote ? AppTheme.colors.amberSoft : "transparent",
         }}
       />
     </ButtonBase>

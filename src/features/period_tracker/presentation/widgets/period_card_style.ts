@@ -1,4 +1,5 @@
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 
 /** The white card each part of the tracker screen sits on. */
 export const periodCardSx = {
@@ -6,5 +7,5 @@ export const periodCardSx = {
   p: 2,
   borderRadius: "18px",
   bgcolor: AppTheme.colors.paper,
-  boxShadow: "0 1px 6px rgba(0,0,0,0.05)",
+  boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.05)}`,
 } as const;

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
-import { DAY_MARKS, NOTE_DOT } from "./period_calendar_card";
+import { AppTheme } from "../../../../core/theme/app_theme";
+import { DAY_MARKS } from "./period_calendar_card";
 import { periodCardSx } from "./period_card_style";
 
 function LegendItem({
@@ -26,7 +27,7 @@ function LegendItem({
           boxSizing: "border-box",
         }}
       />
-      <Typography sx={{ fontSize: 13, color: "#374151" }}>{label}</Typography>
+      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textBody }}>{label}</Typography>
     </Box>
   );
 }
@@ -43,7 +44,7 @@ export function PeriodLegendCard() {
         <LegendItem color={DAY_MARKS["ovulation-prediction"].ring ?? ""} label="Ovulation Prediction" />
       </Box>
       <Box sx={{ display: "flex" }}>
-        <LegendItem color={NOTE_DOT} label="Has Note" filled small />
+        <LegendItem color={AppTheme.colors.amberSoft} label="Has Note" filled small />
       </Box>
     </Box>
   );

@@ -29,7 +29,7 @@ function Handle() {
   return (
     <Box
       aria-hidden="true"
-      sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#E5E7EB", mx: "auto", mb: 2 }}
+      sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppTheme.colors.border, mx: "auto", mb: 2 }}
     />
   );
 }
@@ -94,7 +94,7 @@ export function NoteSheet({
               sx={{
                 fontSize: 13,
                 fontWeight: 600,
-                color: request.type.includes("period") ? "#EC4899" : "#14B8A6",
+                color: request.type.includes("period") ? AppTheme.colors.pink : AppTheme.colors.teal,
               }}
             >
               {dayTypeWords(request.type)}
@@ -165,7 +165,7 @@ function InfoRow({
         bgcolor: look.background,
       }}
     >
-      <Typography sx={{ flex: 1, fontSize: 14, color: "#374151" }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14, color: AppTheme.colors.textBody }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700, color: look.color }}>{value}</Typography>
       {end}
     </Box>
@@ -208,8 +208,8 @@ function Stepper({
   );
 }
 
-const PERIOD_LOOK: RowLook = { background: "#FDF2F8", color: "#EC4899" };
-const OVULATION_LOOK: RowLook = { background: "#F0FDFA", color: "#14B8A6" };
+const PERIOD_LOOK: RowLook = { background: AppTheme.colors.pinkSurface, color: AppTheme.colors.pink };
+const OVULATION_LOOK: RowLook = { background: AppTheme.colors.tealSurface, color: AppTheme.colors.teal };
 const CYCLE_LOOK: RowLook = { background: AppTheme.colors.divider, color: AppTheme.colors.textPrimary };
 
 /** The cycle the predictions use, which the patient may set, and the stored starts. */
@@ -292,8 +292,8 @@ export function CycleInfoSheet({
                   px: 1.5,
                   py: 0.5,
                   borderRadius: 99,
-                  bgcolor: "#FCE7F3",
-                  color: "#BE185D",
+                  bgcolor: AppTheme.colors.pinkTint,
+                  color: AppTheme.colors.pinkDeep,
                   fontSize: 13,
                   fontWeight: 600,
                 }}

@@ -12,13 +12,13 @@ const bannerFallback = (
     sx={{
       width: "100%",
       height: "100%",
-      background: "linear-gradient(90deg, #DBEAFE 0%, #BFDBFE 100%)",
+      background: `linear-gradient(90deg, ${AppTheme.colors.blueTint} 0%, ${AppTheme.colors.bluePale} 100%)`,
       display: "flex",
       alignItems: "center",
       justifyContent: "center",
     }}
   >
-    <Typography sx={{ fontWeight: 700, fontSize: 20, color: "#1E3A8A" }}>About us</Typography>
+    <Typography sx={{ fontWeight: 700, fontSize: 20, color: AppTheme.colors.blueDeep }}>About us</Typography>
   </Box>
 );
 
@@ -53,7 +53,7 @@ export default function AboutUsPage(_: RouteProps) {
         component="footer"
         sx={{
           bgcolor: AppTheme.colors.divider,
-          borderTop: "1px solid #E5E7EB",
+          borderTop: `1px solid ${AppTheme.colors.border}`,
           px: 2,
           pt: 2,
           pb: "max(20px, env(safe-area-inset-bottom))",

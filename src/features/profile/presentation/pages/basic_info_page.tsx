@@ -24,7 +24,6 @@ import {
   PersonalityPickerDialog,
 } from "../widgets/questionnaires/personality_picker_dialog";
 import {
-  GREEN,
   QuestionnaireScaffold,
   SavedDialog,
   SectionCard,
@@ -96,7 +95,7 @@ export default function BasicInfoPage(_: RouteProps) {
         <ChevronLeftIcon />
       </IconButton>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2, mb: 1 }}>
-        <PersonOutlineIcon sx={{ color: GREEN }} />
+        <PersonOutlineIcon sx={{ color: AppTheme.colors.primary }} />
         <Typography component="h1" sx={AppTextStyles.h2}>
           Basic Information
         </Typography>

@@ -61,7 +61,15 @@ export default function BookLabTestPage(_: RouteProps) {
           selected={tab}
           onSelect={setTab}
           aria-label="Package tiers"
-          sx={{ display: "flex", gap: 0.5, bgcolor: "#E5E7EB", borderRadius: "12px", p: 0.5, mx: 2, mt: 2 }}
+          sx={{
+            display: "flex",
+            gap: 0.5,
+            bgcolor: AppTheme.colors.border,
+            borderRadius: "12px",
+            p: 0.5,
+            mx: 2,
+            mt: 2,
+          }}
           tabSx={(active) => ({
             height: 36,
             fontSize: 13,

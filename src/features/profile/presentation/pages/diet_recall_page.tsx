@@ -20,7 +20,6 @@ import { ProfileRepository } from "../../domain/repositories/profile_repository"
 import { asOptions, SelectInput } from "../widgets/questionnaires/form_fields";
 import { MealRows } from "../widgets/questionnaires/meal_rows";
 import {
-  GREEN,
   QuestionnaireScaffold,
   showSaveFailed,
   useBack,
@@ -67,8 +66,8 @@ export default function DietRecallPage(_: RouteProps) {
         <ChevronLeftIcon />
       </IconButton>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
-        <Box sx={{ bgcolor: "#DCFCE7", borderRadius: "12px", p: 1, display: "flex" }}>
-          <ChecklistIcon sx={{ color: GREEN }} />
+        <Box sx={{ bgcolor: AppTheme.colors.primaryTint, borderRadius: "12px", p: 1, display: "flex" }}>
+          <ChecklistIcon sx={{ color: AppTheme.colors.primary }} />
         </Box>
         <Typography component="h1" sx={AppTextStyles.h2}>
           Diet Recall
@@ -83,7 +82,7 @@ export default function DietRecallPage(_: RouteProps) {
       saveLabel="SAVE"
       saving={saving}
       onSave={() => void save()}
-      background="#F0FDF4"
+      background={AppTheme.colors.primarySurface}
       onDiscardDraft={draft.restored ? draft.discard : undefined}
     >
       <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", p: 2 }}>

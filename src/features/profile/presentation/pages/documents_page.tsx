@@ -8,7 +8,7 @@ import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
-import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import { useStableCallback, WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
@@ -50,7 +50,7 @@ export default function DocumentsPage(_: RouteProps) {
         startIcon={<FileUploadOutlinedIcon />}
         aria-disabled={uploading}
         onClick={() => !uploading && void _handleUpload()}
-        sx={{ color: uploading ? AppTheme.colors.textDisabled : GREEN, fontWeight: 600 }}
+        sx={{ color: uploading ? AppTheme.colors.textDisabled : AppTheme.colors.primary, fontWeight: 600 }}
       >
         {uploading ? "Uploading..." : "Upload"}
       </Button>

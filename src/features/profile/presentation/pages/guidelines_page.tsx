@@ -5,6 +5,7 @@ import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -68,8 +69,8 @@ export default function GuidelinesPage(_: RouteProps) {
                 sx={{
                   bgcolor: AppTheme.colors.paper,
                   borderRadius: "14px",
-                  border: "1px solid #E5E7EB",
-                  boxShadow: "0 1px 2px rgba(0,0,0,0.04)",
+                  border: `1px solid ${AppTheme.colors.border}`,
+                  boxShadow: `0 1px 2px ${withOpacity(AppTheme.colors.black, 0.04)}`,
                   p: 2,
                   minHeight: 16,
                 }}

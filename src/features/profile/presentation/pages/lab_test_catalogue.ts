@@ -204,19 +204,19 @@ export const OFFER_BANNERS: readonly OfferBanner[] = [
     title: "SAVE BIG ON PACKAGES!",
     text: "Get Flat ₹500 OFF on all orders above ₹7500.",
     code: `${BRAND.toUpperCase()}500`,
-    colours: [AppTheme.tones.indigo, "#8B5CF6"],
+    colours: [AppTheme.tones.indigo, AppTheme.colors.violet],
   },
   {
     title: "FIRST ORDER OFFER",
     text: "Get 10% OFF on your first lab test booking.",
     code: "YNUMA83",
-    colours: [AppTheme.tones.emerald, "#10B981"],
+    colours: [AppTheme.tones.emerald, AppTheme.colors.emerald],
   },
   {
     title: "COMBO DISCOUNT",
     text: "Book 2+ tests & get ₹200 OFF instantly.",
     code: "NYEGE693",
-    colours: [AppTheme.tones.orange, "#F97316"],
+    colours: [AppTheme.tones.orange, AppTheme.colors.orange],
   },
 ];
 

@@ -9,7 +9,7 @@ import { debugLog } from "../../../../core/utils/logger";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import type { AddressBody, AddressRecord } from "../../data/models/profile_records";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { AddressCard } from "../widgets/records/address_card";
@@ -120,9 +120,9 @@ export default function ManageAddressPage(_: RouteProps) {
           position: "fixed",
           right: 20,
           bottom: "calc(20px + env(safe-area-inset-bottom))",
-          bgcolor: GREEN,
+          bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          "&:hover": { bgcolor: "#16A34A" },
+          "&:hover": { bgcolor: AppTheme.colors.success },
         }}
       >
         <AddIcon />

@@ -3,6 +3,7 @@ import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
 import { Button } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
@@ -20,7 +21,6 @@ import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
 
 const LOG = "[ReportsPage]";
-const NAVY = "#1E293B";
 const PICK = { imageQuality: 30 };
 
 function UploadReportButton({
@@ -39,7 +39,7 @@ function UploadReportButton({
       disabled={uploading}
       onClick={onClick}
       sx={{
-        bgcolor: NAVY,
+        bgcolor: AppTheme.colors.slate,
         borderRadius: floating ? "24px" : "12px",
         px: 2.5,
         py: 1.25,

@@ -27,7 +27,6 @@ import { YourDataSection } from "../widgets/your_data_section";
 import { useDeletionRequest } from "./use_deletion_request";
 
 const LOG = "[SettingsPage]";
-const GREEN = AppTheme.colors.primary;
 
 const ROWS = [
   {
@@ -172,7 +171,7 @@ export default function SettingsPage(_: RouteProps) {
         <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
           <Typography
             component="h2"
-            sx={{ color: GREEN, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
+            sx={{ color: AppTheme.colors.primary, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
           >
             NOTIFICATIONS
           </Typography>
@@ -215,7 +214,7 @@ export default function SettingsPage(_: RouteProps) {
           />
           <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
             Powered By{" "}
-            <Box component="span" sx={{ color: GREEN, fontWeight: 700 }}>
+            <Box component="span" sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
               Bris-Vale
             </Box>
           </Typography>

@@ -7,7 +7,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { GREEN, RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import type { PickedFile } from "../../../../platform/image_picker/image_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -63,7 +63,7 @@ export default function TransformationPage(_: RouteProps) {
               width: 28,
               height: 28,
               borderRadius: "50%",
-              bgcolor: GREEN,
+              bgcolor: AppTheme.colors.primary,
               color: AppTheme.colors.paper,
               display: "flex",
               alignItems: "center",

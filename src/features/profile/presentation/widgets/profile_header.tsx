@@ -1,9 +1,8 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-
-const GREEN = AppTheme.colors.primary;
 
 export interface ProfileHeaderProps {
   /** The avatar's address, or null for the initials. */
@@ -32,7 +31,7 @@ export function ProfileHeader({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        color: GREEN,
+        color: AppTheme.colors.primary,
         fontSize: 30,
         fontWeight: 700,
       }}
@@ -44,7 +43,11 @@ export function ProfileHeader({
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <Box
         aria-hidden
-        sx={{ width: "100%", height: 100, background: "linear-gradient(135deg, #DCFCE7 0%, #BBF7D0 100%)" }}
+        sx={{
+          width: "100%",
+          height: 100,
+          background: `linear-gradient(135deg, ${AppTheme.colors.primaryTint} 0%, ${AppTheme.colors.primaryBorder} 100%)`,
+        }}
       />
       <Box sx={{ position: "relative", mt: "-45px", width: 90, height: 90 }}>
         <Box
@@ -53,8 +56,8 @@ export function ProfileHeader({
             height: 90,
             borderRadius: "50%",
             bgcolor: AppTheme.colors.paper,
-            border: "3px solid #BBF7D0",
-            boxShadow: "0 4px 12px rgba(0,0,0,0.08)",
+            border: `3px solid ${AppTheme.colors.primaryBorder}`,
+            boxShadow: `0 4px 12px ${withOpacity(AppTheme.colors.black, 0.08)}`,
             overflow: "hidden",
             boxSizing: "border-box",
           }}
@@ -87,9 +90,9 @@ export function ProfileHeader({
             width: 28,
             height: 28,
             p: 0,
-            bgcolor: GREEN,
+            bgcolor: AppTheme.colors.primary,
             border: `2px solid ${AppTheme.colors.paper}`,
-            "&:hover": { bgcolor: GREEN },
+            "&:hover": { bgcolor: AppTheme.colors.primary },
           }}
         >
           {uploading ? (
@@ -104,7 +107,10 @@ export function ProfileHeader({
           )}
         </IconButton>
       </Box>
-      <Typography component="h1" sx={{ mt: 1.5, color: GREEN, fontWeight: 700, fontSize: 20 }}>
+      <Typography
+        component="h1"
+        sx={{ mt: 1.5, color: AppTheme.colors.primary, fontWeight: 700, fontSize: 20 }}
+      >
         {name}
       </Typography>
       {phone !== null && phone !== "" && (

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-
-const GREEN = AppTheme.colors.primary;
+import { withOpacity } from "../../../../core/theme/colors";
 
 /** The page's own switch: a 50×28 track with a 22 knob, colour and knob moving over 300 ms. */
 export function ReminderSwitch({
@@ -24,7 +23,7 @@ export function ReminderSwitch({
         height: 28,
         borderRadius: 14,
         flexShrink: 0,
-        bgcolor: on ? GREEN : "#E5E7EB",
+        bgcolor: on ? AppTheme.colors.primary : AppTheme.colors.border,
         transition: "background-color 300ms ease",
         position: "relative",
         "@media (prefers-reduced-motion: reduce)": { transition: "none" },
@@ -40,7 +39,7 @@ export function ReminderSwitch({
           height: 22,
           borderRadius: "50%",
           bgcolor: AppTheme.colors.paper,
-          boxShadow: "0 1px 3px rgba(0,0,0,0.2)",
+          boxShadow: `0 1px 3px ${withOpacity(AppTheme.colors.black, 0.2)}`,
           transform: on ? "translateX(22px)" : "none",
           transition: "transform 300ms ease",
           "@media (prefers-reduced-motion: reduce)": { transition: "none" },

@@ -28,7 +28,7 @@ export default function UpdateProgressPage(_: RouteProps) {
 
 const fieldBox = {
   bgcolor: AppTheme.colors.background,
-  border: "1px solid #E5E7EB",
+  border: `1px solid ${AppTheme.colors.border}`,
   borderRadius: "12px",
   px: 1.5,
 } as const;

@@ -7,7 +7,6 @@ import type { ActivityDaysModel } from "../../domain/progress_models";
 import { challengeDates } from "./challenge_days";
 import { useLocalDay } from "./use_local_day";
 
-const GREEN = AppTheme.colors.primary;
 const DAY_LABELS = ["M", "T", "W", "T", "F", "S", "S"] as const;
 const DAY_NAMES = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"] as const;
 
@@ -25,7 +24,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
               px: 1.25,
               py: 0.5,
               borderRadius: "999px",
-              bgcolor: "#FEE2E2",
+              bgcolor: AppTheme.colors.redTint,
               color: AppTheme.colors.error,
               fontSize: 12,
             }}
@@ -50,7 +49,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
                   width: 34,
                   height: 34,
                   borderRadius: "10px",
-                  bgcolor: done ? GREEN : AppTheme.colors.divider,
+                  bgcolor: done ? AppTheme.colors.primary : AppTheme.colors.divider,
                   color: AppTheme.colors.paper,
                   display: "flex",
                   alignItems: "center",
@@ -93,7 +92,13 @@ export function DayChallengeCard({ activityDays }: { activityDays: ActivityDaysM
           {"365 Day\nChallenge"}
         </Typography>
         <Typography
-          sx={{ fontSize: 13, fontWeight: 700, color: GREEN, textAlign: "right", whiteSpace: "pre-line" }}
+          sx={{
+            fontSize: 13,
+            fontWeight: 700,
+            color: AppTheme.colors.primary,
+            textAlign: "right",
+            whiteSpace: "pre-line",
+          }}
         >
           {`${activityDays?.totalActiveDays ?? 0} of 365 days\ncompleted`}
         </Typography>
@@ -113,7 +118,7 @@ export function DayChallengeCard({ activityDays }: { activityDays: ActivityDaysM
               width: 14,
               height: 14,
               borderRadius: 3,
-              background: active.has(date) ? GREEN : AppTheme.colors.divider,
+              background: active.has(date) ? AppTheme.colors.primary : AppTheme.colors.divider,
             }}
           />
         ))}
@@ -141,8 +146,8 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
             width: 44,
             height: 44,
             borderRadius: "12px",
-            bgcolor: "#DCFCE7",
-            color: GREEN,
+            bgcolor: AppTheme.colors.primaryTint,
+            color: AppTheme.colors.primary,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -156,7 +161,7 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
               px: 1.25,
               py: 0.25,
               borderRadius: "999px",
-              bgcolor: GREEN,
+              bgcolor: AppTheme.colors.primary,
               color: AppTheme.colors.paper,
               fontSize: 12,
             }}
@@ -182,7 +187,7 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
         variant="contained"
         disableElevation
         onClick={onStart}
-        sx={{ mt: 1.5, height: 42, borderRadius: "12px", bgcolor: GREEN, fontWeight: 700 }}
+        sx={{ mt: 1.5, height: 42, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
       >
         Start Session
       </Button>

@@ -12,9 +12,9 @@ interface PodiumPlace {
 
 // Fixed sample content: this sub-tab makes no server call.
 const PODIUM: readonly PodiumPlace[] = [
-  { name: "Priya Nair", points: "2,840", rank: "2nd", color: "#C0C0C0", winner: false },
-  { name: "Rahul Verma", points: "3,120", rank: "WINNER", color: "#FFD700", winner: true },
-  { name: "Sneha K.", points: "2,615", rank: "3rd", color: "#CD7F32", winner: false },
+  { name: "Priya Nair", points: "2,840", rank: "2nd", color: AppTheme.colors.medalSilver, winner: false },
+  { name: "Rahul Verma", points: "3,120", rank: "WINNER", color: AppTheme.colors.medalGold, winner: true },
+  { name: "Sneha K.", points: "2,615", rank: "3rd", color: AppTheme.colors.medalBronze, winner: false },
 ];
 const YOU = { name: "Kavya Iyer", initials: "KI" };
 
@@ -44,7 +44,7 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
             width: inner * 2,
             height: inner * 2,
             borderRadius: "50%",
-            bgcolor: "#DCFCE7",
+            bgcolor: AppTheme.colors.primaryTint,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -99,7 +99,13 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
       >
         View Full Rankings
       </Button>
-      <Box sx={{ borderRadius: "18px", p: 2, background: "linear-gradient(180deg, #F0FDF4, #DCFCE7)" }}>
+      <Box
+        sx={{
+          borderRadius: "18px",
+          p: 2,
+          background: `linear-gradient(180deg, ${AppTheme.colors.primarySurface}, ${AppTheme.colors.primaryTint})`,
+        }}
+      >
         <Typography
           sx={{
             fontSize: 10,
@@ -133,7 +139,7 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
             width: 40,
             height: 40,
             borderRadius: "50%",
-            bgcolor: "#DCFCE7",
+            bgcolor: AppTheme.colors.primaryTint,
             color: AppTheme.tones.green,
             fontWeight: 700,
             display: "flex",

@@ -85,7 +85,7 @@ export function WeightHistoryCard({
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           Weight History
         </Typography>
-        <Box sx={{ display: "flex", bgcolor: "#E5E7EB", borderRadius: "10px", p: "3px" }}>
+        <Box sx={{ display: "flex", bgcolor: AppTheme.colors.border, borderRadius: "10px", p: "3px" }}>
           {PERIODS.map(({ label, days: periodDays }, i) => (
             <ButtonBase
               key={label}

@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
-import { CHART_LINE_GREY, Line } from "../../../../core/widgets/charts/chart_kit";
+import { Line } from "../../../../core/widgets/charts/chart_kit";
 import {
   hasWeights,
   TOOLTIP_MAX_WIDTH,
@@ -27,7 +27,7 @@ export function PointTooltip({ tooltip }: { tooltip: WeightTooltip }) {
         overflowWrap: "anywhere",
         pointerEvents: "none",
         bgcolor: AppTheme.colors.paper,
-        border: `1px solid ${CHART_LINE_GREY}`,
+        border: `1px solid ${AppTheme.colors.border}`,
         borderRadius: "8px",
         px: 1,
         py: 0.75,

@@ -4,7 +4,6 @@ import { withOpacity } from "../../../../core/theme/colors";
 import { roundHalfAwayFromZero, toFixedHalfAway } from "../../../../core/utils/number_format";
 import {
   CHART_AXIS_BORDER,
-  CHART_AXIS_GREY,
   CHART_BASE_OPTIONS,
   CHART_GRID,
   chartFont,
@@ -27,7 +26,6 @@ export interface WeightScale {
   decimals: number;
 }
 
-const GREEN = AppTheme.colors.primary;
 const axisFont = chartFont(10);
 
 /** Whether any position holds a weight to draw. */
@@ -118,7 +116,7 @@ export function weightChartConfig(
           // A position without a weight is a gap the line steps over, not a dip to 0.
           data: points.map((p) => p.weight),
           spanGaps: true,
-          borderColor: GREEN,
+          borderColor: AppTheme.colors.primary,
           borderWidth: 2,
           borderCapStyle: "round",
           // Monotone curves never overshoot a point.
@@ -126,7 +124,7 @@ export function weightChartConfig(
           pointRadius: 2.5,
           pointHoverRadius: 2.5,
           pointBorderWidth: 0,
-          pointBackgroundColor: GREEN,
+          pointBackgroundColor: AppTheme.colors.primary,
           fill: "origin",
           backgroundColor: fillGradient,
         },
@@ -141,7 +139,7 @@ export function weightChartConfig(
           grid: { display: false },
           border: CHART_AXIS_BORDER,
           ticks: {
-            color: CHART_AXIS_GREY,
+            color: AppTheme.colors.textDisabled,
             font: axisFont,
             autoSkip: false,
             minRotation: scale.labelRotation,
@@ -159,7 +157,7 @@ export function weightChartConfig(
           grid: CHART_GRID,
           border: CHART_AXIS_BORDER,
           ticks: {
-            color: CHART_AXIS_GREY,
+            color: AppTheme.colors.textDisabled,
             font: axisFont,
             callback: (value: string | number) => axisText(Number(value), scale.decimals),
           },

@@ -3,6 +3,7 @@ import PeopleOutlineIcon from "@mui/icons-material/PeopleOutlined";
 import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import { Box } from "@mui/material";
 import { useState } from "react";
+import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** The banner picture on a pale orange band; a small drawing when the picture cannot load. */
 export function ReferralBannerBand({ src }: { src: string }) {
@@ -10,7 +11,7 @@ export function ReferralBannerBand({ src }: { src: string }) {
   return (
     <Box
       sx={{
-        bgcolor: "#FFF7ED",
+        bgcolor: AppTheme.colors.orangeSurface,
         height: 180,
         display: "flex",
         alignItems: "center",
@@ -18,7 +19,10 @@ export function ReferralBannerBand({ src }: { src: string }) {
       }}
     >
       {failed ? (
-        <Box aria-hidden sx={{ display: "flex", alignItems: "center", gap: 2, color: "#86EFAC" }}>
+        <Box
+          aria-hidden
+          sx={{ display: "flex", alignItems: "center", gap: 2, color: AppTheme.colors.primarySoft }}
+        >
           <PeopleOutlineIcon sx={{ fontSize: 56 }} />
           <ArrowForwardIcon sx={{ fontSize: 32 }} />
           <PhoneAndroidIcon sx={{ fontSize: 56 }} />

@@ -8,10 +8,20 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import type { ReferralRow } from "../../data/models/referral_row";
 
 const STATUS: Record<string, { label: string; icon: ElementType; color: string; bg: string }> = {
-  accepted: { label: "Accepted", icon: CheckCircleOutlineIcon, color: AppTheme.tones.green, bg: "#DCFCE7" },
-  sent: { label: "Sent", icon: SendOutlinedIcon, color: AppTheme.tones.blue, bg: "#DBEAFE" },
+  accepted: {
+    label: "Accepted",
+    icon: CheckCircleOutlineIcon,
+    color: AppTheme.tones.green,
+    bg: AppTheme.colors.primaryTint,
+  },
+  sent: { label: "Sent", icon: SendOutlinedIcon, color: AppTheme.tones.blue, bg: AppTheme.colors.blueTint },
 };
-const PENDING = { label: "Pending", icon: HourglassEmptyIcon, color: "#D97706", bg: "#FEF9C3" };
+const PENDING = {
+  label: "Pending",
+  icon: HourglassEmptyIcon,
+  color: AppTheme.colors.amberStrong,
+  bg: AppTheme.colors.yellowTint,
+};
 
 /** One referred person with the state of the referral. */
 export function ReferralCard({ row }: { row: ReferralRow }) {
@@ -41,7 +51,7 @@ export function ReferralCard({ row }: { row: ReferralRow }) {
           width: 40,
           height: 40,
           borderRadius: "10px",
-          bgcolor: "#DCFCE7",
+          bgcolor: AppTheme.colors.primaryTint,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

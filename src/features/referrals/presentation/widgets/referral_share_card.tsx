@@ -9,8 +9,7 @@ import TelegramIcon from "@mui/icons-material/Telegram";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import type { ElementType } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-
-const GREEN = AppTheme.colors.primary;
+import { withOpacity } from "../../../../core/theme/colors";
 
 function _buildShareIcon(Icon: ElementType, label: string, colour: string, onTap: () => void) {
   return (
@@ -40,7 +39,7 @@ function _buildShareIcon(Icon: ElementType, label: string, colour: string, onTap
       >
         <Icon sx={{ color: colour }} />
       </Box>
-      <Typography sx={{ fontSize: 12, color: "#374151" }}>{label}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textBody }}>{label}</Typography>
     </ButtonBase>
   );
 }
@@ -60,7 +59,7 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
         bgcolor: AppTheme.colors.paper,
         borderRadius: "18px",
         p: 2,
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mb: 1 }}>
@@ -77,20 +76,20 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
           gap: 1.5,
           py: 1.75,
           borderRadius: "12px",
-          bgcolor: "#F0FDF4",
-          border: "1px dashed #86EFAC",
+          bgcolor: AppTheme.colors.primarySurface,
+          border: `1px dashed ${AppTheme.colors.primarySoft}`,
         }}
       >
         <Typography
           data-testid="referral-code"
-          sx={{ fontSize: 24, fontWeight: 800, letterSpacing: "4px", color: GREEN }}
+          sx={{ fontSize: 24, fontWeight: 800, letterSpacing: "4px", color: AppTheme.colors.primary }}
         >
           {code}
         </Typography>
         {copied ? (
-          <CheckIcon sx={{ color: GREEN }} />
+          <CheckIcon sx={{ color: AppTheme.colors.primary }} />
         ) : (
-          <ContentCopyIcon sx={{ color: GREEN, fontSize: 20 }} />
+          <ContentCopyIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
         )}
       </ButtonBase>
       <Typography
@@ -98,7 +97,7 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
           textAlign: "center",
           fontSize: 12,
           mt: 0.75,
-          color: copied ? GREEN : AppTheme.colors.textDisabled,
+          color: copied ? AppTheme.colors.primary : AppTheme.colors.textDisabled,
         }}
       >
         {copied ? "Copied!" : "Tap to copy"}
@@ -115,8 +114,8 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
       </Button>
       <Box sx={{ display: "flex", justifyContent: "space-around", mt: 2 }}>
         {_buildShareIcon(ChatOutlinedIcon, "WhatsApp", AppTheme.colors.primary, onShare)}
-        {_buildShareIcon(TelegramIcon, "Telegram", "#3B82F6", onShare)}
-        {_buildShareIcon(SmsOutlinedIcon, "SMS", "#8B5CF6", onShare)}
+        {_buildShareIcon(TelegramIcon, "Telegram", AppTheme.colors.blue, onShare)}
+        {_buildShareIcon(SmsOutlinedIcon, "SMS", AppTheme.colors.violet, onShare)}
         {_buildShareIcon(MoreHorizIcon, "More", AppTheme.colors.textSecondary, onShare)}
       </Box>
     </Box>

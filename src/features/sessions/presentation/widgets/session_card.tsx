@@ -11,9 +11,9 @@ import { recordCardSx, StatusPill } from "../../../../core/widgets/record_frame"
 import type { SessionRow } from "../../data/models/session_row";
 
 const CHIPS: Record<string, { label: string; color: string; bg: string }> = {
-  upcoming: { label: "Upcoming", color: AppTheme.tones.green, bg: "#DCFCE7" },
+  upcoming: { label: "Upcoming", color: AppTheme.tones.green, bg: AppTheme.colors.primaryTint },
   completed: { label: "Completed", color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider },
-  cancelled: { label: "Cancelled", color: "#DC2626", bg: "#FEE2E2" },
+  cancelled: { label: "Cancelled", color: AppTheme.colors.redStrong, bg: AppTheme.colors.redTint },
 };
 
 function _infoChip(Icon: ElementType, text: string) {
@@ -67,7 +67,7 @@ export function SessionCard({ row }: { row: SessionRow }) {
               py: 0.25,
               borderRadius: "6px",
               color: AppTheme.tones.green,
-              bgcolor: "#DCFCE7",
+              bgcolor: AppTheme.colors.primaryTint,
             }}
           >
             Paid

@@ -15,14 +15,14 @@ export function EmptyTasksDrawing() {
         height={60}
         rx={6}
         fill={AppTheme.colors.background}
-        stroke="#D1D5DB"
+        stroke={AppTheme.colors.borderStrong}
         strokeWidth={1.5}
       />
-      <rect x={0.36 * W} y={0.34 * H} width={40} height={5} rx={2.5} fill="#E5E7EB" />
-      <rect x={0.36 * W} y={0.4 * H} width={30} height={5} rx={2.5} fill="#E5E7EB" />
-      <rect x={0.36 * W} y={0.46 * H} width={35} height={5} rx={2.5} fill="#E5E7EB" />
-      <circle cx={0.42 * W} cy={0.22 * H} r={15} fill="#E5E7EB" />
-      <rect x={0.39 * W} y={0.19 * H} width={10} height={12} rx={3} fill="#D1D5DB" />
+      <rect x={0.36 * W} y={0.34 * H} width={40} height={5} rx={2.5} fill={AppTheme.colors.border} />
+      <rect x={0.36 * W} y={0.4 * H} width={30} height={5} rx={2.5} fill={AppTheme.colors.border} />
+      <rect x={0.36 * W} y={0.46 * H} width={35} height={5} rx={2.5} fill={AppTheme.colors.border} />
+      <circle cx={0.42 * W} cy={0.22 * H} r={15} fill={AppTheme.colors.border} />
+      <rect x={0.39 * W} y={0.19 * H} width={10} height={12} rx={3} fill={AppTheme.colors.borderStrong} />
     </svg>
   );
 }

@@ -6,9 +6,9 @@ import type { TaskRow } from "../../data/models/task_row";
 import { formatTaskType } from "../pages/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
-  assigned: { color: "#B45309", bg: "#FEF3C7" },
-  completed: { color: AppTheme.tones.green, bg: "#DCFCE7" },
-  missed: { color: "#DC2626", bg: "#FEE2E2" },
+  assigned: { color: AppTheme.colors.amberDeep, bg: AppTheme.colors.amberTint },
+  completed: { color: AppTheme.tones.green, bg: AppTheme.colors.primaryTint },
+  missed: { color: AppTheme.colors.redStrong, bg: AppTheme.colors.redTint },
 };
 const OTHER = { color: AppTheme.colors.textSecondary, bg: AppTheme.colors.divider };
 
@@ -48,7 +48,7 @@ export function TaskCard({
               py: 0.25,
               borderRadius: "6px",
               color: AppTheme.tones.blue,
-              bgcolor: "#DBEAFE",
+              bgcolor: AppTheme.colors.blueTint,
             }}
           >
             {type}

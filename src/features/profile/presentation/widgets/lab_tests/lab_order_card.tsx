@@ -7,9 +7,11 @@ import type { LabOrderRow } from "../../../data/datasources/lab_orders_remote_da
 
 function statusLook(orderStatus: string) {
   const s = orderStatus.toLowerCase();
-  if (s === "completed") return { color: AppTheme.tones.green, bg: "#E8F5E9", icon: CheckCircleOutlineIcon };
-  if (s === "scheduled") return { color: AppTheme.tones.blue, bg: "#E3F2FD", icon: ScienceOutlinedIcon };
-  return { color: AppTheme.tones.amber, bg: "#FFF3E0", icon: ScienceOutlinedIcon };
+  if (s === "completed")
+    return { color: AppTheme.tones.green, bg: AppTheme.colors.mintTint, icon: CheckCircleOutlineIcon };
+  if (s === "scheduled")
+    return { color: AppTheme.tones.blue, bg: AppTheme.colors.skyTint, icon: ScienceOutlinedIcon };
+  return { color: AppTheme.tones.amber, bg: AppTheme.colors.apricotTint, icon: ScienceOutlinedIcon };
 }
 
 /** `_LabOrderCard`: one lab order with its status, amount and details. */

@@ -18,7 +18,7 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
       aria-label={pkg.name}
       sx={{
         bgcolor: AppTheme.colors.paper,
-        border: "1px solid #E5E7EB",
+        border: `1px solid ${AppTheme.colors.border}`,
         borderRadius: "16px",
         p: 2,
         mb: 1.5,

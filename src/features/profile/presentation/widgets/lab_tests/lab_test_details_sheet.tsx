@@ -37,7 +37,14 @@ export function LabTestDetailsSheet({
         >
           <Box
             aria-hidden
-            sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 2 }}
+            sx={{
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              bgcolor: AppTheme.colors.borderStrong,
+              mx: "auto",
+              mb: 2,
+            }}
           />
           <Typography sx={{ fontWeight: 700, fontSize: 17, color: AppTheme.colors.textPrimary }}>
             {shown.name}
@@ -58,7 +65,7 @@ export function LabTestDetailsSheet({
                     sx={{
                       fontSize: 12,
                       color: AppTheme.tones.green,
-                      bgcolor: "#DCFCE7",
+                      bgcolor: AppTheme.colors.primaryTint,
                       px: 1.25,
                       py: 0.5,
                       borderRadius: "999px",

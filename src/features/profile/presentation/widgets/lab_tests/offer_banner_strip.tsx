@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { OFFER_BANNERS, type OfferBanner } from "../../pages/lab_test_catalogue";
 
 function _buildBanner({ title, text, code, colours }: OfferBanner) {
@@ -32,7 +33,9 @@ function _buildBanner({ title, text, code, colours }: OfferBanner) {
           <Typography sx={{ color: AppTheme.colors.paper, fontWeight: 900, fontSize: 16 }}>
             {title}
           </Typography>
-          <Typography sx={{ color: "rgba(255, 255, 255, 0.9)", fontSize: 12, mt: 0.5 }}>{text}</Typography>
+          <Typography sx={{ color: withOpacity(AppTheme.colors.paper, 0.9), fontSize: 12, mt: 0.5 }}>
+            {text}
+          </Typography>
         </Box>
         <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "10px", px: 1.25, py: 0.75 }}>
           <Typography sx={{ color: colours[0], fontWeight: 800, fontSize: 12 }}>{code}</Typography>
@@ -90,7 +93,7 @@ export function OfferBannerStrip() {
               width: i === index ? 8 : 6,
               height: i === index ? 8 : 6,
               borderRadius: "50%",
-              bgcolor: i === index ? AppTheme.colors.primary : "#D1D5DB",
+              bgcolor: i === index ? AppTheme.colors.primary : AppTheme.colors.borderStrong,
             }}
           />
         ))}

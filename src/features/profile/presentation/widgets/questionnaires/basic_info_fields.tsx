@@ -61,7 +61,7 @@ export function TapBox(props: {
           px: 1.75,
           py: 1.1,
           borderRadius: "12px",
-          border: "1px solid #E5E7EB",
+          border: `1px solid ${AppTheme.colors.border}`,
           bgcolor: colors.background,
         }}
       >
@@ -107,7 +107,7 @@ export function BasicTopFields({
         display: "flex",
         alignItems: "center",
         borderRadius: "12px",
-        border: "1px solid #E5E7EB",
+        border: `1px solid ${AppTheme.colors.border}`,
         bgcolor: colors.divider,
         color: colors.textSecondary,
       }}

@@ -3,7 +3,6 @@ import { Box, Button, Link, TextField, Typography } from "@mui/material";
 import { useState } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type DiseaseRow, newDiseaseRow, rowText } from "../../../domain/questionnaires/medical_form";
-import { GREEN } from "./questionnaire_frame";
 
 const HINTS = [
   "Disease name *",
@@ -48,7 +47,7 @@ export function DiseaseHistory({
           startIcon={<AddCircleOutlineIcon />}
           onClick={() => setFormOpen(true)}
           aria-label="Add disease"
-          sx={{ color: GREEN, borderColor: GREEN }}
+          sx={{ color: AppTheme.colors.primary, borderColor: AppTheme.colors.primary }}
         >
           Add
         </Button>
@@ -56,7 +55,7 @@ export function DiseaseHistory({
       {formOpen && (
         <Box
           sx={{
-            border: "1px solid #E5E7EB",
+            border: `1px solid ${AppTheme.colors.border}`,
             bgcolor: AppTheme.colors.background,
             borderRadius: "12px",
             p: 1.5,
@@ -76,7 +75,12 @@ export function DiseaseHistory({
             />
           ))}
           <Box sx={{ display: "flex", gap: 1 }}>
-            <Button variant="contained" disableElevation onClick={add} sx={{ flex: 1, bgcolor: GREEN }}>
+            <Button
+              variant="contained"
+              disableElevation
+              onClick={add}
+              sx={{ flex: 1, bgcolor: AppTheme.colors.primary }}
+            >
               Add
             </Button>
             <Button variant="outlined" onClick={() => setFormOpen(false)}>

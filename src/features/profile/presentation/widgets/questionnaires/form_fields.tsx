@@ -28,7 +28,7 @@ const control = {
   padding: "10px 14px",
   minHeight: 48,
   borderRadius: 12,
-  border: "1px solid #E5E7EB",
+  border: `1px solid ${AppTheme.colors.border}`,
   background: colors.background,
   color: colors.textPrimary,
   outline: "none",

@@ -2,7 +2,6 @@ import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { GREEN } from "./questionnaire_frame";
 
 /** A title with an "Add" control and the items as chips; only one add-input is open at a time. */
 export function ListField(props: {
@@ -28,7 +27,7 @@ export function ListField(props: {
           startIcon={<AddCircleOutlineIcon />}
           onClick={props.onOpen}
           aria-label={`Add ${props.title}`}
-          sx={{ color: GREEN, borderColor: GREEN }}
+          sx={{ color: AppTheme.colors.primary, borderColor: AppTheme.colors.primary }}
         >
           Add
         </Button>
@@ -51,7 +50,12 @@ export function ListField(props: {
             onChange={(e) => props.onInput(e.target.value)}
             slotProps={{ htmlInput: { "aria-label": hint, enterKeyHint: "done" } }}
           />
-          <Button type="submit" variant="contained" disableElevation sx={{ bgcolor: GREEN }}>
+          <Button
+            type="submit"
+            variant="contained"
+            disableElevation
+            sx={{ bgcolor: AppTheme.colors.primary }}
+          >
             Add
           </Button>
         </Box>
@@ -75,7 +79,7 @@ export function ListField(props: {
                 pl: 1.5,
                 pr: 0.25,
                 borderRadius: "16px",
-                bgcolor: "#E5E7EB",
+                bgcolor: AppTheme.colors.border,
                 fontSize: 13,
                 color: AppTheme.colors.textPrimary,
               }}

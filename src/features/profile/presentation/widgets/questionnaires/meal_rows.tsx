@@ -3,8 +3,6 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { MEAL_SLOTS } from "../../../domain/questionnaires/diet_recall_form";
 
-const NAVY = "#1E293B";
-
 /** The eight meal slots; a tap anywhere on a row flips it. */
 export function MealRows({
   checked,
@@ -30,7 +28,7 @@ export function MealRows({
               alignItems: "center",
               gap: 1.5,
               py: 1.75,
-              borderBottom: "1px solid #E5E7EB",
+              borderBottom: `1px solid ${AppTheme.colors.border}`,
               justifyContent: "flex-start",
             }}
           >
@@ -43,8 +41,10 @@ export function MealRows({
                 display: "flex",
                 alignItems: "center",
                 justifyContent: "center",
-                bgcolor: on ? NAVY : AppTheme.colors.paper,
-                border: on ? `1px solid ${NAVY}` : `1px solid ${AppTheme.colors.textDisabled}`,
+                bgcolor: on ? AppTheme.colors.slate : AppTheme.colors.paper,
+                border: on
+                  ? `1px solid ${AppTheme.colors.slate}`
+                  : `1px solid ${AppTheme.colors.textDisabled}`,
               }}
             >
               {on && <CheckIcon sx={{ color: AppTheme.colors.paper, fontSize: 16 }} />}

@@ -87,7 +87,7 @@ function TimeField({
           px: 1.75,
           py: 1.1,
           borderRadius: "12px",
-          border: "1px solid #E5E7EB",
+          border: `1px solid ${AppTheme.colors.border}`,
           bgcolor: AppTheme.colors.background,
         }}
       >

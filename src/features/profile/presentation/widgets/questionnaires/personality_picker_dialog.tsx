@@ -4,7 +4,6 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, ButtonBase, Dialog, InputBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { GREEN } from "./questionnaire_frame";
 
 export const PERSONALITY_STATEMENTS = [
   "I am a go getter",
@@ -69,7 +68,7 @@ function PickerBody({
           gap: 1,
           px: 2,
           py: 1.5,
-          borderBottom: "1px solid #E5E7EB",
+          borderBottom: `1px solid ${AppTheme.colors.border}`,
         }}
       >
         <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />
@@ -95,7 +94,7 @@ function PickerBody({
               sx={{ width: "100%", justifyContent: "flex-start", gap: 1.5, px: 2, py: 1.25 }}
             >
               {on ? (
-                <CheckBoxIcon sx={{ color: GREEN }} />
+                <CheckBoxIcon sx={{ color: AppTheme.colors.primary }} />
               ) : (
                 <CheckBoxOutlineBlankIcon sx={{ color: AppTheme.colors.textDisabled }} />
               )}
@@ -104,7 +103,7 @@ function PickerBody({
                   fontSize: 13,
                   fontWeight: 600,
                   textAlign: "left",
-                  color: on ? GREEN : AppTheme.colors.textPrimary,
+                  color: on ? AppTheme.colors.primary : AppTheme.colors.textPrimary,
                 }}
               >
                 {s.toUpperCase()}
@@ -119,7 +118,7 @@ function PickerBody({
         )}
       </Box>
       <Box sx={{ display: "flex", justifyContent: "flex-end", p: 1.5 }}>
-        <Button onClick={() => onClose(picks)} sx={{ color: GREEN, fontWeight: 700 }}>
+        <Button onClick={() => onClose(picks)} sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
           DONE
         </Button>
       </Box>

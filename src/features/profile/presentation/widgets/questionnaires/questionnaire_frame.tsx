@@ -5,12 +5,12 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { DraftRestoredBar } from "../../../../../core/widgets/draft_restored_bar";
 import { LoadingOverlay } from "../../../../../core/widgets/loading_overlay";
 
-export const GREEN = AppTheme.colors.primary;
 export const SAVE_FAILED = "Failed to save. Please try again.";
 
 export function showSaveFailed(): void {
@@ -88,7 +88,9 @@ export function QuestionnaireScaffold(props: {
             borderRadius: "14px",
             fontWeight: 700,
             color: AppTheme.colors.paper,
-            background: props.gradient ? `linear-gradient(90deg, ${GREEN}, #16A34A)` : GREEN,
+            background: props.gradient
+              ? `linear-gradient(90deg, ${AppTheme.colors.primary}, ${AppTheme.colors.success})`
+              : AppTheme.colors.primary,
             "&.Mui-disabled": { color: AppTheme.colors.paper, opacity: 0.7 },
           }}
         >
@@ -119,14 +121,14 @@ export function SavedDialog({
       aria-labelledby="saved-dialog-title"
     >
       <DialogTitle id="saved-dialog-title" sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <CheckCircleIcon sx={{ color: GREEN }} />
+        <CheckCircleIcon sx={{ color: AppTheme.colors.primary }} />
         Saved
       </DialogTitle>
       <DialogContent>
         <Typography sx={AppTextStyles.bodyMedium}>{text}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onProceed} sx={{ color: GREEN, fontWeight: 700 }}>
+        <Button onClick={onProceed} sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
           Proceed
         </Button>
       </DialogActions>
@@ -151,7 +153,7 @@ export function SectionCard({ title, children }: { title?: string; children: Rea
           display: "flex",
           flexDirection: "column",
           gap: 2,
-          boxShadow: "0 1px 4px rgba(0, 0, 0, 0.05)",
+          boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.05)}`,
         }}
       >
         {children}

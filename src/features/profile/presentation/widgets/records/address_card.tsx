@@ -4,7 +4,7 @@ import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import { GREEN } from "../../../../../core/widgets/record_frame";
+
 import type { AddressCard as AddressCardData } from "./record_rows";
 
 export interface AddressCardProps {
@@ -21,7 +21,7 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
     <Box component="li" aria-label={address.name}>
       <AppCard padding={14} radius={14}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LocationOnOutlinedIcon sx={{ color: GREEN, fontSize: 20 }} />
+          <LocationOnOutlinedIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
           <Typography
             sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, flex: 1, minWidth: 0 }}
           >
@@ -31,7 +31,7 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
             <Box
               component="span"
               sx={{
-                bgcolor: "#DCFCE7",
+                bgcolor: AppTheme.colors.primaryTint,
                 color: AppTheme.colors.primary,
                 fontSize: 11,
                 fontWeight: 700,
@@ -44,21 +44,27 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
             </Box>
           )}
         </Box>
-        <Typography sx={{ mt: 1, fontSize: 14, color: "#374151", minHeight: 20 }}>
+        <Typography sx={{ mt: 1, fontSize: 14, color: AppTheme.colors.textBody, minHeight: 20 }}>
           {address.street}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: "#374151", minHeight: 20 }}>{address.locality}</Typography>
+        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody, minHeight: 20 }}>
+          {address.locality}
+        </Typography>
         {address.phone !== null && (
           <Typography sx={{ mt: 0.5, fontSize: 12, color: AppTheme.colors.textSecondary }}>
             {address.phone}
           </Typography>
         )}
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
-          <Button startIcon={<EditOutlinedIcon />} onClick={onEdit} sx={{ ...actionSx, color: "#374151" }}>
+          <Button
+            startIcon={<EditOutlinedIcon />}
+            onClick={onEdit}
+            sx={{ ...actionSx, color: AppTheme.colors.textBody }}
+          >
             Edit
           </Button>
           {!address.isDefault && (
-            <Button onClick={onMakeDefault} sx={{ ...actionSx, color: "#2563EB" }}>
+            <Button onClick={onMakeDefault} sx={{ ...actionSx, color: AppTheme.colors.blueStrong }}>
               Make Default
             </Button>
           )}

@@ -3,7 +3,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, ButtonBase, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { GREEN } from "../../../../../core/widgets/record_frame";
+
 import type { AddressBody, AddressKey, AddressRecord } from "../../../data/models/profile_records";
 import { type AddressFields, addressBody, addressFormValues } from "./record_rows";
 
@@ -91,7 +91,16 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
       }}
     >
       <Box sx={{ p: 2, pb: "max(16px, env(safe-area-inset-bottom))", overflowY: "auto" }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#D1D5DB", mx: "auto", mb: 1.5 }} />
+        <Box
+          sx={{
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: AppTheme.colors.borderStrong,
+            mx: "auto",
+            mb: 1.5,
+          }}
+        />
         <Box sx={{ display: "flex", alignItems: "center", mb: 1.5 }}>
           <Typography
             component="h2"
@@ -129,8 +138,10 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
               width: 20,
               height: 20,
               borderRadius: "5px",
-              border: isDefault ? `2px solid ${GREEN}` : "2px solid #D1D5DB",
-              bgcolor: isDefault ? GREEN : AppTheme.colors.paper,
+              border: isDefault
+                ? `2px solid ${AppTheme.colors.primary}`
+                : `2px solid ${AppTheme.colors.borderStrong}`,
+              bgcolor: isDefault ? AppTheme.colors.primary : AppTheme.colors.paper,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
@@ -138,14 +149,16 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
           >
             {isDefault && <CheckIcon sx={{ fontSize: 16, color: AppTheme.colors.paper }} />}
           </Box>
-          <Typography sx={{ fontSize: 14, color: "#374151" }}>Set as default address</Typography>
+          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody }}>
+            Set as default address
+          </Typography>
         </ButtonBase>
         <Button
           fullWidth
           variant="contained"
           disabled={!canSave}
           onClick={() => onSave(addressBody(fields, isDefault))}
-          sx={{ mt: 1, py: 1.25, borderRadius: "12px", bgcolor: GREEN, fontWeight: 600 }}
+          sx={{ mt: 1, py: 1.25, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 600 }}
         >
           {saving ? "Saving..." : isEdit ? "Update Address" : "Add Address"}
         </Button>

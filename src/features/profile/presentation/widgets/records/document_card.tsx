@@ -5,7 +5,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { memo } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import { GREEN } from "../../../../../core/widgets/record_frame";
+
 import { openRecordFile } from "./open_record_file";
 import { type DocumentLine, type DocumentRow, documentLine } from "./record_rows";
 
@@ -30,13 +30,13 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
             height: 40,
             borderRadius: "10px",
             flexShrink: 0,
-            bgcolor: report ? "#FCE7F3" : "#EFF6FF",
+            bgcolor: report ? AppTheme.colors.pinkTint : AppTheme.colors.blueSurface,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
-          <DescriptionOutlinedIcon sx={{ color: report ? "#EC4899" : "#3B82F6" }} />
+          <DescriptionOutlinedIcon sx={{ color: report ? AppTheme.colors.pink : AppTheme.colors.blue }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
@@ -50,7 +50,7 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
           <IconButton
             aria-label={`Open ${doc.title}`}
             onClick={onOpen}
-            sx={{ color: report ? GREEN : "#374151" }}
+            sx={{ color: report ? AppTheme.colors.primary : AppTheme.colors.textBody }}
           >
             <FileDownloadOutlinedIcon />
           </IconButton>

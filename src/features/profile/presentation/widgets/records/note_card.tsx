@@ -23,7 +23,15 @@ export function NoteCard({ note }: { note: NoteCardData }) {
           </Typography>
         )}
         {note.content !== null && (
-          <Typography sx={{ mt: 1, fontSize: 14, color: "#374151", lineHeight: 1.6, whiteSpace: "pre-line" }}>
+          <Typography
+            sx={{
+              mt: 1,
+              fontSize: 14,
+              color: AppTheme.colors.textBody,
+              lineHeight: 1.6,
+              whiteSpace: "pre-line",
+            }}
+          >
             {note.content}
           </Typography>
         )}

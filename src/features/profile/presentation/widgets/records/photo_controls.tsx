@@ -4,7 +4,6 @@ import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { GREEN } from "../../../../../core/widgets/record_frame";
 
 function ControlRow({
   label,
@@ -44,11 +43,11 @@ function ControlRow({
           width: 48,
           height: 48,
           borderRadius: "12px",
-          bgcolor: dark ? AppTheme.colors.textPrimary : GREEN,
+          bgcolor: dark ? AppTheme.colors.textPrimary : AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          "&:hover": { bgcolor: dark ? "#1F2937" : "#16A34A" },
+          "&:hover": { bgcolor: dark ? AppTheme.colors.textHeading : AppTheme.colors.success },
           "&.Mui-disabled": {
-            bgcolor: GREEN,
+            bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,
             opacity: 1,
             "& svg": { opacity: 0.5 },

@@ -3,6 +3,7 @@ import DeleteOutlinedIcon from "@mui/icons-material/DeleteOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { rowKey } from "../../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../../core/widgets/cached_network_image";
 import type { TransformationRecord } from "../../../data/models/profile_records";
@@ -13,7 +14,7 @@ const greyTile = (children?: ReactNode) => (
     sx={{
       position: "absolute",
       inset: 0,
-      bgcolor: "#E5E7EB",
+      bgcolor: AppTheme.colors.border,
       display: "flex",
       alignItems: "center",
       justifyContent: "center",
@@ -77,9 +78,9 @@ export function PhotoGrid({
                 position: "absolute",
                 top: 6,
                 right: 6,
-                bgcolor: "rgba(0, 0, 0, 0.45)",
+                bgcolor: withOpacity(AppTheme.colors.black, 0.45),
                 color: AppTheme.colors.paper,
-                "&:hover": { bgcolor: "rgba(0, 0, 0, 0.6)" },
+                "&:hover": { bgcolor: withOpacity(AppTheme.colors.black, 0.6) },
               }}
             >
               <DeleteOutlinedIcon fontSize="small" />
@@ -94,7 +95,7 @@ export function PhotoGrid({
                   px: 1,
                   pt: 2,
                   pb: 0.75,
-                  background: "linear-gradient(to top, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0))",
+                  background: `linear-gradient(to top, ${withOpacity(AppTheme.colors.black, 0.5)}, ${withOpacity(AppTheme.colors.black, 0)})`,
                 }}
               >
                 <Typography noWrap sx={{ fontSize: 12, color: AppTheme.colors.paper }}>

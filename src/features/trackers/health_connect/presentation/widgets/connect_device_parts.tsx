@@ -3,8 +3,6 @@ import type { ComponentType, ReactNode } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
-export const GREEN = AppTheme.colors.primary;
-
 /** The rounded square that heads every view. */
 export function IconSquare({
   icon: Icon,
@@ -76,11 +74,11 @@ export function GreenButton({
         mt: 3,
         py: 1.5,
         borderRadius: "14px",
-        bgcolor: GREEN,
+        bgcolor: AppTheme.colors.primary,
         color: AppTheme.colors.paper,
         fontSize: 16,
         fontWeight: 700,
-        "&:hover": { bgcolor: "#16A34A" },
+        "&:hover": { bgcolor: AppTheme.colors.success },
       }}
     >
       {children}

@@ -8,7 +8,7 @@ import { format } from "date-fns";
 import type { ComponentType } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
 /** "08:05" on the 24-hour clock, or "Not synced yet". */
 export function lastSyncedText(at: Date | null): string {
@@ -47,14 +47,28 @@ interface Props {
 export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconnect }: Props) {
   return (
     <Box sx={{ px: 3, pt: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
-      <IconSquare icon={CheckCircleIcon} background="#F0FDF4" color={GREEN} />
+      <IconSquare
+        icon={CheckCircleIcon}
+        background={AppTheme.colors.primarySurface}
+        color={AppTheme.colors.primary}
+      />
       <ViewTitle>Device Connected</ViewTitle>
       <ViewText>
         Your fitness device is connected via Health Connect. Data syncs when you tap "Sync Now".
       </ViewText>
       <Box sx={{ display: "flex", gap: 1.5, mt: 3 }}>
-        <FigureCard value={steps} label="Steps Today" color={GREEN} icon={DirectionsWalkIcon} />
-        <FigureCard value={calories} label="Calories Burned" color="#F97316" icon={LocalFireDepartmentIcon} />
+        <FigureCard
+          value={steps}
+          label="Steps Today"
+          color={AppTheme.colors.primary}
+          icon={DirectionsWalkIcon}
+        />
+        <FigureCard
+          value={calories}
+          label="Calories Burned"
+          color={AppTheme.colors.orange}
+          icon={LocalFireDepartmentIcon}
+        />
       </Box>
       <Box
         sx={{
@@ -70,7 +84,7 @@ export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconn
       >
         <AccessTimeIcon sx={{ fontSize: 20, color: AppTheme.colors.textSecondary }} />
         <Typography
-          sx={{ fontSize: 14, color: "#374151" }}
+          sx={{ fontSize: 14, color: AppTheme.colors.textBody }}
         >{`Last synced: ${lastSyncedText(lastSyncedAt)}`}</Typography>
       </Box>
       <GreenButton onClick={onSync} startIcon={<SyncIcon />}>

@@ -5,6 +5,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 
 export interface DeviceStatusBannerProps {
   isConnected: boolean;
@@ -20,7 +21,7 @@ const cardSx = {
   p: 2,
   borderRadius: "18px",
   bgcolor: AppTheme.colors.paper,
-  boxShadow: "0 2px 10px rgba(0, 0, 0, 0.04)",
+  boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
   textAlign: "left",
 } as const;
 
@@ -62,8 +63,8 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
   if (!isConnected) {
     return (
       <ButtonBase sx={cardSx} onClick={() => void nav.push("/connect-device")}>
-        <Square background="#EFF6FF">
-          <BluetoothIcon sx={{ color: "#3B82F6" }} />
+        <Square background={AppTheme.colors.blueSurface}>
+          <BluetoothIcon sx={{ color: AppTheme.colors.blue }} />
         </Square>
         <Texts title="Connect Your Device" subtitle="Connect your fitness band to auto-sync data." />
         <ChevronRightIcon sx={{ color: AppTheme.colors.textDisabled }} />
@@ -73,7 +74,7 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
 
   return (
     <Box sx={cardSx}>
-      <Square background="#F0FDF4">
+      <Square background={AppTheme.colors.primarySurface}>
         <CheckCircleIcon sx={{ color: AppTheme.colors.primary }} />
       </Square>
       <Texts title="Device Connected" subtitle="Syncing from Health Connect. Tap Sync to update." />

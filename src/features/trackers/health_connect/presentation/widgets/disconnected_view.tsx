@@ -4,7 +4,7 @@ import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
 const DEVICES: readonly { icon: ComponentType<{ sx?: object }>; label: string }[] = [
   { icon: WatchIcon, label: "Mi Band / Xiaomi Smart Band" },
@@ -36,7 +36,7 @@ function _StepItem({ number, text }: _StepItemProps) {
           height: 24,
           flexShrink: 0,
           borderRadius: "50%",
-          bgcolor: GREEN,
+          bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
           fontSize: 12,
           fontWeight: 700,
@@ -46,7 +46,7 @@ function _StepItem({ number, text }: _StepItemProps) {
       >
         {number}
       </Box>
-      <Typography sx={{ fontSize: 14, color: "#374151", lineHeight: 1.5 }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody, lineHeight: 1.5 }}>{text}</Typography>
     </Box>
   );
 }
@@ -54,7 +54,11 @@ function _StepItem({ number, text }: _StepItemProps) {
 export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
   return (
     <Box sx={{ px: 3, pt: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
-      <IconSquare icon={WatchIcon} background="#F0FDF4" color={GREEN} />
+      <IconSquare
+        icon={WatchIcon}
+        background={AppTheme.colors.primarySurface}
+        color={AppTheme.colors.primary}
+      />
       <ViewTitle>Connect Your Fitness Device</ViewTitle>
       <ViewText>
         Sync steps and calories from your fitness band via Google Health Connect. Any device connected to
@@ -67,13 +71,13 @@ export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
         <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
           {DEVICES.map(({ icon: Icon, label }) => (
             <Box component="li" key={label} sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
-              <Icon sx={{ fontSize: 22, color: GREEN }} />
-              <Typography sx={{ fontSize: 14, color: "#374151" }}>{label}</Typography>
+              <Icon sx={{ fontSize: 22, color: AppTheme.colors.primary }} />
+              <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody }}>{label}</Typography>
             </Box>
           ))}
         </Box>
       </AppCard>
-      <Box sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: "#F0FDF4" }}>
+      <Box sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: AppTheme.colors.primarySurface }}>
         <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
           How it works
         </Typography>

@@ -4,13 +4,18 @@ import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../../core/widgets/empty_state";
-import { GREEN, GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
+import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
 export function LoadingView() {
   return (
     <EmptyState form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }} role="status">
-        <CircularProgress size={40} thickness={4} sx={{ color: GREEN }} aria-label="Connecting" />
+        <CircularProgress
+          size={40}
+          thickness={4}
+          sx={{ color: AppTheme.colors.primary }}
+          aria-label="Connecting"
+        />
         <Typography sx={{ fontSize: 15, color: AppTheme.colors.textSecondary }}>
           Connecting to Health Connect...
         </Typography>
@@ -22,7 +27,11 @@ export function LoadingView() {
 export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <EmptyState form="centred">
-      <IconSquare icon={WarningAmberIcon} background="#FEF2F2" color="#F97316" />
+      <IconSquare
+        icon={WarningAmberIcon}
+        background={AppTheme.colors.redSurface}
+        color={AppTheme.colors.orange}
+      />
       <ViewTitle>Permission Denied</ViewTitle>
       <ViewText>
         Brisvale needs permission to read your steps and calorie data. Please grant access in Health Connect
@@ -36,13 +45,17 @@ export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
 export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onRetry: () => void }) {
   return (
     <EmptyState form="centred">
-      <IconSquare icon={DownloadIcon} background="#E3F2FD" color="#2196F3" />
+      <IconSquare icon={DownloadIcon} background={AppTheme.colors.skyTint} color={AppTheme.colors.sky} />
       <ViewTitle>Health Connect Required</ViewTitle>
       <ViewText>
         Please install Google Health Connect from the Play Store to connect your fitness device.
       </ViewText>
       <GreenButton onClick={onInstall}>Install Health Connect</GreenButton>
-      <Button variant="text" onClick={onRetry} sx={{ mt: 1, color: GREEN, fontSize: 15, fontWeight: 600 }}>
+      <Button
+        variant="text"
+        onClick={onRetry}
+        sx={{ mt: 1, color: AppTheme.colors.primary, fontSize: 15, fontWeight: 600 }}
+      >
         I've installed it, retry
       </Button>
     </EmptyState>
@@ -53,11 +66,11 @@ export function ErrorView({ message, onRetry }: { message: string | null; onRetr
   return (
     <EmptyState form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
-        <ErrorOutlineIcon sx={{ fontSize: 48, color: "#EF4444" }} />
-        <Typography sx={{ fontSize: 15, color: "#374151", textAlign: "center" }}>
+        <ErrorOutlineIcon sx={{ fontSize: 48, color: AppTheme.colors.red }} />
+        <Typography sx={{ fontSize: 15, color: AppTheme.colors.textBody, textAlign: "center" }}>
           {message ?? "Something went wrong"}
         </Typography>
-        <Button variant="text" onClick={onRetry} sx={{ color: GREEN, fontWeight: 600 }}>
+        <Button variant="text" onClick={onRetry} sx={{ color: AppTheme.colors.primary, fontWeight: 600 }}>
           Retry
         </Button>
       </Box>

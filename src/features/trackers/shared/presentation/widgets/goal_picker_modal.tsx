@@ -1,6 +1,7 @@
 import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { NumberWheel } from "./number_wheel";
 import { PickerDialog, pickerCardSx } from "./picker_dialog";
 import { useDialogRequest } from "./use_dialog_request";
@@ -28,7 +29,11 @@ export function GoalPickerModal({
   const [selected, setSelected] = useState(() => Math.min(Math.max(initialValue, minValue), maxValue));
   return (
     <Box sx={pickerCardSx}>
-      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, color: "#1B4332", m: 0, mb: "16px" }}>
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{ ...AppTextStyles.h3, color: AppTheme.colors.greenForest, m: 0, mb: "16px" }}
+      >
         {title}
       </Box>
       <NumberWheel

@@ -4,6 +4,7 @@ import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { todayLogKey } from "../../../../../core/services/outbox";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
@@ -12,8 +13,6 @@ import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
 import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
-
-const PAGE_BACKGROUND = AppTheme.colors.background;
 
 export interface StatCardProps {
   value: string;
@@ -61,7 +60,7 @@ function RoundButton({
         width: 52,
         height: 52,
         bgcolor: AppTheme.colors.paper,
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.06)",
+        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.06)}`,
         color: AppTheme.colors.textPrimary,
       }}
     >
@@ -95,7 +94,11 @@ function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitT
             fullWidth
             variant="outlined"
             onClick={tracker.cancelManualInput}
-            sx={{ borderRadius: "12px", color: AppTheme.colors.textSecondary, borderColor: "#E5E7EB" }}
+            sx={{
+              borderRadius: "12px",
+              color: AppTheme.colors.textSecondary,
+              borderColor: AppTheme.colors.border,
+            }}
           >
             Cancel
           </Button>
@@ -124,14 +127,20 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
   const tracker = useHabitTracker(config);
   if (tracker.isLoading) {
     return (
-      <Box sx={{ minHeight: "100%", height: "100%", bgcolor: PAGE_BACKGROUND, display: "flex" }}>
+      <Box sx={{ minHeight: "100%", height: "100%", bgcolor: AppTheme.colors.background, display: "flex" }}>
         <LoadingIndicator size={36} />
       </Box>
     );
   }
   const { accent, icon: Icon, step, unit } = config;
   return (
-    <Box sx={{ minHeight: "100%", bgcolor: PAGE_BACKGROUND, pb: "max(24px, env(safe-area-inset-bottom))" }}>
+    <Box
+      sx={{
+        minHeight: "100%",
+        bgcolor: AppTheme.colors.background,
+        pb: "max(24px, env(safe-area-inset-bottom))",
+      }}
+    >
       <BackTitleHeader title={config.title} />
       <Box component="main" sx={{ px: 2.5 }}>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: 2 }}>

@@ -1,6 +1,7 @@
 import { Dialog } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 
 /** The white card a picker dialog holds. */
 export const pickerCardSx = { bgcolor: AppTheme.colors.paper, borderRadius: "20px", p: "24px" } as const;
@@ -26,7 +27,7 @@ export function PickerDialog({
       onClose={onDismiss}
       aria-labelledby={titleId}
       slotProps={{
-        backdrop: { sx: { bgcolor: "rgba(0, 0, 0, 0.4)" } },
+        backdrop: { sx: { bgcolor: withOpacity(AppTheme.colors.black, 0.4) } },
         paper: {
           sx: {
             bgcolor: "transparent",

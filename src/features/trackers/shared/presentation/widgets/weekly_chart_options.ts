@@ -1,12 +1,7 @@
 import type { ChartData, ChartOptions, Scale, ScriptableScaleContext, TooltipItem } from "chart.js";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
-import {
-  CHART_AXIS_GREY,
-  CHART_BASE_OPTIONS,
-  chartFont,
-  whiteTooltip,
-} from "../../../../../core/widgets/charts/chart_kit";
+import { CHART_BASE_OPTIONS, chartFont, whiteTooltip } from "../../../../../core/widgets/charts/chart_kit";
 import { bottomLabel, chartTop, gridInterval, isGridLine, wholeText } from "./weekly_chart_scale";
 
 export interface WeeklyChartData {
@@ -14,7 +9,6 @@ export interface WeeklyChartData {
   value: number;
 }
 
-const GRID_GREY = AppTheme.colors.divider;
 const axisFont = chartFont(11);
 
 function valueAxis(top: number, unit: string, fromZero: boolean) {
@@ -24,18 +18,24 @@ function valueAxis(top: number, unit: string, fromZero: boolean) {
     max: top,
     ticks: {
       stepSize: interval,
-      color: CHART_AXIS_GREY,
+      color: AppTheme.colors.textDisabled,
       font: axisFont,
       callback: (value: string | number) => wholeText(Number(value)),
     },
     grid: {
       color: (ctx: ScriptableScaleContext) =>
-        isGridLine(ctx.tick.value, interval) ? GRID_GREY : "transparent",
+        isGridLine(ctx.tick.value, interval) ? AppTheme.colors.divider : "transparent",
       lineWidth: 1,
       drawTicks: false,
     },
     border: { display: false, dash: [5, 3] },
-    title: { display: unit !== "", text: unit, color: CHART_AXIS_GREY, font: axisFont, padding: 0 },
+    title: {
+      display: unit !== "",
+      text: unit,
+      color: AppTheme.colors.textDisabled,
+      font: axisFont,
+      padding: 0,
+    },
     afterFit: (scale: Scale) => {
       scale.width = 32 + (unit === "" ? 0 : 16);
     },
@@ -47,7 +47,7 @@ function positionAxis(labels: readonly string[]) {
     grid: { display: false },
     border: { display: false },
     ticks: {
-      color: CHART_AXIS_GREY,
+      color: AppTheme.colors.textDisabled,
       font: axisFont,
       padding: 8,
       autoSkip: false,
@@ -62,7 +62,7 @@ function positionAxis(labels: readonly string[]) {
 
 function tooltip<T extends "line" | "bar">(color: string) {
   return {
-    ...whiteTooltip(GRID_GREY),
+    ...whiteTooltip(AppTheme.colors.divider),
     cornerRadius: 12,
     yAlign: "bottom" as const,
     bodyColor: color,

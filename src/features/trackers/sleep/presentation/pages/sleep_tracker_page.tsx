@@ -1,14 +1,14 @@
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../../core/router/route_props";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { TrackerPageView } from "../../../shared/presentation/widgets/tracker_page_view";
 import { TrackerMonthlyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { SleepBloc } from "../bloc/sleep_bloc";
 import { LoadSleep, LoadSleepWeekly, SetSleepGoal } from "../bloc/sleep_event";
 import { SleepTodayTab, SleepWeeklyTab } from "../widgets/sleep_tabs";
-import { SLEEP_ACCENT } from "../widgets/sleep_tracking_sheet";
 
 const TABS = ["TODAY", "WEEKLY", "MONTHLY"] as const;
-const GOAL_PICKER = { title: "Select Goal (Hours)", maxValue: 12, color: SLEEP_ACCENT };
+const GOAL_PICKER = { title: "Select Goal (Hours)", maxValue: 12, color: AppTheme.colors.plum };
 
 const load = (bloc: SleepBloc) => void bloc.add(new LoadSleep());
 
@@ -28,7 +28,7 @@ function SleepTrackerView() {
     <TrackerPageView
       title="Sleep"
       tabs={TABS}
-      indicatorColor="#1A1A2E"
+      indicatorColor={AppTheme.colors.night}
       idPrefix="sleep"
       goalPicker={GOAL_PICKER}
       dailyGoal={dailyGoal}

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc
 import { useNavigator } from "../../../../../core/router/navigator";
 import { todayLogKey } from "../../../../../core/services/outbox";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
@@ -16,14 +17,14 @@ import { SleepBloc } from "../bloc/sleep_bloc";
 import { TrackSleep } from "../bloc/sleep_event";
 import { type SleepState, SleepStatus } from "../bloc/sleep_state";
 import { showSleepToast } from "./sleep_toast";
-import { SLEEP_ACCENT, SleepTrackingSheet } from "./sleep_tracking_sheet";
+import { SleepTrackingSheet } from "./sleep_tracking_sheet";
 
 const PANEL = {
-  color: "#F3E5F5",
+  color: AppTheme.colors.lavenderTint,
   icon: BedtimeOutlinedIcon,
-  iconColor: SLEEP_ACCENT,
+  iconColor: AppTheme.colors.plum,
   text: "Sleep Well!",
-  textColor: "#4A148C",
+  textColor: AppTheme.colors.plumInk,
   contentHigh: true,
 };
 
@@ -40,13 +41,13 @@ function SleepBottomSection({ state }: { state: SleepState }) {
   };
 
   return (
-    <TrackerDome from="#7E57C2" to="#6A1B9A" gap="14px">
+    <TrackerDome from={AppTheme.colors.lavenderStrong} to={AppTheme.colors.plumDark} gap="14px">
       <CircularProgressCustom
         progress={state.progress}
         size={150}
         strokeWidth={6}
-        color="rgba(255, 255, 255, 0.5)"
-        backgroundColor="rgba(255, 255, 255, 0.15)"
+        color={withOpacity(AppTheme.colors.paper, 0.5)}
+        backgroundColor={withOpacity(AppTheme.colors.paper, 0.15)}
       >
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box component="span" sx={{ fontSize: 14, opacity: 0.85 }}>
@@ -104,7 +105,7 @@ export function SleepWeeklyTab() {
         data: state.weeklyData.map((e) => ({ label: e.day, value: e.hours })),
         title: "Weekly Sleep",
         unit: "Hours",
-        color: SLEEP_ACCENT,
+        color: AppTheme.colors.plum,
         type: TrackerChartType.bar,
       }}
       rows={state.history.map((e) => ({ date: e.date, value: `${e.displayHours} Hours` }))}

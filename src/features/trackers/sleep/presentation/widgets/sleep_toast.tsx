@@ -1,8 +1,8 @@
 import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
 import { Box } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { showToast } from "../../../../../core/widgets/app_toast";
-import { SLEEP_ACCENT } from "./sleep_tracking_sheet";
 
 export const SLEEP_TOAST_MS = 4000;
 
@@ -16,7 +16,7 @@ function SleepToastCard({ message }: { message: string }) {
         bgcolor: AppTheme.colors.paper,
         borderRadius: "16px",
         border: `1px solid ${AppTheme.colors.divider}`,
-        boxShadow: "0 4px 20px rgba(0, 0, 0, 0.08)",
+        boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
         px: "16px",
         py: "12px",
       }}
@@ -33,13 +33,13 @@ function SleepToastCard({ message }: { message: string }) {
           height: 40,
           flexShrink: 0,
           borderRadius: "12px",
-          bgcolor: "#F3E5F5",
+          bgcolor: AppTheme.colors.lavenderTint,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <BedtimeOutlinedIcon sx={{ fontSize: 22, color: SLEEP_ACCENT }} />
+        <BedtimeOutlinedIcon sx={{ fontSize: 22, color: AppTheme.colors.plum }} />
       </Box>
     </Box>
   );

@@ -8,8 +8,6 @@ import { hoursText } from "../../domain/sleep_hours_text";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
 import { useTimePickerDialog } from "./time_picker_dialog";
 
-export const SLEEP_ACCENT = "#7B1FA2";
-
 interface TimeFieldProps {
   icon: ComponentType<{ sx?: object }>;
   iconColor: string;
@@ -44,7 +42,7 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
               right: -14,
               fontSize: 11,
               fontWeight: 700,
-              color: "#CE93D8",
+              color: AppTheme.colors.lavender,
             }}
           >
             {badge}
@@ -57,7 +55,7 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
       <Box
         aria-hidden
         sx={{
-          border: "1px solid #E5E7EB",
+          border: `1px solid ${AppTheme.colors.border}`,
           borderRadius: "999px",
           px: "20px",
           py: "6px",
@@ -88,7 +86,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
     const time = await timePicker.show({
       title: field === "bedtime" ? "Bedtime" : "Wake Time",
       initialTime: chosen ?? (field === "bedtime" ? DEFAULT_BEDTIME : DEFAULT_WAKE_TIME),
-      color: SLEEP_ACCENT,
+      color: AppTheme.colors.plum,
     });
     if (time === null) return;
     if (field === "bedtime") setBedtime(time);
@@ -110,25 +108,28 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
         gap: "16px",
       }}
     >
-      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: "2px", bgcolor: "#D1D5DB" }} />
+      <Box
+        aria-hidden
+        sx={{ width: 40, height: 4, borderRadius: "2px", bgcolor: AppTheme.colors.borderStrong }}
+      />
       <Box
         aria-hidden
         sx={{
           width: 56,
           height: 56,
           borderRadius: "16px",
-          bgcolor: "#F3E5F5",
+          bgcolor: AppTheme.colors.lavenderTint,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <BedtimeOutlinedIcon sx={{ fontSize: 30, color: SLEEP_ACCENT }} />
+        <BedtimeOutlinedIcon sx={{ fontSize: 30, color: AppTheme.colors.plum }} />
       </Box>
       <Box sx={{ display: "flex", width: "100%", gap: "12px" }}>
         <TimeField
           icon={DarkModeIcon}
-          iconColor={SLEEP_ACCENT}
+          iconColor={AppTheme.colors.plum}
           label="Bedtime"
           time={formatTimeOfDay(bedtime)}
           badge="z z"
@@ -136,7 +137,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
         />
         <TimeField
           icon={WbSunnyIcon}
-          iconColor="#64B5F6"
+          iconColor={AppTheme.colors.skySoft}
           label="Wake Time"
           time={formatTimeOfDay(wakeTime)}
           onTap={() => void pickTime("wakeTime")}
@@ -150,15 +151,15 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
           py: "8px",
           fontSize: 13,
           fontWeight: 600,
-          bgcolor: both ? "#DCFCE7" : "#FEF3C7",
-          color: both ? AppTheme.tones.green : "#92400E",
+          bgcolor: both ? AppTheme.colors.primaryTint : AppTheme.colors.amberTint,
+          color: both ? AppTheme.tones.green : AppTheme.colors.amberInk,
         }}
       >
         {both ? "Sleep and wakeup time selected!" : "Please select sleep and wakeup time!"}
       </Box>
       <Box sx={{ fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
         Sleep Hours -{" "}
-        <Box component="span" sx={{ color: SLEEP_ACCENT, fontWeight: 800 }}>
+        <Box component="span" sx={{ color: AppTheme.colors.plum, fontWeight: 800 }}>
           {hours > 0 ? hoursText(hours) : "-"}
         </Box>
       </Box>

@@ -1,13 +1,14 @@
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../../core/router/route_props";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { TrackerPageView } from "../../../shared/presentation/widgets/tracker_page_view";
 import { TrackerMonthlyTab } from "../../../shared/presentation/widgets/tracker_tabs";
 import { WaterBloc } from "../bloc/water_bloc";
 import { LoadWater, LoadWaterWeekly, SetWaterGoal } from "../bloc/water_event";
-import { WATER_ACCENT, WaterTodayTab, WaterWeeklyTab } from "../widgets/water_tabs";
+import { WaterTodayTab, WaterWeeklyTab } from "../widgets/water_tabs";
 
 const TABS = ["Today", "Weekly", "Monthly"] as const;
-const GOAL_PICKER = { title: "Select Goal (Glass)", maxValue: 20, color: WATER_ACCENT };
+const GOAL_PICKER = { title: "Select Goal (Glass)", maxValue: 20, color: AppTheme.colors.skyDeep };
 
 const load = (bloc: WaterBloc) => void bloc.add(new LoadWater());
 
@@ -27,7 +28,7 @@ function WaterTrackerView() {
     <TrackerPageView
       title="Water"
       tabs={TABS}
-      indicatorColor={WATER_ACCENT}
+      indicatorColor={AppTheme.colors.skyDeep}
       idPrefix="water"
       goalPicker={GOAL_PICKER}
       dailyGoal={dailyGoal}

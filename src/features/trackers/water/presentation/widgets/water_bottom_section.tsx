@@ -3,6 +3,7 @@ import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutl
 import { Box, IconButton } from "@mui/material";
 import { memo } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { withOpacity } from "../../../../../core/theme/colors";
 import { TrackerDome } from "../../../shared/presentation/widgets/tracker_today_layout";
 import type { WaterState } from "../bloc/water_state";
 import { waterArc } from "./water_arc";
@@ -21,7 +22,7 @@ const WaterArc = memo(function WaterArc({ progress }: { progress: number }) {
       aria-hidden="true"
       style={{ position: "absolute", inset: 0, overflow: "visible" }}
     >
-      <path data-arc="track" d={d.track} stroke="rgba(255, 255, 255, 0.15)" {...stroke} />
+      <path data-arc="track" d={d.track} stroke={withOpacity(AppTheme.colors.paper, 0.15)} {...stroke} />
       {d.fill !== null && <path data-arc="fill" d={d.fill} stroke={AppTheme.colors.paper} {...stroke} />}
     </svg>
   );
@@ -36,7 +37,7 @@ interface Props {
 /** The blue dome with the gauge, the count, the plus and minus buttons and the goal line. */
 export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
   return (
-    <TrackerDome from="#1E88E5" to="#1565C0" gap="12px">
+    <TrackerDome from={AppTheme.colors.skyStrong} to={AppTheme.colors.skyDark} gap="12px">
       <Box sx={{ position: "relative", width: GAUGE_WIDTH, height: GAUGE_HEIGHT }}>
         <WaterArc progress={state.progress} />
         <Box

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import { todayCopy } from "../../../../../core/services/kept_today";
 import { todayLogKey } from "../../../../../core/services/outbox";
+import { AppTheme } from "../../../../../core/theme/app_theme";
 import { OfflineLine } from "../../../../../core/widgets/offline_line";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { TrackerWeeklyTab } from "../../../shared/presentation/widgets/tracker_tabs";
@@ -14,14 +15,12 @@ import { DecrementWater, IncrementWater } from "../bloc/water_event";
 import { WaterStatus } from "../bloc/water_state";
 import { WaterBottomSection } from "./water_bottom_section";
 
-export const WATER_ACCENT = "#1976D2";
-
 const PANEL = {
-  color: "#E3F2FD",
+  color: AppTheme.colors.skyTint,
   icon: WaterDropOutlinedIcon,
-  iconColor: WATER_ACCENT,
+  iconColor: AppTheme.colors.skyDeep,
   text: "Stay Hydrated!",
-  textColor: "#0D47A1",
+  textColor: AppTheme.colors.skyInk,
 };
 
 export function WaterTodayTab() {
@@ -49,7 +48,7 @@ export function WaterWeeklyTab() {
         data: state.weeklyData.map((e) => ({ label: e.day, value: e.glasses })),
         title: "Weekly Water Intake",
         unit: "Glass",
-        color: WATER_ACCENT,
+        color: AppTheme.colors.skyDeep,
         type: TrackerChartType.line,
       }}
       rows={state.history.map((e) => ({ date: e.date, value: `${e.glasses} Glasses` }))}
