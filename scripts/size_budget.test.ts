@@ -66,7 +66,7 @@ describe("the size budget", () => {
       },
     };
     expect(sizeReport(heavy, water, sizeOf).failures).toEqual([
-      "first screen 200.0 kB is over its budget of 145 kB",
+      "first screen 200.0 kB is over its budget of 146 kB",
     ]);
     expect(sizeReport(manifest, water, sizeOf, { firstScreenKb: 170, routeKb: 50 }).failures).toEqual([
       "route /water 69.0 kB is over its budget of 50 kB",

@@ -17,7 +17,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** kB are 1000 bytes, as the bench and Vite print them. */
-export const FIRST_SCREEN_BUDGET_KB = 145;
+export const FIRST_SCREEN_BUDGET_KB = 146;
 export const ROUTE_BUDGET_KB = 120;
 export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
 

@@ -1,5 +1,7 @@
+import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { type Mock, vi } from "vitest";
+import { AppTheme } from "../theme/app_theme";
 import { type Navigator, NavigatorProvider } from "./navigator";
 
 export type StubNavigator = Navigator & { go: Mock; push: Mock; pop: Mock };
@@ -14,7 +16,14 @@ export function stubNavigator(pushResult?: unknown): StubNavigator {
   };
 }
 
-/** Wraps a screen in a navigator for a screen test, instead of mocking the router module. */
+/**
+ * Wraps a screen in a navigator for a screen test, instead of mocking the router module, and in the app's
+ * theme, whose text variants decide which element a Typography is.
+ */
 export function withNavigator(ui: ReactNode, navigator: Navigator = stubNavigator()): ReactNode {
-  return <NavigatorProvider navigator={navigator}>{ui}</NavigatorProvider>;
+  return (
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <NavigatorProvider navigator={navigator}>{ui}</NavigatorProvider>
+    </ThemeProvider>
+  );
 }

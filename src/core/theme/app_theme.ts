@@ -1,13 +1,23 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import "./app_base.css";
+import { AppTextStyles, type TextVariant } from "./app_text_styles";
 import { AppTypeface } from "./app_typeface";
+
+declare module "@mui/material/styles" {
+  interface TypographyVariants extends Record<TextVariant, CSSProperties> {}
+  interface TypographyVariantsOptions extends Partial<Record<TextVariant, CSSProperties>> {}
+}
+
+declare module "@mui/material/Typography" {
+  interface TypographyPropsVariantOverrides extends Record<TextVariant, true> {}
+}
 
 const fontFamily = AppTypeface.fontFamily;
 
 const appBarTitleStyle: Readonly<CSSProperties> = Object.freeze({
   fontFamily,
-  fontSize: 17,
+  fontSize: AppTextStyles.sizes.title,
   fontWeight: 700,
   letterSpacing: -0.2,
   color: "#111827",
@@ -139,6 +149,48 @@ const tones = Object.freeze({
   red: "#B91C1C",
 });
 
+/** Corner radii, by how round a corner is. */
+const radii = Object.freeze({
+  hairline: "2px",
+  tight: "4px",
+  tiny: "6px",
+  small: "8px",
+  compact: "10px",
+  medium: "12px",
+  roomy: "14px",
+  large: "16px",
+  larger: "18px",
+  card: "20px",
+  sheet: "24px",
+  pill: "999px",
+  round: "50%",
+});
+
+/** Icon sizes (an icon's `fontSize`), in px. */
+const iconSizes = Object.freeze({
+  micro: 12,
+  tiny: 14,
+  small: 16,
+  compact: 18,
+  medium: 20,
+  regular: 22,
+  large: 24,
+  larger: 26,
+  xlarge: 28,
+  xxlarge: 30,
+  badge: 32,
+  round: 34,
+  feature: 36,
+  hero: 40,
+  heroLarge: 44,
+  banner: 48,
+  bannerLarge: 52,
+  splash: 56,
+  jumbo: 96,
+});
+
+const textVariantMapping = Object.fromEntries(Object.keys(AppTextStyles.variants).map((name) => [name, "p"]));
+
 function buildLightTheme(): Theme {
   return createTheme({
     palette: {
@@ -152,6 +204,7 @@ function buildLightTheme(): Theme {
     typography: {
       fontFamily,
       button: { fontFamily, textTransform: "none" },
+      ...AppTextStyles.variants,
     },
     components: {
       // ButtonBase is under every MUI button, icon button, tab, chip and checkbox.
@@ -183,7 +236,7 @@ function buildLightTheme(): Theme {
           contained: {
             padding: "14px 24px",
             borderRadius: 12,
-            fontSize: 15,
+            fontSize: AppTextStyles.sizes.bodyLarge,
             fontWeight: 700,
             boxShadow: "none",
             "&:hover, &:active, &.Mui-focusVisible": { boxShadow: "none" },
@@ -192,12 +245,14 @@ function buildLightTheme(): Theme {
             padding: "14px 24px",
             borderRadius: 12,
             borderWidth: 1,
-            fontSize: 14,
+            fontSize: AppTextStyles.sizes.body,
             fontWeight: 700,
           },
-          text: { fontSize: 14, fontWeight: 600 },
+          text: { fontSize: AppTextStyles.sizes.body, fontWeight: 600 },
         },
       },
+      // The app's variants are body text: a paragraph, as body1 is.
+      MuiTypography: { defaultProps: { variantMapping: textVariantMapping } },
       MuiToggleButton: { styleOverrides: { root: { textTransform: "none" } } },
       MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
       // The selected tab's bar is drawn over the tab's bottom edge: taps there reach the tab.
@@ -233,7 +288,7 @@ function buildLightTheme(): Theme {
             "&.MuiInputBase-inputAdornedStart": { paddingLeft: 0 },
             "&.MuiInputBase-inputAdornedEnd": { paddingRight: 0 },
             "&.MuiInputBase-inputMultiline": { padding: 0 },
-            "&::placeholder": { fontSize: 14, color: colors.textDisabled, opacity: 1 },
+            "&::placeholder": { fontSize: AppTextStyles.sizes.body, color: colors.textDisabled, opacity: 1 },
           },
         },
       },
@@ -271,7 +326,11 @@ function buildLightTheme(): Theme {
       MuiBottomNavigationAction: {
         styleOverrides: {
           root: { color: colors.textDisabled, "&.Mui-selected": { color: colors.primary } },
-          label: { fontSize: 10, fontWeight: 700, "&.Mui-selected": { fontSize: 10 } },
+          label: {
+            fontSize: AppTextStyles.sizes.micro,
+            fontWeight: 700,
+            "&.Mui-selected": { fontSize: AppTextStyles.sizes.micro },
+          },
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: "#F3F4F6" } } },
@@ -309,4 +368,6 @@ export const AppTheme = {
   appBarTitleStyle,
   colors,
   tones,
+  iconSizes,
+  radii,
 };

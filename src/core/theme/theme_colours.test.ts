@@ -19,8 +19,15 @@ function productionFiles(dir: string): string[] {
 const cssVariable = (name: string) => `--bv-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 
 /** "rgba(0, 0, 0, 0.1)" names black: its channels as long hex. */
-function channelsHex(r: string, g: string, b: string): string {
-  return [r, g, b].map((c) => Number.parseInt(c, 10).toString(16).padStart(2, "0").toUpperCase()).join("");
+function channelsHex(...channels: (string | undefined)[]): string {
+  return channels
+    .map((c) =>
+      Number.parseInt(c ?? "", 10)
+        .toString(16)
+        .padStart(2, "0")
+        .toUpperCase(),
+    )
+    .join("");
 }
 
 /** "#FFF" and "#ffffff" are the same colour. */

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect, useSyncExternalStore } from "react";
+import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
 
@@ -92,9 +93,9 @@ export function SnackBarHost() {
           maxWidth: 560,
           bgcolor: colours[shown.severity],
           color: AppTheme.colors.paper,
-          borderRadius: "12px",
-          fontSize: 14,
-          fontWeight: 500,
+          borderRadius: AppTheme.radii.medium,
+          fontSize: AppTextStyles.sizes.body,
+          fontWeight: AppTextStyles.weights.medium,
           lineHeight: 1.43,
           px: 2,
           py: 1.5,

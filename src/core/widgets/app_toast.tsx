@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
 
@@ -70,13 +71,13 @@ function TextToast({ message }: { message: string }) {
     <Box
       sx={{
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
         px: "16px",
         py: "14px",
-        fontSize: 14,
-        fontWeight: 600,
+        fontSize: AppTextStyles.sizes.body,
+        fontWeight: AppTextStyles.weights.semibold,
         color: AppTheme.colors.textPrimary,
       }}
     >

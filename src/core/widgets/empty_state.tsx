@@ -35,7 +35,7 @@ interface CentredForm {
 
 export type EmptyStateProps = TileForm | IllustratedForm | CentredForm;
 
-const iconSx = { fontSize: 28, color: colors.textDisabled };
+const iconSx = { fontSize: AppTextStyles.sizes.displayLarge, color: colors.textDisabled };
 
 function Centre({
   children,
@@ -72,7 +72,10 @@ export function EmptyState(props: EmptyStateProps) {
       <Centre minHeight={260} pad="24px">
         {props.art}
         {props.title !== undefined && (
-          <Typography sx={{ mt: 1, color: colors.textSecondary, fontSize: 15, textAlign: "center" }}>
+          <Typography
+            variant="bodyLargeRegular"
+            sx={{ mt: 1, color: colors.textSecondary, textAlign: "center" }}
+          >
             {props.title}
           </Typography>
         )}
@@ -89,7 +92,7 @@ export function EmptyState(props: EmptyStateProps) {
           sx={{
             width: 64,
             height: 64,
-            borderRadius: "16px",
+            borderRadius: AppTheme.radii.large,
             bgcolor: colors.background,
             display: "flex",
             alignItems: "center",
@@ -133,7 +136,7 @@ function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedF
             justifyContent: "center",
           }}
         >
-          <Icon sx={{ fontSize: 56, color: AppTheme.colors.borderStrong }} />
+          <Icon sx={{ fontSize: AppTheme.iconSizes.splash, color: AppTheme.colors.borderStrong }} />
           <Box
             sx={{
               position: "absolute",
@@ -141,7 +144,7 @@ function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedF
               bottom: -6,
               width: 36,
               height: 36,
-              borderRadius: "10px",
+              borderRadius: AppTheme.radii.compact,
               bgcolor: colors.paper,
               boxShadow: `0 2px 8px ${withOpacity(AppTheme.colors.black, 0.08)}`,
               display: "flex",
@@ -149,13 +152,15 @@ function Illustrated({ icon: Icon, badge: Badge, title, subtitle }: IllustratedF
               justifyContent: "center",
             }}
           >
-            <Badge sx={{ fontSize: 20, color: colors.textDisabled }} />
+            <Badge sx={{ fontSize: AppTextStyles.sizes.headline, color: colors.textDisabled }} />
           </Box>
         </Box>
-        <Typography sx={{ mt: 3, fontSize: 17, fontWeight: 600, color: colors.textSecondary }}>
+        <Typography variant="titleSemibold" sx={{ mt: 3, color: colors.textSecondary }}>
           {title}
         </Typography>
-        <Typography sx={{ mt: 0.75, fontSize: 14, color: colors.textDisabled }}>{subtitle}</Typography>
+        <Typography variant="bodyRegular" sx={{ mt: 0.75, color: colors.textDisabled }}>
+          {subtitle}
+        </Typography>
       </Box>
     </Centre>
   );

@@ -6,6 +6,7 @@ import SentimentVerySatisfiedIcon from "@mui/icons-material/SentimentVerySatisfi
 import { Box, Button, ButtonBase, Dialog, TextField, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { type SessionPatient, useSession } from "../session/session";
+import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "./app_snackbar";
@@ -54,7 +55,7 @@ export function FeedbackDialog({
       open={open}
       onClose={onClose}
       aria-labelledby="feedback-title"
-      slotProps={{ paper: { sx: { borderRadius: "20px", mx: 2 } } }}
+      slotProps={{ paper: { sx: { borderRadius: AppTheme.radii.card, mx: 2 } } }}
     >
       <FeedbackForm onClose={onClose} send={send} />
     </Dialog>
@@ -109,13 +110,17 @@ function FeedbackForm({
   return (
     <Box sx={{ p: 3, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       <Typography
+        variant="headlineBold"
         id="feedback-title"
         component="h2"
-        sx={{ color: AppTheme.colors.primary, fontWeight: 700, fontSize: 20, textAlign: "center" }}
+        sx={{ color: AppTheme.colors.primary, textAlign: "center" }}
       >
         Give Us Your Feedback
       </Typography>
-      <Typography sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, fontSize: 14, mt: 1.5 }}>
+      <Typography
+        variant="bodyRegular"
+        sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, mt: 1.5 }}
+      >
         Tell us about your experience, things you liked, and areas of improvement. Your feedback is valuable
         to us.
       </Typography>
@@ -135,12 +140,15 @@ function FeedbackForm({
               sx={{
                 width: 48,
                 height: 48,
-                borderRadius: "50%",
+                borderRadius: AppTheme.radii.round,
                 bgcolor: selected ? AppTheme.colors.primary : AppTheme.colors.divider,
               }}
             >
               <Face
-                sx={{ color: selected ? AppTheme.colors.paper : AppTheme.colors.textDisabled, fontSize: 30 }}
+                sx={{
+                  color: selected ? AppTheme.colors.paper : AppTheme.colors.textDisabled,
+                  fontSize: AppTextStyles.sizes.numeralSmall,
+                }}
               />
             </ButtonBase>
           );
@@ -153,7 +161,7 @@ function FeedbackForm({
         value={text}
         onChange={(e) => setText(e.target.value)}
         slotProps={{ htmlInput: { "aria-label": "Your feedback" } }}
-        sx={{ mt: 2.5, "& .MuiOutlinedInput-root": { borderRadius: "12px" } }}
+        sx={{ mt: 2.5, "& .MuiOutlinedInput-root": { borderRadius: AppTheme.radii.medium } }}
       />
       <Button
         variant="contained"
@@ -163,9 +171,9 @@ function FeedbackForm({
         sx={{
           mt: 2.5,
           height: 48,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: AppTheme.colors.primary,
-          fontWeight: 700,
+          fontWeight: AppTextStyles.weights.bold,
           "&:hover": { bgcolor: AppTheme.colors.primary },
         }}
       >

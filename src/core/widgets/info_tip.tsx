@@ -31,11 +31,11 @@ export function InfoTip({ label, text }: { label: string; text: string }) {
             width: 24,
             height: 24,
             flexShrink: 0,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             color: AppTheme.colors.textDisabled,
           }}
         >
-          <InfoOutlinedIcon sx={{ fontSize: 16 }} />
+          <InfoOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.small }} />
         </ButtonBase>
       </Tooltip>
     </ClickAwayListener>

@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
+import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
 import { strokeToThickness } from "./loading_indicator";
@@ -25,7 +26,7 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
       <Box
         sx={{
           bgcolor: AppTheme.colors.paper,
-          borderRadius: "18px",
+          borderRadius: AppTheme.radii.larger,
           boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.1)}`,
           px: "32px",
           py: "24px",
@@ -43,7 +44,13 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
         <Box
           component="p"
           role="status"
-          sx={{ m: 0, mt: "16px", fontSize: 14, fontWeight: 500, color: AppTheme.colors.textSecondary }}
+          sx={{
+            m: 0,
+            mt: "16px",
+            fontSize: AppTextStyles.sizes.body,
+            fontWeight: AppTextStyles.weights.medium,
+            color: AppTheme.colors.textSecondary,
+          }}
         >
           {message}
         </Box>

@@ -1,4 +1,6 @@
 import { Box, ButtonBase, type SxProps, type Theme } from "@mui/material";
+import { AppTextStyles } from "../theme/app_text_styles";
+import { AppTheme } from "../theme/app_theme";
 
 interface SegmentedTabsProps {
   labels: readonly string[];
@@ -31,7 +33,11 @@ export function SegmentedTabs({
             aria-selected={selected === i}
             onClick={() => onSelect(i)}
             sx={[
-              { flex: 1, borderRadius: "10px", fontWeight: selected === i ? 700 : 500 },
+              {
+                flex: 1,
+                borderRadius: AppTheme.radii.compact,
+                fontWeight: selected === i ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
+              },
               ...(Array.isArray(own) ? own : [own]),
             ]}
           >

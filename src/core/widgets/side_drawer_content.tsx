@@ -118,26 +118,26 @@ function LogoFallback() {
       sx={{
         width: 80,
         height: 80,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         bgcolor: AppTheme.colors.primarySurface,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <SpaOutlinedIcon sx={{ color: AppTheme.colors.primary, fontSize: 40 }} />
+      <SpaOutlinedIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.hero }} />
     </Box>
   );
 }
 
 function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ flexDirection: "column", borderRadius: "12px" }}>
+    <ButtonBase onClick={onTap} sx={{ flexDirection: "column", borderRadius: AppTheme.radii.medium }}>
       <Box
         sx={{
           width: 52,
           height: 52,
-          borderRadius: "14px",
+          borderRadius: AppTheme.radii.roomy,
           bgcolor: AppTheme.colors.primary,
           display: "flex",
           alignItems: "center",
@@ -146,7 +146,11 @@ function ActionButton({ label, icon, onTap }: { label: string; icon: ReactNode; 
       >
         {icon}
       </Box>
-      <Typography component="span" sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.75 }}>
+      <Typography
+        variant="captionRegular"
+        component="span"
+        sx={{ color: AppTheme.colors.textSecondary, mt: 0.75 }}
+      >
         {label}
       </Typography>
     </ButtonBase>
@@ -172,11 +176,19 @@ function MenuRow({
     <ListItem disablePadding>
       <ListItemButton onClick={onTap} sx={{ px: 3, py: 1.1 }}>
         <ListItemIcon sx={{ minWidth: 40 }}>
-          <RowIcon sx={{ color, fontSize: 22 }} />
+          <RowIcon sx={{ color, fontSize: AppTheme.iconSizes.regular }} />
         </ListItemIcon>
         <ListItemText
           primary={label}
-          slotProps={{ primary: { sx: { fontSize: 15, fontWeight: 500, color: labelColor } } }}
+          slotProps={{
+            primary: {
+              sx: {
+                fontSize: AppTextStyles.sizes.bodyLarge,
+                fontWeight: AppTextStyles.weights.medium,
+                color: labelColor,
+              },
+            },
+          }}
         />
       </ListItemButton>
     </ListItem>

@@ -28,14 +28,14 @@ function EmptyIcon({ icon }: { icon: ReactNode }) {
           bottom: -8,
           width: 18,
           height: 18,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: AppTheme.colors.paper,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <SearchIcon sx={{ fontSize: 14, color: AppTheme.colors.textDisabled }} />
+        <SearchIcon sx={{ fontSize: AppTheme.iconSizes.tiny, color: AppTheme.colors.textDisabled }} />
       </Box>
     </Box>
   );
@@ -63,11 +63,13 @@ export function PatientRecordsView<Row extends object>({
       <Box sx={centred}>
         <ButtonBase
           onClick={records.reload}
-          sx={{ display: "flex", flexDirection: "column", gap: 1, p: 2, borderRadius: "12px" }}
+          sx={{ display: "flex", flexDirection: "column", gap: 1, p: 2, borderRadius: AppTheme.radii.medium }}
         >
-          <ErrorOutlineIcon sx={{ fontSize: 40, color: AppTheme.colors.error }} />
-          <Typography sx={{ color: AppTheme.colors.textPrimary, fontSize: 15 }}>{records.error}</Typography>
-          <Typography sx={{ color: AppTheme.colors.primary, fontSize: 14, fontWeight: 600 }}>
+          <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.hero, color: AppTheme.colors.error }} />
+          <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textPrimary }}>
+            {records.error}
+          </Typography>
+          <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.primary }}>
             Tap to retry
           </Typography>
         </ButtonBase>

@@ -6,17 +6,12 @@ import { AppTheme } from "../../theme/app_theme";
 export function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", gap: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, flexShrink: 0 }}>
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography
-        sx={{
-          flex: 1,
-          fontSize: 13,
-          color: AppTheme.colors.textPrimary,
-          textAlign: "right",
-          overflowWrap: "anywhere",
-        }}
+        variant="smallRegular"
+        sx={{ flex: 1, color: AppTheme.colors.textPrimary, textAlign: "right", overflowWrap: "anywhere" }}
       >
         {value}
       </Typography>
@@ -33,14 +28,14 @@ export function StatusTile({ icon: Icon, color, bg }: { icon: ElementType; color
         width: 44,
         height: 44,
         flexShrink: 0,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         bgcolor: bg,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <Icon sx={{ color, fontSize: 24 }} />
+      <Icon sx={{ color, fontSize: AppTheme.iconSizes.large }} />
     </Box>
   );
 }
@@ -48,15 +43,14 @@ export function StatusTile({ icon: Icon, color, bg }: { icon: ElementType; color
 export function StatusChip({ text, color, bg }: { text: string; color: string; bg: string }) {
   return (
     <Typography
+      variant="tinySemibold"
       component="span"
       sx={{
-        fontSize: 11,
-        fontWeight: 600,
         color,
         bgcolor: bg,
         px: 1,
         py: 0.25,
-        borderRadius: "999px",
+        borderRadius: AppTheme.radii.pill,
         mt: 0.5,
         display: "inline-block",
       }}
@@ -70,8 +64,9 @@ export function StatusChip({ text, color, bg }: { text: string; color: string; b
 export function StatusPill({ text, color, bg }: { text: string; color: string; bg: string }) {
   return (
     <Typography
+      variant="captionSemibold"
       component="span"
-      sx={{ fontSize: 12, fontWeight: 600, px: 1.25, py: 0.25, borderRadius: "999px", color, bgcolor: bg }}
+      sx={{ px: 1.25, py: 0.25, borderRadius: AppTheme.radii.pill, color, bgcolor: bg }}
     >
       {text}
     </Typography>
@@ -109,7 +104,7 @@ export function StatusCard({
       sx={{
         bgcolor: AppTheme.colors.paper,
         border: `1px solid ${AppTheme.colors.border}`,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         p: 2,
         mb: 1.5,
       }}
@@ -117,16 +112,18 @@ export function StatusCard({
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
         <StatusTile icon={look.icon} color={look.color} bg={look.bg} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="bodyLargeSemibold" sx={{ color: AppTheme.colors.textPrimary }}>
             {title}
           </Typography>
           {subtitle !== null && (
-            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{subtitle}</Typography>
+            <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+              {subtitle}
+            </Typography>
           )}
         </Box>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
           {amount !== null && (
-            <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+            <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
               {amount}
             </Typography>
           )}

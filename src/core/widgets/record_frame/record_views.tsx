@@ -9,7 +9,7 @@ import { withOpacity } from "../../theme/colors";
 /** The white rounded card of one row in a record list (an `li`). */
 export const recordCardSx = {
   bgcolor: AppTheme.colors.paper,
-  borderRadius: "16px",
+  borderRadius: AppTheme.radii.large,
   border: `1px solid ${AppTheme.colors.divider}`,
   p: 2,
   mb: 1.5,
@@ -40,7 +40,7 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
         >
           <ArrowBackIosNewIcon fontSize="small" />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="titleLargeBold" component="h1" sx={{ color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>
       </Box>
@@ -80,14 +80,9 @@ export function RecordPage({
 export function SectionHeader({ label }: { label: string }) {
   return (
     <Typography
+      variant="captionBold"
       component="h2"
-      sx={{
-        fontSize: 12,
-        fontWeight: 700,
-        color: AppTheme.colors.textSecondary,
-        letterSpacing: "1.2px",
-        mb: 1.5,
-      }}
+      sx={{ color: AppTheme.colors.textSecondary, letterSpacing: "1.2px", mb: 1.5 }}
     >
       {label}
     </Typography>
@@ -107,7 +102,7 @@ function Centred({ children }: { children: ReactNode }) {
 export function LoadingText() {
   return (
     <Centred>
-      <Typography role="status" sx={{ color: AppTheme.colors.textSecondary, fontSize: 15 }}>
+      <Typography variant="bodyLargeRegular" role="status" sx={{ color: AppTheme.colors.textSecondary }}>
         Loading...
       </Typography>
     </Centred>
@@ -121,9 +116,11 @@ export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () =
       onClick={onRetry}
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, p: 2, borderRadius: 3 }}
     >
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: AppTheme.colors.textDisabled }} />
-      <Typography sx={{ color: AppTheme.colors.textSecondary, fontSize: 15 }}>{text}</Typography>
-      <Typography sx={{ color: AppTheme.colors.primary, fontWeight: 600, fontSize: 14 }}>
+      <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.banner, color: AppTheme.colors.textDisabled }} />
+      <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+        {text}
+      </Typography>
+      <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.primary }}>
         Tap to retry
       </Typography>
     </ButtonBase>

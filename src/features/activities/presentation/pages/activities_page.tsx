@@ -8,6 +8,7 @@ import { Box, ButtonBase, LinearProgress, Typography } from "@mui/material";
 import type { ComponentType } from "react";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
@@ -85,14 +86,14 @@ function GoalCard() {
         alignItems: "center",
         gap: 2,
         p: 2,
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         bgcolor: AppTheme.colors.paper,
         boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
       }}
     >
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Daily Wellness Goal</Typography>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+        <Typography variant="subtitleBold">Daily Wellness Goal</Typography>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
           Complete 2 activities today
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.5 }}>
@@ -108,7 +109,7 @@ function GoalCard() {
               "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppTheme.colors.textBody }}>
+          <Typography variant="captionBold" sx={{ color: AppTheme.colors.textBody }}>
             1/2 done
           </Typography>
         </Box>
@@ -118,11 +119,11 @@ function GoalCard() {
         sx={{
           width: 56,
           height: 56,
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           bgcolor: AppTheme.colors.primarySurface,
           display: "grid",
           placeItems: "center",
-          fontSize: 28,
+          fontSize: AppTextStyles.sizes.displayLarge,
         }}
       >
         🎯
@@ -142,7 +143,7 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
           flexDirection: "column",
           gap: 0.75,
           p: 2,
-          borderRadius: "18px",
+          borderRadius: AppTheme.radii.larger,
           bgcolor: AppTheme.colors.paper,
           boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
         }}
@@ -151,18 +152,20 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
           sx={{
             width: 56,
             height: 56,
-            borderRadius: "16px",
+            borderRadius: AppTheme.radii.large,
             background: `linear-gradient(135deg, ${card.from}, ${card.to})`,
             display: "grid",
             placeItems: "center",
           }}
         >
-          <Icon sx={{ color: AppTheme.colors.paper, fontSize: 30 }} />
+          <Icon sx={{ color: AppTheme.colors.paper, fontSize: AppTheme.iconSizes.xxlarge }} />
         </Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
           {card.title}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{card.subtitle}</Typography>
+        <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+          {card.subtitle}
+        </Typography>
         <Box
           component="span"
           sx={{
@@ -170,8 +173,8 @@ function ActivityTile({ card, onTap }: { card: _ActivityCard; onTap: () => void 
             py: 0.25,
             borderRadius: 99,
             bgcolor: AppTheme.colors.divider,
-            fontSize: 11,
-            fontWeight: 600,
+            fontSize: AppTextStyles.sizes.tiny,
+            fontWeight: AppTextStyles.weights.semibold,
             color: AppTheme.colors.textBody,
           }}
         >
@@ -201,14 +204,8 @@ export default function ActivitiesPage(_: RouteProps) {
       <Box component="main" sx={{ px: 2 }}>
         <GoalCard />
         <Typography
-          sx={{
-            mt: 3,
-            mb: 1.5,
-            fontSize: 12,
-            fontWeight: 700,
-            letterSpacing: 1,
-            color: AppTheme.colors.textSecondary,
-          }}
+          variant="captionBold"
+          sx={{ mt: 3, mb: 1.5, letterSpacing: 1, color: AppTheme.colors.textSecondary }}
         >
           CHOOSE AN ACTIVITY
         </Typography>

@@ -1,6 +1,7 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useId, useState } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { formatRecordDate } from "../../../../core/utils/record_date";
 import { rowKey } from "../../../../core/utils/row_key";
@@ -41,14 +42,16 @@ function TestRow({ row }: { row: LabTestRow }) {
         borderTop: `1px solid ${AppTheme.colors.divider}`,
       }}
     >
-      <Typography sx={{ flex: 3, fontSize: 13, color: AppTheme.colors.textPrimary }}>
+      <Typography variant="smallRegular" sx={{ flex: 3, color: AppTheme.colors.textPrimary }}>
         {row.testName}
       </Typography>
-      <Typography sx={{ flex: 2, fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <Typography variant="smallSemibold" sx={{ flex: 2, color: AppTheme.colors.textPrimary }}>
         {resultText(row)}
       </Typography>
       {range !== "" && (
-        <Typography sx={{ flex: 2, fontSize: 11, color: AppTheme.colors.textDisabled }}>{range}</Typography>
+        <Typography variant="tinyRegular" sx={{ flex: 2, color: AppTheme.colors.textDisabled }}>
+          {range}
+        </Typography>
       )}
       {remarks !== "" && <InfoTip label="Remarks" text={remarks} />}
     </Box>
@@ -68,9 +71,15 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
         aria-expanded={expanded}
         aria-controls={listId}
         onClick={() => setExpanded((e) => !e)}
-        sx={{ width: "100%", display: "flex", justifyContent: "space-between", gap: 1, borderRadius: "8px" }}
+        sx={{
+          width: "100%",
+          display: "flex",
+          justifyContent: "space-between",
+          gap: 1,
+          borderRadius: AppTheme.radii.small,
+        }}
       >
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           {date}
         </Typography>
         <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
@@ -78,11 +87,11 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
             sx={{
               px: 1,
               py: 0.25,
-              borderRadius: "999px",
+              borderRadius: AppTheme.radii.pill,
               bgcolor: AppTheme.colors.pinkTint,
               color: AppTheme.colors.pinkDeep,
-              fontSize: 11,
-              fontWeight: 700,
+              fontSize: AppTextStyles.sizes.tiny,
+              fontWeight: AppTextStyles.weights.bold,
             }}
           >
             {count}
@@ -100,10 +109,10 @@ export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
               sx={{
                 px: 1,
                 py: 0.25,
-                borderRadius: "8px",
+                borderRadius: AppTheme.radii.small,
                 bgcolor: AppTheme.colors.divider,
                 color: AppTheme.colors.textSecondary,
-                fontSize: 11,
+                fontSize: AppTextStyles.sizes.tiny,
               }}
             >
               {c}

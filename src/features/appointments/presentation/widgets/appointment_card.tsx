@@ -19,8 +19,10 @@ function _infoChip({
 }) {
   return (
     <Box key={text} sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-      <Icon sx={{ fontSize: 16, color }} />
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{text}</Typography>
+      <Icon sx={{ fontSize: AppTheme.iconSizes.small, color }} />
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -34,11 +36,13 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
     <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="subtitleBold" sx={{ color: AppTheme.colors.textPrimary }}>
             {row.doctorName}
           </Typography>
           {specialty !== null && (
-            <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{specialty}</Typography>
+            <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+              {specialty}
+            </Typography>
           )}
         </Box>
         <StatusPill
@@ -58,14 +62,14 @@ export function AppointmentCard({ row }: { row: AppointmentRow }) {
       </Box>
       {upcoming && (
         <Box sx={{ display: "flex", gap: 1.5, mt: 2 }}>
-          <Button fullWidth variant="outlined" sx={{ borderRadius: "12px" }}>
+          <Button fullWidth variant="outlined" sx={{ borderRadius: AppTheme.radii.medium }}>
             Reschedule
           </Button>
           <Button
             fullWidth
             variant="contained"
             disableElevation
-            sx={{ borderRadius: "12px", color: AppTheme.colors.paper }}
+            sx={{ borderRadius: AppTheme.radii.medium, color: AppTheme.colors.paper }}
           >
             Join Now
           </Button>

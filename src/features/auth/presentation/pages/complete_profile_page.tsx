@@ -131,7 +131,7 @@ export default function CompleteProfilePage() {
 
         <GenderChoice value={form.gender} onChange={(gender) => set({ gender })} />
         {showMissing && noGender && (
-          <Typography role="alert" sx={{ mt: 1, fontSize: 12, color: AppTheme.colors.error }}>
+          <Typography variant="captionRegular" role="alert" sx={{ mt: 1, color: AppTheme.colors.error }}>
             Please select your gender
           </Typography>
         )}
@@ -140,7 +140,11 @@ export default function CompleteProfilePage() {
           label="Date of Birth *"
           value={form.dateOfBirth === null ? "" : dateOfBirthText(form.dateOfBirth)}
           placeholder="Select date"
-          icon={<CalendarTodayIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />}
+          icon={
+            <CalendarTodayIcon
+              sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.medium }}
+            />
+          }
           onTap={() => setDatePickerOpen(true)}
         />
 
@@ -165,7 +169,7 @@ export default function CompleteProfilePage() {
 
         <Divider sx={{ my: 3 }} />
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LocationOnIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
+          <LocationOnIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }} />
           <Typography component="h2" sx={AppTextStyles.labelLarge}>
             Location
           </Typography>
@@ -192,7 +196,11 @@ export default function CompleteProfilePage() {
         </Box>
 
         {showMissing && missing.length > 0 && (
-          <ErrorBox icon={<InfoOutlinedIcon sx={{ color: AppTheme.colors.error, fontSize: 20 }} />}>
+          <ErrorBox
+            icon={
+              <InfoOutlinedIcon sx={{ color: AppTheme.colors.error, fontSize: AppTheme.iconSizes.medium }} />
+            }
+          >
             {"Please fill: "}
             {missing.join(", ")}
           </ErrorBox>

@@ -51,7 +51,7 @@ export default function ReferralPage() {
         aria-labelledby="referral-title"
         sx={{
           background: AppTheme.colors.paper,
-          borderRadius: "20px",
+          borderRadius: AppTheme.radii.card,
           p: 3,
           width: "100%",
           maxWidth: 400,

@@ -25,7 +25,7 @@ function openOutside(url: string) {
 // Inline in the sentence, with a tap area that reaches 48 x 48 around the words.
 const linkSx = {
   color: AppTheme.colors.primary,
-  fontWeight: 600,
+  fontWeight: AppTextStyles.weights.semibold,
   position: "relative",
   // One box, not split over two lines, so its tap area is one 48 px block.
   display: "inline-block",
@@ -84,7 +84,11 @@ export function CodeStep(props: {
         </Typography>
         <OtpInputField ref={props.otpRef} length={6} onCompleted={() => {}} autoFocus />
         {props.error !== null && (
-          <ErrorBox icon={<ErrorOutlineIcon sx={{ color: AppTheme.colors.error, fontSize: 20 }} />}>
+          <ErrorBox
+            icon={
+              <ErrorOutlineIcon sx={{ color: AppTheme.colors.error, fontSize: AppTheme.iconSizes.medium }} />
+            }
+          >
             {props.error}
           </ErrorBox>
         )}
@@ -122,15 +126,13 @@ export function CodeStep(props: {
                 gap: 0.5,
                 px: 1.5,
                 py: 0.75,
-                borderRadius: "999px",
+                borderRadius: AppTheme.radii.pill,
                 background: AppTheme.colors.divider,
                 color: AppTheme.colors.textSecondary,
               }}
             >
-              <TimerIcon sx={{ fontSize: 16 }} />
-              <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-                Resend in {countdownText(props.resendSeconds)}
-              </Typography>
+              <TimerIcon sx={{ fontSize: AppTheme.iconSizes.small }} />
+              <Typography variant="smallSemibold">Resend in {countdownText(props.resendSeconds)}</Typography>
             </Box>
           ) : (
             <Button variant="text" onClick={props.onResend}>

@@ -107,7 +107,7 @@ function PickerBody({ initial, first, last, onPick, onCancel }: DatePickerDialog
         Select date
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 24, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 2 }}>
+        <Typography variant="displayBold" sx={{ color: AppTheme.colors.textPrimary, mb: 2 }}>
           {format(toDate(value), "EEE, MMM d, yyyy")}
         </Typography>
         <Box sx={{ display: "flex", gap: 1, pt: 1 }}>

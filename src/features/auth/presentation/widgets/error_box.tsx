@@ -13,13 +13,13 @@ export function ErrorBox({ children, icon }: { children: ReactNode; icon?: React
         gap: 1,
         mt: 2,
         p: 1.5,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         background: AppTheme.colors.redSurface,
         border: `1px solid ${AppTheme.colors.redPale}`,
       }}
     >
       {icon}
-      <Typography sx={{ color: AppTheme.colors.error, fontSize: 13, fontWeight: 500, lineHeight: "20px" }}>
+      <Typography variant="smallMedium" sx={{ color: AppTheme.colors.error, lineHeight: "20px" }}>
         {children}
       </Typography>
     </Box>

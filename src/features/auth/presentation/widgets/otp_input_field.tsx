@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 export interface OtpInputFieldState {
@@ -35,8 +36,8 @@ const boxStyle: CSSProperties = {
   boxSizing: "border-box",
   padding: 0,
   textAlign: "center",
-  fontSize: 22,
-  fontWeight: 700,
+  fontSize: AppTextStyles.sizes.headlineLarge,
+  fontWeight: AppTextStyles.weights.bold,
   fontFamily: "inherit",
   color: AppTheme.colors.textPrimary,
   background: AppTheme.colors.paper,

@@ -127,16 +127,25 @@ function SheetBody({ title, items, current, onChoice, onClose }: Omit<PickerShee
                 onClose();
               }}
               sx={{
-                borderRadius: "12px",
+                borderRadius: AppTheme.radii.medium,
                 mb: 0.5,
                 color: chosen ? AppTheme.colors.primary : AppTheme.colors.textPrimary,
                 "&.Mui-selected, &.Mui-selected:hover": { background: AppTheme.colors.primarySurface },
               }}
             >
-              <Typography sx={{ flex: 1, fontSize: 15, fontWeight: chosen ? 700 : 500, color: "inherit" }}>
+              <Typography
+                variant="bodyLargeRegular"
+                sx={{
+                  flex: 1,
+                  fontWeight: chosen ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
+                  color: "inherit",
+                }}
+              >
                 {item}
               </Typography>
-              {chosen && <CheckIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />}
+              {chosen && (
+                <CheckIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }} />
+              )}
             </ListItemButton>
           );
         })}

@@ -28,11 +28,11 @@ export function GenderChoice({ value, onChange }: { value: string; onChange: (ge
               sx={{
                 flex: 1,
                 py: 1.5,
-                borderRadius: "12px",
+                borderRadius: AppTheme.radii.medium,
                 border: `1px solid ${chosen ? AppTheme.colors.primary : AppTheme.colors.border}`,
                 background: chosen ? AppTheme.colors.primary : AppTheme.colors.paper,
                 color: chosen ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
-                fontWeight: 600,
+                fontWeight: AppTextStyles.weights.semibold,
                 "&:hover": { background: chosen ? AppTheme.colors.primary : AppTheme.colors.paper },
               }}
             >
@@ -94,7 +94,7 @@ export function Field(props: {
           input: {
             endAdornment: props.suffix ? (
               <InputAdornment position="end">
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textDisabled }}>
+                <Typography variant="smallSemibold" sx={{ color: AppTheme.colors.textDisabled }}>
                   {props.suffix}
                 </Typography>
               </InputAdornment>
@@ -131,7 +131,7 @@ export function Dropdown(props: {
           gap: 1,
           px: 2,
           py: 1.75,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           border: `1px solid ${AppTheme.colors.border}`,
           background: AppTheme.colors.paper,
           justifyContent: "space-between",
@@ -139,10 +139,10 @@ export function Dropdown(props: {
         }}
       >
         <Typography
+          variant="bodyRegular"
           id={valueId}
           noWrap
           sx={{
-            fontSize: 14,
             color: props.value === "" ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
             textAlign: "left",
             minWidth: 0,
@@ -155,7 +155,7 @@ export function Dropdown(props: {
             sx={{
               color: AppTheme.colors.textSecondary,
               opacity: enabled ? 1 : 0.35,
-              fontSize: 22,
+              fontSize: AppTheme.iconSizes.regular,
               flexShrink: 0,
             }}
           />

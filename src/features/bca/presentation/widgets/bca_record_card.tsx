@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { formatRecordDate } from "../../../../core/utils/record_date";
 import { AppCard } from "../../../../core/widgets/app_card";
@@ -13,7 +14,7 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
   return (
     <AppCard role="article" aria-label={date}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           {date}
         </Typography>
         {selected !== null && (
@@ -21,11 +22,11 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
             sx={{
               px: 1,
               py: 0.25,
-              borderRadius: "999px",
+              borderRadius: AppTheme.radii.pill,
               bgcolor: AppTheme.colors.primaryTint,
               color: AppTheme.tones.green,
-              fontSize: 11,
-              fontWeight: 700,
+              fontSize: AppTextStyles.sizes.tiny,
+              fontWeight: AppTextStyles.weights.bold,
             }}
           >
             {selected}
@@ -33,7 +34,7 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
         )}
       </Box>
       {metrics.length === 0 ? (
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: AppTheme.colors.textDisabled }}>
+        <Typography variant="smallRegular" sx={{ mt: 1.5, color: AppTheme.colors.textDisabled }}>
           No metrics recorded
         </Typography>
       ) : (
@@ -48,16 +49,18 @@ export function BcaRecordCard({ record }: { record: BcaRecord }) {
               aria-label={`${m.label}: ${m.value}`}
               sx={{
                 bgcolor: AppTheme.colors.background,
-                borderRadius: "10px",
+                borderRadius: AppTheme.radii.compact,
                 px: 1.25,
                 py: 0.75,
                 minWidth: 84,
               }}
             >
-              <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+              <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary }}>
                 {m.value}
               </Typography>
-              <Typography sx={{ fontSize: 11, color: AppTheme.colors.textDisabled }}>{m.label}</Typography>
+              <Typography variant="tinyRegular" sx={{ color: AppTheme.colors.textDisabled }}>
+                {m.label}
+              </Typography>
             </Box>
           ))}
         </Box>

@@ -1,5 +1,6 @@
 import ForestIcon from "@mui/icons-material/Forest";
 import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 
@@ -11,7 +12,7 @@ export function FlowBanner() {
         position: "relative",
         height: 120,
         mt: 1,
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         overflow: "hidden",
         background: `linear-gradient(135deg, ${AppTheme.colors.primary}, ${AppTheme.tones.green})`,
       }}
@@ -35,8 +36,8 @@ export function FlowBanner() {
           borderRadius: 99,
           bgcolor: AppTheme.tones.green,
           color: AppTheme.colors.paper,
-          fontSize: 11,
-          fontWeight: 700,
+          fontSize: AppTextStyles.sizes.tiny,
+          fontWeight: AppTextStyles.weights.bold,
           letterSpacing: 0.8,
         }}
       >
@@ -54,24 +55,25 @@ export function MetricBox({ label, value, unit }: { label: string; value: string
       sx={{
         flex: 1,
         p: 1.5,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         bgcolor: AppTheme.colors.paper,
         boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.05)}`,
       }}
     >
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.6, color: AppTheme.colors.textDisabled }}
-      >
+      <Typography variant="tinyBold" sx={{ letterSpacing: 0.6, color: AppTheme.colors.textDisabled }}>
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "space-between" }}>
         <Typography
+          variant="displayMediumHeavy"
           data-testid={`metric-${label}`}
-          sx={{ fontSize: 26, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+          sx={{ color: AppTheme.colors.textPrimary }}
         >
           {value}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{unit}</Typography>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+          {unit}
+        </Typography>
       </Box>
     </Box>
   );

@@ -5,6 +5,7 @@ import ReplayIcon from "@mui/icons-material/Replay";
 import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useNavigator } from "../../../../core/router/navigator";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 
@@ -23,10 +24,12 @@ export function PracticeHeader({ title, subtitle }: { title: string; subtitle: s
         <ArrowBackIcon />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="titleLargeBold" component="h1" sx={{ color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{subtitle}</Typography>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+          {subtitle}
+        </Typography>
       </Box>
       {/* Settings are not offered yet. */}
       <IconButton aria-label="Settings" sx={{ color: AppTheme.colors.textBody }}>
@@ -62,7 +65,7 @@ export function PracticeRing({
         height: size,
         mx: "auto",
         my: 3,
-        borderRadius: "50%",
+        borderRadius: AppTheme.radii.round,
         bgcolor: disc ? AppTheme.colors.primaryTint : "transparent",
       }}
     >
@@ -100,7 +103,7 @@ export function PracticeRing({
         sx={{
           position: "absolute",
           inset: disc ? 28 : 0,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: disc ? AppTheme.colors.paper : "transparent",
           display: "flex",
           flexDirection: "column",
@@ -109,18 +112,15 @@ export function PracticeRing({
         }}
       >
         <Typography
+          variant="heroLargeHeavy"
           data-testid="practice-clock"
-          sx={{ fontSize: 44, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+          sx={{ color: AppTheme.colors.textPrimary }}
         >
           {text}
         </Typography>
         <Typography
-          sx={{
-            fontSize: 13,
-            fontWeight: 700,
-            letterSpacing: 1,
-            color: running ? AppTheme.tones.green : AppTheme.colors.textDisabled,
-          }}
+          variant="smallBold"
+          sx={{ letterSpacing: 1, color: running ? AppTheme.tones.green : AppTheme.colors.textDisabled }}
         >
           {running ? runningLabel : "READY"}
         </Typography>
@@ -163,7 +163,11 @@ export function PracticeControls({
           "&:hover": { bgcolor: AppTheme.colors.greenDeep },
         }}
       >
-        {isRunning ? <PauseIcon sx={{ fontSize: 36 }} /> : <PlayArrowIcon sx={{ fontSize: 36 }} />}
+        {isRunning ? (
+          <PauseIcon sx={{ fontSize: AppTheme.iconSizes.feature }} />
+        ) : (
+          <PlayArrowIcon sx={{ fontSize: AppTheme.iconSizes.feature }} />
+        )}
       </IconButton>
       <IconButton
         aria-label="Pause timer"
@@ -188,11 +192,11 @@ export function PracticeStrip({ text }: { text: string }) {
         mt: 3,
         py: 1.5,
         px: 2,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         bgcolor: AppTheme.colors.primaryTint,
         color: AppTheme.tones.green,
-        fontSize: 14,
-        fontWeight: 600,
+        fontSize: AppTextStyles.sizes.body,
+        fontWeight: AppTextStyles.weights.semibold,
       }}
     >
       <span aria-hidden="true">🌱</span>

@@ -2,6 +2,7 @@ import AirIcon from "@mui/icons-material/Air";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SpaOutlinedIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import {
@@ -47,8 +48,8 @@ export function TogglePill({
               px: 2,
               py: 0.75,
               borderRadius: 99,
-              fontSize: 13,
-              fontWeight: 600,
+              fontSize: AppTextStyles.sizes.small,
+              fontWeight: AppTextStyles.weights.semibold,
               bgcolor: on ? AppTheme.colors.paper : "transparent",
               border: on ? `1px solid ${AppTheme.colors.border}` : "1px solid transparent",
               color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
@@ -83,7 +84,7 @@ function SessionCard({
         gap: 1.5,
         p: 1.5,
         mb: 1,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         bgcolor: AppTheme.colors.paper,
         boxShadow: `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.05)}`,
       }}
@@ -92,7 +93,7 @@ function SessionCard({
         sx={{
           width: 40,
           height: 40,
-          borderRadius: "10px",
+          borderRadius: AppTheme.radii.compact,
           bgcolor: AppTheme.colors.primaryTint,
           color: AppTheme.colors.primary,
           display: "grid",
@@ -102,10 +103,10 @@ function SessionCard({
         <Icon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
           {durationText(row)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
           {formatSessionDate(row, now)}
         </Typography>
       </Box>
@@ -118,8 +119,8 @@ function SessionCard({
             borderRadius: 1,
             bgcolor: AppTheme.tones.red,
             color: AppTheme.colors.paper,
-            fontSize: 11,
-            fontWeight: 700,
+            fontSize: AppTextStyles.sizes.tiny,
+            fontWeight: AppTextStyles.weights.bold,
           }}
         >
           BEST
@@ -149,7 +150,7 @@ export function PracticeHistorySection({
   return (
     <Box component="section" aria-label="Performance History" sx={{ mt: 3 }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="titleBold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           Performance History
         </Typography>
         <TogglePill
@@ -164,7 +165,10 @@ export function PracticeHistorySection({
           <CircularProgress size={28} sx={{ color: AppTheme.colors.primary }} aria-label="Loading sessions" />
         </Box>
       ) : sessions.length === 0 ? (
-        <Typography sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, fontSize: 14, py: 3 }}>
+        <Typography
+          variant="bodyRegular"
+          sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, py: 3 }}
+        >
           {EMPTY[kind]}
         </Typography>
       ) : (
@@ -183,7 +187,8 @@ export function PracticeHistorySection({
         </Box>
       )}
       <Typography
-        sx={{ textAlign: "center", mt: 2, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}
+        variant="bodySemibold"
+        sx={{ textAlign: "center", mt: 2, color: AppTheme.colors.textPrimary }}
       >
         🌱 Best Today: {bestToday(sessions, now)}
       </Typography>

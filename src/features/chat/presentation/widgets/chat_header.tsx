@@ -11,10 +11,13 @@ export function ChatHeader({ connected }: { connected: boolean }) {
       title="Chat with Nutritionist"
       background={AppTheme.colors.paper}
       sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}
-      titleSx={{ fontSize: 17 }}
+      titleSx={{ fontSize: AppTextStyles.sizes.title }}
       subtitle={
         <Box role="status" sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
-          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: colour }} />
+          <Box
+            aria-hidden
+            sx={{ width: 8, height: 8, borderRadius: AppTheme.radii.round, bgcolor: colour }}
+          />
           <Typography component="span" sx={{ ...AppTextStyles.caption, color: colour }}>
             {connected ? "Online" : "Connecting..."}
           </Typography>

@@ -1,6 +1,7 @@
 import AttachFileIcon from "@mui/icons-material/AttachFile";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, IconButton, InputBase } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 export interface ChatInputBarProps {
@@ -44,10 +45,10 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
           flex: 1,
           px: 2,
           // The typing box fills the pill's whole 48 px height; the rim is drawn inside it.
-          borderRadius: "24px",
+          borderRadius: AppTheme.radii.sheet,
           bgcolor: AppTheme.colors.background,
           boxShadow: `inset 0 0 0 1px ${AppTheme.colors.border}`,
-          fontSize: 14,
+          fontSize: AppTextStyles.sizes.body,
         }}
       />
       <IconButton
@@ -59,13 +60,13 @@ export function ChatInputBar({ text, onTextChange, sending, onSend, onAttach }: 
         sx={{
           width: 44,
           height: 44,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: "primary.main",
           color: AppTheme.colors.paper,
           "&:hover": { bgcolor: "primary.main" },
         }}
       >
-        <SendIcon sx={{ fontSize: 20, opacity: sending ? 0.5 : 1 }} />
+        <SendIcon sx={{ fontSize: AppTheme.iconSizes.medium, opacity: sending ? 0.5 : 1 }} />
       </IconButton>
     </Box>
   );

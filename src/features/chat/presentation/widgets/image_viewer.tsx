@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import { Box, CircularProgress, Dialog, IconButton } from "@mui/material";
 import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { clampZoom, distance, type Point, pinchScale } from "./zoom_gesture";
@@ -116,8 +117,8 @@ function ZoomableImage({ url }: { url: string }) {
                 color: AppTheme.colors.textDisabled,
               }}
             >
-              <BrokenImageOutlinedIcon sx={{ fontSize: 48 }} />
-              <Box component="span" sx={{ fontSize: 14 }}>
+              <BrokenImageOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.banner }} />
+              <Box component="span" sx={{ fontSize: AppTextStyles.sizes.body }}>
                 Failed to load image
               </Box>
             </Box>

@@ -2,6 +2,7 @@ import AttachFileIcon from "@mui/icons-material/AttachFile";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
@@ -47,7 +48,13 @@ export function MessageBubble({
         {text !== null && text !== "" && (
           <Box
             component="p"
-            sx={{ m: 0, fontSize: 14, lineHeight: 1.45, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}
+            sx={{
+              m: 0,
+              fontSize: AppTextStyles.sizes.body,
+              lineHeight: 1.45,
+              whiteSpace: "pre-wrap",
+              overflowWrap: "anywhere",
+            }}
           >
             {text}
           </Box>
@@ -55,7 +62,7 @@ export function MessageBubble({
         <Box
           component="span"
           sx={{
-            fontSize: 11,
+            fontSize: AppTextStyles.sizes.tiny,
             alignSelf: "flex-end",
             color: mine ? withOpacity(AppTheme.colors.paper, 0.95) : AppTheme.colors.textDisabled,
           }}
@@ -81,7 +88,7 @@ function Attachment({
       <ButtonBase
         aria-label="Open image"
         onClick={() => onOpenImage(url)}
-        sx={{ borderRadius: "10px", overflow: "hidden", display: "block" }}
+        sx={{ borderRadius: AppTheme.radii.compact, overflow: "hidden", display: "block" }}
       >
         <CachedNetworkImage
           src={url}
@@ -105,7 +112,7 @@ function Attachment({
               }}
             >
               <BrokenImageOutlinedIcon />
-              <Box component="span" sx={{ fontSize: 12 }}>
+              <Box component="span" sx={{ fontSize: AppTextStyles.sizes.caption }}>
                 Image failed to load
               </Box>
             </Box>
@@ -127,18 +134,18 @@ function Attachment({
           color: AppTheme.colors.paper,
         }}
       >
-        <PlayArrowIcon sx={{ fontSize: 40 }} />
+        <PlayArrowIcon sx={{ fontSize: AppTheme.iconSizes.hero }} />
       </Box>
     );
   }
   if (kind === "file") {
     return (
       <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
-        <AttachFileIcon sx={{ fontSize: 18 }} />
+        <AttachFileIcon sx={{ fontSize: AppTheme.iconSizes.compact }} />
         <Box
           component="span"
           sx={{
-            fontSize: 13,
+            fontSize: AppTextStyles.sizes.small,
             textDecoration: "underline",
             overflow: "hidden",
             textOverflow: "ellipsis",
@@ -159,5 +166,5 @@ const greyBox = {
   alignItems: "center",
   justifyContent: "center",
   bgcolor: AppTheme.colors.border,
-  borderRadius: "10px",
+  borderRadius: AppTheme.radii.compact,
 } as const;

@@ -41,7 +41,7 @@ function DateChip({ label }: { label: string }) {
           ...AppTextStyles.caption,
           color: AppTheme.colors.textSecondary,
           bgcolor: AppTheme.colors.border,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           px: "10px",
           py: "3px",
           minHeight: 16,

@@ -5,6 +5,7 @@ import StarIcon from "@mui/icons-material/Star";
 import { Avatar, Box, Button, IconButton, LinearProgress, Typography } from "@mui/material";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { BackButton } from "../../../../core/widgets/back_title_header";
@@ -25,8 +26,8 @@ function StatChip({ text }: { text: string }) {
         py: 0.75,
         borderRadius: 99,
         bgcolor: AppTheme.colors.divider,
-        fontSize: 12,
-        fontWeight: 600,
+        fontSize: AppTextStyles.sizes.caption,
+        fontWeight: AppTextStyles.weights.semibold,
         color: AppTheme.colors.textBody,
       }}
     >
@@ -95,38 +96,49 @@ export default function CourseDetailPage(_: RouteProps) {
         <Box sx={{ px: 2, pt: 2 }}>
           <GreenPill small>WELLNESS</GreenPill>
           <Typography
+            variant="displayHeavy"
             component="h1"
-            sx={{ mt: 1.5, fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+            sx={{ mt: 1.5, color: AppTheme.colors.textPrimary }}
           >
             Mastering Forest Bathing
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
-            <Avatar sx={{ bgcolor: AppTheme.colors.primary, width: 40, height: 40, fontSize: 15 }}>
+            <Avatar
+              sx={{
+                bgcolor: AppTheme.colors.primary,
+                width: 40,
+                height: 40,
+                fontSize: AppTextStyles.sizes.bodyLarge,
+              }}
+            >
               {initialsOf(FIRST_INSTRUCTOR)}
             </Avatar>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{FIRST_INSTRUCTOR}</Typography>
-              <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+              <Typography variant="bodyBold">{FIRST_INSTRUCTOR}</Typography>
+              <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
                 Nature Therapy Expert
               </Typography>
             </Box>
-            <StarIcon sx={{ color: AppTheme.colors.amber, fontSize: 18 }} />
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>4.8</Typography>
+            <StarIcon sx={{ color: AppTheme.colors.amber, fontSize: AppTheme.iconSizes.compact }} />
+            <Typography variant="bodyBold">4.8</Typography>
           </Box>
           <Box sx={{ display: "flex", gap: 1, mt: 2 }}>
             <StatChip text="10 Lessons" />
             <StatChip text="76 min" />
             <StatChip text="Beginner" />
           </Box>
-          <Typography component="h2" sx={{ mt: 3, fontSize: 17, fontWeight: 700 }}>
+          <Typography variant="titleBold" component="h2" sx={{ mt: 3 }}>
             About This Course
           </Typography>
-          <Typography sx={{ mt: 1, fontSize: 14, color: AppTheme.colors.textSecondary, lineHeight: 1.6 }}>
+          <Typography
+            variant="bodyRegular"
+            sx={{ mt: 1, color: AppTheme.colors.textSecondary, lineHeight: 1.6 }}
+          >
             {ABOUT}
           </Typography>
           <Box sx={{ display: "flex", justifyContent: "space-between", mt: 3 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Your Progress</Typography>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.primary }}>
+            <Typography variant="bodyBold">Your Progress</Typography>
+            <Typography variant="bodyBold" sx={{ color: AppTheme.colors.primary }}>
               30% Complete
             </Typography>
           </Box>
@@ -142,7 +154,7 @@ export default function CourseDetailPage(_: RouteProps) {
               "& .MuiLinearProgress-bar": { bgcolor: AppTheme.colors.primary },
             }}
           />
-          <Typography component="h2" sx={{ mt: 3, mb: 1.5, fontSize: 17, fontWeight: 700 }}>
+          <Typography variant="titleBold" component="h2" sx={{ mt: 3, mb: 1.5 }}>
             Lessons
           </Typography>
           <Box component="ul" aria-label="Lessons" sx={{ listStyle: "none", m: 0, p: 0 }}>

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { CourseCard } from "../widgets/course_card";
@@ -17,7 +18,7 @@ export default function CoursesListPage(_: RouteProps) {
         sticky
         // Opened from the bottom bar there is nothing to pop, and the tap does nothing.
         onBack={() => nav.canPop && nav.pop()}
-        titleSx={{ fontSize: 20, fontWeight: 800 }}
+        titleSx={{ fontSize: AppTextStyles.sizes.headline, fontWeight: AppTextStyles.weights.heavy }}
         end={
           <Box
             sx={{
@@ -30,8 +31,8 @@ export default function CoursesListPage(_: RouteProps) {
               borderRadius: 99,
               bgcolor: AppTheme.colors.orangeSurface,
               color: AppTheme.colors.orangeDeep,
-              fontSize: 12,
-              fontWeight: 700,
+              fontSize: AppTextStyles.sizes.caption,
+              fontWeight: AppTextStyles.weights.bold,
             }}
           >
             <span aria-hidden="true">🔥</span>3-day streak

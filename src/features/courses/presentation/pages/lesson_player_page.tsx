@@ -7,6 +7,7 @@ import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
 import { Box, Button, Divider, IconButton, LinearProgress, Typography } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { BackButton } from "../../../../core/widgets/back_title_header";
@@ -75,10 +76,21 @@ export default function LessonPlayerPage(_: RouteProps) {
             "&:hover": { bgcolor: AppTheme.colors.success },
           }}
         >
-          {playing ? <PauseIcon sx={{ fontSize: 34 }} /> : <PlayArrowIcon sx={{ fontSize: 34 }} />}
+          {playing ? (
+            <PauseIcon sx={{ fontSize: AppTheme.iconSizes.round }} />
+          ) : (
+            <PlayArrowIcon sx={{ fontSize: AppTheme.iconSizes.round }} />
+          )}
         </IconButton>
         <Box sx={{ position: "absolute", left: 16, right: 16, bottom: 12 }}>
-          <Box sx={{ display: "flex", justifyContent: "space-between", fontSize: 12, mb: 0.5 }}>
+          <Box
+            sx={{
+              display: "flex",
+              justifyContent: "space-between",
+              fontSize: AppTextStyles.sizes.caption,
+              mb: 0.5,
+            }}
+          >
             <span>2:34</span>
             <span>10:00</span>
           </Box>
@@ -98,12 +110,14 @@ export default function LessonPlayerPage(_: RouteProps) {
       <Box sx={{ px: 2, pt: 2 }}>
         <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <GreenPill>{`Lesson ${index + 1} of ${LESSON_TITLES.length}`}</GreenPill>
-          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>10 min</Typography>
+          <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+            10 min
+          </Typography>
         </Box>
-        <Typography component="h1" sx={{ mt: 1.5, fontSize: 20, fontWeight: 800 }}>
+        <Typography variant="headlineHeavy" component="h1" sx={{ mt: 1.5 }}>
           {LESSON_TITLES[index]}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="bodyRegular" sx={{ mt: 0.5, color: AppTheme.colors.textSecondary }}>
           {FIRST_INSTRUCTOR}
         </Typography>
         <Box sx={{ display: "flex", gap: 1.5, mt: 2 }}>
@@ -129,7 +143,7 @@ export default function LessonPlayerPage(_: RouteProps) {
           </Button>
         </Box>
         <Divider sx={{ my: 3 }} />
-        <Typography component="h2" sx={{ mb: 1.5, fontSize: 17, fontWeight: 700 }}>
+        <Typography variant="titleBold" component="h2" sx={{ mb: 1.5 }}>
           All Lessons
         </Typography>
         <Box component="ul" aria-label="All Lessons" sx={{ listStyle: "none", m: 0, p: 0 }}>

@@ -17,7 +17,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
           alignItems: "stretch",
           flex: 1,
           textAlign: "left",
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           overflow: "hidden",
           bgcolor: AppTheme.colors.paper,
           boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.06)}`,
@@ -32,7 +32,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
             placeItems: "center",
           }}
         >
-          <Icon sx={{ fontSize: 40, color: course.color }} />
+          <Icon sx={{ fontSize: AppTheme.iconSizes.hero, color: course.color }} />
           {isFinished(course) && (
             <Box
               role="img"
@@ -43,22 +43,21 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
                 right: 8,
                 width: 24,
                 height: 24,
-                borderRadius: "50%",
+                borderRadius: AppTheme.radii.round,
                 bgcolor: AppTheme.colors.primary,
                 color: AppTheme.colors.paper,
                 display: "grid",
                 placeItems: "center",
               }}
             >
-              <CheckIcon sx={{ fontSize: 16 }} />
+              <CheckIcon sx={{ fontSize: AppTheme.iconSizes.small }} />
             </Box>
           )}
         </Box>
         <Box sx={{ p: 1.5 }}>
           <Typography
+            variant="bodyBold"
             sx={{
-              fontSize: 14,
-              fontWeight: 700,
               color: AppTheme.colors.textPrimary,
               display: "-webkit-box",
               WebkitLineClamp: 2,
@@ -69,7 +68,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
           >
             {course.title}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
+          <Typography variant="captionRegular" noWrap sx={{ color: AppTheme.colors.textSecondary, mt: 0.5 }}>
             {course.instructor}
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
@@ -85,7 +84,7 @@ export function CourseCard({ course, onOpen }: { course: Course; onOpen: () => v
                 "& .MuiLinearProgress-bar": { bgcolor: course.color, borderRadius: 3 },
               }}
             />
-            <Typography sx={{ fontSize: 11, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+            <Typography variant="tinySemibold" sx={{ color: AppTheme.colors.textSecondary }}>
               {`${course.completed}/${course.lessons}`}
             </Typography>
           </Box>

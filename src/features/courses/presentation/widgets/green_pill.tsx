@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** The courses' light green label: the course's category, the lesson's place in the course. */
@@ -13,8 +14,10 @@ export function GreenPill({ children, small }: { children: ReactNode; small?: bo
         borderRadius: 99,
         bgcolor: AppTheme.colors.primaryTint,
         color: AppTheme.colors.primary,
-        fontWeight: 700,
-        ...(small === true ? { fontSize: 11, letterSpacing: 0.8 } : { fontSize: 12 }),
+        fontWeight: AppTextStyles.weights.bold,
+        ...(small === true
+          ? { fontSize: AppTextStyles.sizes.tiny, letterSpacing: 0.8 }
+          : { fontSize: AppTextStyles.sizes.caption }),
       }}
     >
       {children}

@@ -1,6 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import GraphicEqIcon from "@mui/icons-material/GraphicEq";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** A row of the player's list: done before the shown lesson, highlighted at it. */
@@ -20,12 +21,12 @@ export function LessonRow({
   const badge = {
     width: 32,
     height: 32,
-    borderRadius: "8px",
+    borderRadius: AppTheme.radii.small,
     display: "grid",
     placeItems: "center",
     flexShrink: 0,
-    fontSize: 13,
-    fontWeight: 700,
+    fontSize: AppTextStyles.sizes.small,
+    fontWeight: AppTextStyles.weights.bold,
   };
   return (
     <Box component="li" sx={{ mb: 0.75 }}>
@@ -38,7 +39,7 @@ export function LessonRow({
           gap: 1.5,
           width: "100%",
           p: 1.25,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: current ? AppTheme.colors.primarySurface : "transparent",
           textAlign: "left",
         }}
@@ -49,12 +50,12 @@ export function LessonRow({
             aria-label="Done"
             sx={{
               ...badge,
-              borderRadius: "50%",
+              borderRadius: AppTheme.radii.round,
               bgcolor: AppTheme.colors.primary,
               color: AppTheme.colors.paper,
             }}
           >
-            <CheckIcon sx={{ fontSize: 18 }} />
+            <CheckIcon sx={{ fontSize: AppTheme.iconSizes.compact }} />
           </Box>
         ) : (
           <Box
@@ -68,7 +69,12 @@ export function LessonRow({
           </Box>
         )}
         <Typography
-          sx={{ flex: 1, fontSize: 14, fontWeight: current ? 700 : 500, color: AppTheme.colors.textPrimary }}
+          variant="bodyRegular"
+          sx={{
+            flex: 1,
+            fontWeight: current ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
+            color: AppTheme.colors.textPrimary,
+          }}
         >
           {title}
         </Typography>

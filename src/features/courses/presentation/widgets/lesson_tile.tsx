@@ -2,6 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import LockIcon from "@mui/icons-material/Lock";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { Lesson } from "./course_content";
 
@@ -9,7 +10,7 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
   const base = {
     width: 36,
     height: 36,
-    borderRadius: "50%",
+    borderRadius: AppTheme.radii.round,
     display: "grid",
     placeItems: "center",
     flexShrink: 0,
@@ -21,7 +22,7 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
         aria-label="Completed"
         sx={{ ...base, bgcolor: AppTheme.colors.primary, color: AppTheme.colors.paper }}
       >
-        <CheckIcon sx={{ fontSize: 20 }} />
+        <CheckIcon sx={{ fontSize: AppTheme.iconSizes.medium }} />
       </Box>
     );
   if (lesson.state === "locked")
@@ -31,7 +32,7 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
         aria-label="Locked"
         sx={{ ...base, bgcolor: AppTheme.colors.divider, color: AppTheme.colors.textDisabled }}
       >
-        <LockIcon sx={{ fontSize: 18 }} />
+        <LockIcon sx={{ fontSize: AppTheme.iconSizes.compact }} />
       </Box>
     );
   const current = lesson.state === "current";
@@ -41,8 +42,8 @@ function NumberBadge({ number, lesson }: { number: number; lesson: Lesson }) {
         ...base,
         bgcolor: current ? AppTheme.colors.primaryTint : AppTheme.colors.divider,
         color: current ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
-        fontWeight: 700,
-        fontSize: 14,
+        fontWeight: AppTextStyles.weights.bold,
+        fontSize: AppTextStyles.sizes.body,
       }}
     >
       {number}
@@ -59,22 +60,21 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
       <NumberBadge number={number} lesson={lesson} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
         <Typography
-          sx={{
-            fontSize: 14,
-            fontWeight: 600,
-            color: locked ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
-          }}
+          variant="bodySemibold"
+          sx={{ color: locked ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary }}
         >
           {lesson.title}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{lesson.duration}</Typography>
+        <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+          {lesson.duration}
+        </Typography>
       </Box>
       {current && (
         <Box
           sx={{
             width: 36,
             height: 36,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,
             display: "grid",
@@ -92,7 +92,7 @@ export function LessonTile({ number, lesson, onTap }: { number: number; lesson: 
     gap: 1.5,
     width: "100%",
     p: 1.5,
-    borderRadius: "14px",
+    borderRadius: AppTheme.radii.roomy,
     bgcolor: current ? AppTheme.colors.primarySurface : AppTheme.colors.paper,
     border: current ? `1px solid ${AppTheme.colors.primary}` : `1px solid ${AppTheme.colors.divider}`,
   };

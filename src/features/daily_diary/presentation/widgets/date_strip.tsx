@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { format } from "date-fns";
 import { useLayoutEffect, useRef } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { toIso } from "./diary_rows";
 
@@ -41,26 +42,40 @@ export function DateStrip({ days, selectedDate, onSelect }: DateStripProps) {
               width: 48,
               flexDirection: "column",
               py: 1,
-              borderRadius: "12px",
+              borderRadius: AppTheme.radii.medium,
               fontFamily: "inherit",
               bgcolor: isSelected ? AppTheme.colors.primarySurface : "transparent",
               border: `1px solid ${isSelected ? AppTheme.colors.primary : "transparent"}`,
             }}
           >
-            <Box aria-hidden sx={{ fontSize: 11, fontWeight: isSelected ? 700 : 500, color: accent }}>
+            <Box
+              aria-hidden
+              sx={{
+                fontSize: AppTextStyles.sizes.tiny,
+                fontWeight: isSelected ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
+                color: accent,
+              }}
+            >
               {format(day, "MMM")}
             </Box>
             <Box
               aria-hidden
               sx={{
-                fontSize: 18,
-                fontWeight: isSelected ? 800 : 600,
+                fontSize: AppTextStyles.sizes.titleLarge,
+                fontWeight: isSelected ? AppTextStyles.weights.heavy : AppTextStyles.weights.semibold,
                 color: isSelected ? AppTheme.colors.primary : AppTheme.colors.textPrimary,
               }}
             >
               {format(day, "dd")}
             </Box>
-            <Box aria-hidden sx={{ fontSize: 11, fontWeight: isSelected ? 700 : 500, color: accent }}>
+            <Box
+              aria-hidden
+              sx={{
+                fontSize: AppTextStyles.sizes.tiny,
+                fontWeight: isSelected ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
+                color: accent,
+              }}
+            >
               {format(day, "EEE")}
             </Box>
           </ButtonBase>

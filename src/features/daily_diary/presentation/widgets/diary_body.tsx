@@ -3,24 +3,33 @@ import DirectionsRunIcon from "@mui/icons-material/DirectionsRun";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
 import { Box, Button, Divider, IconButton, TextField, Typography } from "@mui/material";
 import { Fragment } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
 import type { DiaryExerciseRow } from "../../data/models/diary_models";
 import { DIARY_LOAD_FAILED } from "./diary_rows";
 
-const cardTitleSx = { fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 } as const;
+const cardTitleSx = {
+  fontSize: AppTextStyles.sizes.bodyLarge,
+  fontWeight: AppTextStyles.weights.bold,
+  color: AppTheme.colors.textPrimary,
+  mb: 1.5,
+} as const;
 
 function ExercisesBanner({ onOpen }: { onOpen: () => void }) {
   return (
     <AppCard
       sx={{ display: "flex", alignItems: "center", gap: 1.5, bgcolor: AppTheme.colors.primarySurface }}
     >
-      <DirectionsRunIcon aria-hidden sx={{ color: AppTheme.colors.primary, fontSize: 28 }} />
-      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <DirectionsRunIcon
+        aria-hidden
+        sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.xlarge }}
+      />
+      <Typography variant="bodySemibold" sx={{ flex: 1, color: AppTheme.colors.textPrimary }}>
         Click Here To Enter Exercises
       </Typography>
-      <Button variant="contained" onClick={onOpen} sx={{ py: 1, px: 2, fontSize: 13 }}>
+      <Button variant="contained" onClick={onOpen} sx={{ py: 1, px: 2, fontSize: AppTextStyles.sizes.small }}>
         Click Here
       </Button>
     </AppCard>
@@ -46,10 +55,13 @@ function TrackedExercises({
           <Fragment key={rowKey(row)}>
             <Box sx={{ display: "flex", alignItems: "center", py: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+                <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.textPrimary }}>
                   {name}
                 </Typography>
-                <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, minHeight: 20 }}>
+                <Typography
+                  variant="smallRegular"
+                  sx={{ color: AppTheme.colors.textSecondary, minHeight: 20 }}
+                >
                   {detail}
                 </Typography>
               </Box>
@@ -102,8 +114,11 @@ export function DiaryBody(props: DiaryBodyProps) {
           role="alert"
           sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}
         >
-          <ErrorOutlineIcon aria-hidden sx={{ color: AppTheme.colors.error, fontSize: 36 }} />
-          <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{DIARY_LOAD_FAILED}</Typography>
+          <ErrorOutlineIcon
+            aria-hidden
+            sx={{ color: AppTheme.colors.error, fontSize: AppTheme.iconSizes.feature }}
+          />
+          <Typography variant="bodyLargeSemibold">{DIARY_LOAD_FAILED}</Typography>
           <Button variant="outlined" onClick={props.onRetry}>
             Retry
           </Button>
@@ -138,11 +153,11 @@ export function DiaryBody(props: DiaryBodyProps) {
               alignSelf: "center",
               bgcolor: AppTheme.colors.textPrimary,
               color: AppTheme.colors.paper,
-              borderRadius: "999px",
+              borderRadius: AppTheme.radii.pill,
               px: 2,
               py: "6px",
-              fontSize: 13,
-              fontWeight: 600,
+              fontSize: AppTextStyles.sizes.small,
+              fontWeight: AppTextStyles.weights.semibold,
             }}
           >
             Diary not stored yet!

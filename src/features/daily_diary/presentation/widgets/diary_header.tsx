@@ -1,6 +1,7 @@
 import CalendarTodayOutlinedIcon from "@mui/icons-material/CalendarTodayOutlined";
 import { Box, ButtonBase } from "@mui/material";
 import { format } from "date-fns";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 /** The selected date and a calendar icon: one button that opens or closes the date strip. */
@@ -18,12 +19,22 @@ export function DateButton({
       onClick={onClick}
       aria-expanded={expanded}
       aria-label={`Choose date, ${format(date, "MMM dd, yyyy")}`}
-      sx={{ gap: "6px", px: 1, py: "6px", borderRadius: "10px", fontFamily: "inherit" }}
+      sx={{ gap: "6px", px: 1, py: "6px", borderRadius: AppTheme.radii.compact, fontFamily: "inherit" }}
     >
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <Box
+        component="span"
+        sx={{
+          fontSize: AppTextStyles.sizes.body,
+          fontWeight: AppTextStyles.weights.semibold,
+          color: AppTheme.colors.textPrimary,
+        }}
+      >
         {format(date, "MMM dd, yyyy")}
       </Box>
-      <CalendarTodayOutlinedIcon aria-hidden sx={{ fontSize: 18, color: AppTheme.colors.primary }} />
+      <CalendarTodayOutlinedIcon
+        aria-hidden
+        sx={{ fontSize: AppTheme.iconSizes.compact, color: AppTheme.colors.primary }}
+      />
     </ButtonBase>
   );
 }

@@ -1,10 +1,16 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { useId, useState } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { EXERCISE_UNITS, type NewExercise, REPETITION_UNITS } from "../../data/models/diary_models";
 
-const labelSx = { fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary, mb: 0.75 } as const;
+const labelSx = {
+  fontSize: AppTextStyles.sizes.small,
+  fontWeight: AppTextStyles.weights.semibold,
+  color: AppTheme.colors.textPrimary,
+  mb: 0.75,
+} as const;
 
 function Field({
   label,
@@ -81,7 +87,7 @@ function SheetBody({ onClose, onTrack }: { onClose: () => void; onTrack: (input:
   return (
     <Box sx={{ p: 2, pb: "calc(32px + env(keyboard-inset-height, 0px))" }}>
       <Box sx={{ display: "flex", alignItems: "center", mb: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 700 }}>
+        <Typography variant="titleBold" component="h2" sx={{ flex: 1 }}>
           Select Duration
         </Typography>
         <IconButton aria-label="Close" onClick={onClose}>

@@ -1,6 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
@@ -68,7 +69,7 @@ export function ExercisePicker({
                     gap: 1.5,
                     p: 1.5,
                     bgcolor: AppTheme.colors.paper,
-                    borderRadius: "14px",
+                    borderRadius: AppTheme.radii.roomy,
                     fontFamily: "inherit",
                     textAlign: "left",
                   }}
@@ -78,10 +79,10 @@ export function ExercisePicker({
                     sx={{
                       width: 36,
                       height: 36,
-                      borderRadius: "50%",
+                      borderRadius: AppTheme.radii.round,
                       bgcolor: AppTheme.colors.orangeTint,
                       color: AppTheme.colors.orange,
-                      fontWeight: 700,
+                      fontWeight: AppTextStyles.weights.bold,
                       display: "flex",
                       alignItems: "center",
                       justifyContent: "center",
@@ -90,7 +91,14 @@ export function ExercisePicker({
                   >
                     {badgeLetter(name)}
                   </Box>
-                  <Box sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+                  <Box
+                    sx={{
+                      flex: 1,
+                      fontSize: AppTextStyles.sizes.body,
+                      fontWeight: AppTextStyles.weights.semibold,
+                      color: AppTheme.colors.textPrimary,
+                    }}
+                  >
                     {name}
                   </Box>
                   <AddIcon aria-hidden sx={{ color: AppTheme.colors.primary }} />

@@ -28,7 +28,7 @@ export function ExportProgressDialog({
       <DialogContent>
         <LinearProgress variant="determinate" value={value} aria-label="Reads done" />
         <Box sx={{ mt: 1 }}>
-          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
             {total === 0 ? "Starting…" : `${done} of ${total} reads`}
           </Typography>
         </Box>

@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { DietDayModel } from "../../domain/diet_models";
 
@@ -29,9 +30,9 @@ export function DaySelector({ days, selectedIndex, onDaySelected }: DaySelectorP
               flexShrink: 0,
               px: 2,
               py: 1,
-              borderRadius: "999px",
-              fontSize: 13,
-              fontWeight: 600,
+              borderRadius: AppTheme.radii.pill,
+              fontSize: AppTextStyles.sizes.small,
+              fontWeight: AppTextStyles.weights.semibold,
               whiteSpace: "nowrap",
               bgcolor: selected ? AppTheme.colors.primary : AppTheme.colors.paper,
               color: selected ? AppTheme.colors.paper : "text.secondary",

@@ -27,14 +27,16 @@ function MacroPill({ label, value, unit, accent, background }: MacroPillProps) {
         flex: 1,
         minWidth: 0,
         bgcolor: background,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         py: 1.25,
         px: 0.5,
         textAlign: "center",
       }}
     >
-      <Typography sx={{ fontSize: 16, fontWeight: 700, color: accent }}>{value}</Typography>
-      <Typography sx={{ fontSize: 10, color: "text.secondary" }}>{`${label} (${unit})`}</Typography>
+      <Typography variant="subtitleBold" sx={{ color: accent }}>
+        {value}
+      </Typography>
+      <Typography variant="microRegular" sx={{ color: "text.secondary" }}>{`${label} (${unit})`}</Typography>
     </Box>
   );
 }
@@ -49,12 +51,12 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
         mb: 1.5,
         p: "16px",
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       {dateLine !== "" && (
-        <Typography sx={{ mb: 1.5, fontSize: 14, fontWeight: 700, color: "text.primary" }}>
+        <Typography variant="bodyBold" sx={{ mb: 1.5, color: "text.primary" }}>
           {dateLine}
         </Typography>
       )}

@@ -1,6 +1,7 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import type { DietPlanModel } from "../../domain/diet_models";
@@ -36,19 +37,24 @@ export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => vo
         gap: 1.5,
         p: "16px",
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
         textAlign: "left",
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LeafIcon sx={{ fontSize: 20, color: AppTheme.colors.primary }} aria-hidden />
-          <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: "text.primary" }}>
+          <LeafIcon
+            sx={{ fontSize: AppTheme.iconSizes.medium, color: AppTheme.colors.primary }}
+            aria-hidden
+          />
+          <Typography variant="subtitleBold" noWrap sx={{ color: "text.primary" }}>
             {plan.name}
           </Typography>
         </Box>
-        <Typography sx={{ mt: 0.5, fontSize: 12, color: "text.secondary" }}>{planSummary(plan)}</Typography>
+        <Typography variant="captionRegular" sx={{ mt: 0.5, color: "text.secondary" }}>
+          {planSummary(plan)}
+        </Typography>
       </Box>
       <Box
         component="span"
@@ -56,9 +62,9 @@ export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => vo
         sx={{
           px: 1.25,
           py: 0.5,
-          borderRadius: "999px",
-          fontSize: 11,
-          fontWeight: 700,
+          borderRadius: AppTheme.radii.pill,
+          fontSize: AppTextStyles.sizes.tiny,
+          fontWeight: AppTextStyles.weights.bold,
           color: badge.color,
           bgcolor: badge.background,
         }}

@@ -4,6 +4,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { realToText } from "../../../../core/utils/number_format";
@@ -54,12 +55,12 @@ function CountChip({
         gap: 0.25,
         px: 1,
         py: 0.25,
-        borderRadius: "999px",
-        fontSize: 12,
-        fontWeight: 700,
+        borderRadius: AppTheme.radii.pill,
+        fontSize: AppTextStyles.sizes.caption,
+        fontWeight: AppTextStyles.weights.bold,
         color,
         bgcolor: background,
-        "& svg": { fontSize: 14 },
+        "& svg": { fontSize: AppTextStyles.sizes.body },
       }}
     >
       {children}
@@ -92,12 +93,12 @@ function ComplianceButton({
         width: 34,
         height: 34,
         "&.Mui-disabled": { opacity: 0.6 },
-        borderRadius: "50%",
+        borderRadius: AppTheme.radii.round,
         bgcolor: active ? color : AppTheme.colors.divider,
         color: active ? AppTheme.colors.paper : "text.disabled",
         boxShadow: active ? `0 2px 8px ${color}66` : "none",
         transition: "background-color 150ms, color 150ms, box-shadow 150ms",
-        "& svg": { fontSize: 18 },
+        "& svg": { fontSize: AppTextStyles.sizes.titleLarge },
       }}
     >
       {icon}
@@ -144,20 +145,22 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
       sx={{
         p: "16px",
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <LeafIcon sx={{ fontSize: 20, color: AppTheme.colors.primary }} aria-hidden />
+        <LeafIcon sx={{ fontSize: AppTheme.iconSizes.medium, color: AppTheme.colors.primary }} aria-hidden />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" noWrap sx={{ fontSize: 15, fontWeight: 700, color: "text.primary" }}>
+          <Typography variant="bodyLargeBold" component="h2" noWrap sx={{ color: "text.primary" }}>
             {meal.name}
           </Typography>
           {time !== "" && (
             <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, color: "text.secondary" }}>
-              <AccessTimeIcon sx={{ fontSize: 12 }} aria-hidden />
-              <Typography sx={{ fontSize: 11, whiteSpace: "pre" }}>{time}</Typography>
+              <AccessTimeIcon sx={{ fontSize: AppTheme.iconSizes.micro }} aria-hidden />
+              <Typography variant="tinyRegular" sx={{ whiteSpace: "pre" }}>
+                {time}
+              </Typography>
             </Box>
           )}
         </Box>
@@ -206,12 +209,12 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
       </Box>
       {meal.notes !== null && meal.notes !== "" && (
         <Typography
+          variant="captionRegular"
           sx={{
             mt: 1,
             p: 1,
             bgcolor: AppTheme.colors.background,
-            borderRadius: "8px",
-            fontSize: 12,
+            borderRadius: AppTheme.radii.small,
             fontStyle: "italic",
             color: "text.secondary",
           }}
@@ -255,10 +258,10 @@ const FoodRow = memo(function FoodRow({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: "text.primary" }}>
+        <Typography variant="bodySemibold" noWrap sx={{ color: "text.primary" }}>
           {food.name}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "text.secondary", whiteSpace: "pre" }}>
+        <Typography variant="captionRegular" sx={{ color: "text.secondary", whiteSpace: "pre" }}>
           {foodSubline(food)}
         </Typography>
       </Box>

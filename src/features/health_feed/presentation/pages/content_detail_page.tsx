@@ -3,6 +3,7 @@ import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
@@ -11,7 +12,11 @@ import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadContentDetail } from "../bloc/health_feed_event";
 import { ArticleHtmlView } from "../widgets/article_html_view";
 
-const bodyStyle = { fontSize: 14, color: AppTheme.colors.textSecondary, lineHeight: 1.7 } as const;
+const bodyStyle = {
+  fontSize: AppTextStyles.sizes.body,
+  color: AppTheme.colors.textSecondary,
+  lineHeight: 1.7,
+} as const;
 
 /** HTML only when the text holds both angle brackets; "a < b" alone is plain text. */
 export function looksLikeHtml(text: string): boolean {
@@ -41,7 +46,7 @@ function PlaceholderBanner({ item }: { item: ContentModel }) {
         placeItems: "center",
       }}
     >
-      <Typography sx={{ color: AppTheme.colors.primary, fontSize: 18, fontWeight: 700 }}>
+      <Typography variant="titleLargeBold" sx={{ color: AppTheme.colors.primary }}>
         {item.category ?? item.type ?? "Health"}
       </Typography>
     </Box>
@@ -97,7 +102,7 @@ export function ContentDetailPage({ id }: { id: number }) {
             textAlign: "center",
           }}
         >
-          <Typography sx={{ fontSize: 15, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
             {failure ?? "Content not found."}
           </Typography>
           <Box sx={{ display: "flex", gap: 1 }}>
@@ -117,7 +122,7 @@ export function ContentDetailPage({ id }: { id: number }) {
     content = (
       <Box component="article" sx={{ display: "flex", flexDirection: "column" }}>
         <BackButton onBack={close} />
-        <Box sx={{ mt: 1, borderRadius: "18px", overflow: "hidden" }}>
+        <Box sx={{ mt: 1, borderRadius: AppTheme.radii.larger, overflow: "hidden" }}>
           {/* No address, an empty one or a broken image: the placeholder. */}
           <CachedNetworkImage
             src={item.bannerUrl}
@@ -130,15 +135,9 @@ export function ContentDetailPage({ id }: { id: number }) {
           />
         </Box>
         <Typography
+          variant="displayHeavy"
           component="h1"
-          sx={{
-            fontSize: 24,
-            fontWeight: 800,
-            color: AppTheme.colors.textPrimary,
-            lineHeight: 1.3,
-            mt: 2.5,
-            mb: 1.5,
-          }}
+          sx={{ color: AppTheme.colors.textPrimary, lineHeight: 1.3, mt: 2.5, mb: 1.5 }}
         >
           {item.title}
         </Typography>

@@ -59,8 +59,9 @@ export function HealthFeedPage() {
           <MenuIcon />
         </IconButton>
         <Typography
+          variant="headlineHeavy"
           component="h1"
-          sx={{ flex: 1, fontSize: 20, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+          sx={{ flex: 1, color: AppTheme.colors.textPrimary }}
         >
           Health Feed
         </Typography>

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { createElement, type ReactNode, useMemo } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { ARTICLE_TEXT_TAGS, isHttpUrl, sanitizeArticleHtml } from "../../../../core/utils/html_sanitizer";
 import { parseStrictInt } from "../../../../core/utils/json_readers";
@@ -23,7 +24,7 @@ function toReact(node: Node, key: number): ReactNode {
       <Box
         key={key}
         component="span"
-        sx={{ display: "block", my: 1.5, borderRadius: "12px", overflow: "hidden" }}
+        sx={{ display: "block", my: 1.5, borderRadius: AppTheme.radii.medium, overflow: "hidden" }}
       >
         <CachedNetworkImage
           src={src}
@@ -65,16 +66,28 @@ export function ArticleHtmlView({ html }: { html: string }) {
   return (
     <Box
       sx={{
-        fontSize: 14,
+        fontSize: AppTextStyles.sizes.body,
         color: AppTheme.colors.textSecondary,
         lineHeight: 1.7,
         m: 0,
         p: 0,
         "& p": { mt: 0, mb: "12px" },
-        "& h1": { fontSize: 20, fontWeight: 700, color: AppTheme.colors.textPrimary },
-        "& h2": { fontSize: 18, fontWeight: 600, color: AppTheme.colors.textPrimary },
-        "& h3": { fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary },
-        "& strong, & b": { fontWeight: 600 },
+        "& h1": {
+          fontSize: AppTextStyles.sizes.headline,
+          fontWeight: AppTextStyles.weights.bold,
+          color: AppTheme.colors.textPrimary,
+        },
+        "& h2": {
+          fontSize: AppTextStyles.sizes.titleLarge,
+          fontWeight: AppTextStyles.weights.semibold,
+          color: AppTheme.colors.textPrimary,
+        },
+        "& h3": {
+          fontSize: AppTextStyles.sizes.subtitle,
+          fontWeight: AppTextStyles.weights.semibold,
+          color: AppTheme.colors.textPrimary,
+        },
+        "& strong, & b": { fontWeight: AppTextStyles.weights.semibold },
         "& a": { color: AppTheme.colors.primary },
         wordBreak: "break-word",
       }}

@@ -42,8 +42,16 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
   const items = state.filteredContent;
   if (items.length === 0) {
     return (
-      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "18px", py: 4, px: 2, textAlign: "center" }}>
-        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+      <Box
+        sx={{
+          bgcolor: AppTheme.colors.paper,
+          borderRadius: AppTheme.radii.larger,
+          py: 4,
+          px: 2,
+          textAlign: "center",
+        }}
+      >
+        <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary }}>
           {emptyFeedText(state.searchQuery, state.activeFilter)}
         </Typography>
       </Box>
@@ -56,7 +64,7 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
         rowKey={rowKey}
         label="Health Feed"
         estimateHeight={109}
-        sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "18px", overflow: "hidden" }}
+        sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.larger, overflow: "hidden" }}
         renderRow={(item, i) => (
           <>
             {i > 0 && <Divider aria-hidden sx={{ mx: 1.75, borderColor: AppTheme.colors.divider }} />}

@@ -25,9 +25,8 @@ export const FeedRow = memo(function FeedRow({
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
+          variant="bodyLargeBold"
           sx={{
-            fontSize: 15,
-            fontWeight: 700,
             color: AppTheme.colors.textPrimary,
             lineHeight: 1.4,
             display: "-webkit-box",
@@ -39,10 +38,20 @@ export const FeedRow = memo(function FeedRow({
           {item.title}
         </Typography>
         {meta !== "" && (
-          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textDisabled, mt: 0.5 }}>{meta}</Typography>
+          <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textDisabled, mt: 0.5 }}>
+            {meta}
+          </Typography>
         )}
       </Box>
-      <Box sx={{ width: 100, height: 80, borderRadius: "12px", overflow: "hidden", flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: 100,
+          height: 80,
+          borderRadius: AppTheme.radii.medium,
+          overflow: "hidden",
+          flexShrink: 0,
+        }}
+      >
         <CachedNetworkImage
           src={item.bannerUrl}
           alt=""

@@ -53,7 +53,7 @@ const FilterButton = memo(function FilterButton({
         width: 44,
         height: 44,
         flexShrink: 0,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         bgcolor: active ? AppTheme.colors.primarySurface : AppTheme.colors.divider,
         color: active ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
         "&:hover": { bgcolor: active ? AppTheme.colors.primaryTint : AppTheme.colors.border },
@@ -83,19 +83,19 @@ export const FilterChipRow = memo(function FilterChipRow({
           pl: 1.5,
           pr: 0.5,
           py: 0.25,
-          borderRadius: "999px",
+          borderRadius: AppTheme.radii.pill,
           bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
         }}
       >
-        <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{activeFilter}</Typography>
+        <Typography variant="smallSemibold">{activeFilter}</Typography>
         <IconButton
           aria-label="Clear filter"
           size="small"
           onClick={onClear}
           sx={{ color: AppTheme.colors.paper, p: 0.25 }}
         >
-          <CloseIcon sx={{ fontSize: 16 }} />
+          <CloseIcon sx={{ fontSize: AppTheme.iconSizes.small }} />
         </IconButton>
       </Box>
     </Box>

@@ -5,6 +5,7 @@ import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlined";
 import RestaurantMenuIcon from "@mui/icons-material/RestaurantMenu";
 import { Box, ButtonBase, Drawer, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 interface FilterOption {
@@ -44,9 +45,10 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
           aria-hidden
         />
         <Typography
+          variant="titleLargeBold"
           id="filter-sheet-title"
           component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 }}
+          sx={{ color: AppTheme.colors.textPrimary, mb: 1.5 }}
         >
           Filter by type
         </Typography>
@@ -66,7 +68,7 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
                   gap: 1.5,
                   px: 2,
                   py: 1.5,
-                  borderRadius: "14px",
+                  borderRadius: AppTheme.radii.roomy,
                   border: `1px solid ${selected ? AppTheme.colors.primary : AppTheme.colors.border}`,
                   bgcolor: selected ? AppTheme.colors.primarySurface : AppTheme.colors.paper,
                 }}
@@ -74,21 +76,26 @@ export function FilterSheet({ open, activeFilter, onChoose, onClose }: Props) {
                 <Icon
                   sx={{
                     color: selected ? AppTheme.colors.primary : AppTheme.colors.textSecondary,
-                    fontSize: 22,
+                    fontSize: AppTheme.iconSizes.regular,
                   }}
                 />
                 <Typography
+                  variant="bodyLargeRegular"
                   sx={{
                     flex: 1,
                     textAlign: "left",
-                    fontSize: 15,
-                    fontWeight: selected ? 700 : 500,
+                    fontWeight: selected ? AppTextStyles.weights.bold : AppTextStyles.weights.medium,
                     color: selected ? AppTheme.colors.success : AppTheme.colors.textPrimary,
                   }}
                 >
                   {option.label}
                 </Typography>
-                {selected && <CheckIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} aria-hidden />}
+                {selected && (
+                  <CheckIcon
+                    sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }}
+                    aria-hidden
+                  />
+                )}
               </ButtonBase>
             );
           })}

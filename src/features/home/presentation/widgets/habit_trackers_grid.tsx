@@ -4,6 +4,7 @@ import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
 import WaterDropIcon from "@mui/icons-material/WaterDrop";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ComponentType, useSyncExternalStore } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { HabitMap } from "../../data/models/habit_entry";
 import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
@@ -95,8 +96,8 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
           <ButtonBase
             onClick={() => onTap("/connect-device")}
             sx={{
-              fontSize: 13,
-              fontWeight: 600,
+              fontSize: AppTextStyles.sizes.small,
+              fontWeight: AppTextStyles.weights.semibold,
               color: AppTheme.colors.primary,
               borderRadius: 1,
               px: 0.5,
@@ -139,7 +140,7 @@ function HabitTileWidget({
       aria-label={`${tile.label}: ${value}`}
       sx={{
         aspectRatio: String(ratio),
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         bgcolor: tile.background,
         px: 1.75,
         display: "flex",
@@ -151,10 +152,10 @@ function HabitTileWidget({
       }}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="smallSemibold" sx={{ color: AppTheme.colors.textSecondary }}>
           {tile.label}
         </Typography>
-        <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, color: tile.color }}>
+        <Typography variant="subtitleHeavy" noWrap sx={{ color: tile.color }}>
           {value}
         </Typography>
       </Box>
@@ -162,14 +163,14 @@ function HabitTileWidget({
         sx={{
           width: 36,
           height: 36,
-          borderRadius: "10px",
+          borderRadius: AppTheme.radii.compact,
           bgcolor: tile.iconBackground,
           display: "grid",
           placeItems: "center",
           flexShrink: 0,
         }}
       >
-        <Icon sx={{ color: tile.color, fontSize: 20 }} />
+        <Icon sx={{ color: tile.color, fontSize: AppTheme.iconSizes.medium }} />
       </Box>
     </ButtonBase>
   );

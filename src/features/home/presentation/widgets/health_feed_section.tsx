@@ -25,7 +25,7 @@ function Placeholder() {
         placeItems: "center",
       }}
     >
-      <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: 36 }} />
+      <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.feature }} />
     </Box>
   );
 }
@@ -51,7 +51,7 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
           <Box
             sx={{
               height: "100%",
-              borderRadius: "20px",
+              borderRadius: AppTheme.radii.card,
               bgcolor: AppTheme.colors.paper,
               display: "flex",
               flexDirection: "column",
@@ -60,8 +60,8 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
               gap: 1,
             }}
           >
-            <MenuBookIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 32 }} />
-            <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+            <MenuBookIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.badge }} />
+            <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary }}>
               Health articles coming soon!
             </Typography>
           </Box>
@@ -107,7 +107,7 @@ const BlogCard = memo(function BlogCard({
         flexDirection: "column",
         alignItems: "stretch",
         justifyContent: "flex-start",
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         bgcolor: AppTheme.colors.paper,
         overflow: "hidden",
         textAlign: "left",
@@ -127,11 +127,10 @@ const BlogCard = memo(function BlogCard({
         />
       </Box>
       <Typography
+        variant="bodyBold"
         sx={{
           px: 1.5,
           pt: 1.25,
-          fontSize: 14,
-          fontWeight: 700,
           color: AppTheme.colors.textPrimary,
           lineHeight: 1.4,
           display: "-webkit-box",

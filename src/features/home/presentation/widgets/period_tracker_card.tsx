@@ -38,9 +38,7 @@ export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; on
     <TitledCard id="period-tracker-title" title="Period Tracker">
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
         <Box sx={{ flex: 1 }}>
-          <Typography
-            sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary, lineHeight: 1.5 }}
-          >
+          <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.textPrimary, lineHeight: 1.5 }}>
             Track your menstrual &amp;
             <br />
             ovulation cycle

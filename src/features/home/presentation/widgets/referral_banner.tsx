@@ -14,7 +14,7 @@ export function ReferralBanner({ onTap }: { onTap: () => void }) {
         alignItems: "center",
         gap: 2,
         p: 2.25,
-        borderRadius: "20px",
+        borderRadius: AppTheme.radii.card,
         textAlign: "left",
         color: AppTheme.colors.paper,
         background: `linear-gradient(135deg, ${AppTheme.colors.primary} 0%, ${AppTheme.colors.success} 100%)`,
@@ -24,18 +24,18 @@ export function ReferralBanner({ onTap }: { onTap: () => void }) {
         sx={{
           width: 52,
           height: 52,
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           bgcolor: withOpacity(AppTheme.colors.paper, 0.2),
           display: "grid",
           placeItems: "center",
           flexShrink: 0,
         }}
       >
-        <CardGiftcardIcon sx={{ fontSize: 28 }} />
+        <CardGiftcardIcon sx={{ fontSize: AppTheme.iconSizes.xlarge }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 800 }}>Refer And Earn Exciting Gifts</Typography>
-        <Typography sx={{ fontSize: 12, mt: 0.5, lineHeight: 1.5, opacity: 0.92 }}>
+        <Typography variant="subtitleHeavy">Refer And Earn Exciting Gifts</Typography>
+        <Typography variant="captionRegular" sx={{ mt: 0.5, lineHeight: 1.5, opacity: 0.92 }}>
           Refer our services to your friends. Help them get healthy and earn exciting offers.
         </Typography>
       </Box>

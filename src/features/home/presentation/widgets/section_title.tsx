@@ -1,9 +1,14 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 
-const titleSx = { fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary } as const;
+const titleSx = {
+  fontSize: AppTextStyles.sizes.titleLarge,
+  fontWeight: AppTextStyles.weights.bold,
+  color: AppTheme.colors.textPrimary,
+} as const;
 
 /** A home section's heading, with an optional text action at its right end. */
 export function SectionHeader({ id, title, action }: { id: string; title: string; action?: ReactNode }) {

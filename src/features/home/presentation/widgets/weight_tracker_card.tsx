@@ -15,16 +15,14 @@ interface Props {
 function WeightFigure({ label, weight }: { label: string; weight: number | null }) {
   return (
     <Box>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
-      >
+      <Typography variant="tinyBold" sx={{ letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}>
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.5 }}>
-        <Typography sx={{ fontSize: 24, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="displayHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
           {formatWeight(weight)}
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="captionSemibold" sx={{ color: AppTheme.colors.textSecondary }}>
           Kgs
         </Typography>
       </Box>
@@ -39,16 +37,23 @@ export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Pro
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
           <WeightFigure label="CURRENT" weight={currentWeight} />
-          <ChevronRightIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} aria-hidden />
+          <ChevronRightIcon
+            sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.medium }}
+            aria-hidden
+          />
           <WeightFigure label="TARGET" weight={targetWeight} />
         </Box>
         <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color={AppTheme.colors.primary}>
           <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
-            <Typography sx={{ fontSize: 10, color: AppTheme.colors.textSecondary }}>Remaining</Typography>
-            <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+            <Typography variant="microRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+              Remaining
+            </Typography>
+            <Typography variant="subtitleHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
               {remaining === null ? "--" : toFixedHalfAway(remaining, 1)}
             </Typography>
-            <Typography sx={{ fontSize: 10, color: AppTheme.colors.textSecondary }}>kg to goal</Typography>
+            <Typography variant="microRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+              kg to goal
+            </Typography>
           </Box>
         </CircularProgressCustom>
       </Box>

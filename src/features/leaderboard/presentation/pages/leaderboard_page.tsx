@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
@@ -13,7 +14,7 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
     <Box
       role="group"
       aria-label="Period"
-      sx={{ display: "flex", p: 0.5, borderRadius: "14px", bgcolor: AppTheme.colors.divider }}
+      sx={{ display: "flex", p: 0.5, borderRadius: AppTheme.radii.roomy, bgcolor: AppTheme.colors.divider }}
     >
       {PERIODS.map((label, i) => {
         const on = i === selected;
@@ -25,9 +26,9 @@ function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (i
             sx={{
               flex: 1,
               py: 1,
-              borderRadius: "10px",
-              fontSize: 14,
-              fontWeight: 600,
+              borderRadius: AppTheme.radii.compact,
+              fontSize: AppTextStyles.sizes.body,
+              fontWeight: AppTextStyles.weights.semibold,
               bgcolor: on ? AppTheme.colors.paper : "transparent",
               color: on ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
               boxShadow: on ? `0 1px 4px ${withOpacity(AppTheme.colors.black, 0.06)}` : "none",

@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { firstWord, type SampleUser } from "./leaderboard_sample";
@@ -20,7 +21,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
       sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       {isFirst && (
-        <Typography aria-hidden="true" sx={{ fontSize: 22, lineHeight: 1, mb: 0.5 }}>
+        <Typography variant="headlineLargeRegular" aria-hidden="true" sx={{ lineHeight: 1, mb: 0.5 }}>
           👑
         </Typography>
       )}
@@ -29,7 +30,7 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
           position: "relative",
           width: avatarSize,
           height: avatarSize,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: AppTheme.colors.paper,
           display: "grid",
           placeItems: "center",
@@ -39,12 +40,12 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
           sx={{
             width: inner,
             height: inner,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             bgcolor: AppTheme.colors.primaryTint,
             display: "grid",
             placeItems: "center",
             color: AppTheme.tones.green,
-            fontWeight: 700,
+            fontWeight: AppTextStyles.weights.bold,
             fontSize: avatarSize * 0.26,
           }}
         >
@@ -53,25 +54,25 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
         <Box
           component="span"
           aria-hidden="true"
-          sx={{ position: "absolute", right: -4, bottom: -4, fontSize: isFirst ? 18 : 14, lineHeight: 1 }}
+          sx={{
+            position: "absolute",
+            right: -4,
+            bottom: -4,
+            fontSize: isFirst ? AppTextStyles.sizes.titleLarge : AppTextStyles.sizes.body,
+            lineHeight: 1,
+          }}
         >
           {medal}
         </Box>
       </Box>
       <Typography
+        variant="smallBold"
         noWrap
-        sx={{
-          mt: 1,
-          fontSize: 13,
-          fontWeight: 700,
-          color: AppTheme.colors.textPrimary,
-          maxWidth: "100%",
-          textAlign: "center",
-        }}
+        sx={{ mt: 1, color: AppTheme.colors.textPrimary, maxWidth: "100%", textAlign: "center" }}
       >
         {firstWord(user.name)}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+      <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
         {String(user.points)}
       </Typography>
       <Box
@@ -88,7 +89,11 @@ function PodiumColumn({ user, rank, medal, height, avatarSize, isFirst }: Podium
         }}
       >
         <Typography
-          sx={{ fontSize: isFirst ? 20 : 15, fontWeight: 800, color: AppTheme.tones.green }}
+          sx={{
+            fontSize: isFirst ? AppTextStyles.sizes.headline : AppTextStyles.sizes.bodyLarge,
+            fontWeight: AppTextStyles.weights.heavy,
+            color: AppTheme.tones.green,
+          }}
         >{`#${rank}`}</Typography>
       </Box>
     </Box>
@@ -114,7 +119,7 @@ export function LeaderboardPodium({ users }: { users: readonly SampleUser[] }) {
         mt: 2,
         px: 2,
         pt: 2.5,
-        borderRadius: "20px",
+        borderRadius: AppTheme.radii.card,
         background: `linear-gradient(180deg, ${AppTheme.colors.primarySurface} 0%, ${AppTheme.colors.primaryTint} 100%)`,
         display: "flex",
         alignItems: "flex-end",

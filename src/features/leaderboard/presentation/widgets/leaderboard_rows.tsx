@@ -2,18 +2,32 @@ import TrendingDownIcon from "@mui/icons-material/TrendingDown";
 import TrendingFlatIcon from "@mui/icons-material/TrendingFlat";
 import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { OWN_RANK, type SampleUser, trendOf } from "./leaderboard_sample";
 
 export function TrendIcon({ change }: { change: number }) {
   switch (trendOf(change)) {
     case "rising":
-      return <TrendingUpIcon titleAccess="Rising" sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />;
+      return (
+        <TrendingUpIcon
+          titleAccess="Rising"
+          sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }}
+        />
+      );
     case "falling":
-      return <TrendingDownIcon titleAccess="Falling" sx={{ color: AppTheme.colors.red, fontSize: 20 }} />;
+      return (
+        <TrendingDownIcon
+          titleAccess="Falling"
+          sx={{ color: AppTheme.colors.red, fontSize: AppTheme.iconSizes.medium }}
+        />
+      );
     case "steady":
       return (
-        <TrendingFlatIcon titleAccess="Steady" sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />
+        <TrendingFlatIcon
+          titleAccess="Steady"
+          sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.medium }}
+        />
       );
   }
 }
@@ -25,11 +39,11 @@ function Avatar({ initials, highlighted }: { initials: string; highlighted: bool
         width: 36,
         height: 36,
         flexShrink: 0,
-        borderRadius: "50%",
+        borderRadius: AppTheme.radii.round,
         bgcolor: highlighted ? AppTheme.colors.primary : AppTheme.colors.border,
         color: highlighted ? AppTheme.colors.paper : AppTheme.colors.textBody,
-        fontSize: 13,
-        fontWeight: 700,
+        fontSize: AppTextStyles.sizes.small,
+        fontWeight: AppTextStyles.weights.bold,
         display: "grid",
         placeItems: "center",
       }}
@@ -48,7 +62,7 @@ export function OwnRankCard() {
       sx={{
         mt: 2,
         p: 2,
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         bgcolor: AppTheme.colors.primarySurface,
         border: `1px solid ${AppTheme.colors.primary}`,
         display: "flex",
@@ -60,10 +74,10 @@ export function OwnRankCard() {
         sx={{
           width: 44,
           height: 44,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          fontWeight: 800,
+          fontWeight: AppTextStyles.weights.heavy,
           display: "grid",
           placeItems: "center",
         }}
@@ -72,13 +86,17 @@ export function OwnRankCard() {
       </Box>
       <Avatar initials="YU" highlighted />
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>Your Rank</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+          Your Rank
+        </Typography>
+        <Typography variant="subtitleHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
           1,920 pts
         </Typography>
       </Box>
       <TrendingUpIcon sx={{ color: AppTheme.colors.primary }} />
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.primary }}>+2</Typography>
+      <Typography variant="bodyBold" sx={{ color: AppTheme.colors.primary }}>
+        +2
+      </Typography>
     </Box>
   );
 }
@@ -100,29 +118,29 @@ export function LeaderboardRow({ user, position }: { user: SampleUser; position:
         gap: 1.5,
         px: 2,
         py: 1.25,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         bgcolor: background,
         border: own ? `1px solid ${AppTheme.colors.primary}` : "1px solid transparent",
         mt: 1,
       }}
     >
-      <Typography sx={{ width: 24, fontSize: 14, fontWeight: 700, color: AppTheme.colors.textDisabled }}>
+      <Typography variant="bodyBold" sx={{ width: 24, color: AppTheme.colors.textDisabled }}>
         {String(user.rank)}
       </Typography>
       <Avatar initials={user.initials} highlighted={own} />
       <Typography
+        variant="bodyRegular"
         sx={{
           flex: 1,
           minWidth: 0,
-          fontSize: 14,
-          fontWeight: own ? 800 : 600,
+          fontWeight: own ? AppTextStyles.weights.heavy : AppTextStyles.weights.semibold,
           color: AppTheme.colors.textPrimary,
         }}
         noWrap
       >
         {own ? "You" : user.name}
       </Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textBody }}>
+      <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.textBody }}>
         {String(user.points)}
       </Typography>
       <TrendIcon change={user.change} />

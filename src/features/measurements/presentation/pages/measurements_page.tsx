@@ -23,14 +23,14 @@ function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
         sx={{
           width: 72,
           height: 72,
-          borderRadius: "20px",
+          borderRadius: AppTheme.radii.card,
           bgcolor: AppTheme.colors.primarySurface,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <StraightenIcon sx={{ fontSize: 34, color: AppTheme.colors.primary }} />
+        <StraightenIcon sx={{ fontSize: AppTheme.iconSizes.round, color: AppTheme.colors.primary }} />
       </Box>
       <Typography sx={{ ...AppTextStyles.labelLarge, mt: 2 }}>No measurements yet</Typography>
       <Typography sx={{ ...AppTextStyles.bodySmall, mt: 0.75 }}>
@@ -61,9 +61,28 @@ function Body({
         onClick={state.reload}
         sx={{ flexDirection: "column", gap: 1, p: 4, width: "100%", fontFamily: "inherit" }}
       >
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 40, color: AppTheme.colors.error }} />
-        <Box sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>{state.error}</Box>
-        <Box sx={{ fontSize: 13, color: AppTheme.colors.primary, fontWeight: 600 }}>Tap to retry</Box>
+        <ErrorOutlineIcon
+          aria-hidden
+          sx={{ fontSize: AppTheme.iconSizes.hero, color: AppTheme.colors.error }}
+        />
+        <Box
+          sx={{
+            fontSize: AppTextStyles.sizes.bodyLarge,
+            fontWeight: AppTextStyles.weights.semibold,
+            color: AppTheme.colors.textPrimary,
+          }}
+        >
+          {state.error}
+        </Box>
+        <Box
+          sx={{
+            fontSize: AppTextStyles.sizes.small,
+            color: AppTheme.colors.primary,
+            fontWeight: AppTextStyles.weights.semibold,
+          }}
+        >
+          Tap to retry
+        </Box>
       </ButtonBase>
     );
   }
@@ -114,7 +133,7 @@ export default function MeasurementsPage(_: RouteProps) {
         title="Measurements"
         background={AppTheme.colors.paper}
         end={
-          <Button onClick={() => setFormOpen(true)} sx={{ fontWeight: 700 }}>
+          <Button onClick={() => setFormOpen(true)} sx={{ fontWeight: AppTextStyles.weights.bold }}>
             ADD INFO.
           </Button>
         }
@@ -124,7 +143,10 @@ export default function MeasurementsPage(_: RouteProps) {
           value={tab}
           onChange={(_, v: number) => setTab(v)}
           variant="fullWidth"
-          sx={{ bgcolor: AppTheme.colors.paper, "& .MuiTab-root": { fontWeight: 700, fontSize: 13 } }}
+          sx={{
+            bgcolor: AppTheme.colors.paper,
+            "& .MuiTab-root": { fontWeight: AppTextStyles.weights.bold, fontSize: AppTextStyles.sizes.small },
+          }}
         >
           <Tab label="OVERVIEW" />
           <Tab label="MEASUREMENTS LOG" />

@@ -53,15 +53,16 @@ export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => 
           onBack={() => onClose(false)}
         />
         <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary }}>
             Enter all measurements in inches
           </Typography>
           {MEASUREMENT_FIELDS.map((f) => (
             <Box key={f.key} sx={{ display: "flex", alignItems: "center", gap: 2 }}>
               <Typography
+                variant="bodySemibold"
                 component="label"
                 htmlFor={`measure-${f.key}`}
-                sx={{ width: 80, fontSize: 14, fontWeight: 600 }}
+                sx={{ width: 80 }}
               >
                 {f.label}
               </Typography>

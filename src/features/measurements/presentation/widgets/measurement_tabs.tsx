@@ -1,4 +1,5 @@
 import { Box, TextField, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
@@ -18,7 +19,7 @@ const rowSx = {
   display: "flex",
   justifyContent: "space-between",
   py: 1,
-  fontSize: 14,
+  fontSize: AppTextStyles.sizes.body,
   color: AppTheme.colors.textPrimary,
 } as const;
 
@@ -39,7 +40,7 @@ export function OverviewTab({
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
       <AppCard>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 2 }}>
-          <Typography component="label" htmlFor="measurement-filter" sx={{ fontSize: 14, fontWeight: 600 }}>
+          <Typography component="label" htmlFor="measurement-filter" variant="bodySemibold">
             Filter :
           </Typography>
           <TextField
@@ -66,7 +67,7 @@ export function OverviewTab({
                 alignItems: "center",
                 justifyContent: "center",
                 color: AppTheme.colors.textDisabled,
-                fontSize: 14,
+                fontSize: AppTextStyles.sizes.body,
               }}
             >
               No data for this measurement
@@ -78,7 +79,7 @@ export function OverviewTab({
       </AppCard>
       {history.length > 0 && (
         <AppCard role="region" aria-label="History">
-          <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, mb: 1 }}>
+          <Typography variant="bodyLargeBold" component="h2" sx={{ mb: 1 }}>
             History
           </Typography>
           <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
@@ -119,8 +120,8 @@ export function MeasurementsLogTab({ records }: { records: readonly MeasurementR
                 sx={{
                   bgcolor: AppTheme.colors.primarySurface,
                   color: AppTheme.colors.primary,
-                  fontWeight: 700,
-                  fontSize: 13,
+                  fontWeight: AppTextStyles.weights.bold,
+                  fontSize: AppTextStyles.sizes.small,
                   px: 2,
                   py: 1,
                   borderRadius: "18px 18px 0 0",

@@ -1,17 +1,12 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 export function SectionLabel({ children }: { children: string }) {
   return (
     <Typography
-      sx={{
-        mt: 3,
-        mb: 1,
-        fontSize: 12,
-        fontWeight: 700,
-        letterSpacing: 1,
-        color: AppTheme.colors.textSecondary,
-      }}
+      variant="captionBold"
+      sx={{ mt: 3, mb: 1, letterSpacing: 1, color: AppTheme.colors.textSecondary }}
     >
       {children}
     </Typography>
@@ -41,8 +36,8 @@ export function DurationChips({
               flex: 1,
               py: 1,
               borderRadius: 99,
-              fontSize: 14,
-              fontWeight: 700,
+              fontSize: AppTextStyles.sizes.body,
+              fontWeight: AppTextStyles.weights.bold,
               bgcolor: on ? AppTheme.colors.primary : AppTheme.colors.paper,
               color: on ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
               border: on ? `1px solid ${AppTheme.colors.success}` : `1px solid ${AppTheme.colors.border}`,

@@ -2,6 +2,7 @@ import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { memo } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { NotificationRow } from "../../data/models/notification_row";
 
@@ -39,7 +40,7 @@ export const NotificationCard = memo(function NotificationCard({
         alignItems: "flex-start",
         // A read card is told by its grey ground, not by fading: faded text is hard to read.
         bgcolor: unread ? AppTheme.colors.paper : AppTheme.colors.background,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         border: `1px solid ${AppTheme.colors.divider}`,
         mb: 1.5,
       }}
@@ -63,27 +64,34 @@ export const NotificationCard = memo(function NotificationCard({
             width: 40,
             height: 40,
             flexShrink: 0,
-            borderRadius: "10px",
+            borderRadius: AppTheme.radii.compact,
             bgcolor: unread ? AppTheme.colors.primary : AppTheme.colors.border,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
-          <NotificationsIcon sx={{ color: AppTheme.colors.paper, fontSize: 22 }} />
+          <NotificationsIcon sx={{ color: AppTheme.colors.paper, fontSize: AppTheme.iconSizes.regular }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {/* The name is the visible text, so speech input finds the card by what it shows. */}
           <Box component="span" sx={spokenOnly}>
             {`${unread ? "Unread" : "Read"} notification: `}
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, ...oneLine }}>
+          <Typography
+            sx={{
+              fontWeight: AppTextStyles.weights.bold,
+              fontSize: AppTextStyles.sizes.bodyLarge,
+              color: AppTheme.colors.textPrimary,
+              ...oneLine,
+            }}
+          >
             {title}
           </Typography>
           {body !== null && (
             <Typography
+              variant="smallRegular"
               sx={{
-                fontSize: 13,
                 color: AppTheme.colors.textSecondary,
                 mt: 0.25,
                 display: "-webkit-box",
@@ -96,7 +104,7 @@ export const NotificationCard = memo(function NotificationCard({
             </Typography>
           )}
           {date !== null && (
-            <Typography sx={{ fontSize: 11, color: AppTheme.colors.textDisabled, mt: 0.5 }}>
+            <Typography variant="tinyRegular" sx={{ color: AppTheme.colors.textDisabled, mt: 0.5 }}>
               {date}
             </Typography>
           )}

@@ -13,33 +13,34 @@ export function PackageCard({ row }: { row: PackageRow }) {
       sx={{
         bgcolor: colors.paper,
         border: `1px solid ${AppTheme.colors.border}`,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         p: 2,
         mb: 1.5,
       }}
     >
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5 }}>
-        <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15, color: colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ flex: 1, minWidth: 0, color: colors.textPrimary }}>
           {row.title}
         </Typography>
         <Typography
+          variant="smallBold"
           component="span"
           sx={{
-            fontWeight: 700,
-            fontSize: 13,
             color: AppTheme.tones.green,
             bgcolor: AppTheme.colors.primaryTint,
             px: 1.25,
             py: 0.5,
-            borderRadius: "10px",
+            borderRadius: AppTheme.radii.compact,
           }}
         >
           {row.price}
         </Typography>
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, mt: 1 }}>
-        <ScienceOutlinedIcon sx={{ fontSize: 16, color: colors.textDisabled }} />
-        <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{row.countText}</Typography>
+        <ScienceOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.small, color: colors.textDisabled }} />
+        <Typography variant="smallRegular" sx={{ color: colors.textSecondary }}>
+          {row.countText}
+        </Typography>
       </Box>
     </Box>
   );

@@ -57,12 +57,13 @@ export default function PeriodTrackerPage(_: RouteProps) {
       <Box component="main" sx={{ px: 2, pt: 3, pb: "max(24px, env(safe-area-inset-bottom))" }}>
         <Box sx={{ textAlign: "center" }}>
           <Typography
+            variant="displayMediumHeavy"
             data-testid="last-period-start"
-            sx={{ fontSize: 26, fontWeight: 800, color: AppTheme.colors.textPrimary }}
+            sx={{ color: AppTheme.colors.textPrimary }}
           >
             {last === undefined ? "-- -----" : format(parseDate(last), "MMM d, yyyy", { locale: enUS })}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
             Last Period Start Date
           </Typography>
           {t.selectingStart ? (
@@ -94,14 +95,14 @@ export default function PeriodTrackerPage(_: RouteProps) {
         </Box>
         {t.selectingStart && (
           <Typography
+            variant="bodyRegular"
             role="status"
             sx={{
               mt: 2,
               p: 1.5,
-              borderRadius: "12px",
+              borderRadius: AppTheme.radii.medium,
               bgcolor: AppTheme.colors.pinkTint,
               color: AppTheme.colors.pinkDeep,
-              fontSize: 14,
               textAlign: "center",
             }}
           >

@@ -24,7 +24,7 @@ export function MonthNotesCard({
   if (rows.length === 0) return null;
   return (
     <Box component="section" aria-label="Notes this month" sx={periodCardSx}>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1 }}>
+      <Typography variant="subtitleBold" component="h2" sx={{ mb: 1 }}>
         Notes this month
       </Typography>
       <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
@@ -41,13 +41,13 @@ export function MonthNotesCard({
                 textAlign: "left",
               }}
             >
-              <Typography sx={{ minWidth: 24, fontSize: 15, fontWeight: 700, color: AppTheme.colors.amber }}>
+              <Typography variant="bodyLargeBold" sx={{ minWidth: 24, color: AppTheme.colors.amber }}>
                 {parseDate(date).getDate()}
               </Typography>
               <Typography
+                variant="bodyRegular"
                 sx={{
                   flex: 1,
-                  fontSize: 14,
                   color: AppTheme.colors.textSecondary,
                   display: "-webkit-box",
                   WebkitLineClamp: 2,

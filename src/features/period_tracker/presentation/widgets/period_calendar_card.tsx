@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import {
   type CycleSettings,
@@ -89,14 +90,18 @@ function DayCell({
         sx={{
           width: 34,
           height: 34,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           display: "grid",
           placeItems: "center",
           bgcolor: bg,
           boxShadow: shadows || "none",
           color: mark ? mark.color : AppTheme.colors.textPrimary,
-          fontWeight: mark ? mark.weight : isToday ? 700 : 400,
-          fontSize: 14,
+          fontWeight: mark
+            ? mark.weight
+            : isToday
+              ? AppTextStyles.weights.bold
+              : AppTextStyles.weights.regular,
+          fontSize: AppTextStyles.sizes.body,
         }}
       >
         {day}
@@ -107,7 +112,7 @@ function DayCell({
           width: 5,
           height: 5,
           mt: 0.25,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: hasNote ? AppTheme.colors.amberSoft : "transparent",
         }}
       />
@@ -142,10 +147,7 @@ export function PeriodCalendarCard({
         <IconButton aria-label="Previous month" onClick={onPrev}>
           <ChevronLeftIcon />
         </IconButton>
-        <Typography
-          component="h2"
-          sx={{ fontSize: 16, fontWeight: 700 }}
-        >{`${MONTHS[month]} ${year}`}</Typography>
+        <Typography component="h2" variant="subtitleBold">{`${MONTHS[month]} ${year}`}</Typography>
         <IconButton aria-label="Next month" onClick={onNext}>
           <ChevronRightIcon />
         </IconButton>
@@ -154,14 +156,9 @@ export function PeriodCalendarCard({
       <Box sx={{ display: "flex", mt: 1, mx: -1 }}>
         {WEEKDAYS.map((d) => (
           <Typography
+            variant="captionSemibold"
             key={d}
-            sx={{
-              flex: 1,
-              textAlign: "center",
-              fontSize: 12,
-              fontWeight: 600,
-              color: AppTheme.colors.textDisabled,
-            }}
+            sx={{ flex: 1, textAlign: "center", color: AppTheme.colors.textDisabled }}
           >
             {d}
           </Typography>

@@ -5,7 +5,7 @@ import { withOpacity } from "../../../../core/theme/colors";
 export const periodCardSx = {
   mt: 2,
   p: 2,
-  borderRadius: "18px",
+  borderRadius: AppTheme.radii.larger,
   bgcolor: AppTheme.colors.paper,
   boxShadow: `0 1px 6px ${withOpacity(AppTheme.colors.black, 0.05)}`,
 } as const;

@@ -21,13 +21,15 @@ function LegendItem({
         sx={{
           width: size,
           height: size,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: filled ? color : "transparent",
           border: filled ? "none" : `2px solid ${color}`,
           boxSizing: "border-box",
         }}
       />
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textBody }}>{label}</Typography>
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textBody }}>
+        {label}
+      </Typography>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { Box, Button, IconButton, SwipeableDrawer, TextField, Typography } from 
 import { format } from "date-fns";
 import { enUS } from "date-fns/locale";
 import { type ReactNode, useState } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import {
   CYCLE_LENGTH_RANGE,
@@ -86,16 +87,13 @@ export function NoteSheet({
     <Sheet open onClose={onClose} label={title}>
       <Box sx={{ display: "flex", alignItems: "flex-start" }}>
         <Box sx={{ flex: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography component="h2" variant="titleLargeBold">
             {title}
           </Typography>
           {request.type && (
             <Typography
-              sx={{
-                fontSize: 13,
-                fontWeight: 600,
-                color: request.type.includes("period") ? AppTheme.colors.pink : AppTheme.colors.teal,
-              }}
+              variant="smallSemibold"
+              sx={{ color: request.type.includes("period") ? AppTheme.colors.pink : AppTheme.colors.teal }}
             >
               {dayTypeWords(request.type)}
             </Typography>
@@ -161,12 +159,16 @@ function InfoRow({
         p: 1.5,
         mb: 1,
         minHeight: 48,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         bgcolor: look.background,
       }}
     >
-      <Typography sx={{ flex: 1, fontSize: 14, color: AppTheme.colors.textBody }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: look.color }}>{value}</Typography>
+      <Typography variant="bodyRegular" sx={{ flex: 1, color: AppTheme.colors.textBody }}>
+        {label}
+      </Typography>
+      <Typography variant="bodyBold" sx={{ color: look.color }}>
+        {value}
+      </Typography>
       {end}
     </Box>
   );
@@ -233,7 +235,7 @@ export function CycleInfoSheet({
   return (
     <Sheet open={open} onClose={onClose} label="Cycle Info">
       <Box sx={{ display: "flex", alignItems: "center", mb: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+        <Typography variant="titleLargeBold" component="h2" sx={{ flex: 1 }}>
           Cycle Info
         </Typography>
         <IconButton aria-label="Close" onClick={onClose}>
@@ -273,9 +275,7 @@ export function CycleInfoSheet({
       />
       {periods.length > 0 && (
         <>
-          <Typography
-            sx={{ mt: 2, mb: 1, fontSize: 13, fontWeight: 700, color: AppTheme.colors.textSecondary }}
-          >
+          <Typography variant="smallBold" sx={{ mt: 2, mb: 1, color: AppTheme.colors.textSecondary }}>
             Tracked Periods
           </Typography>
           <Box
@@ -294,8 +294,8 @@ export function CycleInfoSheet({
                   borderRadius: 99,
                   bgcolor: AppTheme.colors.pinkTint,
                   color: AppTheme.colors.pinkDeep,
-                  fontSize: 13,
-                  fontWeight: 600,
+                  fontSize: AppTextStyles.sizes.small,
+                  fontWeight: AppTextStyles.weights.semibold,
                 }}
               >
                 {format(parseDate(p), "MMM d", { locale: enUS })}

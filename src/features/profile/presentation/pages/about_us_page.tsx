@@ -1,6 +1,7 @@
 import { Box, Link, Typography } from "@mui/material";
 import { AppConfig } from "../../../../core/config/app_config";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
@@ -18,7 +19,9 @@ const bannerFallback = (
       justifyContent: "center",
     }}
   >
-    <Typography sx={{ fontWeight: 700, fontSize: 20, color: AppTheme.colors.blueDeep }}>About us</Typography>
+    <Typography variant="headlineBold" sx={{ color: AppTheme.colors.blueDeep }}>
+      About us
+    </Typography>
   </Box>
 );
 
@@ -60,20 +63,17 @@ export default function AboutUsPage(_: RouteProps) {
           textAlign: "center",
         }}
       >
-        <Typography
-          component="h2"
-          sx={{ fontWeight: 700, fontSize: 16, color: AppTheme.colors.textPrimary, mb: 1 }}
-        >
+        <Typography variant="subtitleBold" component="h2" sx={{ color: AppTheme.colors.textPrimary, mb: 1 }}>
           Connect To Us
         </Typography>
-        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, whiteSpace: "pre" }}>
+        <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary, whiteSpace: "pre" }}>
           {"Our Website :   "}
           <Link
             component="button"
             onClick={() => void openWebsite()}
             sx={{
               color: AppTheme.colors.primary,
-              fontSize: 14,
+              fontSize: AppTextStyles.sizes.body,
               textDecoration: "underline",
               verticalAlign: "baseline",
             }}

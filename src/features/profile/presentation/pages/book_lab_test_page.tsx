@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useRef, useState } from "react";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { RecordTopBar, usePatientIdReader, useScreenOpen } from "../../../../core/widgets/record_frame";
@@ -65,14 +66,14 @@ export default function BookLabTestPage(_: RouteProps) {
             display: "flex",
             gap: 0.5,
             bgcolor: AppTheme.colors.border,
-            borderRadius: "12px",
+            borderRadius: AppTheme.radii.medium,
             p: 0.5,
             mx: 2,
             mt: 2,
           }}
           tabSx={(active) => ({
             height: 36,
-            fontSize: 13,
+            fontSize: AppTextStyles.sizes.small,
             color: active ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
             bgcolor: active ? AppTheme.colors.paper : "transparent",
           })}

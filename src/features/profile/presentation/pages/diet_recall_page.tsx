@@ -66,7 +66,14 @@ export default function DietRecallPage(_: RouteProps) {
         <ChevronLeftIcon />
       </IconButton>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
-        <Box sx={{ bgcolor: AppTheme.colors.primaryTint, borderRadius: "12px", p: 1, display: "flex" }}>
+        <Box
+          sx={{
+            bgcolor: AppTheme.colors.primaryTint,
+            borderRadius: AppTheme.radii.medium,
+            p: 1,
+            display: "flex",
+          }}
+        >
           <ChecklistIcon sx={{ color: AppTheme.colors.primary }} />
         </Box>
         <Typography component="h1" sx={AppTextStyles.h2}>
@@ -85,7 +92,7 @@ export default function DietRecallPage(_: RouteProps) {
       background={AppTheme.colors.primarySurface}
       onDiscardDraft={draft.restored ? draft.discard : undefined}
     >
-      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", p: 2 }}>
+      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.large, p: 2 }}>
         <Box sx={{ display: "flex", gap: 1.5, mb: 2 }}>
           <SelectInput
             label="Wakeup Time:"

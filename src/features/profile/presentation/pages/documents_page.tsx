@@ -3,6 +3,7 @@ import FolderOffOutlinedIcon from "@mui/icons-material/FolderOffOutlined";
 import { Box, Button } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -50,7 +51,10 @@ export default function DocumentsPage(_: RouteProps) {
         startIcon={<FileUploadOutlinedIcon />}
         aria-disabled={uploading}
         onClick={() => !uploading && void _handleUpload()}
-        sx={{ color: uploading ? AppTheme.colors.textDisabled : AppTheme.colors.primary, fontWeight: 600 }}
+        sx={{
+          color: uploading ? AppTheme.colors.textDisabled : AppTheme.colors.primary,
+          fontWeight: AppTextStyles.weights.semibold,
+        }}
       >
         {uploading ? "Uploading..." : "Upload"}
       </Button>

@@ -68,7 +68,7 @@ export default function GuidelinesPage(_: RouteProps) {
                 key={i}
                 sx={{
                   bgcolor: AppTheme.colors.paper,
-                  borderRadius: "14px",
+                  borderRadius: AppTheme.radii.roomy,
                   border: `1px solid ${AppTheme.colors.border}`,
                   boxShadow: `0 1px 2px ${withOpacity(AppTheme.colors.black, 0.04)}`,
                   p: 2,
@@ -77,17 +77,18 @@ export default function GuidelinesPage(_: RouteProps) {
               >
                 {row.title !== null && (
                   <Typography
+                    variant="subtitleSemibold"
                     component="h2"
-                    sx={{ fontWeight: 600, fontSize: 16, color: AppTheme.colors.textPrimary }}
+                    sx={{ color: AppTheme.colors.textPrimary }}
                   >
                     {row.title}
                   </Typography>
                 )}
                 {row.content !== null && (
                   <Typography
+                    variant="bodyRegular"
                     sx={{
                       color: AppTheme.colors.textSecondary,
-                      fontSize: 14,
                       lineHeight: 1.5,
                       mt: row.title !== null ? 0.75 : 0,
                       whiteSpace: "pre-line",

@@ -47,7 +47,7 @@ export default function NotesPage(_: RouteProps) {
             alignItems: "center",
             gap: 1,
             bgcolor: AppTheme.colors.divider,
-            borderRadius: "12px",
+            borderRadius: AppTheme.radii.medium,
           }}
         >
           <SearchIcon sx={{ color: AppTheme.colors.textDisabled }} />

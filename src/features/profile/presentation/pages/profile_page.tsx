@@ -7,6 +7,7 @@ import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config
 import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
@@ -85,7 +86,7 @@ export default function ProfilePage(_: RouteProps) {
           fullWidth
           startIcon={<SettingsIcon />}
           onClick={() => open("/settings")}
-          sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}
+          sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.bold }}
         >
           Settings
         </Button>
@@ -93,7 +94,7 @@ export default function ProfilePage(_: RouteProps) {
           fullWidth
           startIcon={<PowerSettingsNewIcon />}
           onClick={() => void authBloc.add(new Logout())}
-          sx={{ color: AppTheme.colors.error, fontWeight: 700 }}
+          sx={{ color: AppTheme.colors.error, fontWeight: AppTextStyles.weights.bold }}
         >
           Logout
         </Button>

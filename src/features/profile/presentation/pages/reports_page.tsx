@@ -3,6 +3,7 @@ import FileUploadOutlinedIcon from "@mui/icons-material/FileUploadOutlined";
 import { Button } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -40,10 +41,10 @@ function UploadReportButton({
       onClick={onClick}
       sx={{
         bgcolor: AppTheme.colors.slate,
-        borderRadius: floating ? "24px" : "12px",
+        borderRadius: floating ? AppTheme.radii.sheet : AppTheme.radii.medium,
         px: 2.5,
         py: 1.25,
-        fontWeight: 600,
+        fontWeight: AppTextStyles.weights.semibold,
         ...(floating
           ? { position: "fixed", right: 20, bottom: "calc(20px + env(safe-area-inset-bottom))" }
           : { mt: 3 }),

@@ -12,6 +12,7 @@ import {
   defaultNotificationSettings,
   type NotificationSettings,
 } from "../../../../core/services/notification_settings";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
@@ -170,8 +171,9 @@ export default function SettingsPage(_: RouteProps) {
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
           <Typography
+            variant="captionBold"
             component="h2"
-            sx={{ color: AppTheme.colors.primary, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
+            sx={{ color: AppTheme.colors.primary, letterSpacing: 1.4, mb: 1 }}
           >
             NOTIFICATIONS
           </Typography>
@@ -186,17 +188,21 @@ export default function SettingsPage(_: RouteProps) {
                 mb: 1.5,
                 px: 2,
                 py: 1,
-                borderRadius: "12px",
+                borderRadius: AppTheme.radii.medium,
                 bgcolor: AppTheme.colors.paper,
               }}
             >
-              <Typography sx={{ fontSize: 14, color: AppTheme.colors.error }}>{load.message}</Typography>
+              <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.error }}>
+                {load.message}
+              </Typography>
               <Button size="small" onClick={loadSettings}>
                 Retry
               </Button>
             </Box>
           )}
-          <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", overflow: "hidden" }}>
+          <Box
+            sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.large, overflow: "hidden" }}
+          >
             {ROWS.map((row, i) => (
               <ReminderRow
                 key={row.key}
@@ -212,9 +218,15 @@ export default function SettingsPage(_: RouteProps) {
             onDownload={() => void dataExport.start()}
             onPrivacy={() => void openPrivacyPolicy()}
           />
-          <Typography sx={{ textAlign: "center", mt: 4, fontSize: 12, color: AppTheme.colors.textDisabled }}>
+          <Typography
+            variant="captionRegular"
+            sx={{ textAlign: "center", mt: 4, color: AppTheme.colors.textDisabled }}
+          >
             Powered By{" "}
-            <Box component="span" sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
+            <Box
+              component="span"
+              sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.bold }}
+            >
               Bris-Vale
             </Box>
           </Typography>
@@ -223,8 +235,8 @@ export default function SettingsPage(_: RouteProps) {
               onClick={() => setConfirming(true)}
               sx={{
                 color: AppTheme.colors.error,
-                fontWeight: 700,
-                fontSize: 14,
+                fontWeight: AppTextStyles.weights.bold,
+                fontSize: AppTextStyles.sizes.body,
                 px: 1,
                 py: 0.5,
                 minHeight: 48,

@@ -51,9 +51,11 @@ export default function TransformationPage(_: RouteProps) {
           aria-label="Upload an image"
           disabled={uploading}
           onClick={_handleGalleryUpload}
-          sx={{ position: "relative", borderRadius: "20px", p: 1 }}
+          sx={{ position: "relative", borderRadius: AppTheme.radii.card, p: 1 }}
         >
-          <ImageOutlinedIcon sx={{ fontSize: 96, color: AppTheme.colors.textDisabled }} />
+          <ImageOutlinedIcon
+            sx={{ fontSize: AppTheme.iconSizes.jumbo, color: AppTheme.colors.textDisabled }}
+          />
           <Box
             aria-hidden
             sx={{
@@ -62,7 +64,7 @@ export default function TransformationPage(_: RouteProps) {
               bottom: 4,
               width: 28,
               height: 28,
-              borderRadius: "50%",
+              borderRadius: AppTheme.radii.round,
               bgcolor: AppTheme.colors.primary,
               color: AppTheme.colors.paper,
               display: "flex",
@@ -70,7 +72,7 @@ export default function TransformationPage(_: RouteProps) {
               justifyContent: "center",
             }}
           >
-            <AddIcon sx={{ fontSize: 20 }} />
+            <AddIcon sx={{ fontSize: AppTheme.iconSizes.medium }} />
           </Box>
         </ButtonBase>
       }

@@ -1,4 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 /**
@@ -33,7 +34,7 @@ export function DeleteAccountDialog({
           onClick={onSend}
           disabled={sending}
           aria-busy={sending}
-          sx={{ minHeight: 48, color: AppTheme.colors.error, fontWeight: 700 }}
+          sx={{ minHeight: 48, color: AppTheme.colors.error, fontWeight: AppTextStyles.weights.bold }}
         >
           Send Request
         </Button>

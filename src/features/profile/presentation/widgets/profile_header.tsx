@@ -1,5 +1,6 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
@@ -32,8 +33,8 @@ export function ProfileHeader({
         alignItems: "center",
         justifyContent: "center",
         color: AppTheme.colors.primary,
-        fontSize: 30,
-        fontWeight: 700,
+        fontSize: AppTextStyles.sizes.numeralSmall,
+        fontWeight: AppTextStyles.weights.bold,
       }}
     >
       {initials}
@@ -54,7 +55,7 @@ export function ProfileHeader({
           sx={{
             width: 90,
             height: 90,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             bgcolor: AppTheme.colors.paper,
             border: `3px solid ${AppTheme.colors.primaryBorder}`,
             boxShadow: `0 4px 12px ${withOpacity(AppTheme.colors.black, 0.08)}`,
@@ -103,18 +104,17 @@ export function ProfileHeader({
               aria-label="Uploading photo"
             />
           ) : (
-            <CameraAltIcon sx={{ color: AppTheme.colors.paper, fontSize: 14 }} />
+            <CameraAltIcon sx={{ color: AppTheme.colors.paper, fontSize: AppTheme.iconSizes.tiny }} />
           )}
         </IconButton>
       </Box>
-      <Typography
-        component="h1"
-        sx={{ mt: 1.5, color: AppTheme.colors.primary, fontWeight: 700, fontSize: 20 }}
-      >
+      <Typography variant="headlineBold" component="h1" sx={{ mt: 1.5, color: AppTheme.colors.primary }}>
         {name}
       </Typography>
       {phone !== null && phone !== "" && (
-        <Typography sx={{ color: AppTheme.colors.textSecondary, fontSize: 14, mt: 0.25 }}>{phone}</Typography>
+        <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+          {phone}
+        </Typography>
       )}
     </Box>
   );

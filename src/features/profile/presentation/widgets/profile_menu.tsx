@@ -17,6 +17,7 @@ import StickyNote2OutlinedIcon from "@mui/icons-material/StickyNote2Outlined";
 import StraightenIcon from "@mui/icons-material/Straighten";
 import { Box, ButtonBase, type SvgIconProps, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 type Icon = ComponentType<SvgIconProps>;
@@ -141,8 +142,8 @@ export const MENU_SECTIONS: readonly _SectionList[] = [
 ];
 
 const captionSx = {
-  fontSize: 11,
-  fontWeight: 700,
+  fontSize: AppTextStyles.sizes.tiny,
+  fontWeight: AppTextStyles.weights.bold,
   color: AppTheme.colors.textSecondary,
   textTransform: "uppercase",
 } as const;
@@ -162,14 +163,14 @@ export function InfoTiles({ onOpen }: { onOpen: (path: string) => void }) {
             sx={{
               width: 56,
               height: 56,
-              borderRadius: "16px",
+              borderRadius: AppTheme.radii.large,
               bgcolor: tile.background,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
             }}
           >
-            <tile.icon sx={{ color: tile.iconColor, fontSize: 26 }} />
+            <tile.icon sx={{ color: tile.iconColor, fontSize: AppTheme.iconSizes.larger }} />
           </Box>
           <Typography sx={{ ...captionSx, textAlign: "center" }}>{tile.caption}</Typography>
         </ButtonBase>
@@ -189,7 +190,7 @@ function MenuRow({ item, onOpen }: { item: _MenuItem; onOpen: (path: string) => 
         sx={{
           width: 38,
           height: 38,
-          borderRadius: "10px",
+          borderRadius: AppTheme.radii.compact,
           // The item's colour at 10 % opacity.
           bgcolor: `${item.color}1A`,
           display: "flex",
@@ -197,10 +198,11 @@ function MenuRow({ item, onOpen }: { item: _MenuItem; onOpen: (path: string) => 
           justifyContent: "center",
         }}
       >
-        <item.icon sx={{ color: item.color, fontSize: 20 }} />
+        <item.icon sx={{ color: item.color, fontSize: AppTheme.iconSizes.medium }} />
       </Box>
       <Typography
-        sx={{ flex: 1, textAlign: "left", fontSize: 15, fontWeight: 500, color: AppTheme.colors.textPrimary }}
+        variant="bodyLargeMedium"
+        sx={{ flex: 1, textAlign: "left", color: AppTheme.colors.textPrimary }}
       >
         {item.label}
       </Typography>

@@ -37,7 +37,7 @@ export function ReminderSwitch({
           left: 3,
           width: 22,
           height: 22,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: AppTheme.colors.paper,
           boxShadow: `0 1px 3px ${withOpacity(AppTheme.colors.black, 0.2)}`,
           transform: on ? "translateX(22px)" : "none",
@@ -68,10 +68,10 @@ export function ReminderRow(props: {
       }}
     >
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
           {props.label}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
           {props.subtitle}
         </Typography>
       </Box>

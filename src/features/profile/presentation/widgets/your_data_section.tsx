@@ -13,10 +13,10 @@ function DataRow({ label, onClick, divider }: { label: string; onClick: () => vo
         borderBottom: divider ? `1px solid ${AppTheme.colors.divider}` : "none",
       }}
     >
-      <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <Typography variant="bodyLargeSemibold" sx={{ color: AppTheme.colors.textPrimary }}>
         {label}
       </Typography>
-      <Typography aria-hidden sx={{ fontSize: 18, color: AppTheme.colors.textSecondary }}>
+      <Typography variant="titleLargeRegular" aria-hidden sx={{ color: AppTheme.colors.textSecondary }}>
         ›
       </Typography>
     </ButtonBase>
@@ -34,13 +34,14 @@ export function YourDataSection({
   return (
     <Box component="section" aria-labelledby="your-data-title" sx={{ mt: 3 }}>
       <Typography
+        variant="captionBold"
         id="your-data-title"
         component="h2"
-        sx={{ color: AppTheme.colors.primary, fontWeight: 700, fontSize: 12, letterSpacing: 1.4, mb: 1 }}
+        sx={{ color: AppTheme.colors.primary, letterSpacing: 1.4, mb: 1 }}
       >
         YOUR DATA
       </Typography>
-      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "16px", overflow: "hidden" }}>
+      <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.large, overflow: "hidden" }}>
         <DataRow label="Download my data" onClick={onDownload} divider />
         <DataRow label="Privacy Policy" onClick={onPrivacy} divider={false} />
       </Box>

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { BlocProvider } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
 import { ProgressBloc } from "../bloc/progress_bloc";
@@ -32,10 +33,16 @@ function ProgressView() {
         labels={SUB_TABS}
         selected={tab}
         onSelect={setTab}
-        sx={{ display: "flex", bgcolor: AppTheme.colors.paper, borderRadius: "14px", p: "4px", mb: 2 }}
+        sx={{
+          display: "flex",
+          bgcolor: AppTheme.colors.paper,
+          borderRadius: AppTheme.radii.roomy,
+          p: "4px",
+          mb: 2,
+        }}
         tabSx={(active) => ({
           height: 40,
-          fontSize: 14,
+          fontSize: AppTextStyles.sizes.body,
           bgcolor: active ? AppTheme.colors.primary : "transparent",
           color: active ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
           transition: "background-color 200ms, color 200ms",

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { parseStrictNumber } from "../../../../core/utils/json_readers";
@@ -29,12 +30,12 @@ export default function UpdateProgressPage(_: RouteProps) {
 const fieldBox = {
   bgcolor: AppTheme.colors.background,
   border: `1px solid ${AppTheme.colors.border}`,
-  borderRadius: "12px",
+  borderRadius: AppTheme.radii.medium,
   px: 1.5,
 } as const;
 const labelSx = {
-  fontSize: 14,
-  fontWeight: 600,
+  fontSize: AppTextStyles.sizes.body,
+  fontWeight: AppTextStyles.weights.semibold,
   color: AppTheme.colors.textPrimary,
   mb: 1,
   display: "block",
@@ -92,16 +93,16 @@ function UpdateProgressView() {
                 onChange={(e) => setWeightText(e.target.value)}
                 inputProps={{ inputMode: "decimal" }}
                 // The typing box itself fills the 48 px row: no padding of the field around it.
-                sx={{ fontSize: 15 }}
+                sx={{ fontSize: AppTextStyles.sizes.bodyLarge }}
               />
               <ButtonBase
                 aria-label={`Unit: ${unit}`}
                 onClick={() => setUnit((u) => (u === "Kgs" ? "Lbs" : "Kgs"))}
                 sx={{
-                  fontSize: 14,
-                  fontWeight: 600,
+                  fontSize: AppTextStyles.sizes.body,
+                  fontWeight: AppTextStyles.weights.semibold,
                   color: AppTheme.colors.textPrimary,
-                  borderRadius: "8px",
+                  borderRadius: AppTheme.radii.small,
                   pl: 1,
                 }}
               >
@@ -122,7 +123,7 @@ function UpdateProgressView() {
                 placeholder="Enter deviation here..."
                 value={deviation}
                 onChange={(e) => setDeviation(e.target.value)}
-                sx={{ py: 1.25, fontSize: 15 }}
+                sx={{ py: 1.25, fontSize: AppTextStyles.sizes.bodyLarge }}
               />
             </Box>
           </AppCard>
@@ -143,9 +144,9 @@ function UpdateProgressView() {
             sx={{
               width: "100%",
               height: 50,
-              borderRadius: "14px",
-              fontSize: 15,
-              fontWeight: 700,
+              borderRadius: AppTheme.radii.roomy,
+              fontSize: AppTextStyles.sizes.bodyLarge,
+              fontWeight: AppTextStyles.weights.bold,
               letterSpacing: 0.5,
               color: enabled ? AppTheme.colors.paper : withOpacity(AppTheme.colors.paper, 0.7),
               background: enabled

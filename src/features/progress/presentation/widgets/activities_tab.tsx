@@ -78,10 +78,7 @@ export function ActivitiesTab() {
       />
       <WeeklyProgressCard activityDays={progress.activityDays} />
       <DayChallengeCard activityDays={progress.activityDays} />
-      <Typography
-        component="h2"
-        sx={{ fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary, mt: 1 }}
-      >
+      <Typography variant="titleLargeBold" component="h2" sx={{ color: AppTheme.colors.textPrimary, mt: 1 }}>
         Your Activities
       </Typography>
       <ActivityCard

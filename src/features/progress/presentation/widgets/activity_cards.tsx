@@ -1,6 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useMemo } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
 import type { ActivityDaysModel } from "../../domain/progress_models";
@@ -15,7 +16,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
   return (
     <AppCard role="region" aria-label="Weekly Progress">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="subtitleBold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           Weekly Progress
         </Typography>
         {streak > 0 && (
@@ -23,10 +24,10 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
             sx={{
               px: 1.25,
               py: 0.5,
-              borderRadius: "999px",
+              borderRadius: AppTheme.radii.pill,
               bgcolor: AppTheme.colors.redTint,
               color: AppTheme.colors.error,
-              fontSize: 12,
+              fontSize: AppTextStyles.sizes.caption,
             }}
           >
             {`🔥 ${streak} Day Streak`}
@@ -48,7 +49,7 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
                 sx={{
                   width: 34,
                   height: 34,
-                  borderRadius: "10px",
+                  borderRadius: AppTheme.radii.compact,
                   bgcolor: done ? AppTheme.colors.primary : AppTheme.colors.divider,
                   color: AppTheme.colors.paper,
                   display: "flex",
@@ -56,15 +57,12 @@ export function WeeklyProgressCard({ activityDays }: { activityDays: ActivityDay
                   justifyContent: "center",
                 }}
               >
-                {done && <CheckIcon sx={{ fontSize: 18 }} />}
+                {done && <CheckIcon sx={{ fontSize: AppTheme.iconSizes.compact }} />}
               </Box>
               <Typography
+                variant="captionSemibold"
                 aria-hidden
-                sx={{
-                  fontSize: 12,
-                  fontWeight: 600,
-                  color: done ? AppTheme.colors.textPrimary : AppTheme.colors.textDisabled,
-                }}
+                sx={{ color: done ? AppTheme.colors.textPrimary : AppTheme.colors.textDisabled }}
               >
                 {label}
               </Typography>
@@ -86,19 +84,15 @@ export function DayChallengeCard({ activityDays }: { activityDays: ActivityDaysM
     <AppCard role="region" aria-label="365 Day Challenge">
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
         <Typography
+          variant="subtitleBold"
           component="h2"
-          sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary, whiteSpace: "pre-line" }}
+          sx={{ color: AppTheme.colors.textPrimary, whiteSpace: "pre-line" }}
         >
           {"365 Day\nChallenge"}
         </Typography>
         <Typography
-          sx={{
-            fontSize: 13,
-            fontWeight: 700,
-            color: AppTheme.colors.primary,
-            textAlign: "right",
-            whiteSpace: "pre-line",
-          }}
+          variant="smallBold"
+          sx={{ color: AppTheme.colors.primary, textAlign: "right", whiteSpace: "pre-line" }}
         >
           {`${activityDays?.totalActiveDays ?? 0} of 365 days\ncompleted`}
         </Typography>
@@ -145,7 +139,7 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
           sx={{
             width: 44,
             height: 44,
-            borderRadius: "12px",
+            borderRadius: AppTheme.radii.medium,
             bgcolor: AppTheme.colors.primaryTint,
             color: AppTheme.colors.primary,
             display: "flex",
@@ -160,26 +154,23 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
             sx={{
               px: 1.25,
               py: 0.25,
-              borderRadius: "999px",
+              borderRadius: AppTheme.radii.pill,
               bgcolor: AppTheme.colors.primary,
               color: AppTheme.colors.paper,
-              fontSize: 12,
+              fontSize: AppTextStyles.sizes.caption,
             }}
           >
             Active
           </Box>
         )}
       </Box>
-      <Typography
-        component="h3"
-        sx={{ mt: 1.5, fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}
-      >
+      <Typography variant="subtitleBold" component="h3" sx={{ mt: 1.5, color: AppTheme.colors.textPrimary }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
         {subtitle}
       </Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary, mt: 1 }}>
+      <Typography variant="smallSemibold" sx={{ color: AppTheme.colors.textPrimary, mt: 1 }}>
         {stats}
       </Typography>
       <Button
@@ -187,7 +178,13 @@ export function ActivityCard({ icon, title, subtitle, stats, active, onStart }: 
         variant="contained"
         disableElevation
         onClick={onStart}
-        sx={{ mt: 1.5, height: 42, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
+        sx={{
+          mt: 1.5,
+          height: 42,
+          borderRadius: AppTheme.radii.medium,
+          bgcolor: AppTheme.colors.primary,
+          fontWeight: AppTextStyles.weights.bold,
+        }}
       >
         Start Session
       </Button>

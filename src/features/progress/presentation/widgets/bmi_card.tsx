@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
@@ -53,19 +54,19 @@ export function BmiCard({ bmi }: { bmi: number | null }) {
           }}
         >
           <Typography
-            sx={{ fontSize: 34, fontWeight: 800, color: AppTheme.colors.textPrimary, lineHeight: 1.1 }}
+            variant="numeralLargeHeavy"
+            sx={{ color: AppTheme.colors.textPrimary, lineHeight: 1.1 }}
           >
             {text}
           </Typography>
-          <Typography
-            sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
-          >
+          <Typography variant="tinyBold" sx={{ letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}>
             BMI INDEX
           </Typography>
         </Box>
       </Box>
       <Typography
-        sx={{ mt: 2, fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}
+        variant="subtitleBold"
+        sx={{ mt: 2, color: AppTheme.colors.textPrimary }}
       >{`Your BMI: ${text}`}</Typography>
       {category !== null && (
         <Box
@@ -73,23 +74,29 @@ export function BmiCard({ bmi }: { bmi: number | null }) {
             mt: 1,
             px: 1.5,
             py: 0.5,
-            borderRadius: "999px",
+            borderRadius: AppTheme.radii.pill,
             bgcolor: withOpacity(category.color, 0.1),
             color: category.color,
             display: "flex",
             alignItems: "center",
             gap: 0.75,
-            fontSize: 13,
-            fontWeight: 700,
+            fontSize: AppTextStyles.sizes.small,
+            fontWeight: AppTextStyles.weights.bold,
           }}
         >
-          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: category.color }} />
+          <Box
+            aria-hidden
+            sx={{ width: 8, height: 8, borderRadius: AppTheme.radii.round, bgcolor: category.color }}
+          />
           {`Status: ${category.name}`}
         </Box>
       )}
       {/* Only a healthy BMI is "the ideal range"; other categories get no advice sentence. */}
       {category?.name === "Healthy" && (
-        <Typography sx={{ mt: 1.5, fontSize: 13, color: AppTheme.colors.textSecondary, lineHeight: 1.5 }}>
+        <Typography
+          variant="smallRegular"
+          sx={{ mt: 1.5, color: AppTheme.colors.textSecondary, lineHeight: 1.5 }}
+        >
           {HEALTHY_ADVICE}
         </Typography>
       )}

@@ -1,5 +1,6 @@
 import LeaderboardIcon from "@mui/icons-material/Leaderboard";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 
 interface PodiumPlace {
@@ -26,13 +27,15 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
       sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center", gap: 0.75 }}
     >
       {winner && (
-        <Typography sx={{ fontSize: 10, fontWeight: 700, color: AppTheme.tones.green }}>RANK</Typography>
+        <Typography variant="microBold" sx={{ color: AppTheme.tones.green }}>
+          RANK
+        </Typography>
       )}
       <Box
         sx={{
           width: outer * 2,
           height: outer * 2,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: `${color}4D`,
           display: "flex",
           alignItems: "center",
@@ -43,13 +46,13 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
           sx={{
             width: inner * 2,
             height: inner * 2,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             bgcolor: AppTheme.colors.primaryTint,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            fontSize: winner ? 18 : 14,
-            fontWeight: 700,
+            fontSize: winner ? AppTextStyles.sizes.titleLarge : AppTextStyles.sizes.body,
+            fontWeight: AppTextStyles.weights.bold,
             color: AppTheme.tones.green,
           }}
         >
@@ -59,9 +62,9 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
       <Box
         sx={{
           px: 1,
-          borderRadius: "999px",
-          fontSize: 11,
-          fontWeight: 700,
+          borderRadius: AppTheme.radii.pill,
+          fontSize: AppTextStyles.sizes.tiny,
+          fontWeight: AppTextStyles.weights.bold,
           bgcolor: winner ? AppTheme.colors.primary : AppTheme.colors.paper,
           color: winner ? AppTheme.colors.paper : AppTheme.colors.textSecondary,
         }}
@@ -69,12 +72,16 @@ function MiniPodiumItem({ name, points, rank, color, winner }: PodiumPlace) {
         {rank}
       </Box>
       <Typography
+        variant="smallSemibold"
         noWrap
-        sx={{ maxWidth: "100%", fontSize: 13, fontWeight: 600, color: AppTheme.colors.textPrimary }}
+        sx={{ maxWidth: "100%", color: AppTheme.colors.textPrimary }}
       >
         {name}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{`${points} pts`}</Typography>
+      <Typography
+        variant="captionRegular"
+        sx={{ color: AppTheme.colors.textSecondary }}
+      >{`${points} pts`}</Typography>
     </Box>
   );
 }
@@ -83,10 +90,10 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Box sx={{ textAlign: "center" }}>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="headlineHeavy" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           Leaderboard
         </Typography>
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
           See how you rank among others
         </Typography>
       </Box>
@@ -95,21 +102,25 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
         disableElevation
         startIcon={<LeaderboardIcon />}
         onClick={onViewRankings}
-        sx={{ height: 44, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
+        sx={{
+          height: 44,
+          borderRadius: AppTheme.radii.medium,
+          bgcolor: AppTheme.colors.primary,
+          fontWeight: AppTextStyles.weights.bold,
+        }}
       >
         View Full Rankings
       </Button>
       <Box
         sx={{
-          borderRadius: "18px",
+          borderRadius: AppTheme.radii.larger,
           p: 2,
           background: `linear-gradient(180deg, ${AppTheme.colors.primarySurface}, ${AppTheme.colors.primaryTint})`,
         }}
       >
         <Typography
+          variant="microBold"
           sx={{
-            fontSize: 10,
-            fontWeight: 700,
             letterSpacing: 0.8,
             color: AppTheme.tones.green,
             textAlign: "center",
@@ -130,7 +141,7 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
           alignItems: "center",
           gap: 1.5,
           bgcolor: AppTheme.colors.paper,
-          borderRadius: "14px",
+          borderRadius: AppTheme.radii.roomy,
           p: 1.5,
         }}
       >
@@ -138,10 +149,10 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
           sx={{
             width: 40,
             height: 40,
-            borderRadius: "50%",
+            borderRadius: AppTheme.radii.round,
             bgcolor: AppTheme.colors.primaryTint,
             color: AppTheme.tones.green,
-            fontWeight: 700,
+            fontWeight: AppTextStyles.weights.bold,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -150,16 +161,18 @@ export function LeaderboardTab({ onViewRankings }: { onViewRankings: () => void 
           {YOU.initials}
         </Box>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary }}>
             You are #8
           </Typography>
-          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{YOU.name}</Typography>
+          <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+            {YOU.name}
+          </Typography>
         </Box>
         <Box sx={{ textAlign: "right" }}>
-          <Typography sx={{ fontSize: 16, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="subtitleHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
             1,940
           </Typography>
-          <Typography sx={{ fontSize: 10, fontWeight: 700, color: AppTheme.colors.textDisabled }}>
+          <Typography variant="microBold" sx={{ color: AppTheme.colors.textDisabled }}>
             POINTS
           </Typography>
         </Box>

@@ -1,4 +1,5 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
@@ -9,16 +10,14 @@ import type { WeightPoint } from "./weight_chart_config";
 function WeightColumn({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: "center" }}>
-      <Typography
-        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}
-      >
+      <Typography variant="tinyBold" sx={{ letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}>
         {label}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 0.5, mt: 0.5 }}>
-        <Typography sx={{ fontSize: 28, fontWeight: 800, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="displayLargeHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
           {value}
         </Typography>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="smallSemibold" sx={{ color: AppTheme.colors.textSecondary }}>
           kg
         </Typography>
       </Box>
@@ -45,7 +44,8 @@ export function WeightCard({
       </Box>
       {distance !== null && (
         <Typography
-          sx={{ mt: 1.5, textAlign: "center", fontSize: 14, fontWeight: 600, color: AppTheme.colors.primary }}
+          variant="bodySemibold"
+          sx={{ mt: 1.5, textAlign: "center", color: AppTheme.colors.primary }}
         >
           {`You're ${toFixedHalfAway(distance, 1)} kg away from goal`}
         </Typography>
@@ -55,7 +55,13 @@ export function WeightCard({
         variant="contained"
         disableElevation
         onClick={onUpdate}
-        sx={{ mt: 1.5, height: 44, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 700 }}
+        sx={{
+          mt: 1.5,
+          height: 44,
+          borderRadius: AppTheme.radii.medium,
+          bgcolor: AppTheme.colors.primary,
+          fontWeight: AppTextStyles.weights.bold,
+        }}
       >
         Update Weight
       </Button>
@@ -82,10 +88,17 @@ export function WeightHistoryCard({
   return (
     <Box component="section" aria-label="Weight History">
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="subtitleBold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
           Weight History
         </Typography>
-        <Box sx={{ display: "flex", bgcolor: AppTheme.colors.border, borderRadius: "10px", p: "3px" }}>
+        <Box
+          sx={{
+            display: "flex",
+            bgcolor: AppTheme.colors.border,
+            borderRadius: AppTheme.radii.compact,
+            p: "3px",
+          }}
+        >
           {PERIODS.map(({ label, days: periodDays }, i) => (
             <ButtonBase
               key={label}
@@ -94,9 +107,9 @@ export function WeightHistoryCard({
               sx={{
                 px: 1.5,
                 py: 0.5,
-                borderRadius: "8px",
-                fontSize: 12,
-                fontWeight: 600,
+                borderRadius: AppTheme.radii.small,
+                fontSize: AppTextStyles.sizes.caption,
+                fontWeight: AppTextStyles.weights.semibold,
                 bgcolor: picked === i ? AppTheme.colors.paper : "transparent",
                 color: picked === i ? AppTheme.colors.textPrimary : AppTheme.colors.textSecondary,
               }}

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useMemo, useState } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { AppCard } from "../../../../core/widgets/app_card";
@@ -28,12 +29,12 @@ export function PointTooltip({ tooltip }: { tooltip: WeightTooltip }) {
         pointerEvents: "none",
         bgcolor: AppTheme.colors.paper,
         border: `1px solid ${AppTheme.colors.border}`,
-        borderRadius: "8px",
+        borderRadius: AppTheme.radii.small,
         px: 1,
         py: 0.75,
         color: AppTheme.colors.primary,
-        fontSize: 12,
-        fontWeight: 700,
+        fontSize: AppTextStyles.sizes.caption,
+        fontWeight: AppTextStyles.weights.bold,
         width: "max-content",
       }}
     >
@@ -65,7 +66,7 @@ export function WeightChart({ history, days }: { history: readonly WeightPoint[]
             alignItems: "center",
             justifyContent: "center",
             color: AppTheme.colors.textDisabled,
-            fontSize: 14,
+            fontSize: AppTextStyles.sizes.body,
           }}
         >
           No weight data yet
@@ -79,10 +80,7 @@ export function WeightChart({ history, days }: { history: readonly WeightPoint[]
     .join(", ");
   return (
     <AppCard>
-      <Typography
-        component="h3"
-        sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1.5 }}
-      >
+      <Typography variant="bodyBold" component="h3" sx={{ color: AppTheme.colors.textPrimary, mb: 1.5 }}>
         {`Weight Trend (${days} days)`}
       </Typography>
       <Box sx={{ position: "relative", height: 170 }}>

@@ -81,19 +81,15 @@ export default function ReferAndEarnPage(_: RouteProps) {
       <ReferralBannerBand src={AppConfig.referralBannerUrl} />
       <Box sx={{ px: 2, pb: "max(24px, env(safe-area-inset-bottom))" }}>
         <Typography
+          variant="headlineHeavy"
           component="h2"
-          sx={{
-            textAlign: "center",
-            fontSize: 20,
-            fontWeight: 800,
-            color: AppTheme.colors.textPrimary,
-            mt: 2,
-          }}
+          sx={{ textAlign: "center", color: AppTheme.colors.textPrimary, mt: 2 }}
         >
           Share with your Friends
         </Typography>
         <Typography
-          sx={{ textAlign: "center", fontSize: 14, color: AppTheme.colors.textSecondary, mt: 0.5, mb: 2 }}
+          variant="bodyRegular"
+          sx={{ textAlign: "center", color: AppTheme.colors.textSecondary, mt: 0.5, mb: 2 }}
         >
           Get Fitter with your friends! Tell them how much you love living a healthier life.
         </Typography>

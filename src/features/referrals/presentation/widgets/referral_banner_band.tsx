@@ -23,9 +23,9 @@ export function ReferralBannerBand({ src }: { src: string }) {
           aria-hidden
           sx={{ display: "flex", alignItems: "center", gap: 2, color: AppTheme.colors.primarySoft }}
         >
-          <PeopleOutlineIcon sx={{ fontSize: 56 }} />
-          <ArrowForwardIcon sx={{ fontSize: 32 }} />
-          <PhoneAndroidIcon sx={{ fontSize: 56 }} />
+          <PeopleOutlineIcon sx={{ fontSize: AppTheme.iconSizes.splash }} />
+          <ArrowForwardIcon sx={{ fontSize: AppTheme.iconSizes.badge }} />
+          <PhoneAndroidIcon sx={{ fontSize: AppTheme.iconSizes.splash }} />
         </Box>
       ) : (
         <Box

@@ -39,7 +39,7 @@ export function ReferralCard({ row }: { row: ReferralRow }) {
         alignItems: "center",
         gap: 1.5,
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         border: `1px solid ${AppTheme.colors.divider}`,
         p: 1.5,
         mb: 1,
@@ -50,7 +50,7 @@ export function ReferralCard({ row }: { row: ReferralRow }) {
         sx={{
           width: 40,
           height: 40,
-          borderRadius: "10px",
+          borderRadius: AppTheme.radii.compact,
           bgcolor: AppTheme.colors.primaryTint,
           display: "flex",
           alignItems: "center",
@@ -60,13 +60,13 @@ export function ReferralCard({ row }: { row: ReferralRow }) {
         <PersonOutlineIcon sx={{ color: AppTheme.colors.primary }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{ fontWeight: 700, fontSize: 14, color: AppTheme.colors.textPrimary, overflowWrap: "anywhere" }}
-        >
+        <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary, overflowWrap: "anywhere" }}>
           {email}
         </Typography>
         {created !== null && (
-          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textDisabled }}>{created}</Typography>
+          <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textDisabled }}>
+            {created}
+          </Typography>
         )}
       </Box>
       <Box
@@ -76,13 +76,13 @@ export function ReferralCard({ row }: { row: ReferralRow }) {
           gap: 0.5,
           px: 1,
           py: 0.25,
-          borderRadius: "999px",
+          borderRadius: AppTheme.radii.pill,
           bgcolor: look.bg,
           color: look.color,
         }}
       >
-        <Icon sx={{ fontSize: 14 }} />
-        <Typography component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
+        <Icon sx={{ fontSize: AppTheme.iconSizes.tiny }} />
+        <Typography component="span" variant="captionSemibold">
           {look.label}
         </Typography>
       </Box>

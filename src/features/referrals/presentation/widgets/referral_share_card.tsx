@@ -8,6 +8,7 @@ import SmsOutlinedIcon from "@mui/icons-material/SmsOutlined";
 import TelegramIcon from "@mui/icons-material/Telegram";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import type { ElementType } from "react";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 
@@ -30,7 +31,7 @@ function _buildShareIcon(Icon: ElementType, label: string, colour: string, onTap
         sx={{
           width: 48,
           height: 48,
-          borderRadius: "14px",
+          borderRadius: AppTheme.radii.roomy,
           bgcolor: `${colour}1A`,
           display: "flex",
           alignItems: "center",
@@ -39,7 +40,9 @@ function _buildShareIcon(Icon: ElementType, label: string, colour: string, onTap
       >
         <Icon sx={{ color: colour }} />
       </Box>
-      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textBody }}>{label}</Typography>
+      <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textBody }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -57,12 +60,12 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
     <Box
       sx={{
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         p: 2,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
       }}
     >
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mb: 1 }}>
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, mb: 1 }}>
         Your Referral Code
       </Typography>
       <ButtonBase
@@ -75,27 +78,28 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
           justifyContent: "center",
           gap: 1.5,
           py: 1.75,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: AppTheme.colors.primarySurface,
           border: `1px dashed ${AppTheme.colors.primarySoft}`,
         }}
       >
         <Typography
+          variant="displayHeavy"
           data-testid="referral-code"
-          sx={{ fontSize: 24, fontWeight: 800, letterSpacing: "4px", color: AppTheme.colors.primary }}
+          sx={{ letterSpacing: "4px", color: AppTheme.colors.primary }}
         >
           {code}
         </Typography>
         {copied ? (
           <CheckIcon sx={{ color: AppTheme.colors.primary }} />
         ) : (
-          <ContentCopyIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
+          <ContentCopyIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }} />
         )}
       </ButtonBase>
       <Typography
+        variant="captionRegular"
         sx={{
           textAlign: "center",
-          fontSize: 12,
           mt: 0.75,
           color: copied ? AppTheme.colors.primary : AppTheme.colors.textDisabled,
         }}
@@ -108,7 +112,13 @@ export function ReferralShareCard({ code, copied, onCopyCode, onShare }: Referra
         disableElevation
         startIcon={<ShareIcon />}
         onClick={onShare}
-        sx={{ mt: 2, py: 1.25, borderRadius: "12px", color: AppTheme.colors.paper, fontWeight: 700 }}
+        sx={{
+          mt: 2,
+          py: 1.25,
+          borderRadius: AppTheme.radii.medium,
+          color: AppTheme.colors.paper,
+          fontWeight: AppTextStyles.weights.bold,
+        }}
       >
         Share with Friends
       </Button>
@@ -131,7 +141,7 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
         alignItems: "center",
         gap: 1,
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         border: `1px solid ${AppTheme.colors.divider}`,
         px: 1.5,
         py: 1,
@@ -139,10 +149,10 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
     >
       <LinkIcon sx={{ color: AppTheme.colors.textDisabled }} />
       <Typography
+        variant="smallRegular"
         sx={{
           flex: 1,
           minWidth: 0,
-          fontSize: 13,
           color: AppTheme.colors.textSecondary,
           overflow: "hidden",
           textOverflow: "ellipsis",
@@ -151,7 +161,12 @@ export function ReferralLinkBox({ link, onCopy }: { link: string; onCopy: () => 
       >
         {link}
       </Typography>
-      <Button size="small" variant="outlined" onClick={onCopy} sx={{ borderRadius: "10px", minWidth: 0 }}>
+      <Button
+        size="small"
+        variant="outlined"
+        onClick={onCopy}
+        sx={{ borderRadius: AppTheme.radii.compact, minWidth: 0 }}
+      >
         Copy
       </Button>
     </Box>

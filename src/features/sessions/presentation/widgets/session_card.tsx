@@ -19,8 +19,10 @@ const CHIPS: Record<string, { label: string; color: string; bg: string }> = {
 function _infoChip(Icon: ElementType, text: string) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-      <Icon sx={{ fontSize: 16, color: AppTheme.colors.textDisabled }} />
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{text}</Typography>
+      <Icon sx={{ fontSize: AppTheme.iconSizes.small, color: AppTheme.colors.textDisabled }} />
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -38,7 +40,7 @@ export function SessionCard({ row }: { row: SessionRow }) {
   return (
     <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ flex: 1, color: AppTheme.colors.textPrimary }}>
           {row.title}
         </Typography>
         {chip && <StatusPill text={chip.label} color={chip.color} bg={chip.bg} />}
@@ -59,13 +61,12 @@ export function SessionCard({ row }: { row: SessionRow }) {
         {type !== null && _infoChip(typeIcon(type), type)}
         {row.paid && (
           <Typography
+            variant="tinyBold"
             component="span"
             sx={{
-              fontSize: 11,
-              fontWeight: 700,
               px: 1,
               py: 0.25,
-              borderRadius: "6px",
+              borderRadius: AppTheme.radii.tiny,
               color: AppTheme.tones.green,
               bgcolor: AppTheme.colors.primaryTint,
             }}

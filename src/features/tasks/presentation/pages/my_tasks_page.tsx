@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import type { RouteProps } from "../../../../core/router/route_props";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { EmptyState } from "../../../../core/widgets/empty_state";
@@ -26,9 +27,9 @@ function TabRow({ selected, onSelect }: { selected: number; onSelect: (tab: numb
           sx={{
             flex: 1,
             py: 1,
-            borderRadius: "999px",
-            fontSize: 14,
-            fontWeight: 600,
+            borderRadius: AppTheme.radii.pill,
+            fontSize: AppTextStyles.sizes.body,
+            fontWeight: AppTextStyles.weights.semibold,
             bgcolor: selected === i ? colors.primary : colors.divider,
             color: selected === i ? colors.paper : colors.textSecondary,
           }}

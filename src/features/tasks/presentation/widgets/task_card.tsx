@@ -1,5 +1,6 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { dayTextOrRaw, recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { TaskRow } from "../../data/models/task_row";
@@ -35,18 +36,17 @@ export function TaskCard({
   return (
     <Box component="li" sx={recordCardSx}>
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" sx={{ flex: 1, color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>
         {type !== null && (
           <Typography
+            variant="tinySemibold"
             component="span"
             sx={{
-              fontSize: 11,
-              fontWeight: 600,
               px: 1,
               py: 0.25,
-              borderRadius: "6px",
+              borderRadius: AppTheme.radii.tiny,
               color: AppTheme.tones.blue,
               bgcolor: AppTheme.colors.blueTint,
             }}
@@ -56,15 +56,17 @@ export function TaskCard({
         )}
       </Box>
       {message !== null && message !== "" && (
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.5 }}>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.5 }}>
           {message}
         </Typography>
       )}
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1.25, flexWrap: "wrap" }}>
         {date !== null && (
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-            <AccessTimeIcon sx={{ fontSize: 16, color: AppTheme.colors.textDisabled }} />
-            <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+            <AccessTimeIcon
+              sx={{ fontSize: AppTheme.iconSizes.small, color: AppTheme.colors.textDisabled }}
+            />
+            <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary }}>
               {dayTextOrRaw(date)}
             </Typography>
           </Box>
@@ -78,7 +80,11 @@ export function TaskCard({
             size="small"
             onClick={onComplete}
             aria-label={`Complete: ${title}`}
-            sx={{ borderRadius: "10px", color: AppTheme.colors.paper, fontWeight: 600 }}
+            sx={{
+              borderRadius: AppTheme.radii.compact,
+              color: AppTheme.colors.paper,
+              fontWeight: AppTextStyles.weights.semibold,
+            }}
           >
             Complete
           </Button>

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useRef } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
 
@@ -25,12 +26,17 @@ export function ConfirmBookingDialog({
       aria-labelledby="confirm-booking-title"
       aria-describedby="confirm-booking-text"
     >
-      <DialogTitle id="confirm-booking-title" sx={{ fontSize: 17, fontWeight: 700 }}>
+      <DialogTitle
+        id="confirm-booking-title"
+        sx={{ fontSize: AppTextStyles.sizes.title, fontWeight: AppTextStyles.weights.bold }}
+      >
         Confirm booking
       </DialogTitle>
       <DialogContent id="confirm-booking-text">
-        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textPrimary }}>{text?.name}</Typography>
-        <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textPrimary }}>
+          {text?.name}
+        </Typography>
+        <Typography variant="bodyLargeBold" sx={{ mt: 1, color: AppTheme.colors.textPrimary }}>
           {text === null ? "" : `₹${priceText(text.price)}`}
         </Typography>
       </DialogContent>
@@ -38,7 +44,10 @@ export function ConfirmBookingDialog({
         <Button onClick={onCancel} sx={{ color: AppTheme.colors.textSecondary, minHeight: 48 }}>
           Cancel
         </Button>
-        <Button onClick={() => pkg !== null && onBook(pkg)} sx={{ fontWeight: 700, minHeight: 48 }}>
+        <Button
+          onClick={() => pkg !== null && onBook(pkg)}
+          sx={{ fontWeight: AppTextStyles.weights.bold, minHeight: 48 }}
+        >
           Book
         </Button>
       </DialogActions>

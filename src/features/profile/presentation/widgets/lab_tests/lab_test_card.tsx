@@ -19,48 +19,37 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
       sx={{
         bgcolor: AppTheme.colors.paper,
         border: `1px solid ${AppTheme.colors.border}`,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         p: 2,
         mb: 1.5,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary }}>
+      <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
         {pkg.name}
       </Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 0.75 }}>
         {pkg.testCount > 0 && (
           <Typography
-            sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}
+            variant="smallRegular"
+            sx={{ color: AppTheme.colors.textSecondary }}
           >{`Contains ${pkg.testCount} Tests`}</Typography>
         )}
         <Typography
+          variant="tinyBold"
           component="span"
-          sx={{
-            fontSize: 11,
-            fontWeight: 700,
-            color: colour,
-            bgcolor: `${colour}1A`,
-            px: 1,
-            py: 0.25,
-            borderRadius: "6px",
-          }}
+          sx={{ color: colour, bgcolor: `${colour}1A`, px: 1, py: 0.25, borderRadius: AppTheme.radii.tiny }}
         >
           {tierLabel(pkg.tier)}
         </Typography>
       </Box>
       <Typography
-        sx={{
-          fontSize: 14,
-          fontWeight: 600,
-          color: AppTheme.colors.textPrimary,
-          mt: 1,
-          whiteSpace: "pre-wrap",
-        }}
+        variant="bodySemibold"
+        sx={{ color: AppTheme.colors.textPrimary, mt: 1, whiteSpace: "pre-wrap" }}
       >
         {`Staring Price:  ₹${priceText(pkg.price)}`}
       </Typography>
       <Box sx={{ display: "flex", gap: 1.5, mt: 1.5 }}>
-        <Button fullWidth variant="outlined" onClick={onDetails} sx={{ borderRadius: "12px" }}>
+        <Button fullWidth variant="outlined" onClick={onDetails} sx={{ borderRadius: AppTheme.radii.medium }}>
           Details
         </Button>
         <Button
@@ -71,7 +60,7 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
           onClick={onBuy}
           aria-label="Buy Now"
           sx={{
-            borderRadius: "12px",
+            borderRadius: AppTheme.radii.medium,
             color: AppTheme.colors.paper,
             "&.Mui-disabled": { bgcolor: AppTheme.colors.primary, opacity: 0.8 },
           }}

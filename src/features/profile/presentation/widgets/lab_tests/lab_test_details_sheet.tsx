@@ -1,5 +1,6 @@
 import { Box, Button, Drawer, Typography } from "@mui/material";
 import { useRef } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
 
@@ -46,29 +47,32 @@ export function LabTestDetailsSheet({
               mb: 2,
             }}
           />
-          <Typography sx={{ fontWeight: 700, fontSize: 17, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="titleBold" sx={{ color: AppTheme.colors.textPrimary }}>
             {shown.name}
           </Typography>
           <Typography
-            sx={{ fontSize: 13, color: AppTheme.colors.textSecondary, mt: 0.75, whiteSpace: "pre-wrap" }}
+            variant="smallRegular"
+            sx={{ color: AppTheme.colors.textSecondary, mt: 0.75, whiteSpace: "pre-wrap" }}
           >
             {`Contains ${shown.testCount} Tests  •  Starting Price: ₹${priceText(shown.price)}`}
           </Typography>
           {shown.inclusions.length > 0 && (
             <>
-              <Typography sx={{ fontWeight: 700, fontSize: 15, mt: 2, mb: 1 }}>Inclusions</Typography>
+              <Typography variant="bodyLargeBold" sx={{ mt: 2, mb: 1 }}>
+                Inclusions
+              </Typography>
               <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
                 {shown.inclusions.map((name) => (
                   <Typography
+                    variant="captionRegular"
                     key={name}
                     component="span"
                     sx={{
-                      fontSize: 12,
                       color: AppTheme.tones.green,
                       bgcolor: AppTheme.colors.primaryTint,
                       px: 1.25,
                       py: 0.5,
-                      borderRadius: "999px",
+                      borderRadius: AppTheme.radii.pill,
                     }}
                   >
                     {name}
@@ -85,7 +89,13 @@ export function LabTestDetailsSheet({
             onClick={() => {
               if (pkg !== null) onBuy(pkg);
             }}
-            sx={{ mt: 2.5, py: 1.25, borderRadius: "12px", color: AppTheme.colors.paper, fontWeight: 700 }}
+            sx={{
+              mt: 2.5,
+              py: 1.25,
+              borderRadius: AppTheme.radii.medium,
+              color: AppTheme.colors.paper,
+              fontWeight: AppTextStyles.weights.bold,
+            }}
           >
             Buy Now
           </Button>

@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { OFFER_BANNERS, type OfferBanner } from "../../pages/lab_test_catalogue";
@@ -21,7 +22,7 @@ function _buildBanner({ title, text, code, colours }: OfferBanner) {
       <Box
         sx={{
           height: 100,
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           background: `linear-gradient(135deg, ${colours[0]}, ${colours[1]})`,
           display: "flex",
           alignItems: "center",
@@ -30,15 +31,24 @@ function _buildBanner({ title, text, code, colours }: OfferBanner) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: AppTheme.colors.paper, fontWeight: 900, fontSize: 16 }}>
+          <Typography
+            sx={{ color: AppTheme.colors.paper, fontWeight: 900, fontSize: AppTextStyles.sizes.subtitle }}
+          >
             {title}
           </Typography>
-          <Typography sx={{ color: withOpacity(AppTheme.colors.paper, 0.9), fontSize: 12, mt: 0.5 }}>
+          <Typography
+            variant="captionRegular"
+            sx={{ color: withOpacity(AppTheme.colors.paper, 0.9), mt: 0.5 }}
+          >
             {text}
           </Typography>
         </Box>
-        <Box sx={{ bgcolor: AppTheme.colors.paper, borderRadius: "10px", px: 1.25, py: 0.75 }}>
-          <Typography sx={{ color: colours[0], fontWeight: 800, fontSize: 12 }}>{code}</Typography>
+        <Box
+          sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.compact, px: 1.25, py: 0.75 }}
+        >
+          <Typography variant="captionHeavy" sx={{ color: colours[0] }}>
+            {code}
+          </Typography>
         </Box>
       </Box>
     </Box>
@@ -92,7 +102,7 @@ export function OfferBannerStrip() {
             sx={{
               width: i === index ? 8 : 6,
               height: i === index ? 8 : 6,
-              borderRadius: "50%",
+              borderRadius: AppTheme.radii.round,
               bgcolor: i === index ? AppTheme.colors.primary : AppTheme.colors.borderStrong,
             }}
           />

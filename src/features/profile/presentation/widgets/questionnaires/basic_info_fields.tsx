@@ -1,6 +1,7 @@
 import CalendarTodayIcon from "@mui/icons-material/CalendarTodayOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import {
   type BasicInfoForm,
@@ -48,7 +49,7 @@ export function TapBox(props: {
   const empty = props.value === "";
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: colors.textPrimary, mb: 0.75 }}>
+      <Typography variant="bodyBold" sx={{ color: colors.textPrimary, mb: 0.75 }}>
         {props.label}
       </Typography>
       <ButtonBase
@@ -60,14 +61,14 @@ export function TapBox(props: {
           gap: 1,
           px: 1.75,
           py: 1.1,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           border: `1px solid ${AppTheme.colors.border}`,
           bgcolor: colors.background,
         }}
       >
         <Typography
+          variant="bodyLargeRegular"
           sx={{
-            fontSize: 15,
             textAlign: "left",
             color: empty ? colors.textDisabled : colors.textPrimary,
             display: "-webkit-box",
@@ -106,7 +107,7 @@ export function BasicTopFields({
         px: 1.5,
         display: "flex",
         alignItems: "center",
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         border: `1px solid ${AppTheme.colors.border}`,
         bgcolor: colors.divider,
         color: colors.textSecondary,
@@ -159,7 +160,10 @@ export function BasicTopFields({
           <Box sx={{ width: 84, flexShrink: 0 }}>
             <SelectInput
               label={
-                <Box component="span" sx={{ fontSize: 12, color: colors.textSecondary }}>
+                <Box
+                  component="span"
+                  sx={{ fontSize: AppTextStyles.sizes.caption, color: colors.textSecondary }}
+                >
                   Unit
                 </Box>
               }
@@ -175,7 +179,9 @@ export function BasicTopFields({
           label="D.O.B.* :"
           value={form.dateOfBirth}
           placeholder="Date of Birth"
-          icon={<CalendarTodayIcon sx={{ color: colors.textDisabled, fontSize: 20 }} />}
+          icon={
+            <CalendarTodayIcon sx={{ color: colors.textDisabled, fontSize: AppTheme.iconSizes.medium }} />
+          }
           onTap={onPickBirthDate}
         />
         <SelectInput

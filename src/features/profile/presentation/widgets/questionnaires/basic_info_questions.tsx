@@ -131,7 +131,11 @@ export function BasicQuestions(props: {
                 label={label}
                 value={form.extra.formFillingDate}
                 placeholder="Select date"
-                icon={<CalendarTodayIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: 20 }} />}
+                icon={
+                  <CalendarTodayIcon
+                    sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.medium }}
+                  />
+                }
                 onTap={props.onPickFormDate}
               />
             );

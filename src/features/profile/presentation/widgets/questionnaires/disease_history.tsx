@@ -1,6 +1,7 @@
 import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import { Box, Button, Link, TextField, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { type DiseaseRow, newDiseaseRow, rowText } from "../../../domain/questionnaires/medical_form";
 
@@ -38,7 +39,7 @@ export function DiseaseHistory({
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyBold" component="h3" sx={{ color: AppTheme.colors.textPrimary }}>
           Disease History
         </Typography>
         <Button
@@ -57,7 +58,7 @@ export function DiseaseHistory({
           sx={{
             border: `1px solid ${AppTheme.colors.border}`,
             bgcolor: AppTheme.colors.background,
-            borderRadius: "12px",
+            borderRadius: AppTheme.radii.medium,
             p: 1.5,
             mb: 1.5,
           }}
@@ -90,7 +91,7 @@ export function DiseaseHistory({
         </Box>
       )}
       {rows.length === 0 && (
-        <Typography sx={{ fontSize: 13, color: AppTheme.colors.textDisabled }}>
+        <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textDisabled }}>
           No diseases added yet
         </Typography>
       )}
@@ -118,13 +119,21 @@ function DiseaseRowBox({ row, onRemove }: { row: DiseaseRow; onRemove: () => voi
     .filter(([, v]) => v !== "");
   const name = rowText(row, "disease");
   return (
-    <Box sx={{ display: "flex", bgcolor: AppTheme.colors.divider, borderRadius: "10px", p: 1.5, mt: 1 }}>
+    <Box
+      sx={{
+        display: "flex",
+        bgcolor: AppTheme.colors.divider,
+        borderRadius: AppTheme.radii.compact,
+        p: 1.5,
+        mt: 1,
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.textPrimary }}>
           {name}
         </Typography>
         {lines.map(([label, v]) => (
-          <Typography key={label} sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="captionRegular" key={label} sx={{ color: AppTheme.colors.textSecondary }}>
             {label}
             {v}
           </Typography>
@@ -135,7 +144,7 @@ function DiseaseRowBox({ row, onRemove }: { row: DiseaseRow; onRemove: () => voi
         type="button"
         onClick={onRemove}
         aria-label={name === "" ? undefined : `Remove ${name}`}
-        sx={{ color: AppTheme.tones.red, fontSize: 13, alignSelf: "flex-start" }}
+        sx={{ color: AppTheme.tones.red, fontSize: AppTextStyles.sizes.small, alignSelf: "flex-start" }}
       >
         Remove
       </Link>

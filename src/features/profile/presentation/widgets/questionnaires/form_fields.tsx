@@ -1,5 +1,6 @@
 import { Box, styled } from "@mui/material";
 import { type ReactNode, useId } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import type { ValueLabel } from "../../../domain/questionnaires/medical_catalogue";
 
@@ -14,8 +15,8 @@ export const asOptions = (texts: readonly string[]): ValueLabel[] =>
 
 export const FieldLabel = styled("label")({
   display: "block",
-  fontSize: 14,
-  fontWeight: 700,
+  fontSize: AppTextStyles.sizes.body,
+  fontWeight: AppTextStyles.weights.bold,
   color: colors.textPrimary,
   marginBottom: 6,
 });
@@ -24,7 +25,7 @@ const control = {
   width: "100%",
   boxSizing: "border-box",
   font: "inherit",
-  fontSize: 15,
+  fontSize: AppTextStyles.sizes.bodyLarge,
   padding: "10px 14px",
   minHeight: 48,
   borderRadius: 12,
@@ -99,7 +100,11 @@ export function TextInput(props: {
 /** A caption under a field whose text cannot be read. */
 export function FieldProblem({ id, text }: { id: string; text: string }) {
   return (
-    <Box id={id} component="span" sx={{ display: "block", mt: 0.5, fontSize: 12, color: colors.error }}>
+    <Box
+      id={id}
+      component="span"
+      sx={{ display: "block", mt: 0.5, fontSize: AppTextStyles.sizes.caption, color: colors.error }}
+    >
       {text}
     </Box>
   );

@@ -1,6 +1,7 @@
 import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 /** A title with an "Add" control and the items as chips; only one add-input is open at a time. */
@@ -18,7 +19,7 @@ export function ListField(props: {
   return (
     <Box>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyBold" component="h3" sx={{ color: AppTheme.colors.textPrimary }}>
           {props.title}
         </Typography>
         <Button
@@ -61,8 +62,8 @@ export function ListField(props: {
         </Box>
       )}
       {props.items.length === 0 ? (
-        <Box sx={{ bgcolor: AppTheme.colors.divider, borderRadius: "10px", p: 1.5 }}>
-          <Typography sx={{ fontSize: 13, color: AppTheme.colors.textDisabled }}>
+        <Box sx={{ bgcolor: AppTheme.colors.divider, borderRadius: AppTheme.radii.compact, p: 1.5 }}>
+          <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textDisabled }}>
             Click add button to adding items
           </Typography>
         </Box>
@@ -78,15 +79,15 @@ export function ListField(props: {
                 alignItems: "center",
                 pl: 1.5,
                 pr: 0.25,
-                borderRadius: "16px",
+                borderRadius: AppTheme.radii.large,
                 bgcolor: AppTheme.colors.border,
-                fontSize: 13,
+                fontSize: AppTextStyles.sizes.small,
                 color: AppTheme.colors.textPrimary,
               }}
             >
               {item}
               <IconButton size="small" aria-label={`Remove ${item}`} onClick={() => props.onRemove(index)}>
-                <CloseIcon sx={{ fontSize: 16 }} />
+                <CloseIcon sx={{ fontSize: AppTheme.iconSizes.small }} />
               </IconButton>
             </Box>
           ))}

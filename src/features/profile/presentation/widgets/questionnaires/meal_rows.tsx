@@ -36,7 +36,7 @@ export function MealRows({
               sx={{
                 width: 20,
                 height: 20,
-                borderRadius: "4px",
+                borderRadius: AppTheme.radii.tight,
                 flexShrink: 0,
                 display: "flex",
                 alignItems: "center",
@@ -47,20 +47,17 @@ export function MealRows({
                   : `1px solid ${AppTheme.colors.textDisabled}`,
               }}
             >
-              {on && <CheckIcon sx={{ color: AppTheme.colors.paper, fontSize: 16 }} />}
+              {on && <CheckIcon sx={{ color: AppTheme.colors.paper, fontSize: AppTheme.iconSizes.small }} />}
             </Box>
             <Typography
-              sx={{
-                flex: 1,
-                textAlign: "left",
-                fontSize: 15,
-                fontWeight: 500,
-                color: AppTheme.colors.textPrimary,
-              }}
+              variant="bodyLargeMedium"
+              sx={{ flex: 1, textAlign: "left", color: AppTheme.colors.textPrimary }}
             >
               {slot.label}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{slot.time}</Typography>
+            <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+              {slot.time}
+            </Typography>
           </ButtonBase>
         );
       })}

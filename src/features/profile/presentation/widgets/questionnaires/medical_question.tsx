@@ -1,6 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import {
   type MedicalQuestion,
@@ -75,7 +76,7 @@ function TimeField({
   const [open, setOpen] = useState(false);
   return (
     <Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 0.75 }}>
+      <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary, mb: 0.75 }}>
         {caption}
       </Typography>
       <ButtonBase
@@ -86,20 +87,18 @@ function TimeField({
           justifyContent: "space-between",
           px: 1.75,
           py: 1.1,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           border: `1px solid ${AppTheme.colors.border}`,
           bgcolor: AppTheme.colors.background,
         }}
       >
         <Typography
-          sx={{
-            fontSize: 15,
-            color: value === "" ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary,
-          }}
+          variant="bodyLargeRegular"
+          sx={{ color: value === "" ? AppTheme.colors.textDisabled : AppTheme.colors.textPrimary }}
         >
           {value === "" ? caption : value}
         </Typography>
-        <AccessTimeIcon sx={{ color: AppTheme.colors.textSecondary, fontSize: 20 }} />
+        <AccessTimeIcon sx={{ color: AppTheme.colors.textSecondary, fontSize: AppTheme.iconSizes.medium }} />
       </ButtonBase>
       <TimePickerDialog
         open={open}
@@ -124,7 +123,7 @@ export function StressMarks({
 }) {
   return (
     <Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppTheme.colors.textPrimary, mb: 1 }}>
+      <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary, mb: 1 }}>
         {STRESS_CAPTION}
       </Typography>
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
@@ -134,7 +133,11 @@ export function StressMarks({
             label={
               <Box
                 component="span"
-                sx={{ fontSize: 12, fontWeight: 500, color: AppTheme.colors.textSecondary }}
+                sx={{
+                  fontSize: AppTextStyles.sizes.caption,
+                  fontWeight: AppTextStyles.weights.medium,
+                  color: AppTheme.colors.textSecondary,
+                }}
               >
                 {q.caption}
               </Box>

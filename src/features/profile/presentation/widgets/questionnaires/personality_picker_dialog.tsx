@@ -3,6 +3,7 @@ import CheckBoxOutlineBlankIcon from "@mui/icons-material/CheckBoxOutlineBlank";
 import SearchIcon from "@mui/icons-material/Search";
 import { Box, Button, ButtonBase, Dialog, InputBase, Typography } from "@mui/material";
 import { useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export const PERSONALITY_STATEMENTS = [
@@ -35,7 +36,7 @@ export function PersonalityPickerDialog(props: {
       slotProps={{
         paper: {
           "aria-label": "Select what matches your personality",
-          sx: { borderRadius: "16px", maxHeight: "70vh" },
+          sx: { borderRadius: AppTheme.radii.large, maxHeight: "70vh" },
         },
       }}
     >
@@ -99,12 +100,8 @@ function PickerBody({
                 <CheckBoxOutlineBlankIcon sx={{ color: AppTheme.colors.textDisabled }} />
               )}
               <Typography
-                sx={{
-                  fontSize: 13,
-                  fontWeight: 600,
-                  textAlign: "left",
-                  color: on ? AppTheme.colors.primary : AppTheme.colors.textPrimary,
-                }}
+                variant="smallSemibold"
+                sx={{ textAlign: "left", color: on ? AppTheme.colors.primary : AppTheme.colors.textPrimary }}
               >
                 {s.toUpperCase()}
               </Typography>
@@ -112,13 +109,16 @@ function PickerBody({
           );
         })}
         {shown.length === 0 && (
-          <Typography sx={{ px: 2, py: 2, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="bodyRegular" sx={{ px: 2, py: 2, color: AppTheme.colors.textSecondary }}>
             No matches
           </Typography>
         )}
       </Box>
       <Box sx={{ display: "flex", justifyContent: "flex-end", p: 1.5 }}>
-        <Button onClick={() => onClose(picks)} sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
+        <Button
+          onClick={() => onClose(picks)}
+          sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.bold }}
+        >
           DONE
         </Button>
       </Box>

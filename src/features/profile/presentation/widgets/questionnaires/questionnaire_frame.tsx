@@ -85,8 +85,8 @@ export function QuestionnaireScaffold(props: {
           onClick={props.onSave}
           sx={{
             height: 52,
-            borderRadius: "14px",
-            fontWeight: 700,
+            borderRadius: AppTheme.radii.roomy,
+            fontWeight: AppTextStyles.weights.bold,
             color: AppTheme.colors.paper,
             background: props.gradient
               ? `linear-gradient(90deg, ${AppTheme.colors.primary}, ${AppTheme.colors.success})`
@@ -128,7 +128,10 @@ export function SavedDialog({
         <Typography sx={AppTextStyles.bodyMedium}>{text}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onProceed} sx={{ color: AppTheme.colors.primary, fontWeight: 700 }}>
+        <Button
+          onClick={onProceed}
+          sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.bold }}
+        >
           Proceed
         </Button>
       </DialogActions>
@@ -148,7 +151,7 @@ export function SectionCard({ title, children }: { title?: string; children: Rea
       <Box
         sx={{
           bgcolor: AppTheme.colors.paper,
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           p: 2,
           display: "flex",
           flexDirection: "column",

@@ -2,9 +2,9 @@ import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import EditOutlinedIcon from "@mui/icons-material/EditOutlined";
 import LocationOnOutlinedIcon from "@mui/icons-material/LocationOnOutlined";
 import { Box, Button, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
-
 import type { AddressCard as AddressCardData } from "./record_rows";
 
 export interface AddressCardProps {
@@ -14,16 +14,24 @@ export interface AddressCardProps {
   onDelete: () => void;
 }
 
-const actionSx = { minWidth: 0, px: 1, fontSize: 13, fontWeight: 600 };
+const actionSx = {
+  minWidth: 0,
+  px: 1,
+  fontSize: AppTextStyles.sizes.small,
+  fontWeight: AppTextStyles.weights.semibold,
+};
 
 export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: AddressCardProps) {
   return (
     <Box component="li" aria-label={address.name}>
       <AppCard padding={14} radius={14}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-          <LocationOnOutlinedIcon sx={{ color: AppTheme.colors.primary, fontSize: 20 }} />
+          <LocationOnOutlinedIcon
+            sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.medium }}
+          />
           <Typography
-            sx={{ fontWeight: 700, fontSize: 15, color: AppTheme.colors.textPrimary, flex: 1, minWidth: 0 }}
+            variant="bodyLargeBold"
+            sx={{ color: AppTheme.colors.textPrimary, flex: 1, minWidth: 0 }}
           >
             {address.name}
           </Typography>
@@ -33,25 +41,25 @@ export function AddressCard({ address, onEdit, onMakeDefault, onDelete }: Addres
               sx={{
                 bgcolor: AppTheme.colors.primaryTint,
                 color: AppTheme.colors.primary,
-                fontSize: 11,
-                fontWeight: 700,
+                fontSize: AppTextStyles.sizes.tiny,
+                fontWeight: AppTextStyles.weights.bold,
                 px: 1,
                 py: 0.25,
-                borderRadius: "6px",
+                borderRadius: AppTheme.radii.tiny,
               }}
             >
               Default
             </Box>
           )}
         </Box>
-        <Typography sx={{ mt: 1, fontSize: 14, color: AppTheme.colors.textBody, minHeight: 20 }}>
+        <Typography variant="bodyRegular" sx={{ mt: 1, color: AppTheme.colors.textBody, minHeight: 20 }}>
           {address.street}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody, minHeight: 20 }}>
+        <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textBody, minHeight: 20 }}>
           {address.locality}
         </Typography>
         {address.phone !== null && (
-          <Typography sx={{ mt: 0.5, fontSize: 12, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="captionRegular" sx={{ mt: 0.5, color: AppTheme.colors.textSecondary }}>
             {address.phone}
           </Typography>
         )}

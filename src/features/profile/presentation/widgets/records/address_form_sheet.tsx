@@ -2,8 +2,8 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, ButtonBase, IconButton, SwipeableDrawer, TextField, Typography } from "@mui/material";
 import { useId, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-
 import type { AddressBody, AddressKey, AddressRecord } from "../../../data/models/profile_records";
 import { type AddressFields, addressBody, addressFormValues } from "./record_rows";
 
@@ -33,15 +33,10 @@ function AddressField({
   return (
     <Box sx={{ minWidth: 0 }}>
       <Typography
+        variant="captionBold"
         component="label"
         htmlFor={id}
-        sx={{
-          display: "block",
-          fontSize: 12,
-          fontWeight: 700,
-          color: AppTheme.colors.textSecondary,
-          mb: 0.5,
-        }}
+        sx={{ display: "block", color: AppTheme.colors.textSecondary, mb: 0.5 }}
       >
         {label}
       </Typography>
@@ -103,8 +98,9 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
         />
         <Box sx={{ display: "flex", alignItems: "center", mb: 1.5 }}>
           <Typography
+            variant="titleLargeBold"
             component="h2"
-            sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: AppTheme.colors.textPrimary }}
+            sx={{ flex: 1, color: AppTheme.colors.textPrimary }}
           >
             {isEdit ? "Edit Address" : "Add Address"}
           </Typography>
@@ -147,9 +143,11 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
               justifyContent: "center",
             }}
           >
-            {isDefault && <CheckIcon sx={{ fontSize: 16, color: AppTheme.colors.paper }} />}
+            {isDefault && (
+              <CheckIcon sx={{ fontSize: AppTheme.iconSizes.small, color: AppTheme.colors.paper }} />
+            )}
           </Box>
-          <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody }}>
+          <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textBody }}>
             Set as default address
           </Typography>
         </ButtonBase>
@@ -158,7 +156,13 @@ export function AddressFormSheet({ existing, saving, onClose, onSave }: AddressF
           variant="contained"
           disabled={!canSave}
           onClick={() => onSave(addressBody(fields, isDefault))}
-          sx={{ mt: 1, py: 1.25, borderRadius: "12px", bgcolor: AppTheme.colors.primary, fontWeight: 600 }}
+          sx={{
+            mt: 1,
+            py: 1.25,
+            borderRadius: AppTheme.radii.medium,
+            bgcolor: AppTheme.colors.primary,
+            fontWeight: AppTextStyles.weights.semibold,
+          }}
         >
           {saving ? "Saving..." : isEdit ? "Update Address" : "Add Address"}
         </Button>

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogTitle } from "@mui/material";
 import { type ReactNode, useCallback, useRef, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 /**
@@ -26,14 +27,20 @@ export function useDeleteDialog(): [ReactNode, (title: string) => Promise<boolea
 
   const dialog = (
     <Dialog open={title !== null} onClose={() => close(null)} aria-labelledby="delete-dialog-title">
-      <DialogTitle id="delete-dialog-title" sx={{ fontSize: 17, fontWeight: 600 }}>
+      <DialogTitle
+        id="delete-dialog-title"
+        sx={{ fontSize: AppTextStyles.sizes.title, fontWeight: AppTextStyles.weights.semibold }}
+      >
         {title}
       </DialogTitle>
       <DialogActions>
         <Button onClick={() => close(false)} sx={{ color: AppTheme.colors.textSecondary }}>
           Cancel
         </Button>
-        <Button onClick={() => close(true)} sx={{ color: AppTheme.tones.red, fontWeight: 600 }}>
+        <Button
+          onClick={() => close(true)}
+          sx={{ color: AppTheme.tones.red, fontWeight: AppTextStyles.weights.semibold }}
+        >
           Delete
         </Button>
       </DialogActions>

@@ -28,7 +28,7 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
           sx={{
             width: 40,
             height: 40,
-            borderRadius: "10px",
+            borderRadius: AppTheme.radii.compact,
             flexShrink: 0,
             bgcolor: report ? AppTheme.colors.pinkTint : AppTheme.colors.blueSurface,
             display: "flex",
@@ -39,10 +39,10 @@ export function DocumentCard({ doc, look, onOpen, onDelete }: DocumentCardProps)
           <DescriptionOutlinedIcon sx={{ color: report ? AppTheme.colors.pink : AppTheme.colors.blue }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+          <Typography variant="bodyLargeSemibold" noWrap sx={{ color: AppTheme.colors.textPrimary }}>
             {doc.title}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, minHeight: 18 }}>
+          <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary, minHeight: 18 }}>
             {doc.date}
           </Typography>
         </Box>

@@ -10,33 +10,25 @@ export function NoteCard({ note }: { note: NoteCardData }) {
     <Box sx={{ pb: 1.25 }}>
       <AppCard padding={16} radius={14}>
         {note.title !== null && (
-          <Typography
-            component="h2"
-            sx={{ fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary }}
-          >
+          <Typography variant="subtitleSemibold" component="h2" sx={{ color: AppTheme.colors.textPrimary }}>
             {note.title}
           </Typography>
         )}
         {note.description !== null && (
-          <Typography sx={{ mt: 0.5, fontSize: 14, color: AppTheme.colors.textSecondary }}>
+          <Typography variant="bodyRegular" sx={{ mt: 0.5, color: AppTheme.colors.textSecondary }}>
             {note.description}
           </Typography>
         )}
         {note.content !== null && (
           <Typography
-            sx={{
-              mt: 1,
-              fontSize: 14,
-              color: AppTheme.colors.textBody,
-              lineHeight: 1.6,
-              whiteSpace: "pre-line",
-            }}
+            variant="bodyRegular"
+            sx={{ mt: 1, color: AppTheme.colors.textBody, lineHeight: 1.6, whiteSpace: "pre-line" }}
           >
             {note.content}
           </Typography>
         )}
         {note.date !== null && (
-          <Typography sx={{ mt: 1, fontSize: 12, color: AppTheme.colors.textDisabled }}>
+          <Typography variant="captionRegular" sx={{ mt: 1, color: AppTheme.colors.textDisabled }}>
             {note.date}
           </Typography>
         )}

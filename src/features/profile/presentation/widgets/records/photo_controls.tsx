@@ -22,13 +22,13 @@ function ControlRow({
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 1 }}>
       {!dark && (
         <Typography
+          variant="smallRegular"
           aria-hidden
           sx={{
             bgcolor: AppTheme.colors.paper,
             px: 1.25,
             py: 0.5,
-            borderRadius: "8px",
-            fontSize: 13,
+            borderRadius: AppTheme.radii.small,
             boxShadow: 1,
           }}
         >
@@ -42,7 +42,7 @@ function ControlRow({
         sx={{
           width: 48,
           height: 48,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: dark ? AppTheme.colors.textPrimary : AppTheme.colors.primary,
           color: AppTheme.colors.paper,
           "&:hover": { bgcolor: dark ? AppTheme.colors.textHeading : AppTheme.colors.success },

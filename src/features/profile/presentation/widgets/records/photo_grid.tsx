@@ -54,7 +54,12 @@ export function PhotoGrid({
             component="li"
             key={rowKey(row)}
             aria-label={`Photo ${i + 1}`}
-            sx={{ position: "relative", aspectRatio: "1 / 1", borderRadius: "14px", overflow: "hidden" }}
+            sx={{
+              position: "relative",
+              aspectRatio: "1 / 1",
+              borderRadius: AppTheme.radii.roomy,
+              overflow: "hidden",
+            }}
           >
             {tile.imageUrl === null ? (
               greyTile()
@@ -98,7 +103,7 @@ export function PhotoGrid({
                   background: `linear-gradient(to top, ${withOpacity(AppTheme.colors.black, 0.5)}, ${withOpacity(AppTheme.colors.black, 0)})`,
                 }}
               >
-                <Typography noWrap sx={{ fontSize: 12, color: AppTheme.colors.paper }}>
+                <Typography variant="captionRegular" noWrap sx={{ color: AppTheme.colors.paper }}>
                   {tile.caption}
                 </Typography>
               </Box>

@@ -10,7 +10,7 @@ export function IconTile({ icon: Icon }: { icon: ElementType }) {
       sx={{
         width: 96,
         height: 96,
-        borderRadius: "20px",
+        borderRadius: AppTheme.radii.card,
         bgcolor: AppTheme.colors.divider,
         display: "flex",
         alignItems: "center",
@@ -18,7 +18,7 @@ export function IconTile({ icon: Icon }: { icon: ElementType }) {
         mb: 1,
       }}
     >
-      <Icon sx={{ fontSize: 52, color: AppTheme.colors.textDisabled }} />
+      <Icon sx={{ fontSize: AppTheme.iconSizes.bannerLarge, color: AppTheme.colors.textDisabled }} />
     </Box>
   );
 }

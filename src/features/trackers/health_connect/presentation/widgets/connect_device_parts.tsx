@@ -18,14 +18,14 @@ export function IconSquare({
       sx={{
         width: 88,
         height: 88,
-        borderRadius: "24px",
+        borderRadius: AppTheme.radii.sheet,
         bgcolor: background,
         display: "grid",
         placeItems: "center",
         mx: "auto",
       }}
     >
-      <Icon sx={{ fontSize: 44, color }} />
+      <Icon sx={{ fontSize: AppTheme.iconSizes.heroLarge, color }} />
     </Box>
   );
 }
@@ -73,11 +73,11 @@ export function GreenButton({
       sx={{
         mt: 3,
         py: 1.5,
-        borderRadius: "14px",
+        borderRadius: AppTheme.radii.roomy,
         bgcolor: AppTheme.colors.primary,
         color: AppTheme.colors.paper,
-        fontSize: 16,
-        fontWeight: 700,
+        fontSize: AppTextStyles.sizes.subtitle,
+        fontWeight: AppTextStyles.weights.bold,
         "&:hover": { bgcolor: AppTheme.colors.success },
       }}
     >

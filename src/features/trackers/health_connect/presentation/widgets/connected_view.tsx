@@ -6,6 +6,7 @@ import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Button, Typography } from "@mui/material";
 import { format } from "date-fns";
 import type { ComponentType } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
@@ -28,10 +29,14 @@ function FigureCard({
 }) {
   return (
     <AppCard sx={{ flex: 1, textAlign: "center" }}>
-      <Icon sx={{ fontSize: 28, color }} />
+      <Icon sx={{ fontSize: AppTheme.iconSizes.xlarge, color }} />
       {/* Plain digits here, without grouping. */}
-      <Typography sx={{ fontSize: 28, fontWeight: 800, color, mt: 0.5 }}>{String(value)}</Typography>
-      <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>{label}</Typography>
+      <Typography variant="displayLargeHeavy" sx={{ color, mt: 0.5 }}>
+        {String(value)}
+      </Typography>
+      <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
+        {label}
+      </Typography>
     </AppCard>
   );
 }
@@ -75,16 +80,17 @@ export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconn
           mt: 2,
           px: 2,
           py: 1.5,
-          borderRadius: "14px",
+          borderRadius: AppTheme.radii.roomy,
           bgcolor: AppTheme.colors.paper,
           display: "flex",
           gap: 1,
           alignItems: "center",
         }}
       >
-        <AccessTimeIcon sx={{ fontSize: 20, color: AppTheme.colors.textSecondary }} />
+        <AccessTimeIcon sx={{ fontSize: AppTheme.iconSizes.medium, color: AppTheme.colors.textSecondary }} />
         <Typography
-          sx={{ fontSize: 14, color: AppTheme.colors.textBody }}
+          variant="bodyRegular"
+          sx={{ color: AppTheme.colors.textBody }}
         >{`Last synced: ${lastSyncedText(lastSyncedAt)}`}</Typography>
       </Box>
       <GreenButton onClick={onSync} startIcon={<SyncIcon />}>
@@ -94,7 +100,13 @@ export function ConnectedView({ steps, calories, lastSyncedAt, onSync, onDisconn
         fullWidth
         variant="text"
         onClick={onDisconnect}
-        sx={{ mt: 1, py: 1.25, color: AppTheme.tones.red, fontSize: 15, fontWeight: 600 }}
+        sx={{
+          mt: 1,
+          py: 1.25,
+          color: AppTheme.tones.red,
+          fontSize: AppTextStyles.sizes.bodyLarge,
+          fontWeight: AppTextStyles.weights.semibold,
+        }}
       >
         Disconnect Device
       </Button>

@@ -4,6 +4,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/router/navigator";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 
@@ -19,7 +20,7 @@ const cardSx = {
   alignItems: "center",
   gap: 1.5,
   p: 2,
-  borderRadius: "18px",
+  borderRadius: AppTheme.radii.larger,
   bgcolor: AppTheme.colors.paper,
   boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
   textAlign: "left",
@@ -28,10 +29,10 @@ const cardSx = {
 function Texts({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+      <Typography variant="bodyLargeBold" sx={{ color: AppTheme.colors.textPrimary }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+      <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
         {subtitle}
       </Typography>
     </Box>
@@ -45,7 +46,7 @@ function Square({ background, children }: { background: string; children: ReactN
         width: 44,
         height: 44,
         flexShrink: 0,
-        borderRadius: "12px",
+        borderRadius: AppTheme.radii.medium,
         bgcolor: background,
         display: "grid",
         placeItems: "center",
@@ -93,8 +94,8 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
           borderRadius: "17px",
           bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          fontSize: 13,
-          fontWeight: 700,
+          fontSize: AppTextStyles.sizes.small,
+          fontWeight: AppTextStyles.weights.bold,
         }}
       >
         {isSyncing ? (

@@ -2,6 +2,7 @@ import PhoneAndroidIcon from "@mui/icons-material/PhoneAndroid";
 import WatchIcon from "@mui/icons-material/Watch";
 import { Box, Typography } from "@mui/material";
 import type { ComponentType } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
@@ -35,18 +36,20 @@ function _StepItem({ number, text }: _StepItemProps) {
           width: 24,
           height: 24,
           flexShrink: 0,
-          borderRadius: "50%",
+          borderRadius: AppTheme.radii.round,
           bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          fontSize: 12,
-          fontWeight: 700,
+          fontSize: AppTextStyles.sizes.caption,
+          fontWeight: AppTextStyles.weights.bold,
           display: "grid",
           placeItems: "center",
         }}
       >
         {number}
       </Box>
-      <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody, lineHeight: 1.5 }}>{text}</Typography>
+      <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textBody, lineHeight: 1.5 }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -65,20 +68,22 @@ export function DisconnectedView({ onConnect }: { onConnect: () => void }) {
         Health Connect will work automatically.
       </ViewText>
       <AppCard sx={{ mt: 3 }}>
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+        <Typography variant="bodyLargeBold" component="h3" sx={{ color: AppTheme.colors.textPrimary }}>
           Supported Devices
         </Typography>
         <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
           {DEVICES.map(({ icon: Icon, label }) => (
             <Box component="li" key={label} sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 1.5 }}>
-              <Icon sx={{ fontSize: 22, color: AppTheme.colors.primary }} />
-              <Typography sx={{ fontSize: 14, color: AppTheme.colors.textBody }}>{label}</Typography>
+              <Icon sx={{ fontSize: AppTheme.iconSizes.regular, color: AppTheme.colors.primary }} />
+              <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textBody }}>
+                {label}
+              </Typography>
             </Box>
           ))}
         </Box>
       </AppCard>
-      <Box sx={{ mt: 2, p: 2, borderRadius: "18px", bgcolor: AppTheme.colors.primarySurface }}>
-        <Typography component="h3" sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>
+      <Box sx={{ mt: 2, p: 2, borderRadius: AppTheme.radii.larger, bgcolor: AppTheme.colors.primarySurface }}>
+        <Typography variant="bodyLargeBold" component="h3" sx={{ color: AppTheme.colors.textPrimary }}>
           How it works
         </Typography>
         <Box component="ol" sx={{ listStyle: "none", p: 0, m: 0 }}>

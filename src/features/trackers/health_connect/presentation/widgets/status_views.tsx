@@ -2,6 +2,7 @@ import DownloadIcon from "@mui/icons-material/Download";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { EmptyState } from "../../../../../core/widgets/empty_state";
 import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
@@ -16,7 +17,7 @@ export function LoadingView() {
           sx={{ color: AppTheme.colors.primary }}
           aria-label="Connecting"
         />
-        <Typography sx={{ fontSize: 15, color: AppTheme.colors.textSecondary }}>
+        <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
           Connecting to Health Connect...
         </Typography>
       </Box>
@@ -54,7 +55,12 @@ export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onR
       <Button
         variant="text"
         onClick={onRetry}
-        sx={{ mt: 1, color: AppTheme.colors.primary, fontSize: 15, fontWeight: 600 }}
+        sx={{
+          mt: 1,
+          color: AppTheme.colors.primary,
+          fontSize: AppTextStyles.sizes.bodyLarge,
+          fontWeight: AppTextStyles.weights.semibold,
+        }}
       >
         I've installed it, retry
       </Button>
@@ -66,11 +72,15 @@ export function ErrorView({ message, onRetry }: { message: string | null; onRetr
   return (
     <EmptyState form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
-        <ErrorOutlineIcon sx={{ fontSize: 48, color: AppTheme.colors.red }} />
-        <Typography sx={{ fontSize: 15, color: AppTheme.colors.textBody, textAlign: "center" }}>
+        <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.banner, color: AppTheme.colors.red }} />
+        <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textBody, textAlign: "center" }}>
           {message ?? "Something went wrong"}
         </Typography>
-        <Button variant="text" onClick={onRetry} sx={{ color: AppTheme.colors.primary, fontWeight: 600 }}>
+        <Button
+          variant="text"
+          onClick={onRetry}
+          sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.semibold }}
+        >
           Retry
         </Button>
       </Box>

@@ -3,6 +3,7 @@ import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, Button, IconButton, TextField, Typography } from "@mui/material";
 import type { ComponentType, ReactNode } from "react";
 import { todayLogKey } from "../../../../../core/services/outbox";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { AppCard } from "../../../../../core/widgets/app_card";
@@ -24,8 +25,12 @@ export interface StatCardProps {
 function StatCard({ value, label, color }: StatCardProps) {
   return (
     <AppCard padding={12} sx={{ flex: 1, textAlign: "center", minWidth: 0 }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 800, color }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: AppTheme.colors.textSecondary, mt: 0.25 }}>{label}</Typography>
+      <Typography variant="titleLargeHeavy" sx={{ color }}>
+        {value}
+      </Typography>
+      <Typography variant="captionRegular" sx={{ color: AppTheme.colors.textSecondary, mt: 0.25 }}>
+        {label}
+      </Typography>
     </AppCard>
   );
 }
@@ -95,7 +100,7 @@ function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitT
             variant="outlined"
             onClick={tracker.cancelManualInput}
             sx={{
-              borderRadius: "12px",
+              borderRadius: AppTheme.radii.medium,
               color: AppTheme.colors.textSecondary,
               borderColor: AppTheme.colors.border,
             }}
@@ -108,10 +113,10 @@ function ManualCard({ tracker, config }: { tracker: HabitTracker; config: HabitT
             variant="contained"
             disableElevation
             sx={{
-              borderRadius: "12px",
+              borderRadius: AppTheme.radii.medium,
               bgcolor: config.accent,
               color: AppTheme.colors.paper,
-              fontWeight: 700,
+              fontWeight: AppTextStyles.weights.bold,
             }}
           >
             Save
@@ -152,20 +157,22 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
             backgroundColor={AppTheme.colors.divider}
           >
             <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Icon sx={{ fontSize: 28, color: accent }} />
+              <Icon sx={{ fontSize: AppTheme.iconSizes.xlarge, color: accent }} />
               <Typography
+                variant="numeralHeavy"
                 data-testid="tracker-value"
-                sx={{ fontSize: 32, fontWeight: 800, color: AppTheme.colors.textPrimary, lineHeight: 1.2 }}
+                sx={{ color: AppTheme.colors.textPrimary, lineHeight: 1.2 }}
               >
                 {formatNumber(tracker.current)}
               </Typography>
-              <Typography sx={{ fontSize: 13, color: AppTheme.colors.textSecondary }}>
+              <Typography variant="smallRegular" sx={{ color: AppTheme.colors.textSecondary }}>
                 {config.goalLine(formatNumber(tracker.goal))}
               </Typography>
             </Box>
           </CircularProgressCustom>
           <Typography
-            sx={{ fontSize: 14, color: AppTheme.colors.textSecondary, mt: 1.5 }}
+            variant="bodyRegular"
+            sx={{ color: AppTheme.colors.textSecondary, mt: 1.5 }}
           >{`${percentOfGoal(tracker.current, tracker.goal)}% of daily goal`}</Typography>
           <WaitingLine logKey={todayLogKey(config.key)} />
         </Box>
@@ -181,11 +188,11 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
             sx={{
               px: 3,
               py: 1.25,
-              borderRadius: "14px",
+              borderRadius: AppTheme.radii.roomy,
               bgcolor: accent,
               color: AppTheme.colors.paper,
-              fontWeight: 700,
-              fontSize: 15,
+              fontWeight: AppTextStyles.weights.bold,
+              fontSize: AppTextStyles.sizes.bodyLarge,
             }}
           >
             {config.logButton}

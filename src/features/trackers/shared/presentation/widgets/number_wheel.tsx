@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 export const WHEEL_ITEM_HEIGHT = 48;
@@ -142,7 +143,7 @@ export function NumberWheel({
           scrollbarWidth: "none",
           "&::-webkit-scrollbar": { display: "none" },
           outline: "none",
-          borderRadius: "8px",
+          borderRadius: AppTheme.radii.small,
           "&:focus-visible": { boxShadow: `0 0 0 2px ${color}40` },
         }}
       >
@@ -162,8 +163,8 @@ export function NumberWheel({
                 justifyContent: "center",
                 cursor: "pointer",
                 userSelect: "none",
-                fontSize: selected ? 28 : 20,
-                fontWeight: selected ? 600 : 400,
+                fontSize: selected ? AppTextStyles.sizes.displayLarge : AppTextStyles.sizes.headline,
+                fontWeight: selected ? AppTextStyles.weights.semibold : AppTextStyles.weights.regular,
                 color: selected ? color : AppTheme.colors.textDisabled,
                 transition: "font-size 200ms, color 200ms",
                 fontVariantNumeric: "tabular-nums",

@@ -4,7 +4,11 @@ import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 
 /** The white card a picker dialog holds. */
-export const pickerCardSx = { bgcolor: AppTheme.colors.paper, borderRadius: "20px", p: "24px" } as const;
+export const pickerCardSx = {
+  bgcolor: AppTheme.colors.paper,
+  borderRadius: AppTheme.radii.card,
+  p: "24px",
+} as const;
 
 /**
  * A dialog over a barrier of black at 40 %, 32 from the sides, with no background of its own; a tap on the

@@ -1,5 +1,6 @@
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import { Box, Button, IconButton } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 interface TrackerHeaderProps {
@@ -21,8 +22,8 @@ export function TrackerHeader({ title, onBack, onEdit }: TrackerHeaderProps) {
           flex: 1,
           m: 0,
           textAlign: "center",
-          fontSize: 18,
-          fontWeight: 700,
+          fontSize: AppTextStyles.sizes.titleLarge,
+          fontWeight: AppTextStyles.weights.bold,
           color: AppTheme.colors.textPrimary,
         }}
       >
@@ -31,7 +32,7 @@ export function TrackerHeader({ title, onBack, onEdit }: TrackerHeaderProps) {
       <Button
         variant="text"
         onClick={onEdit}
-        sx={{ color: AppTheme.colors.primary, fontWeight: 700, minWidth: 48 }}
+        sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.bold, minWidth: 48 }}
       >
         EDIT
       </Button>

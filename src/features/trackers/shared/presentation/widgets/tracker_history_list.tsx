@@ -36,15 +36,21 @@ export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[
                 alignItems: "center",
                 bgcolor: AppTheme.colors.paper,
                 border: `1px solid ${AppTheme.colors.divider}`,
-                borderRadius: "12px",
+                borderRadius: AppTheme.radii.medium,
                 px: "16px",
                 py: "12px",
               }}
             >
-              <Box component="span" sx={{ fontSize: 14, color: AppTheme.colors.textSecondary }}>
+              <Box
+                component="span"
+                sx={{ fontSize: AppTextStyles.sizes.body, color: AppTheme.colors.textSecondary }}
+              >
                 {row.date}
               </Box>
-              <Box component="span" sx={{ fontSize: 14, fontWeight: 700, color }}>
+              <Box
+                component="span"
+                sx={{ fontSize: AppTextStyles.sizes.body, fontWeight: AppTextStyles.weights.bold, color }}
+              >
                 {row.value}
               </Box>
             </Box>

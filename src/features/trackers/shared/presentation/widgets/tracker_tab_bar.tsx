@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 
 interface TrackerTabBarProps {
@@ -42,8 +43,8 @@ export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPr
             <Box
               component="span"
               sx={{
-                fontSize: 14,
-                fontWeight: 700,
+                fontSize: AppTextStyles.sizes.body,
+                fontWeight: AppTextStyles.weights.bold,
                 color: active ? AppTheme.colors.textPrimary : AppTheme.colors.textDisabled,
               }}
             >
@@ -56,7 +57,7 @@ export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPr
                 display: "block",
                 height: 3,
                 width: active ? 50 : 0,
-                borderRadius: "2px",
+                borderRadius: AppTheme.radii.hairline,
                 bgcolor: indicatorColor,
                 transition: "width 300ms",
               }}

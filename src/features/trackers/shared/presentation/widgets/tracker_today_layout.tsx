@@ -1,6 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
 
@@ -43,7 +44,7 @@ export function TrackerTodayLayout({ loading, panel, bottomHeight, children }: T
         <Box
           sx={{
             height: "100%",
-            borderRadius: "24px",
+            borderRadius: AppTheme.radii.sheet,
             bgcolor: panel.color,
             display: "flex",
             flexDirection: "column",
@@ -54,8 +55,16 @@ export function TrackerTodayLayout({ loading, panel, bottomHeight, children }: T
             gap: "8px",
           }}
         >
-          <Icon aria-hidden sx={{ fontSize: 48, color: panel.iconColor }} />
-          <Box sx={{ fontSize: 18, fontWeight: 700, color: panel.textColor }}>{panel.text}</Box>
+          <Icon aria-hidden sx={{ fontSize: AppTheme.iconSizes.banner, color: panel.iconColor }} />
+          <Box
+            sx={{
+              fontSize: AppTextStyles.sizes.titleLarge,
+              fontWeight: AppTextStyles.weights.bold,
+              color: panel.textColor,
+            }}
+          >
+            {panel.text}
+          </Box>
         </Box>
       </Box>
       <Box sx={{ position: "absolute", bottom: 0, left: 0, right: 0, height: bottomHeight }}>{children}</Box>

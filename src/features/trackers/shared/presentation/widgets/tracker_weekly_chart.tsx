@@ -35,7 +35,7 @@ export function TrackerWeeklyChart({ data, title, unit, color, type }: TrackerWe
       aria-label={title}
       sx={{
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "18px",
+        borderRadius: AppTheme.radii.larger,
         border: `1px solid ${AppTheme.colors.divider}`,
         p: "16px",
       }}

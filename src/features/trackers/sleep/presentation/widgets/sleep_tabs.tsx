@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { todayLogKey } from "../../../../../core/services/outbox";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
@@ -50,10 +51,17 @@ function SleepBottomSection({ state }: { state: SleepState }) {
         backgroundColor={withOpacity(AppTheme.colors.paper, 0.15)}
       >
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-          <Box component="span" sx={{ fontSize: 14, opacity: 0.85 }}>
+          <Box component="span" sx={{ fontSize: AppTextStyles.sizes.body, opacity: 0.85 }}>
             Time
           </Box>
-          <Box component="span" sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.1 }}>
+          <Box
+            component="span"
+            sx={{
+              fontSize: AppTextStyles.sizes.numeral,
+              fontWeight: AppTextStyles.weights.heavy,
+              lineHeight: 1.1,
+            }}
+          >
             {hoursText(state.sleepHours)} H
           </Box>
         </Box>
@@ -70,7 +78,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
       >
         Track Now
       </Button>
-      <Box sx={{ fontSize: 15 }}>
+      <Box sx={{ fontSize: AppTextStyles.sizes.bodyLarge }}>
         Daily Goal : <b>{state.dailyGoal} Hours</b>
       </Box>
       <SleepTrackingSheet open={sheetOpen} onClose={() => setSheetOpen(false)} onTrack={track} />

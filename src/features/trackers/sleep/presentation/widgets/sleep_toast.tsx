@@ -1,5 +1,6 @@
 import BedtimeOutlinedIcon from "@mui/icons-material/BedtimeOutlined";
 import { Box } from "@mui/material";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { showToast } from "../../../../../core/widgets/app_toast";
@@ -14,7 +15,7 @@ function SleepToastCard({ message }: { message: string }) {
         alignItems: "center",
         gap: "12px",
         bgcolor: AppTheme.colors.paper,
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
         px: "16px",
@@ -22,9 +23,19 @@ function SleepToastCard({ message }: { message: string }) {
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontSize: 11, color: AppTheme.colors.textDisabled }}>Bris Vale</Box>
-        <Box sx={{ fontSize: 15, fontWeight: 700, color: AppTheme.colors.textPrimary }}>Sleep Tracked!</Box>
-        <Box sx={{ fontSize: 12, color: AppTheme.colors.textSecondary }}>{message}</Box>
+        <Box sx={{ fontSize: AppTextStyles.sizes.tiny, color: AppTheme.colors.textDisabled }}>Bris Vale</Box>
+        <Box
+          sx={{
+            fontSize: AppTextStyles.sizes.bodyLarge,
+            fontWeight: AppTextStyles.weights.bold,
+            color: AppTheme.colors.textPrimary,
+          }}
+        >
+          Sleep Tracked!
+        </Box>
+        <Box sx={{ fontSize: AppTextStyles.sizes.caption, color: AppTheme.colors.textSecondary }}>
+          {message}
+        </Box>
       </Box>
       <Box
         aria-hidden
@@ -32,14 +43,14 @@ function SleepToastCard({ message }: { message: string }) {
           width: 40,
           height: 40,
           flexShrink: 0,
-          borderRadius: "12px",
+          borderRadius: AppTheme.radii.medium,
           bgcolor: AppTheme.colors.lavenderTint,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <BedtimeOutlinedIcon sx={{ fontSize: 22, color: AppTheme.colors.plum }} />
+        <BedtimeOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.regular, color: AppTheme.colors.plum }} />
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import DarkModeIcon from "@mui/icons-material/DarkMode";
 import WbSunnyIcon from "@mui/icons-material/WbSunny";
 import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { hoursText } from "../../domain/sleep_hours_text";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
@@ -28,20 +29,20 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
         flexDirection: "column",
         gap: "8px",
         py: "12px",
-        borderRadius: "16px",
+        borderRadius: AppTheme.radii.large,
         fontFamily: "inherit",
       }}
     >
       <Box aria-hidden sx={{ position: "relative" }}>
-        <Icon sx={{ fontSize: 36, color: iconColor }} />
+        <Icon sx={{ fontSize: AppTheme.iconSizes.feature, color: iconColor }} />
         {badge !== undefined && (
           <Box
             sx={{
               position: "absolute",
               top: -6,
               right: -14,
-              fontSize: 11,
-              fontWeight: 700,
+              fontSize: AppTextStyles.sizes.tiny,
+              fontWeight: AppTextStyles.weights.bold,
               color: AppTheme.colors.lavender,
             }}
           >
@@ -49,18 +50,25 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
           </Box>
         )}
       </Box>
-      <Box aria-hidden sx={{ fontSize: 14, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <Box
+        aria-hidden
+        sx={{
+          fontSize: AppTextStyles.sizes.body,
+          fontWeight: AppTextStyles.weights.semibold,
+          color: AppTheme.colors.textPrimary,
+        }}
+      >
         {label}
       </Box>
       <Box
         aria-hidden
         sx={{
           border: `1px solid ${AppTheme.colors.border}`,
-          borderRadius: "999px",
+          borderRadius: AppTheme.radii.pill,
           px: "20px",
           py: "6px",
-          fontSize: 16,
-          fontWeight: 700,
+          fontSize: AppTextStyles.sizes.subtitle,
+          fontWeight: AppTextStyles.weights.bold,
           color: AppTheme.colors.textPrimary,
           fontVariantNumeric: "tabular-nums",
         }}
@@ -110,21 +118,26 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
     >
       <Box
         aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: "2px", bgcolor: AppTheme.colors.borderStrong }}
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: AppTheme.radii.hairline,
+          bgcolor: AppTheme.colors.borderStrong,
+        }}
       />
       <Box
         aria-hidden
         sx={{
           width: 56,
           height: 56,
-          borderRadius: "16px",
+          borderRadius: AppTheme.radii.large,
           bgcolor: AppTheme.colors.lavenderTint,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <BedtimeOutlinedIcon sx={{ fontSize: 30, color: AppTheme.colors.plum }} />
+        <BedtimeOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.xxlarge, color: AppTheme.colors.plum }} />
       </Box>
       <Box sx={{ display: "flex", width: "100%", gap: "12px" }}>
         <TimeField
@@ -146,20 +159,26 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
       <Box
         role="status"
         sx={{
-          borderRadius: "999px",
+          borderRadius: AppTheme.radii.pill,
           px: "16px",
           py: "8px",
-          fontSize: 13,
-          fontWeight: 600,
+          fontSize: AppTextStyles.sizes.small,
+          fontWeight: AppTextStyles.weights.semibold,
           bgcolor: both ? AppTheme.colors.primaryTint : AppTheme.colors.amberTint,
           color: both ? AppTheme.tones.green : AppTheme.colors.amberInk,
         }}
       >
         {both ? "Sleep and wakeup time selected!" : "Please select sleep and wakeup time!"}
       </Box>
-      <Box sx={{ fontSize: 16, fontWeight: 600, color: AppTheme.colors.textPrimary }}>
+      <Box
+        sx={{
+          fontSize: AppTextStyles.sizes.subtitle,
+          fontWeight: AppTextStyles.weights.semibold,
+          color: AppTheme.colors.textPrimary,
+        }}
+      >
         Sleep Hours -{" "}
-        <Box component="span" sx={{ color: AppTheme.colors.plum, fontWeight: 800 }}>
+        <Box component="span" sx={{ color: AppTheme.colors.plum, fontWeight: AppTextStyles.weights.heavy }}>
           {hours > 0 ? hoursText(hours) : "-"}
         </Box>
       </Box>

@@ -41,7 +41,14 @@ function TimePickerDialog({
             width={88}
             format={two}
           />
-          <Box aria-hidden sx={{ fontSize: 28, fontWeight: 600, color }}>
+          <Box
+            aria-hidden
+            sx={{
+              fontSize: AppTextStyles.sizes.displayLarge,
+              fontWeight: AppTextStyles.weights.semibold,
+              color,
+            }}
+          >
             :
           </Box>
           <NumberWheel
@@ -59,7 +66,11 @@ function TimePickerDialog({
           <Button variant="text" onClick={() => close(null)} sx={{ color: AppTheme.colors.textSecondary }}>
             Cancel
           </Button>
-          <Button variant="text" onClick={() => close({ hour, minute })} sx={{ color, fontWeight: 700 }}>
+          <Button
+            variant="text"
+            onClick={() => close({ hour, minute })}
+            sx={{ color, fontWeight: AppTextStyles.weights.bold }}
+          >
             OK
           </Button>
         </Box>

@@ -2,6 +2,7 @@ import AddCircleOutlineIcon from "@mui/icons-material/AddCircleOutlineOutlined";
 import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlineOutlined";
 import { Box, IconButton } from "@mui/material";
 import { memo } from "react";
+import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { TrackerDome } from "../../../shared/presentation/widgets/tracker_today_layout";
@@ -50,23 +51,31 @@ export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
             justifyContent: "flex-end",
           }}
         >
-          <Box component="span" sx={{ fontSize: 14, opacity: 0.85 }}>
+          <Box component="span" sx={{ fontSize: AppTextStyles.sizes.body, opacity: 0.85 }}>
             Glasses
           </Box>
-          <Box component="span" aria-live="polite" sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.1 }}>
+          <Box
+            component="span"
+            aria-live="polite"
+            sx={{
+              fontSize: AppTextStyles.sizes.hero,
+              fontWeight: AppTextStyles.weights.heavy,
+              lineHeight: 1.1,
+            }}
+          >
             {state.glassCount}
           </Box>
         </Box>
       </Box>
       <Box sx={{ display: "flex", gap: "32px" }}>
         <IconButton aria-label="Remove glass" onClick={onDecrement} sx={{ color: AppTheme.colors.paper }}>
-          <RemoveCircleOutlineIcon sx={{ fontSize: 40 }} />
+          <RemoveCircleOutlineIcon sx={{ fontSize: AppTheme.iconSizes.hero }} />
         </IconButton>
         <IconButton aria-label="Add glass" onClick={onIncrement} sx={{ color: AppTheme.colors.paper }}>
-          <AddCircleOutlineIcon sx={{ fontSize: 40 }} />
+          <AddCircleOutlineIcon sx={{ fontSize: AppTheme.iconSizes.hero }} />
         </IconButton>
       </Box>
-      <Box sx={{ fontSize: 15 }}>
+      <Box sx={{ fontSize: AppTextStyles.sizes.bodyLarge }}>
         Daily Goal: <b>{state.dailyGoal} Glasses</b>
       </Box>
     </TrackerDome>
