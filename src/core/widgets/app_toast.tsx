@@ -53,7 +53,7 @@ export function ToastHost() {
         zIndex: (theme) => theme.zIndex.snackbar + 1,
         display: "flex",
         flexDirection: "column",
-        gap: "8px",
+        gap: 1,
         pointerEvents: "none",
       }}
     >
@@ -74,8 +74,8 @@ function TextToast({ message }: { message: string }) {
         borderRadius: AppTheme.radii.large,
         border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
-        px: "16px",
-        py: "14px",
+        px: 2,
+        py: 1.75,
         fontSize: AppTextStyles.sizes.body,
         fontWeight: AppTextStyles.weights.semibold,
         color: AppTheme.colors.textPrimary,

@@ -11,9 +11,9 @@ export function DraftRestoredBar({ onDiscard }: { onDiscard: () => void }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "space-between",
-        gap: "12px",
-        px: "16px",
-        py: "8px",
+        gap: 1.5,
+        px: 2,
+        py: 1,
         bgcolor: AppTheme.colors.divider,
       }}
     >

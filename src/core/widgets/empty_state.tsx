@@ -103,15 +103,15 @@ export function EmptyState(props: EmptyStateProps) {
         >
           {renderIcon(icon)}
         </Box>
-        <Box component="p" sx={{ ...AppTextStyles.labelLarge, m: 0, mt: "16px" }}>
+        <Box component="p" sx={{ ...AppTextStyles.labelLarge, m: 0, mt: 2 }}>
           {title}
         </Box>
         {subtitle !== undefined && (
-          <Box component="p" sx={{ ...AppTextStyles.bodySmall, m: 0, mt: "6px" }}>
+          <Box component="p" sx={{ ...AppTextStyles.bodySmall, m: 0, mt: 0.75 }}>
             {subtitle}
           </Box>
         )}
-        {action !== undefined && action !== null && <Box sx={{ mt: "20px" }}>{action}</Box>}
+        {action !== undefined && action !== null && <Box sx={{ mt: 2.5 }}>{action}</Box>}
       </Box>
     </Centre>
   );

@@ -28,8 +28,8 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
           bgcolor: AppTheme.colors.paper,
           borderRadius: AppTheme.radii.larger,
           boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.1)}`,
-          px: "32px",
-          py: "24px",
+          px: 4,
+          py: 3,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
@@ -46,7 +46,7 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
           role="status"
           sx={{
             m: 0,
-            mt: "16px",
+            mt: 2,
             fontSize: AppTextStyles.sizes.body,
             fontWeight: AppTextStyles.weights.medium,
             color: AppTheme.colors.textSecondary,

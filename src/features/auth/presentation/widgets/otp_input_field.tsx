@@ -122,11 +122,7 @@ export function OtpInputField({ length, onCompleted, ref, autoFocus = false }: O
   };
 
   return (
-    <Box
-      role="group"
-      aria-label="One-time code"
-      sx={{ display: "flex", justifyContent: "center", gap: "8px" }}
-    >
+    <Box role="group" aria-label="One-time code" sx={{ display: "flex", justifyContent: "center", gap: 1 }}>
       {values.map((v, i) => (
         <input
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are fixed positions

@@ -13,7 +13,7 @@ export function ChatHeader({ connected }: { connected: boolean }) {
       sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}
       titleSx={{ fontSize: AppTextStyles.sizes.title }}
       subtitle={
-        <Box role="status" sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box role="status" sx={{ display: "flex", alignItems: "center", gap: 0.75 }}>
           <Box
             aria-hidden
             sx={{ width: 8, height: 8, borderRadius: AppTheme.radii.round, bgcolor: colour }}

@@ -25,20 +25,20 @@ export function MessageBubble({
     <Box
       data-testid="message-bubble"
       data-from={mine ? "patient" : "care-team"}
-      sx={{ display: "flex", justifyContent: mine ? "flex-end" : "flex-start", px: 2, py: "4px" }}
+      sx={{ display: "flex", justifyContent: mine ? "flex-end" : "flex-start", px: 2, py: 0.5 }}
     >
       <Box
         sx={{
           maxWidth: "78%",
-          px: "12px",
-          py: "8px",
+          px: 1.5,
+          py: 1,
           bgcolor: mine ? "primary.main" : AppTheme.colors.paper,
           color: mine ? AppTheme.colors.paper : AppTheme.colors.textPrimary,
           border: mine ? "none" : `1px solid ${AppTheme.colors.border}`,
           borderRadius: mine ? "16px 16px 4px 16px" : "16px 16px 16px 4px",
           display: "flex",
           flexDirection: "column",
-          gap: "4px",
+          gap: 0.5,
           minWidth: 0,
         }}
       >
@@ -107,7 +107,7 @@ function Attachment({
                 ...greyBox,
                 height: 120,
                 flexDirection: "column",
-                gap: "6px",
+                gap: 0.75,
                 color: AppTheme.colors.textSecondary,
               }}
             >
@@ -140,7 +140,7 @@ function Attachment({
   }
   if (kind === "file") {
     return (
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, minWidth: 0 }}>
         <AttachFileIcon sx={{ fontSize: AppTheme.iconSizes.compact }} />
         <Box
           component="span"

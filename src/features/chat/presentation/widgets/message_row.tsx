@@ -42,7 +42,7 @@ function DateChip({ label }: { label: string }) {
           color: AppTheme.colors.textSecondary,
           bgcolor: AppTheme.colors.border,
           borderRadius: AppTheme.radii.medium,
-          px: "10px",
+          px: 1.25,
           py: "3px",
           minHeight: 16,
         }}

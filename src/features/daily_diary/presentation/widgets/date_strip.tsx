@@ -26,7 +26,7 @@ export function DateStrip({ days, selectedDate, onSelect }: DateStripProps) {
       ref={row}
       role="group"
       aria-label="Dates"
-      sx={{ display: "flex", gap: "8px", overflowX: "auto", px: 2, py: 1, bgcolor: AppTheme.colors.paper }}
+      sx={{ display: "flex", gap: 1, overflowX: "auto", px: 2, py: 1, bgcolor: AppTheme.colors.paper }}
     >
       {days.map((day) => {
         const isSelected = toIso(day) === selected;

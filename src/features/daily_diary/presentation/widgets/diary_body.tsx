@@ -155,7 +155,7 @@ export function DiaryBody(props: DiaryBodyProps) {
               color: AppTheme.colors.paper,
               borderRadius: AppTheme.radii.pill,
               px: 2,
-              py: "6px",
+              py: 0.75,
               fontSize: AppTextStyles.sizes.small,
               fontWeight: AppTextStyles.weights.semibold,
             }}

@@ -19,7 +19,7 @@ export function DateButton({
       onClick={onClick}
       aria-expanded={expanded}
       aria-label={`Choose date, ${format(date, "MMM dd, yyyy")}`}
-      sx={{ gap: "6px", px: 1, py: "6px", borderRadius: AppTheme.radii.compact, fontFamily: "inherit" }}
+      sx={{ gap: 0.75, px: 1, py: 0.75, borderRadius: AppTheme.radii.compact, fontFamily: "inherit" }}
     >
       <Box
         component="span"

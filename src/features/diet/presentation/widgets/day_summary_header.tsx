@@ -49,7 +49,7 @@ export function DaySummaryHeader({ day }: { day: DietDayModel }) {
       sx={{
         mx: 2,
         mb: 1.5,
-        p: "16px",
+        p: 2,
         bgcolor: AppTheme.colors.paper,
         borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,

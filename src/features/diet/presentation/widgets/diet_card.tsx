@@ -35,7 +35,7 @@ export function DietCard({ plan, onTap }: { plan: DietPlanModel; onTap: () => vo
         display: "flex",
         alignItems: "center",
         gap: 1.5,
-        p: "16px",
+        p: 2,
         bgcolor: AppTheme.colors.paper,
         borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,

@@ -143,7 +143,7 @@ export const MealCard = memo(function MealCard({ meal, date, compliance, onToggl
       component="section"
       aria-label={meal.name}
       sx={{
-        p: "16px",
+        p: 2,
         bgcolor: AppTheme.colors.paper,
         borderRadius: AppTheme.radii.large,
         boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,

@@ -71,7 +71,7 @@ export function ArticleHtmlView({ html }: { html: string }) {
         lineHeight: 1.7,
         m: 0,
         p: 0,
-        "& p": { mt: 0, mb: "12px" },
+        "& p": { mt: 0, mb: 1.5 },
         "& h1": {
           fontSize: AppTextStyles.sizes.headline,
           fontWeight: AppTextStyles.weights.bold,

@@ -58,7 +58,7 @@ export function FeedList({ state, onRetry, onOpen }: Props) {
     );
   }
   return (
-    <Box sx={{ pb: "100px" }}>
+    <Box sx={{ pb: 12.5 }}>
       <WindowedList<ContentModel>
         rows={items}
         rowKey={rowKey}

@@ -107,7 +107,7 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
           </ButtonBase>
         }
       />
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
         {TILES.map((tile) => (
           <HabitTileWidget
             key={tile.key}

@@ -71,7 +71,7 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
             aria-label="Health Feed articles"
             sx={{
               display: "flex",
-              gap: "14px",
+              gap: 1.75,
               overflowX: "auto",
               height: "100%",
               m: 0,

@@ -58,7 +58,7 @@ export default function GuidelinesPage(_: RouteProps) {
         ) : (
           <Box
             component="ul"
-            sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: "10px" }}
+            sx={{ listStyle: "none", m: 0, p: 2, display: "flex", flexDirection: "column", gap: 1.25 }}
           >
             {rows.map((row, i) => (
               <Box

@@ -37,7 +37,7 @@ function ProgressView() {
           display: "flex",
           bgcolor: AppTheme.colors.paper,
           borderRadius: AppTheme.radii.roomy,
-          p: "4px",
+          p: 0.5,
           mb: 2,
         }}
         tabSx={(active) => ({

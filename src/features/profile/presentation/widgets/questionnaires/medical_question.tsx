@@ -126,7 +126,7 @@ export function StressMarks({
       <Typography variant="bodyBold" sx={{ color: AppTheme.colors.textPrimary, mb: 1 }}>
         {STRESS_CAPTION}
       </Typography>
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
         {STRESS_QUESTIONS.map((q) => (
           <SelectInput
             key={q.key}

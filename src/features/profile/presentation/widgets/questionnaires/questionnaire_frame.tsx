@@ -73,7 +73,7 @@ export function QuestionnaireScaffold(props: {
     >
       {props.onDiscardDraft && <DraftRestoredBar onDiscard={props.onDiscardDraft} />}
       {props.header}
-      <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: "80px" }}>
+      <Box component="main" sx={{ flex: 1, overflowY: "auto", px: 2, pt: 2, pb: 10 }}>
         {props.children}
       </Box>
       <Box sx={{ p: 2, pb: "calc(16px + env(safe-area-inset-bottom))", bgcolor: AppTheme.colors.paper }}>

@@ -32,7 +32,7 @@ export function GoalPickerModal({
       <Box
         component="h2"
         id={titleId}
-        sx={{ ...AppTextStyles.h3, color: AppTheme.colors.greenForest, m: 0, mb: "16px" }}
+        sx={{ ...AppTextStyles.h3, color: AppTheme.colors.greenForest, m: 0, mb: 2 }}
       >
         {title}
       </Box>
@@ -44,7 +44,7 @@ export function GoalPickerModal({
         onChange={setSelected}
         color={color}
       />
-      <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "8px" }}>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", mt: 1 }}>
         <Button variant="text" onClick={() => onSelected(selected)} sx={{ ...AppTextStyles.labelLarge }}>
           DONE
         </Button>

@@ -36,7 +36,7 @@ export function PickerDialog({
           sx: {
             bgcolor: "transparent",
             boxShadow: "none",
-            mx: "32px",
+            mx: 4,
             width: "100%",
             maxWidth,
             overflow: "visible",

@@ -12,7 +12,7 @@ interface TrackerHeaderProps {
 /** Back chevron, centred title and "EDIT" for the goal. */
 export function TrackerHeader({ title, onBack, onEdit }: TrackerHeaderProps) {
   return (
-    <Box component="header" sx={{ display: "flex", alignItems: "center", px: "8px", py: "8px", gap: "4px" }}>
+    <Box component="header" sx={{ display: "flex", alignItems: "center", px: 1, py: 1, gap: 0.5 }}>
       <IconButton aria-label="Back" onClick={onBack} sx={{ color: AppTheme.colors.textPrimary }}>
         <ChevronLeftIcon />
       </IconButton>

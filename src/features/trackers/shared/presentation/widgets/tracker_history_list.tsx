@@ -13,16 +13,16 @@ export interface HistoryRow {
 export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[]; color: string }) {
   const titleId = useId();
   return (
-    <Box component="section" aria-labelledby={titleId} sx={{ mt: "24px" }}>
-      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "12px" }}>
+    <Box component="section" aria-labelledby={titleId} sx={{ mt: 3 }}>
+      <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: 1.5 }}>
         History
       </Box>
       {rows.length === 0 ? (
-        <Box sx={{ ...AppTextStyles.bodySmall, textAlign: "center", py: "16px" }}>No history yet</Box>
+        <Box sx={{ ...AppTextStyles.bodySmall, textAlign: "center", py: 2 }}>No history yet</Box>
       ) : (
         <Box
           component="ul"
-          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: "8px" }}
+          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 1 }}
         >
           {rows.map((row, i) => (
             <Box
@@ -37,8 +37,8 @@ export function TrackerHistoryList({ rows, color }: { rows: readonly HistoryRow[
                 bgcolor: AppTheme.colors.paper,
                 border: `1px solid ${AppTheme.colors.divider}`,
                 borderRadius: AppTheme.radii.medium,
-                px: "16px",
-                py: "12px",
+                px: 2,
+                py: 1.5,
               }}
             >
               <Box

@@ -33,9 +33,9 @@ export function TrackerTabBar({ labels, selected, indicatorColor, onSelect, idPr
             sx={{
               flex: 1,
               flexDirection: "column",
-              pt: "12px",
+              pt: 1.5,
               pb: 0,
-              gap: "8px",
+              gap: 1,
               fontFamily: "inherit",
               zIndex: 1,
             }}

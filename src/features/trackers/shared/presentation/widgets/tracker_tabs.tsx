@@ -13,7 +13,7 @@ export function TrackerWeeklyTab({
   rows: readonly HistoryRow[];
 }) {
   return (
-    <Box sx={{ p: "16px" }}>
+    <Box sx={{ p: 2 }}>
       <TrackerWeeklyChart {...chart} />
       <TrackerHistoryList rows={rows} color={chart.color} />
     </Box>

@@ -37,7 +37,7 @@ export function TrackerTodayLayout({ loading, panel, bottomHeight, children }: T
           left: 0,
           right: 0,
           height: "55%",
-          p: "16px",
+          p: 2,
           boxSizing: "border-box",
         }}
       >
@@ -52,7 +52,7 @@ export function TrackerTodayLayout({ loading, panel, bottomHeight, children }: T
             justifyContent: panel.contentHigh ? "flex-start" : "center",
             pt: panel.contentHigh ? "12%" : 0,
             boxSizing: "border-box",
-            gap: "8px",
+            gap: 1,
           }}
         >
           <Icon aria-hidden sx={{ fontSize: AppTheme.iconSizes.banner, color: panel.iconColor }} />
@@ -97,7 +97,7 @@ export function TrackerDome({
         justifyContent: "center",
         gap,
         color: AppTheme.colors.paper,
-        px: "16px",
+        px: 2,
       }}
     >
       {children}

@@ -37,12 +37,12 @@ export function TrackerWeeklyChart({ data, title, unit, color, type }: TrackerWe
         bgcolor: AppTheme.colors.paper,
         borderRadius: AppTheme.radii.larger,
         border: `1px solid ${AppTheme.colors.divider}`,
-        p: "16px",
+        p: 2,
       }}
     >
       <Box
         component="h2"
-        sx={{ ...AppTextStyles.labelMedium, color: AppTheme.colors.textSecondary, m: 0, mb: "12px" }}
+        sx={{ ...AppTextStyles.labelMedium, color: AppTheme.colors.textSecondary, m: 0, mb: 1.5 }}
       >
         {title}
       </Box>

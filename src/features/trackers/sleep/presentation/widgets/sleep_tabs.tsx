@@ -72,7 +72,7 @@ function SleepBottomSection({ state }: { state: SleepState }) {
         sx={{
           bgcolor: AppTheme.colors.paper,
           color: AppTheme.colors.textPrimary,
-          py: "10px",
+          py: 1.25,
           "&:hover": { bgcolor: AppTheme.colors.divider },
         }}
       >

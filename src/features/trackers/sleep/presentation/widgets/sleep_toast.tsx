@@ -13,13 +13,13 @@ function SleepToastCard({ message }: { message: string }) {
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "12px",
+        gap: 1.5,
         bgcolor: AppTheme.colors.paper,
         borderRadius: AppTheme.radii.large,
         border: `1px solid ${AppTheme.colors.divider}`,
         boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
-        px: "16px",
-        py: "12px",
+        px: 2,
+        py: 1.5,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>

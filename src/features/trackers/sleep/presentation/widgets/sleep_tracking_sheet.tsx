@@ -27,8 +27,8 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
       sx={{
         flex: 1,
         flexDirection: "column",
-        gap: "8px",
-        py: "12px",
+        gap: 1,
+        py: 1.5,
         borderRadius: AppTheme.radii.large,
         fontFamily: "inherit",
       }}
@@ -65,8 +65,8 @@ function TimeField({ icon: Icon, iconColor, label, time, onTap, badge }: TimeFie
         sx={{
           border: `1px solid ${AppTheme.colors.border}`,
           borderRadius: AppTheme.radii.pill,
-          px: "20px",
-          py: "6px",
+          px: 2.5,
+          py: 0.75,
           fontSize: AppTextStyles.sizes.subtitle,
           fontWeight: AppTextStyles.weights.bold,
           color: AppTheme.colors.textPrimary,
@@ -107,13 +107,13 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
         bgcolor: AppTheme.colors.paper,
         borderTopLeftRadius: "28px",
         borderTopRightRadius: "28px",
-        px: "24px",
-        pt: "12px",
+        px: 3,
+        pt: 1.5,
         pb: "calc(24px + env(safe-area-inset-bottom, 0px))",
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: "16px",
+        gap: 2,
       }}
     >
       <Box
@@ -139,7 +139,7 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
       >
         <BedtimeOutlinedIcon sx={{ fontSize: AppTheme.iconSizes.xxlarge, color: AppTheme.colors.plum }} />
       </Box>
-      <Box sx={{ display: "flex", width: "100%", gap: "12px" }}>
+      <Box sx={{ display: "flex", width: "100%", gap: 1.5 }}>
         <TimeField
           icon={DarkModeIcon}
           iconColor={AppTheme.colors.plum}
@@ -160,8 +160,8 @@ function SheetBody({ onTrack }: { onTrack: (bedtime: string, wakeTime: string) =
         role="status"
         sx={{
           borderRadius: AppTheme.radii.pill,
-          px: "16px",
-          py: "8px",
+          px: 2,
+          py: 1,
           fontSize: AppTextStyles.sizes.small,
           fontWeight: AppTextStyles.weights.semibold,
           bgcolor: both ? AppTheme.colors.primaryTint : AppTheme.colors.amberTint,

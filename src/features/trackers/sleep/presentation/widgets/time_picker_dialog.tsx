@@ -27,10 +27,10 @@ function TimePickerDialog({
   return (
     <PickerDialog titleId={titleId} onDismiss={() => close(null)} maxWidth={360}>
       <Box sx={pickerCardSx}>
-        <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: "16px" }}>
+        <Box component="h2" id={titleId} sx={{ ...AppTextStyles.h3, m: 0, mb: 2 }}>
           {options.title}
         </Box>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 1 }}>
           <NumberWheel
             label="Hour"
             min={0}
@@ -62,7 +62,7 @@ function TimePickerDialog({
             format={two}
           />
         </Box>
-        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", mt: "16px" }}>
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, mt: 2 }}>
           <Button variant="text" onClick={() => close(null)} sx={{ color: AppTheme.colors.textSecondary }}>
             Cancel
           </Button>

@@ -67,7 +67,7 @@ export function WaterBottomSection({ state, onIncrement, onDecrement }: Props) {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ display: "flex", gap: "32px" }}>
+      <Box sx={{ display: "flex", gap: 4 }}>
         <IconButton aria-label="Remove glass" onClick={onDecrement} sx={{ color: AppTheme.colors.paper }}>
           <RemoveCircleOutlineIcon sx={{ fontSize: AppTheme.iconSizes.hero }} />
         </IconButton>
