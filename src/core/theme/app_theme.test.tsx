@@ -1,4 +1,4 @@
-import { Button, ThemeProvider } from "@mui/material";
+import { Button, ThemeProvider, Typography } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { AppTextStyles } from "./app_text_styles";
 import { AppTheme } from "./app_theme";
@@ -37,5 +37,24 @@ describe("AppTheme.lightTheme", () => {
     expect(style.borderRadius).toBe("12px");
     expect(style.padding).toBe("14px 24px");
     expect(style.fontWeight).toBe("700");
+  });
+
+  it("draws each text variant as body text of its size and weight, in a paragraph", () => {
+    const sizeless = { fontSize: undefined, fontWeight: undefined };
+    for (const [name, style] of Object.entries(AppTextStyles.variants)) {
+      const drawn = theme.typography[name as keyof typeof AppTextStyles.variants];
+      expect({ name, ...drawn, ...sizeless }).toEqual({ name, ...theme.typography.body1, ...sizeless });
+      expect([drawn.fontSize, drawn.fontWeight]).toEqual([style.fontSize, style.fontWeight]);
+    }
+    render(
+      <ThemeProvider theme={theme}>
+        <Typography variant="smallSemibold">Water</Typography>
+      </ThemeProvider>,
+    );
+    const text = screen.getByText("Water");
+    expect(text.tagName).toBe("P");
+    expect(getComputedStyle(text).fontSize).toBe("13px");
+    expect(getComputedStyle(text).fontWeight).toBe("600");
+    expect(getComputedStyle(text).lineHeight).toBe("1.5");
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
+import { AppTextStyles } from "./app_text_styles";
 import { AppTheme } from "./app_theme";
 
 const SRC = resolve(import.meta.dirname, "../..");
@@ -69,5 +70,33 @@ describe("theme colours", () => {
       const value = new RegExp(`${cssVariable(name)}:\\s*(#[0-9A-Fa-f]{3,6});`).exec(css)?.[1];
       expect(value && longHex(value), name).toBe(longHex(hex));
     }
+  });
+});
+
+describe("theme sizes", () => {
+  it("are written by name wherever a text or icon size, a weight or a corner is one of the theme's", () => {
+    const sizes = new Set<number>([
+      ...Object.values(AppTextStyles.sizes),
+      ...Object.values(AppTheme.iconSizes),
+    ]);
+    const weights = new Set<number>(Object.values(AppTextStyles.weights));
+    const radii = new Set<string>(Object.values(AppTheme.radii));
+    const found: string[] = [];
+    for (const file of productionFiles(SRC)) {
+      const path = relative(SRC, file);
+      if (path.startsWith("core/theme/") || path.endsWith(".css")) continue;
+      readFileSync(file, "utf8")
+        .split("\n")
+        .forEach((line, i) => {
+          const at = `${path}:${i + 1}`;
+          for (const [, n] of line.matchAll(/fontSize: (\d+)\b/g))
+            if (sizes.has(Number(n))) found.push(`${at} fontSize ${n}`);
+          for (const [, n] of line.matchAll(/fontWeight: (\d+)\b/g))
+            if (weights.has(Number(n))) found.push(`${at} fontWeight ${n}`);
+          for (const [, r] of line.matchAll(/borderRadius: "([^"]+)"/g))
+            if (radii.has(r ?? "")) found.push(`${at} borderRadius ${r}`);
+        });
+    }
+    expect(found).toEqual([]);
   });
 });
