@@ -3,14 +3,27 @@ import type { HttpClient } from "../../../../core/network/http_client";
 import { isJsonMap } from "../../../../core/utils/json_readers";
 import { type MeasurementRecord, measurementRecordFromJson } from "../models/measurement_record";
 
+/** Where the list is kept for the screen's offline line. */
+export const MEASUREMENTS_KEPT = "measurements.list";
+
+// The kept copies come in their own file: this route's first files have no room left for them.
+const keptCopies = () => import("../../../../core/services/kept_copies");
+
+/** Elements that are not objects hold no measurements; an answer that is not a list is null. */
+function readRecords(data: unknown): MeasurementRecord[] | null {
+  return Array.isArray(data) ? data.filter(isJsonMap).map(measurementRecordFromJson) : null;
+}
+
 export class MeasurementsRemoteDataSource {
   constructor(private readonly dio: HttpClient) {}
 
   /** The records in the order sent; null for an answer that is not a list (the screen keeps what it shows). */
   async getMeasurements(): Promise<MeasurementRecord[] | null> {
-    const { data } = await this.dio.get(ApiEndpoints.measurements);
-    // Elements that are not objects hold no measurements.
-    return Array.isArray(data) ? data.filter(isJsonMap).map(measurementRecordFromJson) : null;
+    // The request leaves at once; the copies' file loads meanwhile.
+    const answer = this.dio.get(ApiEndpoints.measurements).then((r) => r.data);
+    answer.catch(() => {});
+    const { keptRead } = await keptCopies();
+    return keptRead(MEASUREMENTS_KEPT, () => answer, readRecords);
   }
 
   /** The form's texts as typed, under their server keys; the answer is not read. */

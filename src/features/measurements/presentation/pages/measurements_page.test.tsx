@@ -1,18 +1,26 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ChartData } from "chart.js";
 import { format } from "date-fns";
 import { sl } from "../../../../core/di/service_locator";
-import { ApiException } from "../../../../core/network/api_exception";
+import { ApiException, NO_CONNECTION } from "../../../../core/network/api_exception";
 import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { KeptCopies } from "../../../../core/services/kept_copies";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { registerMeasurements } from "../../measurements_injection";
 import MeasurementsPage from "./measurements_page";
 
 // The route's registration, as the route table runs it before the page's first draw.
 beforeEach(() => registerMeasurements());
+// The kept copies and the offline line load on demand; here they are in before the first answer.
+beforeAll(async () => {
+  await Promise.all([
+    import("../../../../core/services/kept_copies"),
+    import("../../../../core/widgets/offline_line"),
+  ]);
+});
 
 let nav = stubNavigator();
 // jsdom has no canvas: the chart shows what it was given.
@@ -113,6 +121,57 @@ describe("MeasurementsPage", () => {
     await answer([]);
     expect(screen.getByText("No measurements yet")).toBeInTheDocument();
     expect(screen.getByText("Track your body measurements to see progress over time")).toBeInTheDocument();
+  });
+
+  describe("with no connection", () => {
+    const kept = new Map<string, unknown>();
+    const copyTime = new Date(2027, 0, 4, 9, 5).getTime();
+    beforeEach(() => {
+      kept.clear();
+      vi.spyOn(KeptCopies.instance, "keep").mockImplementation(async (name, body) => {
+        kept.set(name, body);
+      });
+      vi.spyOn(KeptCopies.instance, "read").mockImplementation(async (name) =>
+        kept.has(name) ? { body: kept.get(name), savedAt: copyTime } : null,
+      );
+      vi.useFakeTimers({ toFake: ["Date"], now: new Date(2027, 0, 4, 18, 0) });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+      KeptCopies.instance.forget();
+    });
+    const offline = () => act(async () => client.fail(PATH, new ApiException(NO_CONNECTION)));
+
+    it("the last good answer shows with the time of its copy, and goes when the server answers", async () => {
+      open();
+      await answer(RECORDS);
+      // Opened again later, with a fresh registry.
+      cleanup();
+      sl.reset();
+      registerMeasurements();
+      open();
+      await offline();
+      expect(await screen.findByText("Offline · last updated 09:05")).toBeInTheDocument();
+      expect(historyTexts()).toEqual(["Mar 7, 202538 in.", "Feb 7, 202537.5 in."]);
+      expect(screen.queryByText("Failed to load measurements")).toBeNull();
+
+      fireEvent.click(screen.getByRole("button", { name: "ADD INFO." }));
+      fireEvent.change(screen.getByRole("textbox", { name: "Chest" }), { target: { value: "39" } });
+      fireEvent.click(screen.getByRole("button", { name: "SAVE" }));
+      await answer({ id: 3 });
+      await answer([{ date: "2025-03-08", chest: 39 }, ...RECORDS]);
+      expect(screen.queryByText(/^Offline · last updated/)).toBeNull();
+      expect(historyTexts()[0]).toBe("Mar 8, 202539 in.");
+    });
+
+    it("with no copy, the failure view shows, never the empty one", async () => {
+      open();
+      await offline();
+      expect(screen.getByText("Failed to load measurements")).toBeInTheDocument();
+      expect(screen.queryByText("No measurements yet")).toBeNull();
+      expect(screen.queryByText(/^Offline · last updated/)).toBeNull();
+    });
   });
 
   it("an answer that is not a list keeps the records shown", async () => {

@@ -6,7 +6,9 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { MEASUREMENTS_KEPT } from "../../data/datasources/measurements_remote_data_source";
 import { AddMeasurementsForm } from "../widgets/add_measurements_form";
 import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
 import { useSwipeTabs } from "../widgets/swipe_tabs";
@@ -14,6 +16,14 @@ import { type Measurements, useMeasurements } from "./measurements_state";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerMeasurements as rows } from "../../measurements_injection";
+
+// The line and the kept copies it reads come in their own file: this route's first files have no room.
+const offlineLineView = lazyView(() =>
+  import("../../../../core/widgets/offline_line").then((m) => m.OfflineLine),
+);
+// Wanted as the page opens: nothing to fetch ahead of.
+const noAhead: Ahead = () => () => {};
+const KEPT_NAMES = [MEASUREMENTS_KEPT];
 
 function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
   return (
@@ -121,6 +131,7 @@ export default function MeasurementsPage(_: RouteProps) {
   const state = useMeasurements();
   const [tab, setTab] = useState(0);
   const [formOpen, setFormOpen] = useState(false);
+  const OfflineLine = useLazyView(offlineLineView, true, noAhead).view;
 
   const closeForm = (saved: boolean) => {
     setFormOpen(false);
@@ -138,6 +149,7 @@ export default function MeasurementsPage(_: RouteProps) {
           </Button>
         }
       />
+      {OfflineLine && <OfflineLine names={KEPT_NAMES} />}
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <Tabs
           value={tab}
