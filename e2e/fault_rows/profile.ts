@@ -50,7 +50,20 @@ export const profileFaultScreens: FaultScreen[] = [
         await expect(page.locator('.bv-page[data-path="/my-guidelines"]')).toContainText(/\w{3,}/);
         return;
       }
+      // A read that failed is said so, with its retry; an answer of the wrong shape is no guidelines.
+      if (fault === "server error" || fault === "connection dropped") {
+        await expect(page.getByText("Failed to load guidelines")).toBeVisible();
+        await expect(page.getByText("Tap to retry")).toBeVisible();
+        await expect(page.getByText("No Guidelines Found")).toHaveCount(0);
+        return;
+      }
       await expect(page.getByText("No Guidelines Found")).toBeVisible();
+    },
+    async afterClear(page, fault) {
+      if (fault !== "server error" && fault !== "connection dropped") return;
+      await page.getByRole("button", { name: /^Failed to load guidelines/ }).click();
+      await expect(page.getByText("Failed to load guidelines")).toHaveCount(0);
+      await expect(page.getByText("Morning routine")).toBeVisible();
     },
   },
   {

@@ -74,6 +74,7 @@ export const recordsFilesFaultScreens: FaultScreen[] = [
     path: "/bv-customer-data/documents",
     open: (page) => fromProfile(page, "REPORTS", /\/reports$/),
     emptyText: "No data received, Please try again!",
+    failureText: "Failed to load reports",
     rowText: "Diet consultation summary",
   }),
   fileRow({

@@ -39,12 +39,6 @@ describe("GuidelinesPage", () => {
 
   it.each([
     ["an empty list", async () => []],
-    [
-      "a failed load",
-      async () => {
-        throw new Error("offline");
-      },
-    ],
     ["rows that are not objects", async () => [5, "text", null]],
   ])("%s shows No Guidelines Found", async (_, answer) => {
     openGuidelines(answer);

@@ -1,6 +1,6 @@
 import MenuBookOutlinedIcon from "@mui/icons-material/MenuBookOutlined";
 import { Box, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
@@ -11,31 +11,40 @@ import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { EmptyState } from "../../../../core/widgets/empty_state";
 import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { RecordErrorView } from "../../../../core/widgets/record_frame";
 import type { GuidelineRecord } from "../../data/models/profile_records";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+
+const LOAD_FAILED = "Failed to load guidelines";
 
 /** The clinic's guidelines for the patient, read afresh on every opening. */
 export default function GuidelinesPage(_: RouteProps) {
   const profile = useService(ProfileRepository);
   const [rows, setRows] = useState<readonly GuidelineRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const { run } = useLatestRun();
 
-  useEffect(() => {
-    const shown = (next: readonly GuidelineRecord[]) => {
-      setRows(next);
-      setLoading(false);
-    };
+  // A read that failed (with no kept copy) is said so: it is not a patient without guidelines.
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
     void run(
       () => profile.getGuidelines(),
-      shown,
+      (next) => {
+        setRows(next);
+        setLoading(false);
+      },
       (error) => {
         debugLog("[GuidelinesPage]", "load failed", error instanceof Error ? error.message : "");
-        shown([]);
+        setFailed(true);
+        setLoading(false);
       },
     );
   }, [run, profile]);
+
+  useEffect(() => load(), [load]);
 
   return (
     <Box
@@ -52,6 +61,10 @@ export default function GuidelinesPage(_: RouteProps) {
         {loading ? (
           <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
             <LoadingIndicator size={36} />
+          </Box>
+        ) : failed ? (
+          <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
+            <RecordErrorView text={LOAD_FAILED} onRetry={load} />
           </Box>
         ) : rows.length === 0 ? (
           <EmptyState icon={MenuBookOutlinedIcon} title="No Guidelines Found" />

@@ -58,7 +58,7 @@ function UploadReportButton({
 /** The patient's reports (the documents list, without delete): open each outside the app, upload one. */
 export default function ReportsPage(_: RouteProps) {
   const repo = useService(ProfileRepository);
-  const list = useProfileRows(LOG, () => repo.getReports());
+  const list = useProfileRows(LOG, () => repo.getReports(), "Failed to load reports");
   const [uploading, runUpload] = useRecordUpload(list, LOG, {
     send: (picked: PickedDocument) =>
       repo.uploadReport(

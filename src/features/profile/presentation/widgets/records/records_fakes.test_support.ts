@@ -48,11 +48,11 @@ export class FakeRecordsProfile extends ProfileRepository {
   uploadReport = (file: LocalFile | null, name: string, bytes: Blob | null) =>
     this.send("uploadReport", file, name, bytes);
   getNotes = () => this.list("getNotes", readRows.notes);
+  getGuidelines = () => this.list("getGuidelines", readRows.guidelines);
 
   private unused = async (): Promise<never> => {
     throw new Error("not used by the record screens");
   };
-  getGuidelines = this.unused;
   getSettings = this.unused;
   updateSettings = this.unused;
   updateMedicalInfo = this.unused;
