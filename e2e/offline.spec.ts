@@ -281,3 +281,67 @@ test("the progress tab and documents, seen once online, show their kept copies o
   await expect(line).toBeVisible();
   await expect(page.getByText("No documents yet")).toHaveCount(0);
 });
+
+/** A screen that keeps its last good answer: how a patient opens it, what it showed, its failure view. */
+interface KeptScreen {
+  name: string;
+  open(page: Page): Promise<void>;
+  shown(page: Page): ReturnType<Page["getByText"]>;
+  failureText: string;
+}
+
+const keptScreens: KeptScreen[] = [
+  {
+    name: "chat",
+    open: (page) => page.getByRole("button", { name: "Chat", exact: true }).click(),
+    shown: (page) => page.getByText("How did the first two days on the new plan go?"),
+    failureText: "Failed to load messages. Please try again.",
+  },
+  {
+    name: "notifications",
+    open: (page) => page.getByRole("button", { name: "Notifications" }).click(),
+    shown: (page) => page.getByRole("list", { name: "Notifications" }).getByText("Diet plan updated"),
+    failureText: "Failed to load notifications",
+  },
+  {
+    name: "guidelines",
+    async open(page) {
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByRole("button", { name: "My Guidelines" }).click();
+    },
+    shown: (page) => page.getByText("Morning routine"),
+    failureText: "Failed to load guidelines",
+  },
+  {
+    name: "measurements",
+    async open(page) {
+      await page.getByRole("navigation", { name: "Main" }).getByText("Me", { exact: true }).click();
+      await page.getByRole("button", { name: "Measurements", exact: true }).click();
+    },
+    shown: (page) => page.getByRole("region", { name: "History" }).getByText("37 in.").first(),
+    failureText: "Failed to load measurements",
+  },
+];
+
+for (const screen of keptScreens) {
+  test(`${screen.name}, seen once online, shows its kept copy offline with the line`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox);
+    const line = page.getByText(/^Offline · last updated \d\d:\d\d$/).filter({ visible: true });
+    const back = page.getByRole("button", { name: "Back" }).filter({ visible: true });
+    await screen.open(page);
+    await expect(screen.shown(page)).toBeVisible();
+    await expect(line).toHaveCount(0);
+    await back.click();
+    await page.getByRole("navigation", { name: "Main" }).getByText("Home", { exact: true }).click();
+    await expectHome(page);
+
+    await page.context().setOffline(true);
+    await screen.open(page);
+    await expect(screen.shown(page)).toBeVisible();
+    await expect(line).toBeVisible();
+    await expect(page.getByText(screen.failureText)).toHaveCount(0);
+  });
+}
