@@ -84,6 +84,20 @@ describe("keptRead", () => {
   });
 });
 
+describe("KeptCopies.freeRoom", () => {
+  it("drops every copy of the patient and its index, and nothing else", async () => {
+    const { store, copies } = rig();
+    await store.set("session.patient", "7");
+    await copies.keep("home.water", { glasses: 2 });
+    await copies.keep("diary.2027-01-03", { food: "dal" });
+    await store.set("draft.7.medical", "{}");
+    await store.set("outbox.7", "[]");
+    await copies.freeRoom();
+    expect([...store.entries.keys()].sort()).toEqual(["draft.7.medical", "outbox.7", "session.patient"]);
+    expect(await copies.read("home.water")).toBeNull();
+  });
+});
+
 describe("todayCopy", () => {
   it("names a read of today by the local day", () => {
     expect(todayCopy("home.water", new Date(2027, 0, 3, 23, 59))).toBe("home.water.2027-01-03");

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { KeptCopies } from "../../../../core/services/kept_copies";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
@@ -190,6 +191,27 @@ describe("PeriodTrackerPage", () => {
     const sheet = await screen.findByRole("dialog", { name: "Cycle Info" });
     expect(within(sheet).getByRole("button", { name: `${direction} Cycle Length` })).toBeDisabled();
     expect(within(sheet).getByRole("button", { name: `${direction} Period Length` })).toBeDisabled();
+  });
+
+  it("a write the phone refuses goes through once the kept copies gave up their room, untold", async () => {
+    await open();
+    await act(async () => {});
+    kept.full = true;
+    const freeRoom = vi.spyOn(KeptCopies.instance, "freeRoom").mockImplementation(async () => {
+      kept.full = false;
+    });
+    try {
+      fireEvent.click(day("March 5, 2025"));
+      fireEvent.change(screen.getByLabelText("Add a note"), { target: { value: "Cramps" } });
+      fireEvent.click(screen.getByText("Save Note"));
+      await waitFor(() => expect(kept.entries.get(`${NOTE_PREFIX}2025-03-05`)).toBe("Cramps"));
+      expect(freeRoom).toHaveBeenCalledTimes(1);
+      expect(kept.entries.get(NOTE_KEYS_KEY)).toBe('["2025-03-05"]');
+      expect(screen.getByText("Cramps")).toBeInTheDocument();
+      expect(screen.queryByText(NOT_SAVED)).toBeNull();
+    } finally {
+      freeRoom.mockRestore();
+    }
   });
 
   it("a write the phone refuses is told, and the screen shows what is really stored", async () => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { STORAGE_FULL, writeWithRoom } from "../../../../core/services/storage_full";
 import { debugLog } from "../../../../core/utils/logger";
-import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { type CycleSettings, DEFAULT_CYCLE } from "../../domain/period_calendar";
 import { loadTracker, saveTracker, type TrackerData, type TrackerStores } from "./period_tracker_storage";
 
 const LOG = "[PeriodTracker]";
-export const NOT_SAVED = "Could not save on this phone: storage is full";
+export const NOT_SAVED = STORAGE_FULL;
 
 const platformStores = (): TrackerStores => ({ prefs: platform.preferences, secure: platform.secureStorage });
 
@@ -101,12 +101,12 @@ export function usePeriodTracker(patientId: number | null, given?: TrackerStores
       writes.current = writes.current.then(async () => {
         const snapshot = latest.current;
         try {
-          await saveTracker(stores, patientId, snapshot, stored.current);
-          stored.current = new Set(snapshot.notes.keys());
-        } catch (error) {
-          debugLog(LOG, "not saved", error instanceof Error ? error.message : "");
-          showSnackBar({ message: NOT_SAVED, severity: "error" });
-          await showStored();
+          // A refused write is tried once more after the kept copies gave up their room.
+          const saved = await writeWithRoom("the period tracker", () =>
+            saveTracker(stores, patientId, snapshot, stored.current),
+          );
+          if (saved) stored.current = new Set(snapshot.notes.keys());
+          else await showStored();
         } finally {
           queued.current -= 1;
         }
