@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { ApiException, NO_CONNECTION } from "../../../../core/network/api_exception";
 import {
   deferred,
   httpError,
@@ -56,5 +57,17 @@ describe("NotificationsPage", () => {
     await waitFor(() => expect(screen.getByText("No notifications yet")).toBeInTheDocument());
     expect(calls.filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`${LIST}/7`, `${LIST}/7`]);
     expect(calls.some((c) => c.method === "PUT")).toBe(false);
+  });
+
+  it("with no connection and no kept copy: the failure view, never the empty one; its retry reads again", async () => {
+    let offline = true;
+    const calls = scriptDio(() => (offline ? new ApiException(NO_CONNECTION) : []));
+    page();
+    expect(await screen.findByText("Failed to load notifications")).toBeInTheDocument();
+    expect(screen.queryByText("No notifications yet")).toBeNull();
+    offline = false;
+    await userEvent.click(screen.getByRole("button", { name: /^Failed to load notifications/ }));
+    expect(await screen.findByText("No notifications yet")).toBeInTheDocument();
+    expect(calls).toHaveLength(2);
   });
 });
