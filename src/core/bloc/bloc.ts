@@ -1,4 +1,5 @@
 import { valueEquals } from "./equality";
+import { type IsLatest, LatestLoads } from "./latest_loads";
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
@@ -15,6 +16,7 @@ export abstract class Bloc<Event extends object, State> {
   private readonly listeners = new Set<(state: State) => void>();
   private readonly handlers = new Map<unknown, Handler<Event, State>>();
   private readonly running = new Set<Promise<void>>();
+  private readonly loads = new LatestLoads();
 
   protected constructor(initialState: State) {
     this._state = initialState;
@@ -24,8 +26,9 @@ export abstract class Bloc<Event extends object, State> {
     return this._state;
   }
 
-  get isClosed(): boolean {
-    return this._closed;
+  /** False once closed: work still under way then changes nothing. */
+  get isOpen(): boolean {
+    return !this._closed;
   }
 
   protected on<E extends Event>(
@@ -59,6 +62,21 @@ export abstract class Bloc<Event extends object, State> {
     if (valueEquals(state, this._state)) return;
     this._state = state;
     for (const l of [...this.listeners]) l(state);
+  }
+
+  /**
+   * "Latest load wins": starts a load of `lane` and returns whether it is still the one to apply,
+   * false once a later load of that lane has started, `dropLoads` ran or the bloc closed.
+   * Read it after each await, before emitting anything from the answer.
+   */
+  protected latestLoad(lane: string): IsLatest {
+    const isLatest = this.loads.start(lane);
+    return () => !this._closed && isLatest();
+  }
+
+  /** Makes the loads under way answer into nothing: those of `lane`, or all of them. */
+  protected dropLoads(lane?: string): void {
+    this.loads.drop(lane);
   }
 
   /** Called for a failure that escaped a handler; handlers catch their own. */
