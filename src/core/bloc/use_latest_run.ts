@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { LatestLoads } from "./latest_loads";
+import { LatestLoads } from "./bloc";
 
 /** Runs `task`; `apply` or `fail` is called only if this is still the latest run and the screen is open. */
 export type LatestRun = <T>(
