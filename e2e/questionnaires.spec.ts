@@ -188,6 +188,32 @@ test("diet recall saves the ticks and the times, closes, and shows them on the n
   await expect(page.getByRole("checkbox", { name: /^Dinner / })).toHaveAttribute("aria-checked", "false");
 });
 
+test("three quick SAVE taps on a slow diet-recall line send one PUT, and SAVE is busy until the answer", async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox);
+  await openFromMe(page, "DIET RECALL", /\/diet-recall$/);
+  await sandbox.fault({ method: "PUT", path: "/bv-customer-data/profile/recall-info", hold: true, times: 1 });
+  await sandbox.clearRequests();
+  await page.getByRole("checkbox", { name: /^Lunch / }).click();
+  const save = page.getByRole("button", { name: "SAVE", exact: true });
+  // Three taps inside one frame, before the page has drawn anything in between.
+  await save.evaluate((button: HTMLButtonElement) => {
+    button.click();
+    button.click();
+    button.click();
+  });
+  const saving = page.getByRole("button", { name: "SAVING..." });
+  await expect(saving).toBeDisabled();
+  await saving.click({ force: true });
+  const puts = async () => (await bodiesOf(sandbox, "PUT", "/bv-customer-data/profile/recall-info")).length;
+  await expect.poll(puts).toBe(1);
+  await sandbox.release();
+  await expect(page).toHaveURL(/\/profile$/);
+  expect(await puts()).toBe(1);
+});
+
 test("lifestyle lists are saved joined and come back as chips", async ({ page, sandbox }) => {
   await signIn(page, sandbox);
   await openFromMe(page, "LIFESTYLE", /\/lifestyle$/);

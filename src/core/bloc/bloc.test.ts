@@ -12,6 +12,17 @@ class SlowSet {
 }
 class Same {}
 class Boom {}
+/** A load of `lane` whose answer is `value`, given when `wait` settles. */
+class Load {
+  constructor(
+    readonly lane: string,
+    readonly value: number,
+    readonly wait: Promise<void>,
+  ) {}
+}
+class Drop {
+  constructor(readonly lane?: string) {}
+}
 
 class CounterState extends Equatable {
   constructor(
@@ -31,6 +42,13 @@ class CounterBloc extends Bloc<object, CounterState> {
       emit(new CounterState(e.value, this.state.rows));
     });
     this.on(Same, (_, emit) => emit(new CounterState(this.state.count, this.state.rows)));
+    this.on(Load, async (e, emit) => {
+      const isLatest = this.latestLoad(e.lane);
+      await e.wait;
+      if (!isLatest()) return;
+      emit(new CounterState(e.value, this.state.rows));
+    });
+    this.on(Drop, (e) => this.dropLoads(e.lane));
     this.on(Boom, () => {
       throw new ApiException("Request failed", 500, { name: "Asha", diagnosis: "private" });
     });
@@ -92,6 +110,53 @@ describe("Bloc", () => {
     await bloc.add(new Inc());
     expect(seen).toEqual([]);
     expect(bloc.state.count).toBe(0);
+  });
+
+  describe("latest load wins", () => {
+    function gate() {
+      let open!: () => void;
+      const wait = new Promise<void>((r) => (open = r));
+      return { wait, open };
+    }
+
+    it("an earlier slow load answering after a later fast one is dropped", async () => {
+      const bloc = new CounterBloc();
+      const seen: number[] = [];
+      bloc.subscribe((s) => seen.push(s.count));
+      const slow = gate();
+      const fast = gate();
+      const first = bloc.add(new Load("list", 1, slow.wait));
+      const second = bloc.add(new Load("list", 2, fast.wait));
+      fast.open();
+      await second;
+      slow.open();
+      await first;
+      expect(seen).toEqual([2]);
+    });
+
+    it("lanes are apart: a load of another lane leaves this one's answer standing", async () => {
+      const bloc = new CounterBloc();
+      const slow = gate();
+      const first = bloc.add(new Load("list", 1, slow.wait));
+      await bloc.add(new Load("badge", 2, Promise.resolve()));
+      slow.open();
+      await first;
+      expect(bloc.state.count).toBe(1);
+    });
+
+    it.each([
+      ["every lane", undefined, 0],
+      ["its own lane", "list", 0],
+      ["another lane", "badge", 1],
+    ])("dropping %s before the answer", async (_, lane, count) => {
+      const bloc = new CounterBloc();
+      const slow = gate();
+      const load = bloc.add(new Load("list", 1, slow.wait));
+      await bloc.add(new Drop(lane));
+      slow.open();
+      await load;
+      expect(bloc.state.count).toBe(count);
+    });
   });
 
   it("refuses an event without a handler", () => {

@@ -5,6 +5,31 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 // biome-ignore lint/suspicious/noExplicitAny: event classes have any constructor shape
 type EventClass<E> = abstract new (...args: any[]) => E;
 
+/** A reader of "is this still the latest load of its lane": false once a later one started or all were dropped. */
+export type IsLatest = () => boolean;
+
+/**
+ * "Latest load wins", said once for Blocs and hooks: each load takes a ticket in its lane, and its
+ * answer may be applied only while that ticket is the lane's newest.
+ */
+export class LatestLoads {
+  private readonly newest = new Map<string, number>();
+  private next = 0;
+
+  /** Starts a load in `lane`; every earlier load of that lane is stale from now on. */
+  start(lane: string): IsLatest {
+    const ticket = ++this.next;
+    this.newest.set(lane, ticket);
+    return () => this.newest.get(lane) === ticket;
+  }
+
+  /** Makes the loads under way stale: those of `lane`, or of every lane (a sign-out, a closed plan). */
+  drop(lane?: string): void {
+    if (lane === undefined) this.newest.clear();
+    else this.newest.delete(lane);
+  }
+}
+
 /**
  * Event-driven state holder: one handler per event class; handlers start as soon as their
  * event arrives and may overlap; a state equal by value to the current one is not published.
@@ -15,6 +40,7 @@ export abstract class Bloc<Event extends object, State> {
   private readonly listeners = new Set<(state: State) => void>();
   private readonly handlers = new Map<unknown, Handler<Event, State>>();
   private readonly running = new Set<Promise<void>>();
+  private readonly loads = new LatestLoads();
 
   protected constructor(initialState: State) {
     this._state = initialState;
@@ -24,8 +50,9 @@ export abstract class Bloc<Event extends object, State> {
     return this._state;
   }
 
-  get isClosed(): boolean {
-    return this._closed;
+  /** False once closed: work still under way then changes nothing. */
+  get isOpen(): boolean {
+    return !this._closed;
   }
 
   protected on<E extends Event>(
@@ -59,6 +86,21 @@ export abstract class Bloc<Event extends object, State> {
     if (valueEquals(state, this._state)) return;
     this._state = state;
     for (const l of [...this.listeners]) l(state);
+  }
+
+  /**
+   * "Latest load wins": starts a load of `lane` and returns whether it is still the one to apply,
+   * false once a later load of that lane has started, `dropLoads` ran or the bloc closed.
+   * Read it after each await, before emitting anything from the answer.
+   */
+  protected latestLoad(lane: string): IsLatest {
+    const isLatest = this.loads.start(lane);
+    return () => !this._closed && isLatest();
+  }
+
+  /** Makes the loads under way answer into nothing: those of `lane`, or all of them. */
+  protected dropLoads(lane?: string): void {
+    this.loads.drop(lane);
   }
 
   /** Called for a failure that escaped a handler; handlers catch their own. */

@@ -72,7 +72,7 @@ describe("bloc React bindings", () => {
     });
     expect(blocs).toHaveLength(1);
     const bloc = blocs[0] as CountBloc;
-    expect(bloc.isClosed).toBe(false);
+    expect(bloc.isOpen).toBe(true);
     expect(bloc.starts).toBe(1);
     await act(async () => {
       screen.getByRole("button", { name: "count 0" }).click();
@@ -84,7 +84,7 @@ describe("bloc React bindings", () => {
     await act(async () => {
       vi.runAllTimers();
     });
-    expect(bloc.isClosed).toBe(true);
+    expect(bloc.isOpen).toBe(false);
   });
 
   it("calls the listener once per new state", async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { LatestLoads } from "./bloc";
 
 /** Runs `task`; `apply` or `fail` is called only if this is still the latest run and the screen is open. */
 export type LatestRun = <T>(
@@ -26,11 +27,11 @@ export function useScreenOpen(): () => boolean {
  */
 export function useLatestRun(): { run: LatestRun; isOpen: () => boolean; invalidate: () => void } {
   const isOpen = useScreenOpen();
-  const latest = useRef(0);
+  const [loads] = useState(() => new LatestLoads());
   const run = useCallback<LatestRun>(
     async (task, apply, fail) => {
-      const ticket = ++latest.current;
-      const current = () => isOpen() && ticket === latest.current;
+      const isLatest = loads.start("run");
+      const current = () => isOpen() && isLatest();
       let value: Awaited<ReturnType<typeof task>>;
       try {
         value = await task();
@@ -40,10 +41,8 @@ export function useLatestRun(): { run: LatestRun; isOpen: () => boolean; invalid
       }
       if (current()) apply(value);
     },
-    [isOpen],
+    [isOpen, loads],
   );
-  const invalidate = useCallback(() => {
-    latest.current++;
-  }, []);
+  const invalidate = useCallback(() => loads.drop(), [loads]);
   return { run, isOpen, invalidate };
 }

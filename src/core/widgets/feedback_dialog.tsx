@@ -4,7 +4,8 @@ import SentimentSatisfiedIcon from "@mui/icons-material/SentimentSatisfied";
 import SentimentVeryDissatisfiedIcon from "@mui/icons-material/SentimentVeryDissatisfied";
 import SentimentVerySatisfiedIcon from "@mui/icons-material/SentimentVerySatisfied";
 import { Box, Button, ButtonBase, Dialog, TextField, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { useSubmit } from "../bloc/use_submit";
 import { type SessionPatient, useSession } from "../session/session";
 import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
@@ -71,40 +72,25 @@ function FeedbackForm({
 }) {
   const session = useSession();
   const [rating, setRating] = useState(-1);
-  const [sending, setSending] = useState(false);
   const [text, setText] = useState("");
-  const sendingRef = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { busy: sending, submit } = useSubmit();
 
-  const _submitFeedback = async () => {
-    if (rating < 0 || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await send(feedbackBody(session.patient(), rating, text));
-      if (shown.current) {
+  const submitFeedback = () => {
+    if (rating < 0) return;
+    void submit(() => send(feedbackBody(session.patient(), rating, text)), {
+      done: () => {
         onClose();
         showSnackBar({ message: "Thank you for your feedback!", severity: "success", durationMs: 4000 });
-      }
-    } catch (error) {
-      debugLog("[FeedbackDialog]", "send failed", error instanceof Error ? error.message : "");
-      if (shown.current) {
+      },
+      failed: (error) => {
+        debugLog("[FeedbackDialog]", "send failed", error instanceof Error ? error.message : "");
         showSnackBar({
           message: "Failed to submit feedback. Try again.",
           severity: "error",
           durationMs: 4000,
         });
-      }
-    } finally {
-      sendingRef.current = false;
-      if (shown.current) setSending(false);
-    }
+      },
+    });
   };
 
   return (
@@ -167,7 +153,7 @@ function FeedbackForm({
         variant="contained"
         disableElevation
         aria-disabled={sending}
-        onClick={() => void _submitFeedback()}
+        onClick={submitFeedback}
         sx={{
           mt: 2.5,
           height: 48,

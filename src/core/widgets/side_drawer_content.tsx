@@ -33,18 +33,18 @@ export function DrawerContent({ onChat, onCall, onItem, onLogout, loadSupportPho
   const [supportPhone, setSupportPhone] = useState(AppConfig.supportPhone);
 
   useEffect(() => {
-    let shown = true;
+    let open = true;
     const _loadSupportPhone = async () => {
       try {
         const number = await loadSupportPhone();
-        if (number !== null && shown) setSupportPhone(number);
+        if (number !== null && open) setSupportPhone(number);
       } catch {
         // the built-in number stays
       }
     };
     void _loadSupportPhone();
     return () => {
-      shown = false;
+      open = false;
     };
   }, [loadSupportPhone]);
 

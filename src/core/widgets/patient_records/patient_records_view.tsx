@@ -6,11 +6,11 @@ import { AppTheme } from "../../theme/app_theme";
 import { rowKey } from "../../utils/row_key";
 import { BackTitleHeader } from "../back_title_header";
 import { EmptyState } from "../empty_state";
-import type { PatientRecords } from "./use_patient_records";
+import type { RecordList } from "../record_frame/use_record_list";
 
 export interface PatientRecordsViewProps<Row extends object> {
   title: string;
-  records: PatientRecords<Row>;
+  list: RecordList<Row>;
   emptyIcon: ReactNode;
   emptyTitle: string;
   emptySubtitle: string;
@@ -44,7 +44,7 @@ function EmptyIcon({ icon }: { icon: ReactNode }) {
 /** Header, then loading, error with retry, empty view or one card per record. */
 export function PatientRecordsView<Row extends object>({
   title,
-  records,
+  list,
   emptyIcon,
   emptyTitle,
   emptySubtitle,
@@ -52,22 +52,22 @@ export function PatientRecordsView<Row extends object>({
 }: PatientRecordsViewProps<Row>) {
   const centred = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", p: 4 } as const;
   let body: ReactNode;
-  if (records.isLoading) {
+  if (list.loading) {
     body = (
       <Box sx={centred}>
         <Typography sx={{ color: AppTheme.colors.textSecondary }}>Loading...</Typography>
       </Box>
     );
-  } else if (records.error !== null) {
+  } else if (list.error !== null) {
     body = (
       <Box sx={centred}>
         <ButtonBase
-          onClick={records.reload}
+          onClick={() => void list.load()}
           sx={{ display: "flex", flexDirection: "column", gap: 1, p: 2, borderRadius: AppTheme.radii.medium }}
         >
           <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.hero, color: AppTheme.colors.error }} />
           <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textPrimary }}>
-            {records.error}
+            {list.error}
           </Typography>
           <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.primary }}>
             Tap to retry
@@ -75,7 +75,7 @@ export function PatientRecordsView<Row extends object>({
         </ButtonBase>
       </Box>
     );
-  } else if (records.records.length === 0) {
+  } else if (list.rows.length === 0) {
     body = <EmptyState icon={<EmptyIcon icon={emptyIcon} />} title={emptyTitle} subtitle={emptySubtitle} />;
   } else {
     body = (
@@ -83,7 +83,7 @@ export function PatientRecordsView<Row extends object>({
         component="ul"
         sx={{ listStyle: "none", m: 0, px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 1.5 }}
       >
-        {records.records.map((record) => (
+        {list.rows.map((record) => (
           <li key={rowKey(record)}>{card(record)}</li>
         ))}
       </Box>

@@ -5,7 +5,8 @@
  * - `useRecordList<Row>({ reload: "full" | "quiet", errorText, load })`: typed rows from the
  *   feature's data source, loading flag (on at creation), error text and `load()`; loads once on
  *   open; only the latest load's answer applies; nothing changes after the screen closed.
- *   Throw `RecordLoadFailure("User not found")` from `load` to show that text instead of `errorText`.
+ *   Throw `RecordLoadFailure("User not found")` from `load` to show that text instead of `errorText`;
+ *   `forPatient(usePatientIdReader(), (id) => …)` is such a `load` of the signed-in patient's rows.
  * - `usePatientIdReader()`: `_patientId`, read at each load (null without a signed-in user);
  *   `useScreenOpen()` for screens without a list.
  * - `PatientListPage`: a whole read-only list screen of the patient's rows, from a `load(patientId)`.
@@ -49,6 +50,7 @@ export {
 } from "./record_views";
 export { usePatientIdReader } from "./use_patient_id";
 export {
+  forPatient,
   type RecordList,
   type RecordListOptions,
   RecordLoadFailure,

@@ -4,7 +4,7 @@ import { WindowedList } from "../windowed_list";
 import { RecordPullToRefresh } from "./record_pull_to_refresh";
 import { RecordBody, RecordPage } from "./record_views";
 import { usePatientIdReader } from "./use_patient_id";
-import { RecordLoadFailure, useRecordList } from "./use_record_list";
+import { forPatient, useRecordList } from "./use_record_list";
 
 export interface PatientListPageProps<Row> {
   title: string;
@@ -34,16 +34,8 @@ export function PatientListPage<Row extends object>({
   card,
   estimateHeight = 120,
 }: PatientListPageProps<Row>) {
-  const _patientId = usePatientIdReader();
-  const list = useRecordList<Row>({
-    reload: "full",
-    errorText,
-    load: async () => {
-      const patientId = _patientId();
-      if (patientId === null) throw new RecordLoadFailure("User not found");
-      return load(patientId);
-    },
-  });
+  const patientId = usePatientIdReader();
+  const list = useRecordList<Row>({ reload: "full", errorText, load: forPatient(patientId, load) });
   return (
     <RecordPage title={title}>
       <RecordBody list={list} empty={empty}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../bloc/use_latest_run";
+import { debugLog } from "../../utils/logger";
 
 /** Full: "Loading..." on every load. Quiet: the screen stays as it is until the answer arrives. */
 export type ReloadKind = "full" | "quiet";
@@ -13,6 +14,19 @@ export interface RecordListOptions<Row> {
   errorText: string;
   /** One load: the rows, or a throw. Read afresh at every load, so it may close over the latest render. */
   load: () => Promise<readonly Row[]>;
+  /** A failed load is logged under this tag (kind and message only). */
+  logTag?: string;
+}
+
+/** A `load` of the signed-in patient's rows (`patientId` read at each load); without one, "User not found". */
+export function forPatient<Row>(
+  patientId: () => number | null,
+  load: (patientId: number) => Promise<readonly Row[]>,
+): () => Promise<readonly Row[]> {
+  return () => {
+    const id = patientId();
+    return id === null ? Promise.reject(new RecordLoadFailure("User not found")) : load(id);
+  };
 }
 
 export interface RecordList<Row> {
@@ -41,7 +55,7 @@ export function useRecordList<Row>(options: RecordListOptions<Row>): RecordList<
   const started = useRef(false);
 
   const load = useCallback(async () => {
-    const { reload, errorText, load: fetchRows } = latest.current;
+    const { reload, errorText, load: fetchRows, logTag } = latest.current;
     if (reload === "full" && isOpen()) {
       setLoading(true);
       setError(null);
@@ -54,6 +68,7 @@ export function useRecordList<Row>(options: RecordListOptions<Row>): RecordList<
         setLoading(false);
       },
       (e) => {
+        if (logTag !== undefined) debugLog(logTag, "load failed", e instanceof Error ? e.message : "");
         setRowsState([]);
         setError(e instanceof RecordLoadFailure ? e.message : errorText);
         setLoading(false);

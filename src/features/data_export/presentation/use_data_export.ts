@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useScreenOpen } from "../../../core/bloc/use_latest_run";
 import { useService } from "../../../core/di/use_service";
 import { debugLog } from "../../../core/utils/logger";
 import { showSnackBar } from "../../../core/widgets/app_snackbar";
@@ -37,15 +38,9 @@ export function useDataExport(patient: ExportPatient | null) {
   const sources = useService(ExportSources);
   const [progress, setProgress] = useState<ExportProgress | null>(null);
   const running = useRef<AbortController | null>(null);
-  const shown = useRef(true);
+  const isOpen = useScreenOpen();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      running.current?.abort();
-    };
-  }, []);
+  useEffect(() => () => running.current?.abort(), []);
 
   const start = useCallback(async () => {
     if (running.current !== null || patient === null) return;
@@ -59,7 +54,7 @@ export function useDataExport(patient: ExportPatient | null) {
         limit: READS_AT_ONCE,
         signal: abort.signal,
         onProgress: (done, total) => {
-          if (shown.current && !abort.signal.aborted) setProgress({ done, total });
+          if (isOpen() && !abort.signal.aborted) setProgress({ done, total });
         },
       });
       const file = myDataFile(patient, gathered, missing, now);
@@ -78,17 +73,17 @@ export function useDataExport(patient: ExportPatient | null) {
           "My Brisvale data",
         ),
       );
-      if (shown.current) showSnackBar({ message: "Your data is ready", severity: "success" });
+      if (isOpen()) showSnackBar({ message: "Your data is ready", severity: "success" });
     } catch (error) {
       if (error instanceof ExportCancelled || abort.signal.aborted) return;
       debugLog(LOG, "export failed", error instanceof Error ? error.name : "");
       const message = error instanceof StepFailed ? error.message : "Your data could not be prepared";
-      if (shown.current) showSnackBar({ message, severity: "error" });
+      if (isOpen()) showSnackBar({ message, severity: "error" });
     } finally {
       running.current = null;
-      if (shown.current) setProgress(null);
+      if (isOpen()) setProgress(null);
     }
-  }, [patient, sources]);
+  }, [patient, sources, isOpen]);
 
   const cancel = useCallback(() => running.current?.abort(), []);
 

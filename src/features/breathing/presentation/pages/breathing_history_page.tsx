@@ -86,7 +86,7 @@ export default function BreathingHistoryPage(_: RouteProps) {
       <Button
         fullWidth
         variant="contained"
-        disabled={!canSave}
+        disabled={!canSave || history.saving}
         onClick={() => void saveSession()}
         sx={{
           mt: 2,

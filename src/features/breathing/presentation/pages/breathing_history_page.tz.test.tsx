@@ -115,6 +115,23 @@ describe("BreathingHistoryPage", () => {
     expect(clock()).toHaveTextContent("00:00");
   });
 
+  it("Save Session is off while its post is on its way: taps meanwhile send nothing", async () => {
+    const { server } = await open();
+    server.autoAccept = false;
+    press("Start");
+    tick(12);
+    const save = screen.getByRole("button", { name: "Save Session" });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    expect(save).toBeDisabled();
+    expect(server.posts).toHaveLength(1);
+    await act(async () => server.posts[0]?.release());
+    expect(server.posts).toHaveLength(1);
+    expect(clock()).toHaveTextContent("00:00");
+  });
+
   it("a failed save keeps the count, the holds and the running clock, and says so", async () => {
     const { server } = await open();
     server.autoAccept = false;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { useService } from "../../../../core/di/use_service";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
@@ -22,10 +23,12 @@ export interface PracticeHistory {
   /** Replaces the rows with the server's; a failure keeps them. */
   loadHistory(): Promise<void>;
   /**
-   * Posts one record of `seconds`. True when it was saved and the screen is still shown; a failure
-   * shows its snack bar (only while shown) and gives false.
+   * Posts one record of `seconds`, one at a time. True when it was saved and the screen is still open;
+   * a failure shows its snack bar (only while open) and gives false, as does a call while one is on its way.
    */
   postSession(seconds: number): Promise<boolean>;
+  /** A post is on its way. */
+  saving: boolean;
   /** False once the screen has closed: late answers must change nothing. */
   isOpen(): boolean;
 }
@@ -34,6 +37,7 @@ export interface PracticeHistory {
 export function usePracticeHistory(kind: SessionKind): PracticeHistory {
   const { run, isOpen } = useLatestRun();
   const remote = useService(BreathingRemoteDataSource);
+  const { busy: saving, submit } = useSubmit();
   const [sessions, setSessions] = useState<readonly SessionRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [historyTab, setHistoryTab] = useState(0);
@@ -55,24 +59,25 @@ export function usePracticeHistory(kind: SessionKind): PracticeHistory {
   );
 
   const postSession = useCallback(
-    async (seconds: number) => {
-      try {
-        await remote.saveSession(buildSessionRecord(kind, seconds, new Date()));
-        return isOpen();
-      } catch (error) {
-        debugLog(LOG, "session not saved", error instanceof Error ? error.message : "");
-        if (isOpen()) showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
-        return false;
-      }
-    },
-    [kind, remote, isOpen],
+    (seconds: number) =>
+      new Promise<boolean>((resolve) => {
+        void submit(() => remote.saveSession(buildSessionRecord(kind, seconds, new Date())), {
+          done: () => resolve(true),
+          failed: (error) => {
+            debugLog(LOG, "session not saved", error instanceof Error ? error.message : "");
+            showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
+          },
+          // Sent nothing, failed, or the screen has gone: false.
+        }).finally(() => resolve(false));
+      }),
+    [kind, remote, submit],
   );
 
   useEffect(() => {
     void loadHistory();
   }, [loadHistory]);
 
-  return { sessions, isLoading, historyTab, setHistoryTab, loadHistory, postSession, isOpen };
+  return { sessions, isLoading, historyTab, setHistoryTab, loadHistory, postSession, saving, isOpen };
 }
 
 /** One 1-second interval at most, cleared when the screen closes. */

@@ -144,7 +144,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     try {
       await this.repository.connectSocket(event.userId, ticket);
       // Left while connecting (its disconnect has dealt with the socket), or a later connect took over.
-      if (this.isClosed || this.connects.at(-1) !== ticket) return;
+      if (!this.isOpen || this.connects.at(-1) !== ticket) return;
       await this.messageSubscription?.cancel();
       this.messageSubscription = this.repository.onNewMessage.listen(
         (message) => void this.add(new NewMessageReceived(message)),
@@ -198,10 +198,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private _startPolling(): void {
-    if (this.isClosed) return;
+    if (!this.isOpen) return;
     if (this.pollTimer !== null) clearInterval(this.pollTimer);
     this.pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(new PollMessages());
+      if (this.isOpen) void this.add(new PollMessages());
     }, POLL_INTERVAL_MS);
     debugLog("Chat:", "Polling started (every 5s)");
   }

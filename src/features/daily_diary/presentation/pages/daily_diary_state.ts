@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { useService } from "../../../../core/di/use_service";
 import { DraftStore, draftKey } from "../../../../core/services/draft_store";
 import { useFormDraft } from "../../../../core/services/use_form_draft";
@@ -58,7 +59,6 @@ export function useDailyDiary(): DailyDiary {
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [loaded, setLoaded] = useState<{ date: string; day: DiaryDay; ticket: number } | null>(null);
-  const [isSaving, setIsSaving] = useState(false);
   const [isStored, setIsStored] = useState(false);
   const [draftRestored, setDraftRestored] = useState(false);
   const [exerciseOptions, setExerciseOptions] = useState<readonly ExerciseOption[]>([]);
@@ -75,7 +75,7 @@ export function useDailyDiary(): DailyDiary {
   // Counts loads applied and edits, so a save that ends after either leaves the mark off.
   const editVersion = useRef(0);
   const loadTicket = useRef(0);
-  const saving = useRef(false);
+  const { busy: isSaving, submit } = useSubmit();
   // The last edit's version per draft key: a save whose date was left may drop that date's draft only if unedited since.
   const lastEdit = useRef(new Map<string, number>());
   // The keys the patient changed on this date since its load, and the draft they make.
@@ -234,35 +234,36 @@ export function useDailyDiary(): DailyDiary {
   const canSave = !isLoading && !isSaving && !loadFailed && loaded?.date === dateText;
 
   const saveDiary = useCallback(async () => {
-    if (!canSave || saving.current) return;
-    saving.current = true;
+    if (!canSave) return;
     const { date, key: savedKey, exercises: rows, extraFood: text } = shown.current;
     const version = editVersion.current;
     const held = diaryDraft(changes.current);
-    setIsSaving(true);
-    try {
-      const sent = await dataSource.saveDiary(date, rows, text);
-      // The draft this save held goes once the server has it; edits made since stay in it.
-      if (sent && savedKey !== null) {
-        if (shown.current.key === savedKey) void draft.saved(held);
-        else if ((lastEdit.current.get(savedKey) ?? -1) <= version)
-          void drafts.remove(savedKey).catch(() => {});
-      }
-      // Stored only if the screen still shows exactly what was sent.
-      if (loads.isOpen() && version === editVersion.current) {
-        changes.current = {};
-        keptDraft.current = { key: savedKey, answers: null };
-        setIsStored(true);
-        setDraftRestored(false);
-      }
-    } catch (error) {
-      debugLog(LOG, "save failed", error instanceof Error ? error.message : "");
-      if (loads.isOpen()) showSnackBar({ message: DIARY_SAVE_FAILED, severity: "error", durationMs: 4000 });
-    } finally {
-      saving.current = false;
-      if (loads.isOpen()) setIsSaving(false);
-    }
-  }, [canSave, dataSource, draft, drafts, loads]);
+    await submit(
+      async () => {
+        const sent = await dataSource.saveDiary(date, rows, text);
+        // The draft this save held goes once the server has it; edits made since stay in it.
+        if (sent && savedKey !== null) {
+          if (shown.current.key === savedKey) void draft.saved(held);
+          else if ((lastEdit.current.get(savedKey) ?? -1) <= version)
+            void drafts.remove(savedKey).catch(() => {});
+        }
+      },
+      {
+        done: () => {
+          // Stored only if the screen still shows exactly what was sent.
+          if (version !== editVersion.current) return;
+          changes.current = {};
+          keptDraft.current = { key: savedKey, answers: null };
+          setIsStored(true);
+          setDraftRestored(false);
+        },
+        failed: (error) => {
+          debugLog(LOG, "save failed", error instanceof Error ? error.message : "");
+          showSnackBar({ message: DIARY_SAVE_FAILED, severity: "error", durationMs: 4000 });
+        },
+      },
+    );
+  }, [canSave, dataSource, draft, drafts, submit]);
 
   return {
     pastDays,

@@ -257,6 +257,16 @@ describe("DietBloc marks", () => {
     expect(bloc.state.compliance).toEqual({ "Lunch|Dal": "missed" });
   });
 
+  it("closing the plan drops the marks of a load still under way", async () => {
+    const { repo, bloc } = await opened();
+    repo.autoAnswer = false;
+    const load = bloc.add(new LoadCompliance("2025-03-01"));
+    await bloc.add(new ClearSelectedDiet());
+    repo.loads.at(-1)?.answer.resolve({ "Lunch|Dal": "missed" });
+    await load;
+    expect(bloc.state.compliance).toEqual({});
+  });
+
   it("a mark toggled after a load started survives its answer", async () => {
     const { repo, bloc } = await opened();
     repo.marks["2025-03-01"] = { "Breakfast|Oats": "taken", "Lunch|Dal": "missed" };

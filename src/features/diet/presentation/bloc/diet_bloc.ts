@@ -26,8 +26,7 @@ function withMark(marks: ComplianceMarks, key: string, status: string | null): C
 }
 
 export class DietBloc extends Bloc<DietEvent, DietState> {
-  // Only the newest compliance load is applied; marks toggled while it runs survive its answer.
-  private loadSeq = 0;
+  // Marks toggled while a compliance load runs survive its answer.
   private readonly toggledDuringLoad = new Set<string>();
   /** The date whose marks the state holds; null before any load and after closing the plan. */
   private marksDate: string | null = null;
@@ -93,7 +92,7 @@ export class DietBloc extends Bloc<DietEvent, DietState> {
   }
 
   private async _onLoadCompliance(event: LoadCompliance, emit: Emitter<DietState>) {
-    const seq = ++this.loadSeq;
+    const isLatest = this.latestLoad("compliance");
     this.toggledDuringLoad.clear();
     if (this.marksDate !== event.date) {
       // Another date's marks must not stand in for this one's while it loads.
@@ -109,7 +108,7 @@ export class DietBloc extends Bloc<DietEvent, DietState> {
       failure = error instanceof ApiException ? error.message : null;
       debugLog(TAG, `Loading marks for ${event.date} failed`, error instanceof Error ? error.message : "");
     }
-    if (seq !== this.loadSeq) return;
+    if (!isLatest()) return;
     const current = this.state.compliance;
     const merged = marksOf(Object.entries(answer)) as Record<string, string>;
     for (const key of this.toggledDuringLoad) {
@@ -143,7 +142,7 @@ export class DietBloc extends Bloc<DietEvent, DietState> {
   }
 
   private _onClearSelectedDiet(_: ClearSelectedDiet, emit: Emitter<DietState>) {
-    this.loadSeq++;
+    this.dropLoads("compliance");
     this.toggledDuringLoad.clear();
     this.marksDate = null;
     emit(this.state.copyWith({ clearSelectedDiet: true, compliance: marksOf(), selectedDayIndex: 0 }));

@@ -157,6 +157,18 @@ describe("HomeBloc", () => {
     expect(bloc.state).toMatchObject({ status: HomeStatus.error, error: "Failed to load home data" });
   });
 
+  it("an earlier slow load answering after a later one does not overwrite it", async () => {
+    const { repo, bloc } = setUp();
+    const slow = deferred<JsonMap>();
+    repo.answers.water = () => slow.promise;
+    const first = bloc.add(new LoadHome());
+    repo.answers.water = async () => ({ glasses: 6 });
+    await bloc.add(new RefreshHome());
+    slow.resolve({ glasses: 4 });
+    await first;
+    expect(bloc.state).toMatchObject({ status: HomeStatus.loaded, waterGlasses: 6 });
+  });
+
   it("a second load that brings the same data publishes nothing", async () => {
     const { bloc, seen } = setUp();
     await bloc.add(new RefreshHome());

@@ -37,10 +37,6 @@ function readTrackers(
 
 /** The one shared dashboard state, kept for the whole run. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  /** Bumped on sign-out: answers to requests made before it are dropped. */
-  private generation = 0;
-  /** Tracker refreshes overlap when the patient taps quickly; only the newest one may publish. */
-  private latestTrackerRefresh = 0;
   /** A full load started before the tab's first draw, which that draw then takes instead of its own. */
   private loadedAhead = false;
 
@@ -75,7 +71,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _fetchAll(emit: Emitter<HomeState>) {
-    const generation = this.generation;
+    const isLatest = this.latestLoad("home");
     const repo = this.repository;
     // The leaderboard and appointments have no fallback; the first of them to fail decides the message.
     const failures: unknown[] = [];
@@ -93,7 +89,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       required(() => repo.getAppointments(), []),
       orFallback(() => repo.getBlogs(), []),
     ]);
-    if (generation !== this.generation) return;
+    if (!isLatest()) return;
     try {
       if (failures.length > 0) throw failures[0];
       const trackers = readTrackers(water, sleep);
@@ -118,10 +114,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _onRefreshTrackers(_: RefreshTrackers, emit: Emitter<HomeState>) {
-    const generation = this.generation;
-    const refresh = ++this.latestTrackerRefresh;
+    // Refreshes overlap when the patient taps quickly; only the newest one may publish.
+    const isLatest = this.latestLoad("trackers");
     const [habits, water, sleep] = await Promise.all(trackerRequests(this.repository));
-    if (generation !== this.generation || refresh !== this.latestTrackerRefresh) return;
+    if (!isLatest()) return;
     try {
       emit(this.state.copyWith({ habits, ...readTrackers(water, sleep) }));
     } catch {
@@ -130,7 +126,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private _onResetHome(_: ResetHome, emit: Emitter<HomeState>) {
-    this.generation++;
+    // Sign-out: answers to requests made before it belong to the patient who left.
+    this.dropLoads();
     this.loadedAhead = false;
     emit(new HomeState());
   }

@@ -38,7 +38,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    let mounted = true;
+    let open = true;
     let startY: number | null = null;
     let distance = 0;
 
@@ -75,7 +75,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
         .onRefresh()
         .catch(() => undefined)
         .finally(() => {
-          if (!mounted) return;
+          if (!open) return;
           setRefreshing(false);
           setPull(0);
         });
@@ -86,7 +86,7 @@ export function PullToRefresh({ onRefresh, children }: Props) {
     el.addEventListener("touchend", onEnd);
     el.addEventListener("touchcancel", onEnd);
     return () => {
-      mounted = false;
+      open = false;
       el.removeEventListener("touchstart", onStart);
       el.removeEventListener("touchmove", onMove);
       el.removeEventListener("touchend", onEnd);

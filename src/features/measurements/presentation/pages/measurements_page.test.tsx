@@ -214,6 +214,22 @@ describe("MeasurementsPage", () => {
     expect(historyTexts()[0]).toBe("Mar 8, 202531.5 in.");
   });
 
+  it("SAVE taps within one frame send one POST", async () => {
+    open();
+    await answer([]);
+    fireEvent.click(screen.getByRole("button", { name: "Add Measurements" }));
+    const form = screen.getByRole("dialog", { name: "Add Measurements" });
+    fireEvent.change(within(form).getByRole("textbox", { name: "Hips" }), { target: { value: "40" } });
+    const save = within(form).getByRole("button", { name: "SAVE" });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    expect(client.calls.filter((c) => c.method === "POST")).toHaveLength(1);
+    await answer({ id: 3 });
+    expect(screen.queryByRole("dialog", { name: "Add Measurements" })).toBeNull();
+  });
+
   it("a failed save keeps the form and its texts; its back arrow closes without a reload", async () => {
     open();
     await answer([]);

@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, TextField, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { useState } from "react";
-import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { useService } from "../../../../core/di/use_service";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
@@ -21,27 +21,23 @@ const emptyTexts = () => Object.fromEntries(MEASUREMENT_FIELDS.map((f) => [f.key
 export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => void }) {
   const source = useService(MeasurementsRemoteDataSource);
   const [texts, setTexts] = useState<Record<string, string>>(emptyTexts);
-  const [isSaving, setIsSaving] = useState(false);
-  const { run, isOpen } = useLatestRun();
+  const { busy: isSaving, submit } = useSubmit();
 
-  const save = async () => {
+  const save = () => {
     if (isSaving) return;
     if (!hasAnyMeasurement(texts)) {
       showSnackBar({ message: "Please enter at least one measurement", severity: "error", durationMs: 4000 });
       return;
     }
-    setIsSaving(true);
     const body = measurementBody(format(new Date(), "yyyy-MM-dd"), texts);
     // Closing the form, a snack bar and the redraw happen only while the form is open.
-    await run(
-      () => source.addMeasurements(body),
-      () => onClose(true),
-      (e) => {
+    void submit(() => source.addMeasurements(body), {
+      done: () => onClose(true),
+      failed: (e) => {
         debugLog(LOG, "save failed", e instanceof Error ? e.message : "");
         showSnackBar({ message: "Failed to save. Please try again.", severity: "error", durationMs: 4000 });
       },
-    );
-    if (isOpen()) setIsSaving(false);
+    });
   };
 
   return (
@@ -79,7 +75,7 @@ export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => 
           <Button
             variant="contained"
             fullWidth
-            onClick={() => void save()}
+            onClick={save}
             aria-disabled={isSaving}
             sx={{ mt: 1, opacity: isSaving ? 0.6 : 1 }}
           >

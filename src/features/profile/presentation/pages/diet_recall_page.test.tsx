@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   FakeQuestionnaireRepository,
@@ -76,5 +76,23 @@ describe("DietRecallPage", () => {
     expect(path()).toBe("/diet-recall");
     expect(meal("Lunch")).toHaveAttribute("aria-checked", "true");
     expect(screen.getByRole("button", { name: "SAVE" })).toBeEnabled();
+  });
+
+  it("SAVE taps within one frame send one PUT, and SAVE is busy until the answer", async () => {
+    const repo = new FakeQuestionnaireRepository();
+    let answer: () => void = () => {};
+    repo.updateRecallInfo.mockImplementationOnce(() => new Promise<void>((r) => (answer = r)));
+    const { path } = await open(empty, repo);
+    const save = screen.getByRole("button", { name: "SAVE" });
+    act(() => {
+      save.click();
+      save.click();
+      save.click();
+    });
+    expect(screen.getByRole("button", { name: "SAVING..." })).toBeDisabled();
+    expect(repo.updateRecallInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(path()).toBe("/profile"));
+    expect(repo.updateRecallInfo).toHaveBeenCalledTimes(1);
   });
 });

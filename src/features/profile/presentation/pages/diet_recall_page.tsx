@@ -7,7 +7,7 @@ import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { AuthBloc, RefreshProfile } from "../../../auth";
+import { AuthBloc } from "../../../auth";
 import {
   loadRecallForm,
   type RecallForm,
@@ -19,13 +19,9 @@ import {
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { asOptions, SelectInput } from "../widgets/questionnaires/form_fields";
 import { MealRows } from "../widgets/questionnaires/meal_rows";
-import {
-  QuestionnaireScaffold,
-  showSaveFailed,
-  useBack,
-  useShown,
-} from "../widgets/questionnaires/questionnaire_frame";
+import { QuestionnaireScaffold, useBack } from "../widgets/questionnaires/questionnaire_frame";
 import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
+import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 const TIME_OPTIONS = asOptions(recallTimeOptions());
 
@@ -34,27 +30,13 @@ export default function DietRecallPage(_: RouteProps) {
   const profile = useService(ProfileRepository);
   const auth = useBloc(AuthBloc);
   const back = useBack();
-  const shown = useShown();
   const [loaded] = useState<RecallForm>(() => loadRecallForm(auth.state.user?.recallInfo));
   const [form, setForm] = useState<RecallForm>(loaded);
-  const [saving, setSaving] = useState(false);
   const draft = useQuestionnaireDraft("dietRecall", recallDraft, loaded, form, setForm);
-
-  const save = async () => {
-    setSaving(true);
-    const sent = form;
-    try {
-      await profile.updateRecallInfo(recallBody(sent));
-      draft.saved(sent);
-      if (!shown.current) return;
-      void auth.add(new RefreshProfile());
-      back();
-    } catch {
-      if (shown.current) showSaveFailed();
-    } finally {
-      if (shown.current) setSaving(false);
-    }
-  };
+  const saving = useQuestionnaireSave(() => profile.updateRecallInfo(recallBody(form)), {
+    onSaved: () => draft.saved(form),
+    afterSave: "back",
+  });
 
   const header = (
     <Box component="header" sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
@@ -87,8 +69,8 @@ export default function DietRecallPage(_: RouteProps) {
     <QuestionnaireScaffold
       header={header}
       saveLabel="SAVE"
-      saving={saving}
-      onSave={() => void save()}
+      saving={saving.busy}
+      onSave={saving.save}
       background={AppTheme.colors.primarySurface}
       onDiscardDraft={draft.restored ? draft.discard : undefined}
     >

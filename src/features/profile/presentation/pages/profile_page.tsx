@@ -1,8 +1,8 @@
 import PowerSettingsNewIcon from "@mui/icons-material/PowerSettingsNew";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { Box, Button } from "@mui/material";
-import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { AppConfig, resolveApiBaseUrl } from "../../../../core/config/app_config";
 import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
@@ -11,7 +11,6 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { useScreenOpen } from "../../../../core/widgets/record_frame";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc, Logout, RefreshProfile } from "../../../auth";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -38,33 +37,30 @@ export default function ProfilePage(_: RouteProps) {
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const user = useBlocState(authBloc, (s) => s.user);
-  const [uploading, setUploading] = useState(false);
-  const isOpen = useScreenOpen();
+  const upload = useSubmit();
 
   const open = (path: string) => void nav.push(path);
 
   const pickAndUploadPhoto = async () => {
+    if (upload.busy) return;
     let picked: Awaited<ReturnType<typeof platform.imagePicker.pickImage>>;
     try {
       picked = await platform.imagePicker.pickImage(PHOTO_PICK);
     } catch (error) {
       // A picked photo that cannot be read fails like an upload; a cancel is no error (null).
       debugLog(LOG, "picker failed", error instanceof Error ? error.message : "");
-      if (isOpen()) showSnackBar({ message: "Failed to upload photo", severity: "error" });
+      if (upload.isOpen()) showSnackBar({ message: "Failed to upload photo", severity: "error" });
       return;
     }
     if (picked === null) return;
-    setUploading(true);
-    try {
-      const { data } = picked;
-      await profile.uploadProfilePhoto({ name: picked.name, read: async () => data });
-      if (isOpen()) void authBloc.add(new RefreshProfile());
-    } catch (error) {
-      debugLog(LOG, "upload failed", error instanceof Error ? error.message : "");
-      if (isOpen()) showSnackBar({ message: "Failed to upload photo", severity: "error" });
-    } finally {
-      if (isOpen()) setUploading(false);
-    }
+    const { name, data } = picked;
+    await upload.submit(() => profile.uploadProfilePhoto({ name, read: async () => data }), {
+      done: () => void authBloc.add(new RefreshProfile()),
+      failed: (error) => {
+        debugLog(LOG, "upload failed", error instanceof Error ? error.message : "");
+        showSnackBar({ message: "Failed to upload photo", severity: "error" });
+      },
+    });
   };
 
   return (
@@ -74,7 +70,7 @@ export default function ProfilePage(_: RouteProps) {
         initials={user === null ? "U" : user.initials || "U"}
         name={user === null ? "My Profile" : user.displayName}
         phone={user?.phone ?? null}
-        uploading={uploading}
+        uploading={upload.busy}
         onChangePhoto={() => void pickAndUploadPhoto()}
       />
       <Box sx={{ mt: 3, mb: 3 }}>

@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/mate
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { privacyUrl } from "../../../../core/config/app_config";
 import { useService } from "../../../../core/di/use_service";
 import { ApiException } from "../../../../core/network/api_exception";
@@ -76,17 +77,22 @@ export default function SettingsPage(_: RouteProps) {
     [user],
   );
   const dataExport = useDataExport(patient);
-  const deletion = useDeletionRequest();
+  const saving = useSubmit();
   const [settings, setSettings] = useState<NotificationSettings>(defaultNotificationSettings);
   const [confirming, setConfirming] = useState(false);
   const [load, setLoad] = useState<Load>({ kind: "loading" });
-  const [saving, setSaving] = useState(false);
-  // Set before the first await: two taps within one frame still send one PUT.
-  const savingNow = useRef(false);
   // The switches as they are now, for the load's sync and the save, which outlive a render.
   const current = useRef(settings);
-  const shown = useRef(true);
   const { run } = useLatestRun();
+  const deletion = useDeletionRequest((accepted) => {
+    if (!accepted) {
+      showSnackBar({ message: REQUEST_FAILED, severity: "error" });
+      return;
+    }
+    // Only once the care team has the request: the sign-out clears the phone as any sign-out does.
+    setConfirming(false);
+    void authBloc.add(new Logout());
+  });
 
   const install = (next: NotificationSettings) => {
     current.current = next;
@@ -113,49 +119,34 @@ export default function SettingsPage(_: RouteProps) {
   }, [run, profile]);
 
   useEffect(() => {
-    shown.current = true;
     loadSettings();
-    return () => {
-      shown.current = false;
-    };
   }, [loadSettings]);
 
   const toggle = (key: string) => install({ ...current.current, [key]: !(current.current[key] ?? false) });
 
-  const save = async () => {
+  const save = () => {
     // Until the server's switches are on screen, a save would overwrite them with the defaults.
-    if (load.kind !== "loaded" || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+    if (load.kind !== "loaded") return;
     const switches = current.current;
-    try {
-      await profile.updateSettings({ notifications: switches });
-      await LocalNotificationService.instance.syncWithSettings(switches);
-    } catch (error) {
-      debugLog(LOG, "save failed", errorText(error));
-      if (shown.current) {
-        showSnackBar({ message: "Failed to save settings. Please try again.", severity: "error" });
-      }
-      return;
-    } finally {
-      savingNow.current = false;
-      if (shown.current) setSaving(false);
-    }
-    if (!shown.current) return;
-    showSnackBar({ message: "Settings saved", severity: "success" });
-    nav.pop();
-  };
-
-  const sendDeletionRequest = async () => {
-    const accepted = await deletion.send();
-    if (!shown.current) return;
-    if (!accepted) {
-      showSnackBar({ message: REQUEST_FAILED, severity: "error" });
-      return;
-    }
-    // Only once the care team has the request: the sign-out clears the phone as any sign-out does.
-    setConfirming(false);
-    void authBloc.add(new Logout());
+    void saving.submit(
+      async () => {
+        try {
+          await profile.updateSettings({ notifications: switches });
+          await LocalNotificationService.instance.syncWithSettings(switches);
+        } catch (error) {
+          debugLog(LOG, "save failed", errorText(error));
+          throw error;
+        }
+      },
+      {
+        done: () => {
+          showSnackBar({ message: "Settings saved", severity: "success" });
+          nav.pop();
+        },
+        failed: () =>
+          showSnackBar({ message: "Failed to save settings. Please try again.", severity: "error" }),
+      },
+    );
   };
 
   const openPrivacyPolicy = async () => {
@@ -252,10 +243,10 @@ export default function SettingsPage(_: RouteProps) {
           <Button
             variant="contained"
             fullWidth
-            onClick={() => void save()}
-            disabled={saving}
-            aria-busy={saving}
-            startIcon={saving ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
+            onClick={save}
+            disabled={saving.busy}
+            aria-busy={saving.busy}
+            startIcon={saving.busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
             sx={{ height: 52 }}
           >
             SAVE
@@ -266,7 +257,7 @@ export default function SettingsPage(_: RouteProps) {
         open={confirming}
         sending={deletion.sending}
         onCancel={() => setConfirming(false)}
-        onSend={() => void sendDeletionRequest()}
+        onSend={deletion.send}
       />
       <ExportProgressDialog progress={dataExport.progress} onCancel={dataExport.cancel} />
     </Box>

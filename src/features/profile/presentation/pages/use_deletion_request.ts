@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { useService } from "../../../../core/di/use_service";
 import { debugLog } from "../../../../core/utils/logger";
 import { ChatRemoteDataSource } from "../../../chat";
@@ -10,29 +10,21 @@ export const DELETION_REQUEST =
   "Please delete my account and all my data. (Sent from the app's Delete Account.)";
 
 /**
- * Sends the deletion request as a chat message, through the chat's own send, once at a time. True when
- * the server accepted it.
+ * Sends the deletion request as a chat message, through the chat's own send, once at a time.
+ * `onAnswer` hears whether the server accepted it, while the screen is still open.
  */
-export function useDeletionRequest() {
+export function useDeletionRequest(onAnswer: (accepted: boolean) => void) {
   const chat = useService(ChatRemoteDataSource);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy, submit } = useSubmit();
 
-  const send = useCallback(async (): Promise<boolean> => {
-    if (sendingNow.current) return false;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await chat.sendMessage(DELETION_REQUEST, null, null);
-      return true;
-    } catch (error) {
-      debugLog(LOG, "request not sent", error instanceof Error ? error.message : "");
-      return false;
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
-  }, [chat]);
+  const send = () =>
+    void submit(() => chat.sendMessage(DELETION_REQUEST, null, null), {
+      done: () => onAnswer(true),
+      failed: (error) => {
+        debugLog(LOG, "request not sent", error instanceof Error ? error.message : "");
+        onAnswer(false);
+      },
+    });
 
-  return { sending, send };
+  return { sending: busy, send };
 }

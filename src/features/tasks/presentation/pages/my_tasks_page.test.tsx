@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import {
   httpError,
@@ -29,6 +29,25 @@ describe("MyTasksPage", () => {
       path: "/bv-patient-tasks/12",
       body: { status: "completed" },
     });
+  });
+
+  it("a second Complete tap while the first is on its way sends nothing", async () => {
+    const calls = scriptDio((method, path) => {
+      if (method === "PATCH") return {};
+      if (path.includes("status=pending") && path.startsWith("/bv-patient-tasks"))
+        return [{ id: "12", taskType: "water-intake", status: "pending" }];
+      return [];
+    });
+    page();
+    const complete = await screen.findByRole("button", { name: "Complete: Water Intake" });
+    act(() => {
+      complete.click();
+      complete.click();
+    });
+    await waitFor(() =>
+      expect(calls.filter((c) => c.path === "/bv-patient-tasks/patient/1001?status=pending")).toHaveLength(2),
+    );
+    expect(calls.filter((c) => c.method === "PATCH")).toHaveLength(1);
   });
 
   it("a failed Complete shows Failed to update task; other tabs offer no Complete; a tab tap reloads", async () => {

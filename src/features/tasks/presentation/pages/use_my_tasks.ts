@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSubmit } from "../../../../core/bloc/use_submit";
 import { useService } from "../../../../core/di/use_service";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { usePatientIdReader, useRecordList } from "../../../../core/widgets/record_frame";
@@ -27,17 +28,19 @@ export function useMyTasks() {
     void list.load();
   };
 
+  // A second tap while a Complete is on its way sends nothing: the reload after it redraws the rows.
+  const completing = useSubmit();
+
   const markComplete = async (row: TaskRow) => {
-    if (row.updateId === null) {
+    const updateId = row.updateId;
+    if (updateId === null) {
       showSnackBar({ message: UPDATE_FAILED, severity: "error" });
       return;
     }
-    try {
-      await tasks.completeTask(row.updateId);
-      if (list.isOpen()) void list.load();
-    } catch {
-      if (list.isOpen()) showSnackBar({ message: UPDATE_FAILED, severity: "error" });
-    }
+    await completing.submit(() => tasks.completeTask(updateId), {
+      done: () => void list.load(),
+      failed: () => showSnackBar({ message: UPDATE_FAILED, severity: "error" }),
+    });
   };
 
   /** Complete is offered on the Pending tab, on the task service's rows that have an id. */

@@ -1,7 +1,7 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
@@ -15,18 +15,6 @@ export const SAVE_FAILED = "Failed to save. Please try again.";
 
 export function showSaveFailed(): void {
   showSnackBar({ message: SAVE_FAILED, severity: "error", durationMs: 4000 });
-}
-
-/** False once the page has gone: steps after an await check it before touching anything. */
-export function useShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }
 
 /** Back: the previous screen, or the profile tab when the page was opened by its address. */

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { useBloc } from "../../../../../core/bloc/bloc_react";
+import { useSubmit } from "../../../../../core/bloc/use_submit";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { AuthBloc, RefreshProfile } from "../../../../auth";
-import { showSaveFailed, useShown } from "./questionnaire_frame";
+import { showSaveFailed, useBack } from "./questionnaire_frame";
 
 export interface QuestionnaireSave {
   /** The saving look: from the tap until the saved dialog has closed or the failure was told. */
@@ -13,44 +14,51 @@ export interface QuestionnaireSave {
   proceed: () => void;
 }
 
+export interface QuestionnaireSaveOptions {
+  /** False when `send` already brought the signed-in patient up to date. */
+  refreshProfile?: boolean;
+  /** Runs once the server took the answers, whether or not the page is still there. */
+  onSaved?: () => void;
+  /** After the save: the saved dialog (the default), or straight back. */
+  afterSave?: "dialog" | "back";
+}
+
 /**
- * A questionnaire's save: once the server took `send`'s request the signed-in patient is read
- * again (unless `send` already updated it) and the saved dialog opens; a failure (a throw) says so
- * and keeps every answer for another try.
+ * A questionnaire's save, one at a time: once the server took `send`'s request the signed-in patient
+ * is read again (unless `send` already updated it) and the saved dialog opens, or the page goes back;
+ * a failure (a throw) says so and keeps every answer for another try.
  */
 export function useQuestionnaireSave(
   send: () => Promise<unknown>,
-  options: { refreshProfile?: boolean; onSaved?: () => void } = {},
+  options: QuestionnaireSaveOptions = {},
 ): QuestionnaireSave {
-  const refreshProfile = options.refreshProfile ?? true;
+  const { refreshProfile = true, onSaved, afterSave = "dialog" } = options;
   const auth = useBloc(AuthBloc);
   const nav = useNavigator();
-  const shown = useShown();
-  const [saving, setSaving] = useState(false);
+  const back = useBack();
+  const { busy, submit } = useSubmit();
   const [savedOpen, setSavedOpen] = useState(false);
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await send();
-      // The server holds these answers now, whether or not the page is still there.
-      options.onSaved?.();
-      if (!shown.current) return;
-      if (refreshProfile) void auth.add(new RefreshProfile());
-      setSavedOpen(true);
-    } catch {
-      if (shown.current) {
-        showSaveFailed();
-        setSaving(false);
-      }
-    }
-  };
+  const save = () =>
+    void submit(
+      async () => {
+        await send();
+        onSaved?.();
+      },
+      {
+        done: () => {
+          if (refreshProfile) void auth.add(new RefreshProfile());
+          if (afterSave === "back") back();
+          else setSavedOpen(true);
+        },
+        failed: showSaveFailed,
+      },
+    );
 
   const proceed = () => {
     setSavedOpen(false);
-    setSaving(false);
     nav.go("/profile");
   };
 
-  return { busy: saving, savedOpen, save: () => void save(), proceed };
+  return { busy: busy || savedOpen, savedOpen, save, proceed };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useSubmit } from "../../../../../core/bloc/use_submit";
 import { debugLog } from "../../../../../core/utils/logger";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
 import type { RecordList } from "../../../../../core/widgets/record_frame";
@@ -21,31 +21,31 @@ export function useRecordUpload<Row, Picked>(
   tag: string,
   { send, successText }: RecordUpload<Picked>,
 ): [boolean, (pick: () => Promise<Picked | null>) => Promise<void>] {
-  const [uploading, setUploading] = useState(false);
-  const uploadingNow = useRef(false);
+  const { busy, submit, isOpen } = useSubmit();
 
   const upload = async (pick: () => Promise<Picked | null>) => {
-    if (uploadingNow.current) return;
+    if (busy) return;
     let picked: Picked | null;
     try {
       picked = await pick();
     } catch (error) {
       return debugLog(tag, "picker failed", error instanceof Error ? error.message : "");
     }
-    if (picked === null || !list.isOpen()) return;
-    uploadingNow.current = true;
-    setUploading(true);
-    try {
-      await send(picked);
-      await list.load();
-      if (list.isOpen()) showSnackBar({ message: successText, severity: "success" });
-    } catch (error) {
-      debugLog(tag, "upload failed", error instanceof Error ? error.message : "");
-      if (list.isOpen()) showUploadFailed();
-    } finally {
-      uploadingNow.current = false;
-      if (list.isOpen()) setUploading(false);
-    }
+    if (picked === null || !isOpen()) return;
+    const file = picked;
+    await submit(
+      async () => {
+        await send(file);
+        await list.load();
+      },
+      {
+        done: () => showSnackBar({ message: successText, severity: "success" }),
+        failed: (error) => {
+          debugLog(tag, "upload failed", error instanceof Error ? error.message : "");
+          showUploadFailed();
+        },
+      },
+    );
   };
-  return [uploading, upload];
+  return [busy, upload];
 }
