@@ -9,8 +9,8 @@ import {
 import { platform } from "../../platform/platform";
 import type { Session } from "../session/session";
 import { AppTheme } from "../theme/app_theme";
-import { LoadingIndicator } from "../widgets/loading_indicator";
 import { RouteErrorBoundary } from "../widgets/route_error_boundary";
+import { LoadingView } from "../widgets/states/loading_view";
 import { closeTopModal } from "./modal_back";
 import { type Navigator, NavigatorContext } from "./navigator";
 import { browserHistory, type HistoryPort, PageStack, type StackEntry } from "./page_stack";
@@ -103,7 +103,7 @@ export function loadRouteAhead(path: string): void {
 function RouteModule({ entry }: { entry: StackEntry }) {
   const Page = useModule<RouteProps>(entry.route, entry.route.load);
   const query = useMemo(() => new URLSearchParams(entry.location.search), [entry.location.search]);
-  if (!Page) return <LoadingIndicator />;
+  if (!Page) return <LoadingView />;
   return <Page path={entry.location.path} params={entry.params} query={query} />;
 }
 
@@ -118,7 +118,7 @@ function RoutePage({ entry }: { entry: StackEntry }) {
 
 function ShellModule({ entry }: { entry: StackEntry }) {
   const Shell = useModule<ShellProps>(shellRoute, shellRoute.load);
-  if (!Shell) return <LoadingIndicator />;
+  if (!Shell) return <LoadingView />;
   return (
     <Shell currentPath={entry.location.path}>
       {/* A new tab makes a new page (and state holder); the shell itself stays. */}

@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import ChatBubbleOutlineOutlinedIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ErrorOutlinedIcon from "@mui/icons-material/ErrorOutlined";
 import ErrorOutlineOutlinedIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import HomeIcon from "@mui/icons-material/Home";
 import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
@@ -48,6 +49,7 @@ const CASES: [string, readonly string[], ComponentType][] = [
   ["ShellPaths.person", ShellPaths.person, PersonIcon],
   ["ShellPaths.personOutlineOutlined", ShellPaths.personOutlineOutlined, PersonOutlineOutlinedIcon],
   ["ErrorPaths.errorOutlineOutlined", ErrorPaths.errorOutlineOutlined, ErrorOutlineOutlinedIcon],
+  ["ErrorPaths.errorOutlined", ErrorPaths.errorOutlined, ErrorOutlinedIcon],
   ["LoginPaths.spa", LoginPaths.spa, SpaIcon],
   ["LoginPaths.personOutlined", LoginPaths.personOutlined, PersonOutlinedIcon],
   ["LoginPaths.checkCircle", LoginPaths.checkCircle, CheckCircleIcon],

@@ -1,8 +1,8 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
-import { strokeToThickness } from "./loading_indicator";
+import { Spinner, strokeToThickness } from "./states/spinner";
 
 export interface LoadingOverlayProps {
   message?: string;
@@ -35,11 +35,11 @@ export function LoadingOverlay({ message = "Saving..." }: LoadingOverlayProps) {
           alignItems: "center",
         }}
       >
-        <CircularProgress
+        <Spinner
           size={40}
           thickness={strokeToThickness(3.5, 40)}
-          sx={{ color: AppTheme.colors.primary }}
-          aria-label={message}
+          color={AppTheme.colors.primary}
+          label={message}
         />
         <Box
           component="p"

@@ -1,9 +1,6 @@
-import { Button } from "@mui/material";
 import { Component, type ErrorInfo, Fragment, type ReactNode } from "react";
 import { debugLog } from "../utils/logger";
-import { EmptyState } from "./empty_state";
-import { errorOutlineOutlined } from "./error_icon_paths";
-import { Icon } from "./icon";
+import { ErrorTile } from "./states/error_tile";
 
 export interface RouteErrorBoundaryProps {
   children: ReactNode;
@@ -36,17 +33,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, Route
 
   override render() {
     if (this.state.failed) {
-      return (
-        <EmptyState
-          icon={<Icon paths={errorOutlineOutlined} />}
-          title="Something went wrong"
-          action={
-            <Button variant="text" onClick={this.retry}>
-              Retry
-            </Button>
-          }
-        />
-      );
+      return <ErrorTile text="Something went wrong" onRetry={this.retry} />;
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

@@ -12,7 +12,7 @@
  * - `PatientListPage`: a whole read-only list screen of the patient's rows, from a `load(patientId)`.
  *   The frame calls no server: every loader comes from the feature that shows the rows.
  * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
- *   `RecordErrorView`, `LoadingText`, `RecordPullToRefresh`.
+ *   `RecordPullToRefresh`; the loading, error and empty views are `core/widgets/states`.
  * - `recordId` (a row id for a path), `toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
  */
 
@@ -40,9 +40,7 @@ export {
   toNum,
 } from "./record_texts";
 export {
-  LoadingText,
   RecordBody,
-  RecordErrorView,
   RecordPage,
   RecordTopBar,
   recordCardSx,

@@ -1,10 +1,10 @@
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
-import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../router/navigator";
 import { AppTheme } from "../../theme/app_theme";
 import { withOpacity } from "../../theme/colors";
+import { ErrorView, LoadingView } from "../states";
 
 /** The white rounded card of one row in a record list (an `li`). */
 export const recordCardSx = {
@@ -99,34 +99,6 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-export function LoadingText() {
-  return (
-    <Centred>
-      <Typography variant="bodyLargeRegular" role="status" sx={{ color: AppTheme.colors.textSecondary }}>
-        Loading...
-      </Typography>
-    </Centred>
-  );
-}
-
-/** The error icon, the screen's fixed text and the green "Tap to retry"; the whole block retries. */
-export function RecordErrorView({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onRetry}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, p: 2, borderRadius: 3 }}
-    >
-      <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.banner, color: AppTheme.colors.textDisabled }} />
-      <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
-        {text}
-      </Typography>
-      <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.primary }}>
-        Tap to retry
-      </Typography>
-    </ButtonBase>
-  );
-}
-
 export interface RecordBodyProps {
   list: { loading: boolean; error: string | null; rows: readonly unknown[]; load: () => Promise<void> };
   /** The screen's empty view, shown when there are no rows. */
@@ -139,11 +111,11 @@ export interface RecordBodyProps {
 
 /** The body rule: loading, else the error view, else the empty view, else the list. */
 export function RecordBody({ list, empty, children, loadingView }: RecordBodyProps) {
-  if (list.loading) return <>{loadingView ?? <LoadingText />}</>;
+  if (list.loading) return <>{loadingView ?? <LoadingView form="text" />}</>;
   if (list.error !== null)
     return (
       <Centred>
-        <RecordErrorView text={list.error} onRetry={() => void list.load()} />
+        <ErrorView form="tap" text={list.error} onRetry={() => void list.load()} />
       </Centred>
     );
   if (list.rows.length === 0) return <>{empty}</>;

@@ -3,8 +3,8 @@ import { Box } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { RecordBody, RecordPage, SectionHeader, useRecordList } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import { AppointmentsRemoteDataSource } from "../../data/datasources/appointments_remote_data_source";
 import type { AppointmentRow } from "../../data/models/appointment_row";
 import { AppointmentCard } from "../widgets/appointment_card";
@@ -38,7 +38,7 @@ export default function AppointmentsPage(_: RouteProps) {
     <RecordPage title="My Appointments">
       <RecordBody
         list={list}
-        empty={<EmptyState icon={CalendarMonthOutlinedIcon} title="No appointments yet" />}
+        empty={<EmptyView icon={CalendarMonthOutlinedIcon} title="No appointments yet" />}
       >
         <Box sx={{ p: 2 }}>
           <Section label="UPCOMING" rows={list.rows.filter((r) => r.status === "upcoming")} />

@@ -4,12 +4,9 @@ import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { errorOutlineOutlined } from "../../../../core/widgets/error_icon_paths";
-import { Icon } from "../../../../core/widgets/icon";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
-import { PlainButton } from "../../../../core/widgets/plain_button";
+import { ErrorTile } from "../../../../core/widgets/states/error_tile";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus, SESSION_ENDED_MESSAGE } from "../bloc/auth_state";
@@ -143,17 +140,9 @@ export function LoginPage() {
           onVerify={verify}
         />
       ) : codeStepFailed ? (
-        <EmptyState
-          icon={<Icon paths={errorOutlineOutlined} />}
-          title="Something went wrong"
-          action={
-            <PlainButton variant="text" onClick={retryCodeStep}>
-              Retry
-            </PlainButton>
-          }
-        />
+        <ErrorTile plain text="Something went wrong" onRetry={retryCodeStep} />
       ) : (
-        <LoadingIndicator />
+        <LoadingView />
       )}
     </main>
   );

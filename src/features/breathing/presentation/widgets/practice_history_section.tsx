@@ -1,10 +1,11 @@
 import AirIcon from "@mui/icons-material/Air";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SpaOutlinedIcon from "@mui/icons-material/SpaOutlined";
-import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
+import { Spinner } from "../../../../core/widgets/states";
 import {
   bestToday,
   durationText,
@@ -162,7 +163,7 @@ export function PracticeHistorySection({
       </Box>
       {isLoading ? (
         <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress size={28} sx={{ color: AppTheme.colors.primary }} aria-label="Loading sessions" />
+          <Spinner size={28} color={AppTheme.colors.primary} label="Loading sessions" />
         </Box>
       ) : sessions.length === 0 ? (
         <Typography

@@ -1,10 +1,11 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
-import { Box, CircularProgress, Dialog, IconButton } from "@mui/material";
+import { Box, Dialog, IconButton } from "@mui/material";
 import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { Spinner } from "../../../../core/widgets/states";
 import { clampZoom, distance, type Point, pinchScale } from "./zoom_gesture";
 
 /** A chat picture full screen on black; pinch zooms it between 0.5 and 4 times, one finger pans. */
@@ -102,7 +103,7 @@ function ZoomableImage({ url }: { url: string }) {
           fit="contain"
           placeholder={
             <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <CircularProgress size={32} sx={{ color: AppTheme.colors.paper }} aria-label="Loading image" />
+              <Spinner size={32} color={AppTheme.colors.paper} label="Loading image" />
             </Box>
           }
           fallback={

@@ -1,11 +1,12 @@
 import AttachFileIcon from "@mui/icons-material/AttachFile";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import { Box, ButtonBase, CircularProgress } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { Spinner } from "../../../../core/widgets/states";
 import type { MessageModel } from "../../domain/chat_models";
 import { fileNameOf, formatTime } from "./chat_dates";
 
@@ -98,7 +99,7 @@ function Attachment({
           fit="cover"
           placeholder={
             <Box sx={{ ...greyBox, height: 160 }}>
-              <CircularProgress size={24} aria-label="Loading image" />
+              <Spinner size={24} label="Loading image" />
             </Box>
           }
           fallback={

@@ -1,10 +1,9 @@
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import SendIcon from "@mui/icons-material/Send";
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 import { useEffect, useMemo, useRef } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { EmptyState } from "../../../../core/widgets/empty_state";
+import { EmptyView, ErrorView } from "../../../../core/widgets/states";
 import { canMeasureLayout } from "../../../../core/widgets/windowed_list";
 import type { MessageModel } from "../../domain/chat_models";
 import { dateLabelAt, MessageRow } from "./message_row";
@@ -40,20 +39,10 @@ export function MessageList({ loading, messages, loadError, onRetry, onOpenImage
   }
   if (count === 0 && loadError !== null) {
     // A conversation that could not be loaded is not an empty one.
-    return (
-      <EmptyState
-        icon={<ErrorOutlineIcon />}
-        title={loadError}
-        action={
-          <Button variant="text" onClick={onRetry}>
-            Retry
-          </Button>
-        }
-      />
-    );
+    return <ErrorView text={loadError} onRetry={onRetry} />;
   }
   if (count === 0) {
-    return <EmptyState icon={SendIcon} title="No messages yet. Start the conversation!" />;
+    return <EmptyView icon={SendIcon} title="No messages yet. Start the conversation!" />;
   }
   if (canMeasureLayout())
     return <WindowedMessages messages={messages} keys={keys} onOpenImage={onOpenImage} />;

@@ -4,8 +4,8 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { DraftRestoredBar } from "../../../../core/widgets/draft_restored_bar";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { LoadingView } from "../../../../core/widgets/states";
 import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import type { ExerciseOption, NewExercise } from "../../data/models/diary_models";
 import { diaryKept } from "../../domain/diary_kept";
@@ -92,7 +92,7 @@ export default function DailyDiaryPage(_: RouteProps) {
         <WaitingLine logKey={diaryKept(toIso(diary.selectedDate))} />
         {diary.draftRestored && !diary.isLoading && <DraftRestoredBar onDiscard={diary.discardDraft} />}
         {diary.isLoading ? (
-          <LoadingIndicator />
+          <LoadingView />
         ) : (
           <DiaryBody
             exercises={diary.exercises}

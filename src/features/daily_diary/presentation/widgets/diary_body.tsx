@@ -1,12 +1,12 @@
 import DeleteOutlineIcon from "@mui/icons-material/DeleteOutlined";
 import DirectionsRunIcon from "@mui/icons-material/DirectionsRun";
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlined";
 import { Box, Button, Divider, IconButton, TextField, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
+import { ErrorView } from "../../../../core/widgets/states";
 import type { DiaryExerciseRow } from "../../data/models/diary_models";
 import { DIARY_LOAD_FAILED } from "./diary_rows";
 
@@ -110,19 +110,7 @@ export function DiaryBody(props: DiaryBodyProps) {
     // Saving over a day that could not be read would replace the stored diary.
     return (
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
-        <AppCard
-          role="alert"
-          sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}
-        >
-          <ErrorOutlineIcon
-            aria-hidden
-            sx={{ color: AppTheme.colors.error, fontSize: AppTheme.iconSizes.feature }}
-          />
-          <Typography variant="bodyLargeSemibold">{DIARY_LOAD_FAILED}</Typography>
-          <Button variant="outlined" onClick={props.onRetry}>
-            Retry
-          </Button>
-        </AppCard>
+        <ErrorView form="card" text={DIARY_LOAD_FAILED} onRetry={props.onRetry} />
         <SaveButton {...props} />
       </Box>
     );

@@ -1,10 +1,11 @@
 import AddIcon from "@mui/icons-material/Add";
 import SearchIcon from "@mui/icons-material/Search";
-import { Box, ButtonBase, CircularProgress, InputAdornment, TextField, Typography } from "@mui/material";
+import { Box, ButtonBase, InputAdornment, TextField, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { Spinner } from "../../../../core/widgets/states";
 import type { ExerciseOption } from "../../data/models/diary_models";
 import { badgeLetter } from "./diary_rows";
 
@@ -49,7 +50,7 @@ export function ExercisePicker({
       </Box>
       {isLoading ? (
         <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress size={24} aria-label="Loading" sx={{ color: AppTheme.colors.primary }} />
+          <Spinner size={24} label="Loading" color={AppTheme.colors.primary} />
         </Box>
       ) : options.length === 0 ? (
         <Typography sx={{ textAlign: "center", py: 4, color: AppTheme.colors.textSecondary }}>

@@ -1,15 +1,14 @@
 import ErrorIcon from "@mui/icons-material/ErrorOutlined";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
-import { Box, Button } from "@mui/material";
+import { Box } from "@mui/material";
 import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
 import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import { AuthBloc } from "../../../auth";
 import { dietKept, dietMarksWaiting } from "../../domain/diet_day_logs";
@@ -123,19 +122,13 @@ interface DietBodyProps {
 
 /** The first that applies: loading, error, no plans, the list, the open plan. */
 export function DietBody({ state, onRetry, onPlan, onDay, onToggle }: DietBodyProps) {
-  if (state.status === DietStatus.loading) return <LoadingIndicator />;
+  if (state.status === DietStatus.loading) return <LoadingView />;
   if (state.status === DietStatus.error) {
-    return (
-      <EmptyState
-        icon={ErrorIcon}
-        title={state.error ?? "Something went wrong"}
-        action={<Button onClick={onRetry}>Retry</Button>}
-      />
-    );
+    return <ErrorView icon={ErrorIcon} text={state.error ?? "Something went wrong"} onRetry={onRetry} />;
   }
   if (state.diets.length === 0) {
     return (
-      <EmptyState
+      <EmptyView
         icon={LeafIcon}
         title="No diet plans yet"
         subtitle="Your practitioner will create a personalized diet plan for you."

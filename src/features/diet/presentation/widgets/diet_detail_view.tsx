@@ -1,7 +1,7 @@
 import RestaurantIcon from "@mui/icons-material/RestaurantOutlined";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box } from "@mui/material";
-import { EmptyState } from "../../../../core/widgets/empty_state";
+import { EmptyView } from "../../../../core/widgets/states";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { DietPlanModel, MealModel } from "../../domain/diet_models";
 import { dayDateStr } from "../bloc/diet_dates";
@@ -22,7 +22,7 @@ export interface DietDetailViewProps {
 export function DietDetailView({ plan, selectedDayIndex, compliance, onDay, onToggle }: DietDetailViewProps) {
   if (plan.days.length === 0) {
     return (
-      <EmptyState
+      <EmptyView
         icon={LeafIcon}
         title="No days in this plan"
         subtitle="This diet plan has no scheduled days yet."
@@ -38,7 +38,7 @@ export function DietDetailView({ plan, selectedDayIndex, compliance, onDay, onTo
       <DaySelector days={plan.days} selectedIndex={shown} onDaySelected={onDay} />
       <DaySummaryHeader day={day} />
       {day.meals.length === 0 ? (
-        <EmptyState icon={RestaurantIcon} title="No meals for this day" />
+        <EmptyView icon={RestaurantIcon} title="No meals for this day" />
       ) : (
         <WindowedList<MealModel>
           rows={day.meals}

@@ -6,7 +6,7 @@ import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { ErrorView, LoadingView } from "../../../../core/widgets/states";
 import type { ContentModel } from "../../data/models/content_model";
 import { HealthFeedBloc } from "../bloc/health_feed_bloc";
 import { LoadContentDetail } from "../bloc/health_feed_event";
@@ -83,7 +83,7 @@ export function ContentDetailPage({ id }: { id: number }) {
   if (!asked || state.detailLoading) {
     content = (
       <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
-        <LoadingIndicator size={36} />
+        <LoadingView size={36} />
       </Box>
     );
   } else if (item === null) {
@@ -91,31 +91,15 @@ export function ContentDetailPage({ id }: { id: number }) {
     content = (
       <>
         <BackButton onBack={close} />
-        <Box
-          sx={{
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 1,
-            textAlign: "center",
-          }}
+        <ErrorView
+          form="line"
+          text={failure ?? "Content not found."}
+          onRetry={failure === null ? undefined : () => void bloc.add(new LoadContentDetail(id))}
         >
-          <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
-            {failure ?? "Content not found."}
-          </Typography>
-          <Box sx={{ display: "flex", gap: 1 }}>
-            {failure !== null && (
-              <Button variant="text" onClick={() => void bloc.add(new LoadContentDetail(id))}>
-                Retry
-              </Button>
-            )}
-            <Button variant="text" onClick={close}>
-              Go Back
-            </Button>
-          </Box>
-        </Box>
+          <Button variant="text" onClick={close}>
+            Go Back
+          </Button>
+        </ErrorView>
       </>
     );
   } else {

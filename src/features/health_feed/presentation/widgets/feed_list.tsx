@@ -1,9 +1,7 @@
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
-import { Box, Button, Divider, Typography } from "@mui/material";
+import { Box, Divider, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { ErrorView, LoadingView } from "../../../../core/widgets/states";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { ContentModel } from "../../data/models/content_model";
 import { type HealthFeedState, HealthFeedStatus } from "../bloc/health_feed_state";
@@ -24,20 +22,10 @@ interface Props {
 export function FeedList({ state, onRetry, onOpen }: Props) {
   // Before the route's first load has started there is nothing to tell yet, not "nothing published".
   if (state.status === HealthFeedStatus.loading || state.status === HealthFeedStatus.initial) {
-    return <LoadingIndicator size={36} />;
+    return <LoadingView size={36} />;
   }
   if (state.status === HealthFeedStatus.error) {
-    return (
-      <EmptyState
-        icon={<ErrorOutlineIcon />}
-        title={state.error ?? "Something went wrong"}
-        action={
-          <Button variant="text" onClick={onRetry}>
-            Retry
-          </Button>
-        }
-      />
-    );
+    return <ErrorView text={state.error ?? "Something went wrong"} onRetry={onRetry} />;
   }
   const items = state.filteredContent;
   if (items.length === 0) {

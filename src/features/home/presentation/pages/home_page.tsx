@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AfterFirstPaint } from "../../../../core/widgets/after_first_paint";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { AuthBloc, type AuthState, RefreshProfile } from "../../../auth";
 import { homeKeptReads } from "../../domain/home_kept_reads";
 import { HomeBloc } from "../bloc/home_bloc";
@@ -82,7 +82,7 @@ export function HomePage() {
           </div>
           {showHabitSpinner ? (
             <div className={css.spinner}>
-              <LoadingIndicator size={36} />
+              <LoadingView size={36} />
             </div>
           ) : (
             <HabitTrackersGrid

@@ -1,6 +1,6 @@
-import { CircularProgress } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { Spinner } from "../../../../core/widgets/states/spinner";
 import css from "./pull_to_refresh.module.css";
 
 const TRIGGER = 64;
@@ -107,20 +107,14 @@ export function PullToRefresh({ onRefresh, children }: Props) {
           }}
         >
           {refreshing ? (
-            <CircularProgress
-              size={22}
-              thickness={4}
-              sx={{ color: AppTheme.colors.primary }}
-              aria-label="Refreshing"
-            />
+            <Spinner size={22} thickness={4} color={AppTheme.colors.primary} label="Refreshing" />
           ) : (
-            <CircularProgress
-              variant="determinate"
+            <Spinner
               value={Math.min(100, (pull / TRIGGER) * 100)}
               size={22}
               thickness={4}
-              sx={{ color: AppTheme.colors.primary }}
-              aria-hidden
+              color={AppTheme.colors.primary}
+              hidden
             />
           )}
         </div>

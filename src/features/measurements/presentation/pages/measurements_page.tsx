@@ -7,7 +7,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { MEASUREMENTS_KEPT } from "../../data/datasources/measurements_remote_data_source";
 import { AddMeasurementsForm } from "../widgets/add_measurements_form";
 import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
@@ -64,7 +64,7 @@ function Body({
   onTab: (tab: number) => void;
   onAdd: () => void;
 }) {
-  if (state.isLoading) return <LoadingIndicator />;
+  if (state.isLoading) return <LoadingView />;
   if (state.error !== null) {
     return (
       <ButtonBase

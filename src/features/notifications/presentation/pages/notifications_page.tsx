@@ -3,9 +3,9 @@ import { useCallback } from "react";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import {
   NOTIFICATIONS_KEPT,
@@ -63,7 +63,7 @@ export default function NotificationsPage(_: RouteProps) {
       <OfflineLine names={[NOTIFICATIONS_KEPT]} />
       <RecordBody
         list={list}
-        empty={<EmptyState icon={NotificationsNoneOutlinedIcon} title="No notifications yet" />}
+        empty={<EmptyView icon={NotificationsNoneOutlinedIcon} title="No notifications yet" />}
       >
         <WindowedList<NotificationRow>
           rows={list.rows}

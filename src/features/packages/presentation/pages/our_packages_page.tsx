@@ -4,8 +4,8 @@ import { Box } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import { PackagesRemoteDataSource } from "../../data/datasources/packages_remote_data_source";
 import type { PackageRow } from "../../data/models/package_row";
 import { PackageCard } from "../widgets/package_card";
@@ -14,7 +14,7 @@ import { PackageCard } from "../widgets/package_card";
 export { registerPackages as rows } from "../../packages_injection";
 
 const _buildEmptyState = () => (
-  <EmptyState
+  <EmptyView
     form="illustrated"
     icon={Inventory2OutlinedIcon}
     badge={SearchIcon}

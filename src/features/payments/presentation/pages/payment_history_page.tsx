@@ -2,8 +2,8 @@ import ReceiptLongOutlinedIcon from "@mui/icons-material/ReceiptLongOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import { PaymentsRemoteDataSource } from "../../data/datasources/payments_remote_data_source";
 import type { PaymentRow } from "../../data/models/payment_row";
 import { PaymentCard } from "../widgets/payment_card";
@@ -12,7 +12,7 @@ import { PaymentCard } from "../widgets/payment_card";
 export { registerPayments as rows } from "../../payments_injection";
 
 const _buildEmptyState = () => (
-  <EmptyState
+  <EmptyView
     form="illustrated"
     icon={ReceiptLongOutlinedIcon}
     badge={SearchIcon}

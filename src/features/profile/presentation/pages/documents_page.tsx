@@ -6,10 +6,9 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { EmptyView, LoadingView } from "../../../../core/widgets/states";
 import { useStableCallback, WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
@@ -66,9 +65,9 @@ export default function DocumentsPage(_: RouteProps) {
       <OfflineLine names={[profileKept.documents]} />
       <RecordBody
         list={list}
-        loadingView={<LoadingIndicator size={36} />}
+        loadingView={<LoadingView size={36} />}
         empty={
-          <EmptyState
+          <EmptyView
             icon={FolderOffOutlinedIcon}
             title="No documents yet"
             subtitle="Upload your first document!"

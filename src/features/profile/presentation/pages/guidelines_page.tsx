@@ -8,10 +8,8 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { debugLog } from "../../../../core/utils/logger";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
-import { RecordErrorView } from "../../../../core/widgets/record_frame";
+import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
 import type { GuidelineRecord } from "../../data/models/profile_records";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -60,14 +58,14 @@ export default function GuidelinesPage(_: RouteProps) {
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {loading ? (
           <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <LoadingIndicator size={36} />
+            <LoadingView size={36} />
           </Box>
         ) : failed ? (
           <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
-            <RecordErrorView text={LOAD_FAILED} onRetry={load} />
+            <ErrorView form="tap" text={LOAD_FAILED} onRetry={load} />
           </Box>
         ) : rows.length === 0 ? (
-          <EmptyState icon={MenuBookOutlinedIcon} title="No Guidelines Found" />
+          <EmptyView icon={MenuBookOutlinedIcon} title="No Guidelines Found" />
         ) : (
           <Box
             component="ul"

@@ -7,9 +7,8 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { EmptyView, LoadingView } from "../../../../core/widgets/states";
 import type { AddressBody, AddressRecord } from "../../data/models/profile_records";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { AddressCard } from "../widgets/records/address_card";
@@ -20,7 +19,7 @@ import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const LOG = "[ManageAddressPage]";
 const _buildEmptyState = () => (
-  <EmptyState icon={LocationOnOutlinedIcon} title="No addresses found" subtitle="Tap + to add one" />
+  <EmptyView icon={LocationOnOutlinedIcon} title="No addresses found" subtitle="Tap + to add one" />
 );
 
 function logFailure(what: string, error: unknown) {
@@ -110,7 +109,7 @@ export default function ManageAddressPage(_: RouteProps) {
 
   return (
     <RecordPage title="Manage Address">
-      <RecordBody list={list} empty={_buildEmptyState()} loadingView={<LoadingIndicator size={36} />}>
+      <RecordBody list={list} empty={_buildEmptyState()} loadingView={<LoadingView size={36} />}>
         {_buildAddressList()}
       </RecordBody>
       <Fab

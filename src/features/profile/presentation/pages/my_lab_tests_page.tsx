@@ -2,8 +2,8 @@ import BiotechOutlinedIcon from "@mui/icons-material/BiotechOutlined";
 import SearchIcon from "@mui/icons-material/Search";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import type { LabOrderRow } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";
@@ -12,7 +12,7 @@ import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";
 export { registerLabOrders as rows } from "../../profile_injection";
 
 const _buildEmptyState = () => (
-  <EmptyState
+  <EmptyView
     form="illustrated"
     icon={BiotechOutlinedIcon}
     badge={SearchIcon}

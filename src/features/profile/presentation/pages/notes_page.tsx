@@ -6,24 +6,18 @@ import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
-import { RecordErrorView, RecordPage } from "../../../../core/widgets/record_frame";
+import { RecordPage } from "../../../../core/widgets/record_frame";
+import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { NoteRowCard } from "../widgets/records/note_card";
-import { IconTile } from "../widgets/records/record_empty_view";
 import { filterNotes, type NoteRow } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const _buildEmptyState = () => (
-  <EmptyState
-    form="centred"
-    art={<IconTile icon={StickyNote2OutlinedIcon} />}
-    title="To be fed in by your Nutritionist"
-  />
+  <EmptyView form="centred" tileIcon={StickyNote2OutlinedIcon} title="To be fed in by your Nutritionist" />
 );
 
 /** The care team's notes for the patient, read-only, loaded once and searched on the phone. */
@@ -63,10 +57,10 @@ export default function NotesPage(_: RouteProps) {
     >
       <OfflineLine names={[profileKept.notes]} />
       {list.loading ? (
-        <LoadingIndicator size={36} />
+        <LoadingView size={36} />
       ) : list.error !== null ? (
         <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
-          <RecordErrorView text={list.error} onRetry={() => void list.load()} />
+          <ErrorView form="tap" text={list.error} onRetry={() => void list.load()} />
         </Box>
       ) : _filtered.length === 0 ? (
         _buildEmptyState()

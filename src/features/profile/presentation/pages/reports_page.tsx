@@ -6,17 +6,15 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { EmptyView, LoadingView } from "../../../../core/widgets/states";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { PickedDocument } from "../../../../platform/file_picker/file_picker";
 import { platform } from "../../../../platform/platform";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { DocumentRowCard } from "../widgets/records/document_card";
-import { IconTile } from "../widgets/records/record_empty_view";
 import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
 import { useProfileRows } from "../widgets/records/use_profile_rows";
 import { useRecordUpload } from "../widgets/records/use_record_upload";
@@ -79,13 +77,9 @@ export default function ReportsPage(_: RouteProps) {
   const upload = () => void _handleUpload();
 
   const _buildEmptyState = () => (
-    <EmptyState
-      form="centred"
-      art={<IconTile icon={DescriptionOutlinedIcon} />}
-      title="No data received, Please try again!"
-    >
+    <EmptyView form="centred" tileIcon={DescriptionOutlinedIcon} title="No data received, Please try again!">
       <UploadReportButton uploading={uploading} onClick={upload} />
-    </EmptyState>
+    </EmptyView>
   );
 
   const _buildDocumentsList = () => (
@@ -103,7 +97,7 @@ export default function ReportsPage(_: RouteProps) {
   return (
     <RecordPage title="Reports">
       <OfflineLine names={[profileKept.documents]} />
-      <RecordBody list={list} loadingView={<LoadingIndicator size={36} />} empty={_buildEmptyState()}>
+      <RecordBody list={list} loadingView={<LoadingView size={36} />} empty={_buildEmptyState()}>
         {_buildDocumentsList()}
         <UploadReportButton uploading={uploading} onClick={upload} floating />
       </RecordBody>

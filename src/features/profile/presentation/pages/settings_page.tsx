@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useLatestRun } from "../../../../core/bloc/use_latest_run";
@@ -18,6 +18,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { ButtonProgress, ErrorView } from "../../../../core/widgets/states";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc, Logout } from "../../../auth";
 import { type ExportPatient, ExportProgressDialog, useDataExport } from "../../../data_export";
@@ -168,29 +169,7 @@ export default function SettingsPage(_: RouteProps) {
           >
             NOTIFICATIONS
           </Typography>
-          {load.kind === "failed" && (
-            <Box
-              role="alert"
-              sx={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                gap: 1,
-                mb: 1.5,
-                px: 2,
-                py: 1,
-                borderRadius: AppTheme.radii.medium,
-                bgcolor: AppTheme.colors.paper,
-              }}
-            >
-              <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.error }}>
-                {load.message}
-              </Typography>
-              <Button size="small" onClick={loadSettings}>
-                Retry
-              </Button>
-            </Box>
-          )}
+          {load.kind === "failed" && <ErrorView form="banner" text={load.message} onRetry={loadSettings} />}
           <Box
             sx={{ bgcolor: AppTheme.colors.paper, borderRadius: AppTheme.radii.large, overflow: "hidden" }}
           >
@@ -246,7 +225,7 @@ export default function SettingsPage(_: RouteProps) {
             onClick={save}
             disabled={saving.busy}
             aria-busy={saving.busy}
-            startIcon={saving.busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
+            startIcon={saving.busy ? <ButtonProgress /> : undefined}
             sx={{ height: 52 }}
           >
             SAVE

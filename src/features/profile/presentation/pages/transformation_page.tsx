@@ -5,9 +5,8 @@ import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
+import { EmptyView, LoadingView } from "../../../../core/widgets/states";
 import type { PickedFile } from "../../../../platform/image_picker/image_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -43,7 +42,7 @@ export default function TransformationPage(_: RouteProps) {
   const _handleCameraUpload = () => void _uploadImage("camera");
 
   const _buildEmptyState = () => (
-    <EmptyState
+    <EmptyView
       form="centred"
       title={uploading ? "Uploading..." : "Click here to upload an image"}
       art={
@@ -81,7 +80,7 @@ export default function TransformationPage(_: RouteProps) {
 
   return (
     <RecordPage title="Share Transformation">
-      <RecordBody list={list} loadingView={<LoadingIndicator size={36} />} empty={_buildEmptyState()}>
+      <RecordBody list={list} loadingView={<LoadingView size={36} />} empty={_buildEmptyState()}>
         <PhotoGrid rows={list.rows} onDelete={(id) => void _handleDelete(id)} />
       </RecordBody>
       <PhotoControls

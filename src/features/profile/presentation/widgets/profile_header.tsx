@@ -1,9 +1,10 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
-import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
+import { Box, IconButton, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { Spinner } from "../../../../core/widgets/states";
 
 export interface ProfileHeaderProps {
   /** The avatar's address, or null for the initials. */
@@ -97,12 +98,7 @@ export function ProfileHeader({
           }}
         >
           {uploading ? (
-            <CircularProgress
-              size={14}
-              thickness={5}
-              sx={{ color: AppTheme.colors.paper }}
-              aria-label="Uploading photo"
-            />
+            <Spinner size={14} thickness={5} color={AppTheme.colors.paper} label="Uploading photo" />
           ) : (
             <CameraAltIcon sx={{ color: AppTheme.colors.paper, fontSize: AppTheme.iconSizes.tiny }} />
           )}

@@ -1,13 +1,12 @@
 import AirIcon from "@mui/icons-material/Air";
 import ErrorIcon from "@mui/icons-material/ErrorOutlined";
 import SelfImprovementIcon from "@mui/icons-material/SelfImprovement";
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { EmptyState } from "../../../../core/widgets/empty_state";
-import { LoadingIndicator } from "../../../../core/widgets/loading_indicator";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
+import { ErrorView, LoadingView } from "../../../../core/widgets/states";
 import { AuthBloc } from "../../../auth";
 import { progressKeptNames } from "../../domain/progress_kept";
 import type { SessionStats } from "../../domain/progress_models";
@@ -38,7 +37,7 @@ export function ActivitiesTab() {
   if (progress.status === ProgressStatus.loading && progress.weightHistory.length === 0) {
     return (
       <Box sx={{ py: 6 }}>
-        <LoadingIndicator size={36} />
+        <LoadingView size={36} />
       </Box>
     );
   }
@@ -59,10 +58,10 @@ export function ActivitiesTab() {
     return (
       <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         {profileCards}
-        <EmptyState
+        <ErrorView
           icon={ErrorIcon}
-          title={progress.error ?? "Something went wrong"}
-          action={<Button onClick={() => void progressBloc.add(new LoadProgress())}>Retry</Button>}
+          text={progress.error ?? "Something went wrong"}
+          onRetry={() => void progressBloc.add(new LoadProgress())}
         />
       </Box>
     );

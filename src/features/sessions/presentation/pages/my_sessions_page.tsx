@@ -4,7 +4,6 @@ import { Box } from "@mui/material";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import {
   RecordBody,
   RecordPage,
@@ -12,6 +11,7 @@ import {
   usePatientIdReader,
   useRecordList,
 } from "../../../../core/widgets/record_frame";
+import { EmptyView } from "../../../../core/widgets/states";
 import { SessionsRemoteDataSource } from "../../data/datasources/sessions_remote_data_source";
 import type { SessionRow, SessionStatus } from "../../data/models/session_row";
 import { SessionCard } from "../widgets/session_card";
@@ -22,7 +22,7 @@ export { registerSessions as rows } from "../../sessions_injection";
 const SECTIONS: readonly SessionStatus[] = ["upcoming", "completed", "cancelled"];
 
 const _buildEmptyState = () => (
-  <EmptyState
+  <EmptyView
     form="illustrated"
     icon={CalendarMonthOutlinedIcon}
     badge={AccessTimeIcon}

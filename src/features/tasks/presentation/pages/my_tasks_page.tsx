@@ -3,9 +3,8 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { EmptyState } from "../../../../core/widgets/empty_state";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
-import { EmptyTasksDrawing } from "../widgets/empty_tasks_painter";
+import { ClipboardDrawing, EmptyView } from "../../../../core/widgets/states";
 import { TaskCard } from "../widgets/task_card";
 import { TABS } from "./task_rows";
 import { useMyTasks } from "./use_my_tasks";
@@ -49,11 +48,7 @@ export default function MyTasksPage(_: RouteProps) {
       <RecordBody
         list={list}
         empty={
-          <EmptyState
-            form="centred"
-            art={<EmptyTasksDrawing />}
-            title="No data received, Please try again!"
-          />
+          <EmptyView form="centred" art={<ClipboardDrawing />} title="No data received, Please try again!" />
         }
       >
         <Box component="ul" aria-label="Tasks" sx={{ listStyle: "none", m: 0, p: 2 }}>

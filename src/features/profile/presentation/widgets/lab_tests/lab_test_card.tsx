@@ -1,5 +1,6 @@
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { Spinner } from "../../../../../core/widgets/states";
 import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../pages/lab_test_catalogue";
 
 export interface LabTestCardProps {
@@ -66,12 +67,7 @@ export function LabTestCard({ pkg, booking, onDetails, onBuy }: LabTestCardProps
           }}
         >
           {booking ? (
-            <CircularProgress
-              size={18}
-              thickness={5}
-              sx={{ color: AppTheme.colors.paper }}
-              aria-label="Booking"
-            />
+            <Spinner size={18} thickness={5} color={AppTheme.colors.paper} label="Booking" />
           ) : (
             "Buy Now"
           )}

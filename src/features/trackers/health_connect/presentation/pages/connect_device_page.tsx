@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { ErrorView } from "../../../../../core/widgets/states";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";
@@ -15,7 +16,7 @@ import {
 import { HealthConnectStatus } from "../bloc/health_connect_state";
 import { ConnectedView } from "../widgets/connected_view";
 import { DisconnectedView } from "../widgets/disconnected_view";
-import { ErrorView, InstallView, LoadingView, PermissionView } from "../widgets/status_views";
+import { ConnectingView, InstallView, PermissionView } from "../widgets/status_views";
 
 /** Opens the Health Connect store page outside the app when it can be opened; otherwise nothing happens. */
 export async function openHealthConnectStore(health: Health = platform.health): Promise<void> {
@@ -40,7 +41,7 @@ export function ConnectDevicePage() {
       view = <DisconnectedView onConnect={() => send(new RequestHealthPermissions())} />;
       break;
     case HealthConnectStatus.loading:
-      view = <LoadingView />;
+      view = <ConnectingView />;
       break;
     case HealthConnectStatus.connected:
       view = (
@@ -65,7 +66,13 @@ export function ConnectDevicePage() {
       );
       break;
     case HealthConnectStatus.error:
-      view = <ErrorView message={state.error} onRetry={() => send(new CheckHealthStatus())} />;
+      view = (
+        <ErrorView
+          form="centred"
+          text={state.error ?? "Something went wrong"}
+          onRetry={() => send(new CheckHealthStatus())}
+        />
+      );
       break;
   }
 

@@ -1,12 +1,13 @@
 import BluetoothIcon from "@mui/icons-material/Bluetooth";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
+import { Spinner } from "../../../../../core/widgets/states";
 
 export interface DeviceStatusBannerProps {
   isConnected: boolean;
@@ -98,11 +99,7 @@ export function DeviceStatusBanner({ isConnected, isSyncing, onSync }: DeviceSta
           fontWeight: AppTextStyles.weights.bold,
         }}
       >
-        {isSyncing ? (
-          <CircularProgress size={16} thickness={5} sx={{ color: AppTheme.colors.paper }} />
-        ) : (
-          "Sync"
-        )}
+        {isSyncing ? <Spinner size={16} thickness={5} color={AppTheme.colors.paper} /> : "Sync"}
       </ButtonBase>
     </Box>
   );

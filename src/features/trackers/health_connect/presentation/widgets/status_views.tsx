@@ -1,33 +1,27 @@
 import DownloadIcon from "@mui/icons-material/Download";
-import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { EmptyState } from "../../../../../core/widgets/empty_state";
+import { EmptyView, Spinner } from "../../../../../core/widgets/states";
 import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
-export function LoadingView() {
+export function ConnectingView() {
   return (
-    <EmptyState form="centred">
+    <EmptyView form="centred">
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }} role="status">
-        <CircularProgress
-          size={40}
-          thickness={4}
-          sx={{ color: AppTheme.colors.primary }}
-          aria-label="Connecting"
-        />
+        <Spinner size={40} thickness={4} color={AppTheme.colors.primary} label="Connecting" />
         <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textSecondary }}>
           Connecting to Health Connect...
         </Typography>
       </Box>
-    </EmptyState>
+    </EmptyView>
   );
 }
 
 export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
   return (
-    <EmptyState form="centred">
+    <EmptyView form="centred">
       <IconSquare
         icon={WarningAmberIcon}
         background={AppTheme.colors.redSurface}
@@ -39,13 +33,13 @@ export function PermissionView({ onTryAgain }: { onTryAgain: () => void }) {
         settings.
       </ViewText>
       <GreenButton onClick={onTryAgain}>Try Again</GreenButton>
-    </EmptyState>
+    </EmptyView>
   );
 }
 
 export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onRetry: () => void }) {
   return (
-    <EmptyState form="centred">
+    <EmptyView form="centred">
       <IconSquare icon={DownloadIcon} background={AppTheme.colors.skyTint} color={AppTheme.colors.sky} />
       <ViewTitle>Health Connect Required</ViewTitle>
       <ViewText>
@@ -64,26 +58,6 @@ export function InstallView({ onInstall, onRetry }: { onInstall: () => void; onR
       >
         I've installed it, retry
       </Button>
-    </EmptyState>
-  );
-}
-
-export function ErrorView({ message, onRetry }: { message: string | null; onRetry: () => void }) {
-  return (
-    <EmptyState form="centred">
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
-        <ErrorOutlineIcon sx={{ fontSize: AppTheme.iconSizes.banner, color: AppTheme.colors.red }} />
-        <Typography variant="bodyLargeRegular" sx={{ color: AppTheme.colors.textBody, textAlign: "center" }}>
-          {message ?? "Something went wrong"}
-        </Typography>
-        <Button
-          variant="text"
-          onClick={onRetry}
-          sx={{ color: AppTheme.colors.primary, fontWeight: AppTextStyles.weights.semibold }}
-        >
-          Retry
-        </Button>
-      </Box>
-    </EmptyState>
+    </EmptyView>
   );
 }

@@ -9,7 +9,7 @@ import { withOpacity } from "../../../../../core/theme/colors";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
-import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
+import { LoadingView } from "../../../../../core/widgets/states";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
@@ -133,7 +133,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
   if (tracker.isLoading) {
     return (
       <Box sx={{ minHeight: "100%", height: "100%", bgcolor: AppTheme.colors.background, display: "flex" }}>
-        <LoadingIndicator size={36} />
+        <LoadingView size={36} />
       </Box>
     );
   }

@@ -1,6 +1,6 @@
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
-import { EmptyState } from "../../../../../core/widgets/empty_state";
+import { EmptyView } from "../../../../../core/widgets/states";
 import { type HistoryRow, TrackerHistoryList } from "./tracker_history_list";
 import { TrackerWeeklyChart, type TrackerWeeklyChartProps } from "./tracker_weekly_chart";
 
@@ -22,5 +22,5 @@ export function TrackerWeeklyTab({
 
 /** The month tab has no content yet; it loads nothing. */
 export function TrackerMonthlyTab() {
-  return <EmptyState icon={CalendarMonthOutlinedIcon} title="No Data Found" />;
+  return <EmptyView icon={CalendarMonthOutlinedIcon} title="No Data Found" />;
 }

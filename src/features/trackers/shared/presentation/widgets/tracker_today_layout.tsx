@@ -3,7 +3,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { LoadingIndicator } from "../../../../../core/widgets/loading_indicator";
+import { LoadingView } from "../../../../../core/widgets/states";
 
 export interface TrackerPanel {
   color: string;
@@ -26,7 +26,7 @@ interface TrackerTodayLayoutProps {
 
 /** The Today tab: the loading indicator alone, or the panel with the bottom section over its foot. */
 export function TrackerTodayLayout({ loading, panel, bottomHeight, children }: TrackerTodayLayoutProps) {
-  if (loading) return <LoadingIndicator size={36} />;
+  if (loading) return <LoadingView size={36} />;
   const Icon = panel.icon;
   return (
     <Box sx={{ position: "relative", height: "100%" }}>

@@ -2,11 +2,11 @@ import InboxOutlined from "@mui/icons-material/InboxOutlined";
 import Search from "@mui/icons-material/Search";
 import { Button } from "@mui/material";
 import { render, screen } from "@testing-library/react";
-import { EmptyState } from "./empty_state";
+import { EmptyView } from "./empty_view";
 
-describe("EmptyState", () => {
+describe("EmptyView", () => {
   it("shows only the icon box and the title when nothing else is given", () => {
-    const { container } = render(<EmptyState icon={<InboxOutlined />} title="No entries yet" />);
+    const { container } = render(<EmptyView icon={<InboxOutlined />} title="No entries yet" />);
     const column = screen.getByText("No entries yet").parentElement;
     expect(column?.children).toHaveLength(2);
     expect(container.querySelector("svg")).not.toBeNull();
@@ -15,7 +15,7 @@ describe("EmptyState", () => {
 
   it("adds the subtitle and the action under the title", () => {
     render(
-      <EmptyState
+      <EmptyView
         icon={InboxOutlined}
         title="Could not load"
         subtitle="Check your connection"
@@ -31,7 +31,7 @@ describe("EmptyState", () => {
   it.each([
     [
       "illustrated",
-      <EmptyState
+      <EmptyView
         key="i"
         form="illustrated"
         icon={InboxOutlined}
@@ -43,8 +43,23 @@ describe("EmptyState", () => {
     ],
     [
       "centred",
-      <EmptyState key="c" form="centred" art={<svg />} title="No data received, Please try again!" />,
+      <EmptyView key="c" form="centred" art={<svg />} title="No data received, Please try again!" />,
       1,
+    ],
+    [
+      "centred tile",
+      <EmptyView
+        key="t"
+        form="centred"
+        tileIcon={InboxOutlined}
+        title="No data received, Please try again!"
+      />,
+      1,
+    ],
+    [
+      "badged tile",
+      <EmptyView key="b" icon={<InboxOutlined />} badge={<Search />} title="No payments yet" />,
+      2,
     ],
   ])("the %s form shows its art and texts", (_, ui, svgs) => {
     const { container } = render(ui);

@@ -1,10 +1,10 @@
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AppTheme } from "../../theme/app_theme";
 
 const W = 180;
 const H = 160;
 
 /** A clipboard on a shadow, in light greys. */
-export function EmptyTasksDrawing() {
+export function ClipboardDrawing() {
   return (
     <svg width={W} height={H} viewBox={`0 0 ${W} ${H}`} aria-hidden="true">
       <ellipse cx={0.5 * W} cy={0.875 * H} rx={70} ry={12} fill={AppTheme.colors.divider} />

@@ -1,0 +1,39 @@
+import { Button } from "@mui/material";
+import type { ElementType, ReactNode } from "react";
+import { errorOutlineOutlined } from "../error_icon_paths";
+import { Icon } from "../icon";
+import { PlainButton } from "../plain_button";
+import { EmptyTile } from "./empty_tile";
+
+export interface ErrorTileProps {
+  text: string;
+  onRetry: () => void;
+  /** Instead of the outlined error icon. */
+  icon?: ReactNode | ElementType;
+  /** A plain button instead of MUI's, for the screens every start draws first. */
+  plain?: boolean;
+}
+
+/**
+ * The empty view's tile with the failure as its title and a "Retry" under it: `ErrorView`'s usual form,
+ * in a file of its own so that the start's error views (a failed route, the login) carry none of the others.
+ */
+export function ErrorTile({ text, onRetry, icon, plain }: ErrorTileProps) {
+  return (
+    <EmptyTile
+      icon={icon ?? <Icon paths={errorOutlineOutlined} />}
+      title={text}
+      action={
+        plain === true ? (
+          <PlainButton variant="text" onClick={onRetry}>
+            Retry
+          </PlainButton>
+        ) : (
+          <Button variant="text" onClick={onRetry}>
+            Retry
+          </Button>
+        )
+      }
+    />
+  );
+}
