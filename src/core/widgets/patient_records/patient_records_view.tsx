@@ -3,7 +3,7 @@ import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../theme/app_theme";
 import { rowKey } from "../../utils/row_key";
-import { BackTitleHeader } from "../back_title_header";
+import { BackHeader } from "../back_header";
 import type { RecordList } from "../record_frame/use_record_list";
 import { EmptyView, ErrorView } from "../states";
 
@@ -62,7 +62,7 @@ export function PatientRecordsView<Row extends object>({
   }
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <BackTitleHeader title={title} />
+      <BackHeader title={title} />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {body}
       </Box>

@@ -1,9 +1,9 @@
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
-import { Box, IconButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../router/navigator";
 import { AppTheme } from "../../theme/app_theme";
 import { withOpacity } from "../../theme/colors";
+import { BackButton } from "../back_header";
 import { ErrorView, LoadingView } from "../states";
 
 /** The white rounded card of one row in a record list (an `li`). */
@@ -17,7 +17,6 @@ export const recordCardSx = {
 
 /** The bar above every record screen: a back chevron and the bold title; stays above the scrolling body. */
 export function RecordTopBar({ title, children }: { title: string; children?: ReactNode }) {
-  const nav = useNavigator();
   return (
     <Box
       component="header"
@@ -31,15 +30,11 @@ export function RecordTopBar({ title, children }: { title: string; children?: Re
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, px: 1, py: 1 }}>
-        {/* Opened by its address alone there is nothing to pop: home instead. */}
-        <IconButton
-          aria-label="Back"
-          onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
+        <BackButton
+          icon={<ArrowBackIosNewIcon fontSize="small" />}
           // Its tap area reaches past the bar's bottom: kept over the row under the title.
-          sx={{ color: AppTheme.colors.textPrimary, zIndex: 1 }}
-        >
-          <ArrowBackIosNewIcon fontSize="small" />
-        </IconButton>
+          sx={{ zIndex: 1 }}
+        />
         <Typography variant="titleLargeBold" component="h1" sx={{ color: AppTheme.colors.textPrimary }}>
           {title}
         </Typography>

@@ -12,7 +12,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 
 interface _ActivityCard {
   title: string;
@@ -200,7 +200,7 @@ export default function ActivitiesPage(_: RouteProps) {
         pb: "max(24px, env(safe-area-inset-bottom))",
       }}
     >
-      <BackTitleHeader title="Activities" />
+      <BackHeader title="Activities" />
       <Box component="main" sx={{ px: 2 }}>
         <GoalCard />
         <Typography

@@ -2,12 +2,13 @@ import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import EditIcon from "@mui/icons-material/Edit";
 import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import TimerIcon from "@mui/icons-material/TimerOutlined";
-import { Box, Button, Checkbox, IconButton, Link, Typography } from "@mui/material";
+import { Box, Button, Checkbox, Link, Typography } from "@mui/material";
 import type { MouseEvent } from "react";
 import { AppConfig, privacyUrl, termsUrl } from "../../../../core/config/app_config";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme, TAP_AREA_48 } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_drawer_actions";
 import { ErrorBox } from "./error_box";
 import { ArrowButton } from "./login_parts";
@@ -57,9 +58,7 @@ export function CodeStep(props: {
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <Box sx={{ px: 1, py: 1 }}>
-        <IconButton aria-label="Back" onClick={props.onBack}>
-          <ChevronLeftIcon />
-        </IconButton>
+        <BackButton onBack={props.onBack} icon={<ChevronLeftIcon />} sx={{ color: "action.active" }} />
       </Box>
       <Box
         sx={{

@@ -1,28 +1,20 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import PauseIcon from "@mui/icons-material/Pause";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import ReplayIcon from "@mui/icons-material/Replay";
 import SettingsOutlinedIcon from "@mui/icons-material/SettingsOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
-import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
+import { BackButton } from "../../../../core/widgets/back_header";
 
 export function PracticeHeader({ title, subtitle }: { title: string; subtitle: string }) {
-  const nav = useNavigator();
   return (
     <Box
       component="header"
       sx={{ display: "flex", alignItems: "center", gap: 1, pt: "max(8px, env(safe-area-inset-top))", pb: 1 }}
     >
-      <IconButton
-        aria-label="Back"
-        onClick={() => (nav.canPop ? nav.pop() : nav.go("/"))}
-        sx={{ color: AppTheme.colors.textPrimary }}
-      >
-        <ArrowBackIcon />
-      </IconButton>
+      <BackButton />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleLargeBold" component="h1" sx={{ color: AppTheme.colors.textPrimary }}>
           {title}

@@ -1,13 +1,13 @@
 import { Box, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 
 /** The back arrow, the title and the socket's status under it. */
 export function ChatHeader({ connected }: { connected: boolean }) {
   const colour = connected ? "primary.main" : AppTheme.colors.textDisabled;
   return (
-    <BackTitleHeader
+    <BackHeader
       title="Chat with Nutritionist"
       background={AppTheme.colors.paper}
       sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}

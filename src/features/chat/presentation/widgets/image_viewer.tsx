@@ -1,9 +1,9 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import BrokenImageOutlinedIcon from "@mui/icons-material/BrokenImageOutlined";
-import { Box, Dialog, IconButton } from "@mui/material";
+import { Box, Dialog } from "@mui/material";
 import { type PointerEvent, useRef, useState, type WheelEvent } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { Spinner } from "../../../../core/widgets/states";
 import { clampZoom, distance, type Point, pinchScale } from "./zoom_gesture";
@@ -22,9 +22,7 @@ export function ImageViewer({ url, onClose }: { url: string | null; onClose(): v
       <Box
         sx={{ display: "flex", alignItems: "center", px: 1, pt: "max(8px, env(safe-area-inset-top))", pb: 1 }}
       >
-        <IconButton aria-label="Back" onClick={onClose} sx={{ color: AppTheme.colors.paper }}>
-          <ArrowBackIcon />
-        </IconButton>
+        <BackButton onBack={onClose} sx={{ color: AppTheme.colors.paper }} />
       </Box>
       {url !== null && <ZoomableImage url={url} />}
     </Dialog>

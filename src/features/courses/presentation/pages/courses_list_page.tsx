@@ -3,7 +3,7 @@ import { useNavigator } from "../../../../core/router/navigator";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { CourseCard } from "../widgets/course_card";
 import { COURSES } from "../widgets/course_content";
 
@@ -12,7 +12,7 @@ export default function CoursesListPage(_: RouteProps) {
   const nav = useNavigator();
   return (
     <Box sx={{ minHeight: "100%", bgcolor: AppTheme.colors.background }}>
-      <BackTitleHeader
+      <BackHeader
         title="Courses"
         background={AppTheme.colors.background}
         sticky

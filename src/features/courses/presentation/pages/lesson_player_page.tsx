@@ -10,7 +10,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
-import { BackButton } from "../../../../core/widgets/back_title_header";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { FIRST_INSTRUCTOR, LESSON_TITLES } from "../widgets/course_content";
 import { GreenPill } from "../widgets/green_pill";
 import { LessonRow } from "../widgets/lesson_row";

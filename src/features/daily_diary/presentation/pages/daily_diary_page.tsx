@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { DraftRestoredBar } from "../../../../core/widgets/draft_restored_bar";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { LoadingView } from "../../../../core/widgets/states";
@@ -73,7 +73,7 @@ export default function DailyDiaryPage(_: RouteProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <BackTitleHeader
+      <BackHeader
         title="Daily Diary"
         background={AppTheme.colors.paper}
         end={

@@ -4,7 +4,7 @@ import { Box, ButtonBase, InputAdornment, TextField, Typography } from "@mui/mat
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { Spinner } from "../../../../core/widgets/states";
 import type { ExerciseOption } from "../../data/models/diary_models";
 import { badgeLetter } from "./diary_rows";
@@ -29,7 +29,7 @@ export function ExercisePicker({
 }: ExercisePickerProps) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <BackTitleHeader title="Select Exercise" background={AppTheme.colors.paper} onBack={onClose} />
+      <BackHeader title="Select Exercise" background={AppTheme.colors.paper} onBack={onClose} />
       <Box sx={{ p: 2 }}>
         <TextField
           fullWidth

@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
 import { WaitingLine } from "../../../../core/widgets/waiting_line";
@@ -87,7 +87,7 @@ export function DietPlanPage() {
         bgcolor: AppTheme.colors.background,
       }}
     >
-      <BackTitleHeader
+      <BackHeader
         title={plan === null ? "My Diet Plans" : plan.name}
         background={AppTheme.colors.paper}
         sticky

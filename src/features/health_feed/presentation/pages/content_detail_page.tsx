@@ -1,10 +1,10 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { ErrorView, LoadingView } from "../../../../core/widgets/states";
 import type { ContentModel } from "../../data/models/content_model";
@@ -21,18 +21,6 @@ const bodyStyle = {
 /** HTML only when the text holds both angle brackets; "a < b" alone is plain text. */
 export function looksLikeHtml(text: string): boolean {
   return text.includes("<") && text.includes(">");
-}
-
-function BackButton({ onBack }: { onBack: () => void }) {
-  return (
-    <IconButton
-      aria-label="Back"
-      onClick={onBack}
-      sx={{ color: AppTheme.colors.textPrimary, alignSelf: "flex-start" }}
-    >
-      <ArrowBackIcon />
-    </IconButton>
-  );
 }
 
 function PlaceholderBanner({ item }: { item: ContentModel }) {
@@ -90,7 +78,7 @@ export function ContentDetailPage({ id }: { id: number }) {
     const failure = state.detailError;
     content = (
       <>
-        <BackButton onBack={close} />
+        <BackButton onBack={close} sx={{ alignSelf: "flex-start" }} />
         <ErrorView
           form="line"
           text={failure ?? "Content not found."}
@@ -105,7 +93,7 @@ export function ContentDetailPage({ id }: { id: number }) {
   } else {
     content = (
       <Box component="article" sx={{ display: "flex", flexDirection: "column" }}>
-        <BackButton onBack={close} />
+        <BackButton onBack={close} sx={{ alignSelf: "flex-start" }} />
         <Box sx={{ mt: 1, borderRadius: AppTheme.radii.larger, overflow: "hidden" }}>
           {/* No address, an empty one or a broken image: the placeholder. */}
           <CachedNetworkImage

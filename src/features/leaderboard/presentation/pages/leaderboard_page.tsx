@@ -4,7 +4,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { LeaderboardPodium } from "../widgets/leaderboard_podium";
 import { LeaderboardRow, OwnRankCard } from "../widgets/leaderboard_rows";
 import { PERIODS, SAMPLE_USERS } from "../widgets/leaderboard_sample";
@@ -48,7 +48,7 @@ export default function LeaderboardPage(_: RouteProps) {
   const rest = SAMPLE_USERS.filter((u) => u.rank >= 4);
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: AppTheme.colors.paper }}>
-      <BackTitleHeader title="Leaderboard" background={AppTheme.colors.paper} />
+      <BackHeader title="Leaderboard" background={AppTheme.colors.paper} />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <Box sx={{ px: 2 }}>
           <PeriodSelector selected={selectedPeriod} onSelect={setSelectedPeriod} />

@@ -5,7 +5,7 @@ import { useState } from "react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { MEASUREMENTS_KEPT } from "../../data/datasources/measurements_remote_data_source";
@@ -140,7 +140,7 @@ export default function MeasurementsPage(_: RouteProps) {
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <BackTitleHeader
+      <BackHeader
         title="Measurements"
         background={AppTheme.colors.paper}
         end={

@@ -6,7 +6,7 @@ import { useService } from "../../../../core/di/use_service";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
 import { MeasurementsRemoteDataSource } from "../../data/datasources/measurements_remote_data_source";
 import { hasAnyMeasurement, MEASUREMENT_FIELDS, measurementBody } from "./measurement_fields";
@@ -43,11 +43,7 @@ export function AddMeasurementsForm({ onClose }: { onClose: (saved: boolean) => 
   return (
     <Dialog fullScreen open onClose={() => onClose(false)} aria-labelledby="add-measurements-title">
       <Box sx={{ position: "relative", minHeight: "100%", bgcolor: AppTheme.colors.background }}>
-        <BackTitleHeader
-          title="Add Measurements"
-          titleId="add-measurements-title"
-          onBack={() => onClose(false)}
-        />
+        <BackHeader title="Add Measurements" titleId="add-measurements-title" onBack={() => onClose(false)} />
         <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
           <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary }}>
             Enter all measurements in inches

@@ -7,7 +7,7 @@ import { useState } from "react";
 import { useBloc, useBlocState } from "../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { AuthBloc } from "../../../auth";
 import { getDayType, parseDate, toDateStr } from "../../domain/period_calendar";
 import { MonthNotesCard } from "../widgets/month_notes_card";
@@ -42,7 +42,7 @@ export default function PeriodTrackerPage(_: RouteProps) {
   const last = t.periods[t.periods.length - 1];
   return (
     <Box sx={{ minHeight: "100%", bgcolor: AppTheme.colors.divider }}>
-      <BackTitleHeader
+      <BackHeader
         title="Menstrual Tracker"
         background={AppTheme.colors.paper}
         sx={{ borderBottom: `1px solid ${AppTheme.colors.border}` }}

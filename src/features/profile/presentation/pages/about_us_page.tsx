@@ -4,7 +4,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { platform } from "../../../../platform/platform";
 
@@ -40,7 +40,7 @@ export default function AboutUsPage(_: RouteProps) {
     <Box
       sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh", bgcolor: AppTheme.colors.paper }}
     >
-      <BackTitleHeader title="About Us" />
+      <BackHeader title="About Us" />
       <Box component="main" sx={{ flex: 1, px: 2, pt: 1 }}>
         <CachedNetworkImage
           src={AppConfig.aboutUsBannerUrl}

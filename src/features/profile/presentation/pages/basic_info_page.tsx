@@ -1,11 +1,12 @@
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import PersonOutlineIcon from "@mui/icons-material/PersonOutlined";
-import { Box, IconButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useCallback, useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { AuthBloc, type AuthState, AuthStatus, CompleteProfile } from "../../../auth";
 import {
   type BasicInfoForm,
@@ -87,13 +88,7 @@ export default function BasicInfoPage(_: RouteProps) {
 
   const header = (
     <Box component="header" sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
-      <IconButton
-        aria-label="Back"
-        onClick={back}
-        sx={{ bgcolor: AppTheme.colors.paper, color: AppTheme.colors.textPrimary }}
-      >
-        <ChevronLeftIcon />
-      </IconButton>
+      <BackButton onBack={back} icon={<ChevronLeftIcon />} sx={{ bgcolor: AppTheme.colors.paper }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2, mb: 1 }}>
         <PersonOutlineIcon sx={{ color: AppTheme.colors.primary }} />
         <Typography component="h1" sx={AppTextStyles.h2}>

@@ -1,12 +1,13 @@
 import ChecklistIcon from "@mui/icons-material/Checklist";
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
-import { Box, IconButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useBloc } from "../../../../core/bloc/bloc_react";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { BackButton } from "../../../../core/widgets/back_header";
 import { AuthBloc } from "../../../auth";
 import {
   loadRecallForm,
@@ -40,13 +41,7 @@ export default function DietRecallPage(_: RouteProps) {
 
   const header = (
     <Box component="header" sx={{ px: 2, pt: "max(12px, env(safe-area-inset-top))" }}>
-      <IconButton
-        aria-label="Back"
-        onClick={back}
-        sx={{ bgcolor: AppTheme.colors.paper, color: AppTheme.colors.textPrimary }}
-      >
-        <ChevronLeftIcon />
-      </IconButton>
+      <BackButton onBack={back} icon={<ChevronLeftIcon />} sx={{ bgcolor: AppTheme.colors.paper }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mt: 2 }}>
         <Box
           sx={{

@@ -7,7 +7,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { debugLog } from "../../../../core/utils/logger";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
 import type { GuidelineRecord } from "../../data/models/profile_records";
@@ -53,7 +53,7 @@ export default function GuidelinesPage(_: RouteProps) {
         bgcolor: AppTheme.colors.background,
       }}
     >
-      <BackTitleHeader title="Guidelines" />
+      <BackHeader title="Guidelines" />
       <OfflineLine names={[profileKept.guidelines]} />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {loading ? (

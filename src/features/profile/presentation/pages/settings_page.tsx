@@ -17,7 +17,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { ButtonProgress, ErrorView } from "../../../../core/widgets/states";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc, Logout } from "../../../auth";
@@ -159,7 +159,7 @@ export default function SettingsPage(_: RouteProps) {
     <Box
       sx={{ display: "flex", flexDirection: "column", height: "100dvh", bgcolor: AppTheme.colors.background }}
     >
-      <BackTitleHeader title="Settings" />
+      <BackHeader title="Settings" />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 3 }}>
           <Typography

@@ -10,7 +10,7 @@ import { withOpacity } from "../../../../core/theme/colors";
 import { parseStrictNumber } from "../../../../core/utils/json_readers";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../core/widgets/back_header";
 import { LoadingOverlay } from "../../../../core/widgets/loading_overlay";
 import { AuthBloc, RefreshProfile } from "../../../auth";
 import { ProgressBloc } from "../bloc/progress_bloc";
@@ -77,7 +77,7 @@ function UpdateProgressView() {
 
   return (
     <Box sx={{ position: "relative", minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <BackTitleHeader title="Update Progress" />
+      <BackHeader title="Update Progress" />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         <Box sx={{ flex: 1, overflowY: "auto", px: 2, pt: 1, pb: 2 }}>
           <AppCard>

@@ -7,7 +7,7 @@ import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
-import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../../core/widgets/back_header";
 import { DraftRestoredBar } from "../../../../../core/widgets/draft_restored_bar";
 import { LoadingOverlay } from "../../../../../core/widgets/loading_overlay";
 
@@ -27,7 +27,7 @@ export function useBack(): () => void {
 export function QuestionnaireHeader({ title }: { title: string }) {
   const back = useBack();
   return (
-    <BackTitleHeader
+    <BackHeader
       title={title}
       background={AppTheme.colors.paper}
       sx={{ borderBottom: `1px solid ${AppTheme.colors.divider}` }}

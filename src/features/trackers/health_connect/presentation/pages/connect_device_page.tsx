@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../../core/widgets/back_header";
 import { ErrorView } from "../../../../../core/widgets/states";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
@@ -85,7 +85,7 @@ export function ConnectDevicePage() {
         flexDirection: "column",
       }}
     >
-      <BackTitleHeader title="Connect Device" />
+      <BackHeader title="Connect Device" />
       <Box component="main" sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {view}
       </Box>

@@ -7,7 +7,7 @@ import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
 import { AppCard } from "../../../../../core/widgets/app_card";
-import { BackTitleHeader } from "../../../../../core/widgets/back_title_header";
+import { BackHeader } from "../../../../../core/widgets/back_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
 import { LoadingView } from "../../../../../core/widgets/states";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
@@ -146,7 +146,7 @@ export function HabitTrackerScreen({ config }: { config: HabitTrackerPageConfig 
         pb: "max(24px, env(safe-area-inset-bottom))",
       }}
     >
-      <BackTitleHeader title={config.title} />
+      <BackHeader title={config.title} />
       <Box component="main" sx={{ px: 2.5 }}>
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", mt: 2 }}>
           <CircularProgressCustom

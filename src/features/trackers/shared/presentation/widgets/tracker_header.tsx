@@ -1,7 +1,8 @@
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
-import { Box, Button, IconButton } from "@mui/material";
+import { Box, Button } from "@mui/material";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { BackButton } from "../../../../../core/widgets/back_header";
 
 interface TrackerHeaderProps {
   title: string;
@@ -13,9 +14,7 @@ interface TrackerHeaderProps {
 export function TrackerHeader({ title, onBack, onEdit }: TrackerHeaderProps) {
   return (
     <Box component="header" sx={{ display: "flex", alignItems: "center", px: 1, py: 1, gap: 0.5 }}>
-      <IconButton aria-label="Back" onClick={onBack} sx={{ color: AppTheme.colors.textPrimary }}>
-        <ChevronLeftIcon />
-      </IconButton>
+      <BackButton onBack={onBack} icon={<ChevronLeftIcon />} />
       <Box
         component="h1"
         sx={{

@@ -24,7 +24,7 @@ export function BackButton({ onBack, icon, sx }: { onBack?: () => void; icon?: R
   );
 }
 
-export interface BackTitleHeaderProps {
+export interface BackHeaderProps {
   title: string;
   background?: string;
   /** Instead of closing the screen. */
@@ -45,7 +45,7 @@ export interface BackTitleHeaderProps {
 }
 
 /** A back arrow that closes the screen, the title beside it, and optionally something at the right end. */
-export function BackTitleHeader(props: BackTitleHeaderProps) {
+export function BackHeader(props: BackHeaderProps) {
   const heading = (
     <Typography
       id={props.titleId}
