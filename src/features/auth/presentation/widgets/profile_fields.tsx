@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, InputAdornment, TextField, Typography } from "
 import { type ReactNode, useId } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { FieldLabel } from "../../../../core/widgets/field_label";
 
 /** The values Basic Info stores, under the words the buttons show. */
 export const GENDERS = [
@@ -42,27 +43,6 @@ export function GenderChoice({ value, onChange }: { value: string; onChange: (ge
         })}
       </Box>
     </>
-  );
-}
-
-export function FieldLabel({
-  children,
-  htmlFor,
-  id,
-}: {
-  children: ReactNode;
-  htmlFor?: string;
-  id?: string;
-}) {
-  return (
-    <Typography
-      component={htmlFor ? "label" : "p"}
-      htmlFor={htmlFor}
-      id={id}
-      sx={{ ...AppTextStyles.labelMedium, display: "block", mt: 2, mb: 0.75 }}
-    >
-      {children}
-    </Typography>
   );
 }
 

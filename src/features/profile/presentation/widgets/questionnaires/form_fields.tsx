@@ -2,6 +2,7 @@ import { Box, styled } from "@mui/material";
 import { type ReactNode, useId } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { FieldLabel } from "../../../../../core/widgets/field_label";
 import type { ValueLabel } from "../../../domain/questionnaires/medical_catalogue";
 
 const { colors } = AppTheme;
@@ -12,14 +13,6 @@ const { colors } = AppTheme;
 /** Plain texts offered as they are stored. */
 export const asOptions = (texts: readonly string[]): ValueLabel[] =>
   texts.map((t) => ({ value: t, label: t }));
-
-export const FieldLabel = styled("label")({
-  display: "block",
-  fontSize: AppTextStyles.sizes.body,
-  fontWeight: AppTextStyles.weights.bold,
-  color: colors.textPrimary,
-  marginBottom: 6,
-});
 
 const control = {
   width: "100%",
@@ -79,7 +72,9 @@ export function TextInput(props: {
   };
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
+      <FieldLabel look="bold" htmlFor={id}>
+        {props.label}
+      </FieldLabel>
       <Box sx={{ display: "flex", gap: 1 }}>
         {props.start}
         {lines > 1 ? (
@@ -130,7 +125,9 @@ export function SelectInput(props: {
   const stored = shown === undefined && props.value !== "" ? props.value : null;
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldLabel htmlFor={id}>{props.label}</FieldLabel>
+      <FieldLabel look="bold" htmlFor={id}>
+        {props.label}
+      </FieldLabel>
       <Select
         id={id}
         value={shown?.value ?? stored ?? ""}
