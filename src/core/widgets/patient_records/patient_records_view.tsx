@@ -5,7 +5,8 @@ import { AppTheme } from "../../theme/app_theme";
 import { rowKey } from "../../utils/row_key";
 import { BackHeader } from "../back_header";
 import type { RecordList } from "../record_frame/use_record_list";
-import { EmptyView, ErrorView } from "../states";
+import { EmptyView } from "../states/empty_view";
+import { ErrorTap } from "../states/error_tap";
 
 export interface PatientRecordsViewProps<Row extends object> {
   title: string;
@@ -36,7 +37,7 @@ export function PatientRecordsView<Row extends object>({
   } else if (list.error !== null) {
     body = (
       <Box sx={centred}>
-        <ErrorView form="tap" alert text={list.error} onRetry={() => void list.load()} />
+        <ErrorTap alert text={list.error} onRetry={() => void list.load()} />
       </Box>
     );
   } else if (list.rows.length === 0) {

@@ -4,7 +4,8 @@ import type { ReactNode } from "react";
 import { AppTheme } from "../../theme/app_theme";
 import { withOpacity } from "../../theme/colors";
 import { BackButton } from "../back_header";
-import { ErrorView, LoadingView } from "../states";
+import { ErrorTap } from "../states/error_tap";
+import { LoadingView } from "../states/loading_view";
 
 /** The white rounded card of one row in a record list (an `li`). */
 export const recordCardSx = {
@@ -110,7 +111,7 @@ export function RecordBody({ list, empty, children, loadingView }: RecordBodyPro
   if (list.error !== null)
     return (
       <Centred>
-        <ErrorView form="tap" text={list.error} onRetry={() => void list.load()} />
+        <ErrorTap text={list.error} onRetry={() => void list.load()} />
       </Centred>
     );
   if (list.rows.length === 0) return <>{empty}</>;

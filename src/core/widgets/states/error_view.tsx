@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTextStyles } from "../../theme/app_text_styles";
 import { AppTheme } from "../../theme/app_theme";
@@ -6,20 +6,10 @@ import { AppCard } from "../app_card";
 import { errorOutlined, errorOutlineOutlined } from "../error_icon_paths";
 import { Icon } from "../icon";
 import { EmptyView } from "./empty_view";
+import { ErrorTap, type ErrorTapProps } from "./error_tap";
 import { ErrorTile, type ErrorTileProps } from "./error_tile";
 
 const { colors } = AppTheme;
-
-/**
- * The error icon, the text and a green "Tap to retry"; the whole block retries. `alert` is the patient
- * records' look: a smaller red icon over dark text.
- */
-interface TapForm {
-  form: "tap";
-  text: string;
-  onRetry: () => void;
-  alert?: boolean;
-}
 
 /** A red icon over dark text and a green "Retry", centred in the free space. */
 interface CentredForm {
@@ -51,13 +41,18 @@ interface LineForm {
 }
 
 export type ErrorViewProps =
-  ({ form?: "tile" } & ErrorTileProps) | TapForm | CentredForm | BannerForm | CardForm | LineForm;
+  | ({ form?: "tile" } & ErrorTileProps)
+  | ({ form: "tap" } & ErrorTapProps)
+  | CentredForm
+  | BannerForm
+  | CardForm
+  | LineForm;
 
 /** The one view for a failed load, with its retry, in the forms the screens use. */
 export function ErrorView(props: ErrorViewProps) {
   switch (props.form) {
     case "tap":
-      return <TapView {...props} />;
+      return <ErrorTap {...props} />;
     case "centred":
       return (
         <EmptyView form="centred">
@@ -142,40 +137,4 @@ export function ErrorView(props: ErrorViewProps) {
     default:
       return <ErrorTile {...props} />;
   }
-}
-
-function TapView({ text, onRetry, alert }: TapForm) {
-  const look =
-    alert === true
-      ? {
-          paths: errorOutlineOutlined,
-          size: AppTheme.iconSizes.hero,
-          tone: colors.error,
-          ink: colors.textPrimary,
-          radius: AppTheme.radii.medium,
-        }
-      : {
-          paths: errorOutlined,
-          size: AppTheme.iconSizes.banner,
-          tone: colors.textDisabled,
-          ink: colors.textSecondary,
-          radius: 3,
-        };
-  return (
-    <ButtonBase
-      onClick={onRetry}
-      sx={[
-        { display: "flex", flexDirection: "column", gap: 1, p: 2, borderRadius: look.radius },
-        alert !== true && { alignItems: "center" },
-      ]}
-    >
-      <Icon paths={look.paths} size={look.size} color={look.tone} />
-      <Typography variant="bodyLargeRegular" sx={{ color: look.ink }}>
-        {text}
-      </Typography>
-      <Typography variant="bodySemibold" sx={{ color: colors.primary }}>
-        Tap to retry
-      </Typography>
-    </ButtonBase>
-  );
 }

@@ -4,7 +4,7 @@ import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { RecordBody, RecordPage, SectionHeader, useRecordList } from "../../../../core/widgets/record_frame";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { AppointmentsRemoteDataSource } from "../../data/datasources/appointments_remote_data_source";
 import type { AppointmentRow } from "../../data/models/appointment_row";
 import { AppointmentCard } from "../widgets/appointment_card";

@@ -5,7 +5,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
-import { Spinner } from "../../../../core/widgets/states";
+import { Spinner } from "../../../../core/widgets/states/spinner";
 import {
   bestToday,
   durationText,

@@ -5,7 +5,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackButton } from "../../../../core/widgets/back_header";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import { Spinner } from "../../../../core/widgets/states";
+import { Spinner } from "../../../../core/widgets/states/spinner";
 import { clampZoom, distance, type Point, pinchScale } from "./zoom_gesture";
 
 /** A chat picture full screen on black; pinch zooms it between 0.5 and 4 times, one finger pans. */

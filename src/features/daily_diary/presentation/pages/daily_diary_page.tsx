@@ -5,7 +5,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackHeader } from "../../../../core/widgets/back_header";
 import { DraftRestoredBar } from "../../../../core/widgets/draft_restored_bar";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
-import { LoadingView } from "../../../../core/widgets/states";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import type { ExerciseOption, NewExercise } from "../../data/models/diary_models";
 import { diaryKept } from "../../domain/diary_kept";

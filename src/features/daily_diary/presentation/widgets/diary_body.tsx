@@ -6,7 +6,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
-import { ErrorView } from "../../../../core/widgets/states";
+import { ErrorView } from "../../../../core/widgets/states/error_view";
 import type { DiaryExerciseRow } from "../../data/models/diary_models";
 import { DIARY_LOAD_FAILED } from "./diary_rows";
 

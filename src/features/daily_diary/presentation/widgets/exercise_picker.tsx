@@ -5,7 +5,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { BackHeader } from "../../../../core/widgets/back_header";
-import { Spinner } from "../../../../core/widgets/states";
+import { Spinner } from "../../../../core/widgets/states/spinner";
 import type { ExerciseOption } from "../../data/models/diary_models";
 import { badgeLetter } from "./diary_rows";
 

@@ -1,7 +1,7 @@
 import RestaurantIcon from "@mui/icons-material/RestaurantOutlined";
 import LeafIcon from "@mui/icons-material/SpaOutlined";
 import { Box } from "@mui/material";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { DietPlanModel, MealModel } from "../../domain/diet_models";
 import { dayDateStr } from "../bloc/diet_dates";

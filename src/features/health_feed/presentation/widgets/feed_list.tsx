@@ -1,7 +1,8 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
-import { ErrorView, LoadingView } from "../../../../core/widgets/states";
+import { ErrorView } from "../../../../core/widgets/states/error_view";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import type { ContentModel } from "../../data/models/content_model";
 import { type HealthFeedState, HealthFeedStatus } from "../bloc/health_feed_state";

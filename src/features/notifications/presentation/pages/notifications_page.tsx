@@ -5,7 +5,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import {
   NOTIFICATIONS_KEPT,

@@ -5,7 +5,7 @@ import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { rowKey } from "../../../../core/utils/row_key";
 import { RecordBody, RecordPage, useRecordList } from "../../../../core/widgets/record_frame";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { PackagesRemoteDataSource } from "../../data/datasources/packages_remote_data_source";
 import type { PackageRow } from "../../data/models/package_row";
 import { PackageCard } from "../widgets/package_card";

@@ -9,7 +9,9 @@ import { withOpacity } from "../../../../core/theme/colors";
 import { debugLog } from "../../../../core/utils/logger";
 import { BackHeader } from "../../../../core/widgets/back_header";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
-import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
+import { ErrorTap } from "../../../../core/widgets/states/error_tap";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import type { GuidelineRecord } from "../../data/models/profile_records";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -62,7 +64,7 @@ export default function GuidelinesPage(_: RouteProps) {
           </Box>
         ) : failed ? (
           <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
-            <ErrorView form="tap" text={LOAD_FAILED} onRetry={load} />
+            <ErrorTap text={LOAD_FAILED} onRetry={load} />
           </Box>
         ) : rows.length === 0 ? (
           <EmptyView icon={MenuBookOutlinedIcon} title="No Guidelines Found" />

@@ -3,7 +3,7 @@ import SearchIcon from "@mui/icons-material/Search";
 import { useService } from "../../../../core/di/use_service";
 import type { RouteProps } from "../../../../core/router/route_props";
 import { PatientListPage } from "../../../../core/widgets/record_frame";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import type { LabOrderRow } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
 import { LabOrderCard } from "../widgets/lab_tests/lab_order_card";

@@ -8,7 +8,9 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { OfflineLine } from "../../../../core/widgets/offline_line";
 import { RecordPage } from "../../../../core/widgets/record_frame";
-import { EmptyView, ErrorView, LoadingView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
+import { ErrorTap } from "../../../../core/widgets/states/error_tap";
+import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
@@ -60,7 +62,7 @@ export default function NotesPage(_: RouteProps) {
         <LoadingView size={36} />
       ) : list.error !== null ? (
         <Box sx={{ display: "flex", justifyContent: "center", py: 6 }}>
-          <ErrorView form="tap" text={list.error} onRetry={() => void list.load()} />
+          <ErrorTap text={list.error} onRetry={() => void list.load()} />
         </Box>
       ) : _filtered.length === 0 ? (
         _buildEmptyState()

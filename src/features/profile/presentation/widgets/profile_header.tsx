@@ -4,7 +4,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
-import { Spinner } from "../../../../core/widgets/states";
+import { Spinner } from "../../../../core/widgets/states/spinner";
 
 export interface ProfileHeaderProps {
   /** The avatar's address, or null for the initials. */

@@ -8,7 +8,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { RecordPage, SectionHeader, useRecordList } from "../../../../core/widgets/record_frame";
-import { ErrorView } from "../../../../core/widgets/states";
+import { ErrorTap } from "../../../../core/widgets/states/error_tap";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc } from "../../../auth";
 import { ReferralsRemoteDataSource } from "../../data/datasources/referrals_remote_data_source";
@@ -101,7 +101,7 @@ export default function ReferAndEarnPage(_: RouteProps) {
         <Box sx={{ mt: 3 }}>
           {referrals.error !== null ? (
             <Box sx={{ display: "flex", justifyContent: "center" }}>
-              <ErrorView form="tap" text={referrals.error} onRetry={() => void referrals.load()} />
+              <ErrorTap text={referrals.error} onRetry={() => void referrals.load()} />
             </Box>
           ) : (
             referrals.rows.length > 0 && (

@@ -11,7 +11,7 @@ import {
   usePatientIdReader,
   useRecordList,
 } from "../../../../core/widgets/record_frame";
-import { EmptyView } from "../../../../core/widgets/states";
+import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { SessionsRemoteDataSource } from "../../data/datasources/sessions_remote_data_source";
 import type { SessionRow, SessionStatus } from "../../data/models/session_row";
 import { SessionCard } from "../widgets/session_card";

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { Spinner } from "../../../../../core/widgets/states";
+import { Spinner } from "../../../../../core/widgets/states/spinner";
 import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../pages/lab_test_catalogue";
 
 export interface LabTestCardProps {

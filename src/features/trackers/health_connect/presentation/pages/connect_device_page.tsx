@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { useBloc, useBlocState } from "../../../../../core/bloc/bloc_react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { BackHeader } from "../../../../../core/widgets/back_header";
-import { ErrorView } from "../../../../../core/widgets/states";
+import { ErrorView } from "../../../../../core/widgets/states/error_view";
 import type { Health } from "../../../../../platform/health/health";
 import { platform } from "../../../../../platform/platform";
 import { HealthConnectBloc } from "../bloc/health_connect_bloc";

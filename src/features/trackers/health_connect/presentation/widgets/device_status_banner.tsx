@@ -7,7 +7,7 @@ import { useNavigator } from "../../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
-import { Spinner } from "../../../../../core/widgets/states";
+import { Spinner } from "../../../../../core/widgets/states/spinner";
 
 export interface DeviceStatusBannerProps {
   isConnected: boolean;

@@ -3,7 +3,8 @@ import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { EmptyView, Spinner } from "../../../../../core/widgets/states";
+import { EmptyView } from "../../../../../core/widgets/states/empty_view";
+import { Spinner } from "../../../../../core/widgets/states/spinner";
 import { GreenButton, IconSquare, ViewText, ViewTitle } from "./connect_device_parts";
 
 export function ConnectingView() {

@@ -9,7 +9,7 @@ import { withOpacity } from "../../../../../core/theme/colors";
 import { AppCard } from "../../../../../core/widgets/app_card";
 import { BackHeader } from "../../../../../core/widgets/back_header";
 import { CircularProgressCustom } from "../../../../../core/widgets/circular_progress_custom";
-import { LoadingView } from "../../../../../core/widgets/states";
+import { LoadingView } from "../../../../../core/widgets/states/loading_view";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
 import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";

@@ -1,6 +1,6 @@
 import CalendarMonthOutlinedIcon from "@mui/icons-material/CalendarMonthOutlined";
 import { Box } from "@mui/material";
-import { EmptyView } from "../../../../../core/widgets/states";
+import { EmptyView } from "../../../../../core/widgets/states/empty_view";
 import { type HistoryRow, TrackerHistoryList } from "./tracker_history_list";
 import { TrackerWeeklyChart, type TrackerWeeklyChartProps } from "./tracker_weekly_chart";
 

@@ -3,7 +3,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { LoadingView } from "../../../../../core/widgets/states";
+import { LoadingView } from "../../../../../core/widgets/states/loading_view";
 
 export interface TrackerPanel {
   color: string;
