@@ -118,6 +118,8 @@ const TIMED = `(async ([act, ready, timeout]) => {
   return performance.now() - start;
 })`;
 
+const TWO_FRAMES = "new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))";
+
 const timed = (page: Page, act: string, ready: string) =>
   page.evaluate(
     `${TIMED}([${JSON.stringify(act)}, ${JSON.stringify(ready)}, ${TIMEOUT_MS}])`,
@@ -173,7 +175,7 @@ async function openAndChange(
     `!!find("button", "Mark Food 1-1 taken")`,
   );
   await marks;
-  await page.evaluate("new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))");
+  await page.evaluate(TWO_FRAMES);
   const changeMs = await timed(
     page,
     clickOn("button", "Mark Food 1-1 taken"),
@@ -192,7 +194,17 @@ async function oneSample(
   try {
     await feed(context, list, n);
     const page = await context.newPage();
+    // The shell reads the whole notification list for its unread dot as home opens; the tap waits
+    // for that read, so the open measured is the list's own, not a race with the start.
+    const unreadDot = page.waitForResponse(
+      (r) =>
+        r.request().method() === "GET" &&
+        new URL(r.url()).pathname === "/api/v1/bv-customer-data/notifications",
+      { timeout: TIMEOUT_MS },
+    );
     await signInThroughUi(page, sandboxUrl);
+    await unreadDot;
+    await page.evaluate(TWO_FRAMES);
     const { openMs, changeMs } = await openAndChange(page, list, n);
     const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
     const cdp = await context.newCDPSession(page);
@@ -204,20 +216,28 @@ async function oneSample(
   }
 }
 
-/** Every list at every size, `samples` fresh contexts per cell; a cell that throws records why. */
+/**
+ * `lists` at every size, `samples` fresh contexts per cell; a cell that throws records why and takes
+ * no more samples. Rounds go through every cell in turn, so a busy spell on a shared machine falls on
+ * all sizes alike rather than on one cell.
+ */
 export async function measureLists(
   browser: Browser,
   sandboxUrl: string,
   samples: number,
   note: (line: string) => void,
+  lists: readonly ListName[] = LISTS,
 ): Promise<Map<string, ListCell>> {
   const cells = new Map<string, ListCell>();
-  for (const list of LISTS) {
-    for (const n of LIST_SIZES) {
-      const cell: ListCell = { samples: [], failure: null };
-      cells.set(`${list}:${n}`, cell);
-      for (let i = 0; i < samples && cell.failure === null; i++) {
-        note(`lists: ${list} at ${n} rows, sample ${i + 1} of ${samples}`);
+  for (const list of lists) {
+    for (const n of LIST_SIZES) cells.set(`${list}:${n}`, { samples: [], failure: null });
+  }
+  for (let i = 0; i < samples; i++) {
+    for (const list of lists) {
+      for (const n of LIST_SIZES) {
+        const cell = cells.get(`${list}:${n}`);
+        if (cell === undefined || cell.failure !== null) continue;
+        note(`lists: round ${i + 1} of ${samples}, ${list} at ${n} rows`);
         try {
           await fetch(`${sandboxUrl}/__sandbox/reset`, { method: "POST" });
           cell.samples.push(await oneSample(browser, sandboxUrl, list, n));
@@ -228,6 +248,16 @@ export async function measureLists(
     }
   }
   return cells;
+}
+
+/** The lists a comma-separated BENCH_LISTS names ("chat,notifications"); all when unset. */
+export function listsNamed(text: string | undefined): readonly ListName[] {
+  if (text === undefined || text.trim() === "") return LISTS;
+  const names = text.split(",").map((t) => t.trim());
+  const unknown = names.filter((t) => !LISTS.includes(t as ListName));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_LISTS: no such list ${unknown.join(", ")} (${LISTS.join(", ")})`);
+  return LISTS.filter((l) => names.includes(l));
 }
 
 const fmt = (value: number, unit: string) =>
@@ -247,7 +277,8 @@ export function formatListsTable(cells: Map<string, ListCell>): string {
     ["heap", "MB", (s) => s.heapMb],
   ];
   const body: string[][] = [];
-  for (const list of LISTS) {
+  const shown = LISTS.filter((list) => cells.has(`${list}:${LIST_SIZES[0]}`));
+  for (const list of shown) {
     for (const [figure, unit, pick] of figures) {
       const medians = LIST_SIZES.map((n) => {
         const cell = cells.get(`${list}:${n}`);

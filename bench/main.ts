@@ -1,7 +1,7 @@
 // The performance bench: the app against a bare React + MUI page, side by side, on this machine.
 // `npm run bench` (add `-- --no-build` to reuse the last bench build, `-- --lists-only` for the lists
 // table alone); BENCH_SAMPLES sets the fresh contexts per figure (default 11), BENCH_LIST_SAMPLES per
-// lists cell (default 3).
+// lists cell (default 3), BENCH_LISTS which lists ("chat,feed"; all by default).
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
@@ -20,7 +20,7 @@ import {
   type TabTapSample,
   tabTaps,
 } from "./figures";
-import { formatListsTable, measureLists } from "./lists";
+import { formatListsTable, listsNamed, measureLists } from "./lists";
 import { formatSpread, formatTable, median, type Row } from "./report";
 import { type StaticServer, startStaticServer } from "./static_server";
 import { formatTimeline, type Timeline } from "./timeline";
@@ -114,6 +114,7 @@ async function main(): Promise<void> {
   if (missing.length > 0) throw new Error(`Not built yet, nothing to measure: ${missing.join(", ")}`);
   const samples = sampleCount();
   const listsOnly = process.argv.includes("--lists-only");
+  const listNames = listsNamed(process.env.BENCH_LISTS);
 
   if (process.argv.includes("--no-build") && existsSync(join(APP_OUT, "index.html"))) {
     note("reusing the last app build");
@@ -154,7 +155,7 @@ async function main(): Promise<void> {
       await round(browser, sandbox.url, baselineServer.url, i, s);
     }
     const listSamples = sampleCount("BENCH_LIST_SAMPLES", 3);
-    const lists = await measureLists(browser, sandbox.url, listSamples, note);
+    const lists = await measureLists(browser, sandbox.url, listSamples, note, listNames);
 
     const rows: Row[] = [
       {

@@ -98,6 +98,31 @@ describe("KeptCopies.freeRoom", () => {
   });
 });
 
+describe("keptRead's copy waits for an idle page", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["kept once idle", false, true],
+    ["dropped by a sign-out in between", true, false],
+  ])("%s", async (_, signOut, kept) => {
+    vi.useFakeTimers();
+    const { store, copies } = rig();
+    await store.set("session.patient", "7");
+    await keptRead(
+      "notifications.list",
+      async () => [1],
+      (b) => b,
+      copies,
+    );
+    expect(store.entries.has("copy.7.notifications.list")).toBe(false);
+    if (signOut) copies.forget();
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(store.entries.has("copy.7.notifications.list")).toBe(kept));
+  });
+});
+
 describe("todayCopy", () => {
   it("names a read of today by the local day", () => {
     expect(todayCopy("home.water", new Date(2027, 0, 3, 23, 59))).toBe("home.water.2027-01-03");

@@ -44,6 +44,11 @@ export function isNoConnection(error: unknown): boolean {
 
 type Listener = () => void;
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
 /**
  * The last good answer of each daily read, per patient, in the encrypted store. A read that fails for
  * no connection is answered from its copy, and the copy's time is told to the screen's offline line.
@@ -58,6 +63,8 @@ export class KeptCopies {
   private readonly listeners = new Set<Listener>();
   /** Answers that came before the sign-in recorded its patient: kept once it has. */
   private early: Array<[string, unknown]> = [];
+  /** Counts sign-outs: a write that waited across one belongs to nobody now. */
+  private session = 0;
 
   constructor(
     private readonly store: SecureStorage,
@@ -127,6 +134,17 @@ export class KeptCopies {
     });
   }
 
+  /**
+   * `keep`, once the page is idle: turning a long answer into sealed text is work the screen's first
+   * draw need not wait for. A sign-out before then drops it.
+   */
+  keepWhenIdle(name: string, body: unknown): void {
+    const session = this.session;
+    whenIdle(() => {
+      if (session === this.session) void this.keep(name, body).catch(() => {});
+    });
+  }
+
   /** The kept answer of `name`, or null. */
   async read(name: string): Promise<{ body: unknown; savedAt: number } | null> {
     const patientId = await this.patientId();
@@ -192,6 +210,7 @@ export class KeptCopies {
 
   /** Sign-out: the copies are in the encrypted store, which goes whole; only the memory is left. */
   forget(): void {
+    this.session++;
     this.patient = null;
     this.early = [];
     this.served.clear();
@@ -233,6 +252,6 @@ export async function keptRead<T>(
   }
   const value = parse(body);
   copies.mark(name, null);
-  void copies.keep(name, body).catch(() => {});
+  copies.keepWhenIdle(name, body);
   return value;
 }

@@ -1,6 +1,6 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { canMeasureLayout, offsetWithin, scrollParentOf } from "./layout_probe";
 
 export interface RowAttributes {
@@ -79,16 +79,23 @@ function Windowed<Row>({
     if (top !== margin) setMargin(top);
   });
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    overscan,
-    scrollMargin: margin,
-    getItemKey: (index) => {
+  // A new key function makes the virtualiser place every row again: it changes with the rows only.
+  const getItemKey = useCallback(
+    (index: number) => {
       const row = rows[index];
       return row === undefined ? index : rowKey(row, index);
     },
+    [rows, rowKey],
+  );
+  const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    overscan,
+    scrollMargin: margin,
+    getItemKey,
   });
 
   return (

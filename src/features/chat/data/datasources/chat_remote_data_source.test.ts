@@ -38,7 +38,8 @@ describe("ChatRemoteDataSource.getMessages", () => {
         body: { success: true, data: [{ id: 4, sender: "patient", message: "hi" }] },
       };
       await (await dataSource()).getMessages();
-      expect([...kept.keys()]).toEqual([CHAT_KEPT]);
+      // Kept once the page is idle, not before the rows are drawn.
+      await vi.waitFor(() => expect([...kept.keys()]).toEqual([CHAT_KEPT]));
       expect((await offline.getMessages()).map((m) => m.id)).toEqual(["msg_4"]);
       expect(copies.offlineSince([CHAT_KEPT])).toBe(7_000);
     } finally {

@@ -42,20 +42,22 @@ function dateText(json: JsonMap): string | null {
 /** The rows of a list answer in server order; a "read" of another kind than boolean cannot be shown. */
 export function notificationRows(data: unknown): NotificationRow[] {
   if (!Array.isArray(data)) return [];
-  return data
-    .filter(isJsonMap)
-    .filter((json) => json.read === undefined || json.read === null || typeof json.read === "boolean")
-    .map((json) => {
-      const id = rawId(json.id);
-      return {
-        id,
-        pathId: pathId(id),
-        title: tolerant.text(json, "title"),
-        body: typeof json.body === "string" && json.body !== "" ? json.body : null,
-        date: dateText(json),
-        read: json.read === true,
-      };
+  // One pass: the list may hold thousands of rows, all read before the first draw.
+  const rows: NotificationRow[] = [];
+  for (const json of data) {
+    if (!isJsonMap(json)) continue;
+    if (json.read !== undefined && json.read !== null && typeof json.read !== "boolean") continue;
+    const id = rawId(json.id);
+    rows.push({
+      id,
+      pathId: pathId(id),
+      title: tolerant.text(json, "title"),
+      body: typeof json.body === "string" && json.body !== "" ? json.body : null,
+      date: dateText(json),
+      read: json.read === true,
     });
+  }
+  return rows;
 }
 
 /**

@@ -92,7 +92,8 @@ describe("WeightRemoteDataSource", () => {
       await source.getHistory(14);
       await source.getLog();
       await source.getActivityDays();
-      expect([...kept.keys()].sort()).toEqual([...progressKeptNames(14)].sort());
+      // Kept once the page is idle, not before the rows are drawn.
+      await vi.waitFor(() => expect([...kept.keys()].sort()).toEqual([...progressKeptNames(14)].sort()));
 
       // Nothing listens on port 9: every read fails for no connection.
       const offline = new WeightRemoteDataSource(await localDio("http://127.0.0.1:9"));
