@@ -202,8 +202,8 @@ async function oneSample(
         new URL(r.url()).pathname === "/api/v1/bv-customer-data/notifications",
       { timeout: TIMEOUT_MS },
     );
-    await signInThroughUi(page, sandboxUrl);
-    await unreadDot;
+    // Awaited together: when a sign-in fails and the context closes, this wait fails handled too.
+    await Promise.all([unreadDot, signInThroughUi(page, sandboxUrl)]);
     await page.evaluate(TWO_FRAMES);
     const { openMs, changeMs } = await openAndChange(page, list, n);
     const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
