@@ -44,9 +44,20 @@ export function isNoConnection(error: unknown): boolean {
 
 type Listener = () => void;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+/**
+ * Once the next frame is painted, when the page is idle. A frame callback alone would run before
+ * the rows it should wait for are painted; a hidden page paints no frames, so a second has to do.
+ */
+function afterPaintWhenIdle(run: () => void): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, typeof requestAnimationFrame === "function" ? 1000 : 0);
 }
 
 /**
@@ -135,12 +146,12 @@ export class KeptCopies {
   }
 
   /**
-   * `keep`, once the page is idle: turning a long answer into sealed text is work the screen's first
-   * draw need not wait for. A sign-out before then drops it.
+   * `keep`, once the answer's screen is painted and the page is idle: turning a long answer into
+   * sealed text is work the first draw need not wait for. A sign-out before then drops it.
    */
   keepWhenIdle(name: string, body: unknown): void {
     const session = this.session;
-    whenIdle(() => {
+    afterPaintWhenIdle(() => {
       if (session === this.session) void this.keep(name, body).catch(() => {});
     });
   }
