@@ -128,6 +128,8 @@ describe("MeasurementsPage", () => {
     const copyTime = new Date(2027, 0, 4, 9, 5).getTime();
     beforeEach(() => {
       kept.clear();
+      // Copies the tests before still wait to be written: they must not land in this one's.
+      KeptCopies.instance.forget();
       vi.spyOn(KeptCopies.instance, "keep").mockImplementation(async (name, body) => {
         kept.set(name, body);
       });
@@ -146,6 +148,8 @@ describe("MeasurementsPage", () => {
     it("the last good answer shows with the time of its copy, and goes when the server answers", async () => {
       open();
       await answer(RECORDS);
+      // The copy is written once the screen is painted and the page is idle.
+      await vi.waitFor(() => expect(kept.has("measurements.list")).toBe(true));
       // Opened again later, with a fresh registry.
       cleanup();
       sl.reset();
