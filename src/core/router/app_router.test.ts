@@ -3,7 +3,7 @@ import { UserModel } from "../../features/auth/data/models/user_model";
 import { AuthRepository } from "../../features/auth/domain/repositories/auth_repository";
 import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { CheckAuth, Logout } from "../../features/auth/presentation/bloc/auth_event";
-import { authSession } from "../../features/auth/presentation/bloc/auth_session";
+import { authSession } from "../../features/auth/presentation/state/auth_session";
 import { AppRouter } from "./app_router";
 import type { HistoryPort, Location } from "./page_stack";
 

@@ -15,5 +15,5 @@ export {
   SkipReferral,
   VerifyOtp,
 } from "./presentation/bloc/auth_event";
-export { authSession } from "./presentation/bloc/auth_session";
 export { AuthState, AuthStatus, SESSION_ENDED_MESSAGE } from "./presentation/bloc/auth_state";
+export { authSession } from "./presentation/state/auth_session";

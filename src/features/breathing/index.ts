@@ -6,7 +6,7 @@ export {
   SAVE_FAILED,
   usePracticeClock,
   usePracticeHistory,
-} from "./presentation/pages/practice_history_state";
+} from "./presentation/state/practice_history_state";
 export { PracticeClock, PracticeStrip } from "./presentation/widgets/practice_controls";
 export { TogglePill } from "./presentation/widgets/practice_history_section";
 export { PracticeScaffold } from "./presentation/widgets/practice_scaffold";

@@ -2,5 +2,5 @@
 // registry key.
 export type { ExportPatient } from "./domain/export_file";
 export { ExportSources } from "./domain/export_sources";
-export { type ExportProgress, useDataExport } from "./presentation/use_data_export";
+export { type ExportProgress, useDataExport } from "./presentation/state/use_data_export";
 export { ExportProgressDialog } from "./presentation/widgets/export_progress_dialog";

@@ -2,5 +2,5 @@
 export type { DietPlanModel } from "./data/models/diet_plan_model";
 export { registerDiet } from "./diet_injection";
 export { DietRepository } from "./domain/repositories/diet_repository";
-export { toDateStr as dietDayDate } from "./presentation/bloc/diet_dates";
 export type { DietState } from "./presentation/bloc/diet_state";
+export { toDateStr as dietDayDate } from "./presentation/state/diet_dates";

@@ -1,2 +1,2 @@
 // What other features may use of the shell: the handle on its side drawer, for screens that draw their own header.
-export { type ShellDrawer, useShellDrawer } from "./presentation/shell_drawer_context";
+export { type ShellDrawer, useShellDrawer } from "./presentation/state/shell_drawer_context";

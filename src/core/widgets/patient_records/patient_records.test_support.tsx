@@ -3,7 +3,7 @@ import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AuthBloc } from "../../../features/auth/presentation/bloc/auth_bloc";
 import { CheckAuth } from "../../../features/auth/presentation/bloc/auth_event";
-import { authSession } from "../../../features/auth/presentation/bloc/auth_session";
+import { authSession } from "../../../features/auth/presentation/state/auth_session";
 import { SignedInAuthRepository } from "../../../features/auth/test/signed_in_auth_repository.test_support";
 import { BlocValueProvider } from "../../bloc/bloc_react";
 import { sl } from "../../di/service_locator";

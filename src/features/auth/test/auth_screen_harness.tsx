@@ -10,8 +10,8 @@ import { SessionProvider } from "../../../core/session/session";
 import { AppTheme } from "../../../core/theme/app_theme";
 import { MemoryKeyValueStore } from "../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
-import { authSession } from "../presentation/bloc/auth_session";
 import type { AuthState } from "../presentation/bloc/auth_state";
+import { authSession } from "../presentation/state/auth_session";
 import { FakeAuthRepository, SeededAuthBloc } from "./fake_auth_repository";
 
 let instant: ReturnType<typeof createTheme> | null = null;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
+import { LocationData } from "../../data/location_data";
 import { UserModel } from "../../data/models/user_model";
 import { FakeAuthRepository, renderAt } from "../../test/auth_screen_harness";
 import { AuthState, AuthStatus } from "../bloc/auth_state";
-import { LocationData } from "../widgets/location_data";
 
 const blank = UserModel.fromJson({ id: 7, email: "asha@example.com" });
 

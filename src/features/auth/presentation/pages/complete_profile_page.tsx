@@ -7,12 +7,12 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { useNavigator } from "../../../../core/router/navigator";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { LocationData } from "../../data/location_data";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { CompleteProfile } from "../bloc/auth_event";
 import { AuthStatus } from "../bloc/auth_state";
 import { DatePickerDialog } from "../widgets/date_picker_dialog";
 import { ErrorBox } from "../widgets/error_box";
-import { LocationData } from "../widgets/location_data";
 import { PickerSheet } from "../widgets/picker_sheet";
 import { Dropdown, Field, GenderChoice } from "../widgets/profile_fields";
 import {

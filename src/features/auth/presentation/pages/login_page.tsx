@@ -10,9 +10,9 @@ import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { AuthBloc } from "../bloc/auth_bloc";
 import { SendOtp, VerifyOtp } from "../bloc/auth_event";
 import { AuthStatus, SESSION_ENDED_MESSAGE } from "../bloc/auth_state";
+import { useResendCountdown } from "../state/use_resend_countdown";
 import { EmailStep, isEmailValid } from "../widgets/email_step";
 import type { OtpInputFieldState } from "../widgets/otp_input_field";
-import { useResendCountdown } from "../widgets/use_resend_countdown";
 import css from "./login_page.module.css";
 
 /** The code step is no part of the first screen: its module is fetched once the e-mail step is up. */

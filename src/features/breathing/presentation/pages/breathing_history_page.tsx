@@ -3,10 +3,10 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { timerText } from "../../domain/session_record";
+import { usePracticeClock, usePracticeHistory } from "../state/practice_history_state";
 import { FlowBanner, MetricBox } from "../widgets/breathing_parts";
 import { PracticeClock, PracticeStrip } from "../widgets/practice_controls";
 import { PracticeScaffold } from "../widgets/practice_scaffold";
-import { usePracticeClock, usePracticeHistory } from "./practice_history_state";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerBreathing as rows } from "../../breathing_injection";

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import type { SessionKind } from "../../domain/session_record";
-import type { PracticeHistory } from "../pages/practice_history_state";
+import type { PracticeHistory } from "../state/practice_history_state";
 import { PracticeHeader } from "./practice_controls";
 import { PracticeHistorySection } from "./practice_history_section";
 

@@ -2,8 +2,8 @@ import { format } from "date-fns";
 import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
 import { debugLog } from "../../../../core/utils/logger";
+import { MessageModel } from "../../data/models/message_model";
 import type { StreamSubscription } from "../../domain/broadcast_stream";
-import { MessageModel } from "../../domain/chat_models";
 import { type ChatRepository, SocketTicket } from "../../domain/repositories/chat_repository";
 import {
   type ChatEvent,

@@ -1,5 +1,5 @@
 import { Equatable } from "../../../../core/bloc/equality";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 
 export enum ChatStatus {
   initial = "initial",

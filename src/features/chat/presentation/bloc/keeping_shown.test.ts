@@ -1,4 +1,4 @@
-import { MessageModel } from "../../domain/chat_models";
+import { MessageModel } from "../../data/models/message_model";
 import { keepingShown } from "./chat_bloc";
 
 const msg = (id: string, text: string) => new MessageModel(id, text, false, "2025-03-05T10:00:00");

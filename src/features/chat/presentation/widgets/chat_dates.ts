@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, format, isValid, parseISO } from "date-fns";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 
 /** An ISO-8601 date-time in the phone's local time; none or a text that does not parse gives null. */
 export function parseDate(timestamp: string | null): Date | null {

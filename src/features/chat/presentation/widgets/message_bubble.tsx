@@ -7,7 +7,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { Spinner } from "../../../../core/widgets/states/spinner";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 import { fileNameOf, formatTime } from "./chat_dates";
 
 const IMAGE_WIDTH = 220;

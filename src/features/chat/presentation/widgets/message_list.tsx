@@ -6,7 +6,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { ErrorView } from "../../../../core/widgets/states/error_view";
 import { canMeasureLayout } from "../../../../core/widgets/windowed_list";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 import { dateLabelAt, MessageRow } from "./message_row";
 import { scrollToBottom } from "./scroll_to_bottom";
 import { WindowedMessages } from "./windowed_messages";

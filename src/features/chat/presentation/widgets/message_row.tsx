@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { memo } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 import { dateHeaderLabel, shouldShowDateHeader } from "./chat_dates";
 import { MessageBubble } from "./message_bubble";
 

@@ -3,7 +3,7 @@ import { Box, IconButton } from "@mui/material";
 import { forwardRef, type Ref, useCallback, useRef, useState } from "react";
 import { type ItemProps, type ListProps, Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { MessageModel } from "../../domain/chat_models";
+import type { MessageModel } from "../../data/models/message_model";
 import { dateLabelAt, MessageRow } from "./message_row";
 
 interface Shown {

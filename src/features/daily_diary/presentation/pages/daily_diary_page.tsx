@@ -9,13 +9,13 @@ import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import type { ExerciseOption, NewExercise } from "../../data/models/diary_models";
 import { diaryKept } from "../../domain/diary_kept";
+import { useDailyDiary } from "../state/daily_diary_state";
 import { DateStrip } from "../widgets/date_strip";
 import { DiaryBody } from "../widgets/diary_body";
 import { DateButton } from "../widgets/diary_header";
 import { toIso } from "../widgets/diary_rows";
 import { DurationSheet } from "../widgets/duration_sheet";
 import { ExercisePicker } from "../widgets/exercise_picker";
-import { useDailyDiary } from "./daily_diary_state";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerDailyDiary as rows } from "../../daily_diary_injection";

@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { ExportProgress } from "../use_data_export";
+import type { ExportProgress } from "../state/use_data_export";
 
 /** The download's progress: reads done out of reads in all, and "Cancel", which stops the reads. */
 export function ExportProgressDialog({

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from "../../../../core/bloc/bloc";
 import { ApiException } from "../../../../core/network/api_exception";
 import { debugLog } from "../../../../core/utils/logger";
 import type { DietRepository } from "../../domain/repositories/diet_repository";
-import { dayDateStr, toDateStr, todayStr } from "./diet_dates";
+import { dayDateStr, toDateStr, todayStr } from "../state/diet_dates";
 import {
   ClearSelectedDiet,
   type DietEvent,

@@ -15,7 +15,6 @@ import { WaitingLine } from "../../../../core/widgets/waiting_line";
 import { AuthBloc } from "../../../auth";
 import { dietKept, dietMarksWaiting } from "../../domain/diet_day_logs";
 import { DietBloc } from "../bloc/diet_bloc";
-import { dayDateStr } from "../bloc/diet_dates";
 import {
   ClearSelectedDiet,
   type ComplianceStatus,
@@ -26,6 +25,7 @@ import {
   ToggleCompliance,
 } from "../bloc/diet_event";
 import { type DietState, DietStatus } from "../bloc/diet_state";
+import { dayDateStr } from "../state/diet_dates";
 import { DietCard } from "../widgets/diet_card";
 import { DietDetailView } from "../widgets/diet_detail_view";
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import type { DietDayModel } from "../../domain/diet_models";
+import type { DietDayModel } from "../../data/models/diet_day_model";
 
 export interface DaySelectorProps {
   days: readonly DietDayModel[];

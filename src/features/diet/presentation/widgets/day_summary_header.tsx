@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
-import type { DietDayModel } from "../../domain/diet_models";
+import type { DietDayModel } from "../../data/models/diet_day_model";
 import { longDateLine } from "./diet_date_text";
 
 interface MacroPillProps {

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
-import type { DietPlanModel } from "../../domain/diet_models";
+import type { DietPlanModel } from "../../data/models/diet_plan_model";
 import { formatShort } from "./diet_date_text";
 
 /** Text and background of a plan's status badge. */

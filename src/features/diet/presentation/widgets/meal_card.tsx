@@ -9,10 +9,11 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { realToText } from "../../../../core/utils/number_format";
 import { countRender } from "../../../../core/utils/render_count";
-import type { FoodItemModel, MealModel } from "../../domain/diet_models";
-import { todayStr } from "../bloc/diet_dates";
+import type { FoodItemModel } from "../../data/models/food_item_model";
+import type { MealModel } from "../../data/models/meal_model";
 import type { ComplianceStatus } from "../bloc/diet_event";
 import { type ComplianceMarks, complianceKey } from "../bloc/diet_state";
+import { todayStr } from "../state/diet_dates";
 import { wholeTotal } from "./day_summary_header";
 
 export type ToggleCallback = (

@@ -5,9 +5,9 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { BackHeader } from "../../../../core/widgets/back_header";
+import { PERIODS, SAMPLE_USERS } from "../../data/leaderboard_sample";
 import { LeaderboardPodium } from "../widgets/leaderboard_podium";
 import { LeaderboardRow, OwnRankCard } from "../widgets/leaderboard_rows";
-import { PERIODS, SAMPLE_USERS } from "../widgets/leaderboard_sample";
 
 function PeriodSelector({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (

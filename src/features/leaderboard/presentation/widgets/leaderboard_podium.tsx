@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
-import { firstWord, type SampleUser } from "./leaderboard_sample";
+import { firstWord, type SampleUser } from "../../data/leaderboard_sample";
 
 export interface PodiumItem {
   user: SampleUser;

@@ -4,7 +4,7 @@ import TrendingUpIcon from "@mui/icons-material/TrendingUp";
 import { Box, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { OWN_RANK, type SampleUser, trendOf } from "./leaderboard_sample";
+import { OWN_RANK, type SampleUser, trendOf } from "../../data/leaderboard_sample";
 
 export function TrendIcon({ change }: { change: number }) {
   switch (trendOf(change)) {

@@ -9,10 +9,10 @@ import { BackHeader } from "../../../../core/widgets/back_header";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { MEASUREMENTS_KEPT } from "../../data/datasources/measurements_remote_data_source";
+import { type Measurements, useMeasurements } from "../state/measurements_state";
 import { AddMeasurementsForm } from "../widgets/add_measurements_form";
 import { MeasurementsLogTab, OverviewTab } from "../widgets/measurement_tabs";
 import { useSwipeTabs } from "../widgets/swipe_tabs";
-import { type Measurements, useMeasurements } from "./measurements_state";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerMeasurements as rows } from "../../measurements_injection";

@@ -10,11 +10,11 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackHeader } from "../../../../core/widgets/back_header";
 import { AuthBloc } from "../../../auth";
 import { getDayType, parseDate, toDateStr } from "../../domain/period_calendar";
+import { usePeriodTracker } from "../state/period_tracker_state";
 import { MonthNotesCard } from "../widgets/month_notes_card";
 import { PeriodCalendarCard } from "../widgets/period_calendar_card";
 import { PeriodLegendCard } from "../widgets/period_legend_card";
 import { CycleInfoSheet, NoteSheet, type NoteSheetRequest } from "../widgets/period_sheets";
-import { usePeriodTracker } from "./period_tracker_state";
 
 /** The period calendar kept on the phone: starts, predictions and a note per day. */
 export default function PeriodTrackerPage(_: RouteProps) {

@@ -7,9 +7,9 @@ import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
 import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
+import { patientKeys, trackerStoreName } from "../../data/local/period_tracker_storage";
+import { NOT_SAVED } from "../state/period_tracker_state";
 import PeriodTrackerPage from "./period_tracker_page";
-import { NOT_SAVED } from "./period_tracker_state";
-import { patientKeys, trackerStoreName } from "./period_tracker_storage";
 
 const PATIENT = 7;
 const {

@@ -11,9 +11,9 @@ import {
   routeProps,
   scriptDio,
 } from "../../../../core/widgets/record_frame/record_frame.test_support";
+import { testsForTab } from "../../data/lab_test_catalogue";
 import { registerLabOrders } from "../../profile_injection";
 import BookLabTestPage from "./book_lab_test_page";
-import { testsForTab } from "./lab_test_catalogue";
 
 beforeEach(() => {
   sl.reset();

@@ -8,11 +8,11 @@ import { showSnackBar } from "../../../../core/widgets/app_snackbar";
 import { RecordTopBar, usePatientIdReader, useScreenOpen } from "../../../../core/widgets/record_frame";
 import { SegmentedTabs } from "../../../../core/widgets/segmented_tabs";
 import { LabOrdersRemoteDataSource } from "../../data/datasources/lab_orders_remote_data_source";
+import { type LabTestPackage, TAB_LABELS, testsForTab } from "../../data/lab_test_catalogue";
 import { ConfirmBookingDialog } from "../widgets/lab_tests/confirm_booking_dialog";
 import { LabTestCard } from "../widgets/lab_tests/lab_test_card";
 import { LabTestDetailsSheet } from "../widgets/lab_tests/lab_test_details_sheet";
 import { OfferBannerStrip } from "../widgets/lab_tests/offer_banner_strip";
-import { type LabTestPackage, TAB_LABELS, testsForTab } from "./lab_test_catalogue";
 
 // The lab orders' rows ship in this chunk: the route table registers them before the first draw.
 export { registerLabOrders as rows } from "../../profile_injection";

@@ -15,6 +15,7 @@ import {
   loadLifestyleForm,
 } from "../../domain/questionnaires/lifestyle_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
 import { SelectInput, TextInput } from "../widgets/questionnaires/form_fields";
 import { ListField } from "../widgets/questionnaires/list_field";
 import {
@@ -23,7 +24,6 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Row =

@@ -12,6 +12,7 @@ import {
   medicalDraft,
 } from "../../domain/questionnaires/medical_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
 import { DiseaseHistory } from "../widgets/questionnaires/disease_history";
 import { MedicalQuestionField, StressMarks } from "../widgets/questionnaires/medical_question";
 import {
@@ -20,7 +21,6 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireDraft } from "../widgets/questionnaires/use_questionnaire_draft";
 import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 /** The clinic's medical questionnaire, drawn from its catalogue; saved in one request. */

@@ -25,10 +25,10 @@ import { AuthBloc, Logout } from "../../../auth";
 import { type ExportPatient, ExportProgressDialog, useDataExport } from "../../../data_export";
 import { readNotificationSettings } from "../../data/datasources/settings_reader";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useDeletionRequest } from "../state/use_deletion_request";
 import { DeleteAccountDialog } from "../widgets/delete_account_dialog";
 import { ReminderRow } from "../widgets/reminder_switch";
 import { YourDataSection } from "../widgets/your_data_section";
-import { useDeletionRequest } from "./use_deletion_request";
 
 const LOG = "[SettingsPage]";
 

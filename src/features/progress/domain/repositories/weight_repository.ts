@@ -1,6 +1,6 @@
 import type { ActivityDaysModel } from "../../data/models/activity_days_model";
 import type { WeightEntryModel } from "../../data/models/weight_entry_model";
-import type { WeightPointModel } from "../progress_models";
+import type { WeightPointModel } from "../../data/models/weight_point_model";
 
 export abstract class WeightRepository {
   abstract getHistory(days: number): Promise<WeightPointModel[]>;

@@ -1,7 +1,7 @@
 import { Equatable } from "../../../../core/bloc/equality";
 import type { ActivityDaysModel } from "../../data/models/activity_days_model";
 import type { WeightEntryModel } from "../../data/models/weight_entry_model";
-import type { WeightPointModel } from "../../domain/progress_models";
+import type { WeightPointModel } from "../../data/models/weight_point_model";
 
 export enum ProgressStatus {
   initial = "initial",

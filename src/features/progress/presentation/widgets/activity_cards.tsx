@@ -4,9 +4,9 @@ import { type ReactNode, useMemo } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { AppCard } from "../../../../core/widgets/app_card";
-import type { ActivityDaysModel } from "../../domain/progress_models";
+import type { ActivityDaysModel } from "../../data/models/activity_days_model";
+import { useLocalDay } from "../state/use_local_day";
 import { challengeDates } from "./challenge_days";
-import { useLocalDay } from "./use_local_day";
 
 const DAY_LABELS = ["M", "T", "W", "T", "F", "S", "S"] as const;
 const DAY_NAMES = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"] as const;

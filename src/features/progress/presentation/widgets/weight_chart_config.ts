@@ -9,7 +9,7 @@ import {
   chartFont,
   NEAREST_X,
 } from "../../../../core/widgets/charts/chart_kit";
-import type { WeightPointModel } from "../../domain/progress_models";
+import type { WeightPointModel } from "../../data/models/weight_point_model";
 
 /** A position of the chart: its day label and its weight, when the row had a real one. */
 export type WeightPoint = WeightPointModel;

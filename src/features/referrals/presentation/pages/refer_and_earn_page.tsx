@@ -13,10 +13,10 @@ import { platform } from "../../../../platform/platform";
 import { AuthBloc } from "../../../auth";
 import { ReferralsRemoteDataSource } from "../../data/datasources/referrals_remote_data_source";
 import type { ReferralRow } from "../../data/models/referral_row";
+import { referralCode, referralLink, shareMessage } from "../state/referral_code";
 import { ReferralBannerBand } from "../widgets/referral_banner_band";
 import { ReferralCard } from "../widgets/referral_card";
 import { ReferralLinkBox, ReferralShareCard } from "../widgets/referral_share_card";
-import { referralCode, referralLink, shareMessage } from "./referral_code";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerReferrals as rows } from "../../referrals_injection";

@@ -13,9 +13,9 @@ import { TopBar } from "../../../../core/widgets/top_bar";
 import { platform } from "../../../../platform/platform";
 import { AuthBloc } from "../../../auth";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
-import { type ShellDrawer, ShellDrawerContext } from "../shell_drawer_context";
+import { type ShellDrawer, ShellDrawerContext } from "../state/shell_drawer_context";
+import { getTabIndex, getTitle, showsTopBar } from "../state/shell_paths";
 import css from "./main_shell_page.module.css";
-import { getTabIndex, getTitle, showsTopBar } from "./shell_paths";
 
 const LOG = "[MainShellPage]";
 

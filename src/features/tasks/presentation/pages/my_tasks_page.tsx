@@ -6,9 +6,9 @@ import { rowKey } from "../../../../core/utils/row_key";
 import { RecordBody, RecordPage } from "../../../../core/widgets/record_frame";
 import { ClipboardDrawing } from "../../../../core/widgets/states/clipboard_drawing";
 import { EmptyView } from "../../../../core/widgets/states/empty_view";
+import { TABS } from "../state/task_rows";
+import { useMyTasks } from "../state/use_my_tasks";
 import { TaskCard } from "../widgets/task_card";
-import { TABS } from "./task_rows";
-import { useMyTasks } from "./use_my_tasks";
 
 // This feature's rows ship in its page's chunk: the route table registers them before the first draw.
 export { registerTasks as rows } from "../../tasks_injection";

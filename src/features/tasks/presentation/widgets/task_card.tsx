@@ -4,7 +4,7 @@ import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { dayTextOrRaw, recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { TaskRow } from "../../data/models/task_row";
-import { formatTaskType } from "../pages/task_rows";
+import { formatTaskType } from "../state/task_rows";
 
 const STATUS_COLOURS: Record<string, { color: string; bg: string }> = {
   assigned: { color: AppTheme.colors.amberDeep, bg: AppTheme.colors.amberTint },

@@ -2,7 +2,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography }
 import { useRef } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
+import { type LabTestPackage, priceText } from "../../../data/lab_test_catalogue";
 
 /** Asked before a paid order is placed: the package and its price, "Cancel" or "Book". */
 export function ConfirmBookingDialog({

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { Spinner } from "../../../../../core/widgets/states/spinner";
-import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../pages/lab_test_catalogue";
+import { type LabTestPackage, priceText, tierColour, tierLabel } from "../../../data/lab_test_catalogue";
 
 export interface LabTestCardProps {
   pkg: LabTestPackage;

@@ -2,7 +2,7 @@ import { Box, Button, Drawer, Typography } from "@mui/material";
 import { useRef } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { type LabTestPackage, priceText } from "../../pages/lab_test_catalogue";
+import { type LabTestPackage, priceText } from "../../../data/lab_test_catalogue";
 
 /** `_showDetails`: the package's count, price and inclusions, and "Buy Now" unless its order is being sent. */
 export function LabTestDetailsSheet({

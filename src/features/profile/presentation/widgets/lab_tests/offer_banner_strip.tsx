@@ -3,7 +3,7 @@ import { useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../../core/theme/colors";
-import { OFFER_BANNERS, type OfferBanner } from "../../pages/lab_test_catalogue";
+import { OFFER_BANNERS, type OfferBanner } from "../../../data/lab_test_catalogue";
 
 function _buildBanner({ title, text, code, colours }: OfferBanner) {
   return (

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
-import { setUpHabitTracker as setUp } from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
+import { setUpHabitTracker as setUp } from "../../../shared/presentation/state/habit_tracker_fakes.test_support";
 import CalorieTrackerPage from "./calorie_tracker_page";
 
 const nav = { ...stubNavigator(), canPop: true };

@@ -2,7 +2,7 @@ import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { RouteProps } from "../../../../../core/router/route_props";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { formatNumber, remainingOf } from "../../../shared/presentation/pages/habit_tracker_numbers";
+import { formatNumber, remainingOf } from "../../../shared/presentation/state/habit_tracker_numbers";
 import {
   type HabitTrackerPageConfig,
   HabitTrackerScreen,

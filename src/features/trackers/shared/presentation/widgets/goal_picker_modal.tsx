@@ -2,9 +2,9 @@ import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { useDialogRequest } from "../state/use_dialog_request";
 import { NumberWheel } from "./number_wheel";
 import { PickerDialog, pickerCardSx } from "./picker_dialog";
-import { useDialogRequest } from "./use_dialog_request";
 
 export interface GoalPickerModalProps {
   title: string;

@@ -12,8 +12,8 @@ import { CircularProgressCustom } from "../../../../../core/widgets/circular_pro
 import { LoadingView } from "../../../../../core/widgets/states/loading_view";
 import { WaitingLine } from "../../../../../core/widgets/waiting_line";
 import { DeviceStatusBanner } from "../../../health_connect/presentation/widgets/device_status_banner";
-import { formatNumber, percentOfGoal, progressOf } from "../pages/habit_tracker_numbers";
-import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../pages/habit_tracker_state";
+import { formatNumber, percentOfGoal, progressOf } from "../state/habit_tracker_numbers";
+import { type HabitTracker, type HabitTrackerConfig, useHabitTracker } from "../state/habit_tracker_state";
 
 export interface StatCardProps {
   value: string;

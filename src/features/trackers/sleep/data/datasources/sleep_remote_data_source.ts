@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../../core/network/http_client";
-import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
+import { TrackerRemoteDataSource } from "../../../shared/data/datasources/tracker_remote_data_source";
 import { SleepEntryModel } from "../models/sleep_entry_model";
 import { SleepWeeklyEntry } from "../models/sleep_weekly_entry";
 

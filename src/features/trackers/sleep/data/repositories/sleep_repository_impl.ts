@@ -1,4 +1,4 @@
-import { TrackerRepositoryReads } from "../../../shared/data/tracker_repository_reads";
+import { TrackerRepositoryReads } from "../../../shared/data/repositories/tracker_repository_reads";
 import type { SleepRepository } from "../../domain/repositories/sleep_repository";
 import type { SleepRemoteDataSource } from "../datasources/sleep_remote_data_source";
 import { SleepEntryModel } from "../models/sleep_entry_model";

@@ -3,13 +3,13 @@ import { debugLog } from "../../../../../core/utils/logger";
 import { platform } from "../../../../../platform/platform";
 import type { Preferences } from "../../../../../platform/preferences/preferences";
 import { type HomeBloc, RefreshTrackers } from "../../../../home";
-import { StoredGoal } from "../../../shared/data/stored_goal";
-import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/bloc/tracker_loads";
+import { StoredGoal } from "../../../shared/data/local/stored_goal";
+import { apiMessage, loadWeekAndHistory } from "../../../shared/presentation/state/tracker_loads";
 import { showNotSaved } from "../../../shared/presentation/tracker_snack_bars";
 import { DEFAULT_SLEEP_GOAL, hoursText } from "../../data/models/sleep_entry_model";
 import type { SleepRepository } from "../../domain/repositories/sleep_repository";
+import { calculateSleepHours } from "../state/sleep_hours";
 import { LoadSleep, LoadSleepWeekly, SetSleepGoal, type SleepEvent, TrackSleep } from "./sleep_event";
-import { calculateSleepHours } from "./sleep_hours";
 import { SleepState, SleepStatus } from "./sleep_state";
 
 export const SLEEP_GOAL_KEY = "sleepDailyGoal";

@@ -5,7 +5,7 @@ import { Box, Button, ButtonBase, SwipeableDrawer } from "@mui/material";
 import { type ComponentType, type ReactNode, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { hoursText } from "../../domain/sleep_hours_text";
+import { hoursText } from "../../data/models/sleep_entry_model";
 import { calculatedHours, formatTimeOfDay, type TimeOfDay } from "./time_of_day";
 import { useTimePickerDialog } from "./time_picker_dialog";
 

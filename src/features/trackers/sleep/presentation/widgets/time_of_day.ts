@@ -1,4 +1,4 @@
-import { spanHours } from "../bloc/sleep_hours";
+import { spanHours } from "../state/sleep_hours";
 
 export interface TimeOfDay {
   hour: number;

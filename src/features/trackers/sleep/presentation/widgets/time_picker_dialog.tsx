@@ -2,9 +2,9 @@ import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { useDialogRequest } from "../../../shared/presentation/state/use_dialog_request";
 import { NumberWheel } from "../../../shared/presentation/widgets/number_wheel";
 import { PickerDialog, pickerCardSx } from "../../../shared/presentation/widgets/picker_dialog";
-import { useDialogRequest } from "../../../shared/presentation/widgets/use_dialog_request";
 import { type TimeOfDay, two } from "./time_of_day";
 
 export interface TimePickerOptions {

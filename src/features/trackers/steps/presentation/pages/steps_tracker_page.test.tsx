@@ -9,7 +9,7 @@ import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import {
   type Answer,
   setUpHabitTracker,
-} from "../../../shared/presentation/pages/habit_tracker_fakes.test_support";
+} from "../../../shared/presentation/state/habit_tracker_fakes.test_support";
 import StepsTrackerPage from "./steps_tracker_page";
 
 const nav = { ...stubNavigator(), canPop: true };

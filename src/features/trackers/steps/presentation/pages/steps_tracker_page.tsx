@@ -6,7 +6,7 @@ import {
   caloriesBurned,
   formatNumber,
   kmDistance,
-} from "../../../shared/presentation/pages/habit_tracker_numbers";
+} from "../../../shared/presentation/state/habit_tracker_numbers";
 import {
   type HabitTrackerPageConfig,
   HabitTrackerScreen,

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../../core/network/http_client";
-import { TrackerRemoteDataSource } from "../../../shared/data/tracker_remote_data_source";
+import { TrackerRemoteDataSource } from "../../../shared/data/datasources/tracker_remote_data_source";
 import { WaterEntryModel } from "../models/water_entry_model";
 import { WaterWeeklyEntry } from "../models/water_weekly_entry";
 

@@ -1,4 +1,4 @@
-import { TrackerRepositoryReads } from "../../../shared/data/tracker_repository_reads";
+import { TrackerRepositoryReads } from "../../../shared/data/repositories/tracker_repository_reads";
 import type { WaterRepository } from "../../domain/repositories/water_repository";
 import type { WaterRemoteDataSource } from "../datasources/water_remote_data_source";
 import { WaterEntryModel } from "../models/water_entry_model";

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useScreenOpen } from "../../../core/bloc/use_latest_run";
-import { useService } from "../../../core/di/use_service";
-import { debugLog } from "../../../core/utils/logger";
-import { showSnackBar } from "../../../core/widgets/app_snackbar";
-import { platform } from "../../../platform/platform";
-import { healthSummaryPdf } from "../data/health_summary_pdf";
-import { type ExportPatient, exportFileNames, myDataFile } from "../domain/export_file";
-import { emptyGathered, exportReads } from "../domain/export_plan";
-import { ExportSources } from "../domain/export_sources";
-import { ExportCancelled, runReads } from "../domain/read_pool";
+import { useScreenOpen } from "../../../../core/bloc/use_latest_run";
+import { useService } from "../../../../core/di/use_service";
+import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import { platform } from "../../../../platform/platform";
+import { healthSummaryPdf } from "../../data/health_summary_pdf";
+import { type ExportPatient, exportFileNames, myDataFile } from "../../domain/export_file";
+import { emptyGathered, exportReads } from "../../domain/export_plan";
+import { ExportSources } from "../../domain/export_sources";
+import { ExportCancelled, runReads } from "../../domain/read_pool";
 
 const LOG = "[DataExport]";
 /** Reads at a time: the clinic server is shared by every patient. */

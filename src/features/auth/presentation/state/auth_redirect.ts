@@ -1,4 +1,4 @@
-import { type AuthState, AuthStatus } from "./auth_state";
+import { type AuthState, AuthStatus } from "../bloc/auth_state";
 
 const SIGN_IN_PATHS = new Set(["/login", "/referral", "/complete-profile"]);
 

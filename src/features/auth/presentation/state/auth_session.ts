@@ -1,6 +1,6 @@
 import type { Session } from "../../../../core/session/session";
-import type { AuthBloc } from "./auth_bloc";
-import { Logout } from "./auth_event";
+import type { AuthBloc } from "../bloc/auth_bloc";
+import { Logout } from "../bloc/auth_event";
 import { authRedirect } from "./auth_redirect";
 
 /** The sign-in state as core's session port: one holder for the run, read at each call. */

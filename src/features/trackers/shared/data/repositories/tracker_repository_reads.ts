@@ -1,4 +1,4 @@
-import type { TrackerRemoteDataSource } from "./tracker_remote_data_source";
+import type { TrackerRemoteDataSource } from "../datasources/tracker_remote_data_source";
 
 /**
  * The three reads of a day tracker's repository, passed on to its data source unchanged. Implementations

@@ -1,8 +1,8 @@
-import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
-import { todayCopy } from "../../../../core/services/kept_today";
-import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../core/services/outbox";
-import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
+import type { HttpClient } from "../../../../../core/network/http_client";
+import { keptRead } from "../../../../../core/services/kept_copies";
+import { todayCopy } from "../../../../../core/services/kept_today";
+import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../../core/services/outbox";
+import { asMap, isJsonMap, type JsonMap } from "../../../../../core/utils/json_readers";
 
 export interface TrackerPaths {
   today: string;

@@ -2,7 +2,7 @@
 
 export type LabTier = "platinum" | "gold" | "silver" | "individual";
 
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AppTheme } from "../../../core/theme/app_theme";
 
 /** One package; the same package is the same constant instance. */
 export class LabTestPackage {

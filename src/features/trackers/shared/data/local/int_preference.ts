@@ -1,7 +1,7 @@
-import { writeWithRoom } from "../../../../core/services/storage_full";
-import { parseStrictInt } from "../../../../core/utils/json_readers";
-import { debugLog } from "../../../../core/utils/logger";
-import type { Preferences } from "../../../../platform/preferences/preferences";
+import { writeWithRoom } from "../../../../../core/services/storage_full";
+import { parseStrictInt } from "../../../../../core/utils/json_readers";
+import { debugLog } from "../../../../../core/utils/logger";
+import type { Preferences } from "../../../../../platform/preferences/preferences";
 
 /** A whole number kept as text in the preferences store; absent, unreadable or a failing store gives `fallback`. */
 export async function readIntPreference(

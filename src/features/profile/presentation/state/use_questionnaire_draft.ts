@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useBloc } from "../../../../../core/bloc/bloc_react";
-import { draftKey } from "../../../../../core/services/draft_store";
-import { useFormDraft } from "../../../../../core/services/use_form_draft";
-import { AuthBloc } from "../../../../auth";
-import { type DraftCodec, draftOf } from "../../../domain/questionnaires/questionnaire_draft";
+import { useBloc } from "../../../../core/bloc/bloc_react";
+import { draftKey } from "../../../../core/services/draft_store";
+import { useFormDraft } from "../../../../core/services/use_form_draft";
+import { AuthBloc } from "../../../auth";
+import { type DraftCodec, draftOf } from "../../domain/questionnaires/questionnaire_draft";
 
 export interface QuestionnaireDraft<F> {
   /** A draft was laid over the loaded answers and is still there: the bar shows. */

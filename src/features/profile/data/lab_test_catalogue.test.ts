@@ -1,4 +1,4 @@
-import { labOrderBody } from "../../data/datasources/lab_orders_remote_data_source";
+import { labOrderBody } from "./datasources/lab_orders_remote_data_source";
 import { type LabTestPackage, OFFER_BANNERS, TAB_LABELS, testsForTab } from "./lab_test_catalogue";
 
 describe("lab-test catalogue", () => {

@@ -1,4 +1,4 @@
-import type { Preferences } from "../../../../platform/preferences/preferences";
+import type { Preferences } from "../../../../../platform/preferences/preferences";
 import { readIntPreference, writeIntPreference } from "./int_preference";
 
 /** A daily goal kept only on the phone, as a whole number under its preferences key. */

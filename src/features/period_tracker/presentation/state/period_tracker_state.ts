@@ -3,8 +3,13 @@ import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { STORAGE_FULL, writeWithRoom } from "../../../../core/services/storage_full";
 import { debugLog } from "../../../../core/utils/logger";
 import { platform } from "../../../../platform/platform";
+import {
+  loadTracker,
+  saveTracker,
+  type TrackerData,
+  type TrackerStores,
+} from "../../data/local/period_tracker_storage";
 import { type CycleSettings, DEFAULT_CYCLE } from "../../domain/period_calendar";
-import { loadTracker, saveTracker, type TrackerData, type TrackerStores } from "./period_tracker_storage";
 
 const LOG = "[PeriodTracker]";
 export const NOT_SAVED = STORAGE_FULL;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UserModel } from "../../data/models/user_model";
+import { AuthState, AuthStatus } from "../bloc/auth_state";
 import { authRedirect } from "./auth_redirect";
-import { AuthState, AuthStatus } from "./auth_state";
 
 const user = UserModel.fromJson({ id: 1, email: "a@b.co" });
 const S = AuthStatus;

@@ -1,2 +1,0 @@
-// The chat's records as the screens see them.
-export { MessageModel } from "../data/models/message_model";
