@@ -20,3 +20,8 @@ export function realToText(value: number): string {
   if (!Number.isFinite(value)) return s;
   return /[.e]/.test(s) ? s : `${s}.0`;
 }
+
+/** "₹" (or another sign) and the amount rounded to a whole number, halves away from zero, no separators. */
+export function moneyText(amount: number, sign = "₹"): string {
+  return `${sign}${roundHalfAwayFromZero(amount)}`;
+}

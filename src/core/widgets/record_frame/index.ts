@@ -7,13 +7,14 @@
  *   open; only the latest load's answer applies; nothing changes after the screen closed.
  *   Throw `RecordLoadFailure("User not found")` from `load` to show that text instead of `errorText`;
  *   `forPatient(usePatientIdReader(), (id) => …)` is such a `load` of the signed-in patient's rows.
- * - `usePatientIdReader()`: `_patientId`, read at each load (null without a signed-in user);
+ * - `usePatientIdReader()`: a reader of the patient's id, called at each load (null without a signed-in user);
  *   `useScreenOpen()` for screens without a list.
  * - `PatientListPage`: a whole read-only list screen of the patient's rows, from a `load(patientId)`.
  *   The frame calls no server: every loader comes from the feature that shows the rows.
  * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
  *   `RecordPullToRefresh`; the loading, error and empty views are `core/widgets/states`.
- * - `recordId` (a row id for a path), `toNum`, `moneyText`, `dayText` / `dayTextOrRaw` ("MMM d, yyyy", no zone conversion), `cutAtT`.
+ * - Row texts come from `core/utils`: `recordId`, `toNum`, `rowText` (json_readers), `dayText` / `dayTextOrRaw`
+ *   ("MMM d, yyyy", no zone conversion), `cutAtT` (record_date), `moneyText` (number_format).
  */
 
 export { useScreenOpen } from "../../bloc/use_latest_run";
@@ -27,18 +28,6 @@ export {
 } from "./detail_row";
 export { PatientListPage, type PatientListPageProps } from "./patient_list_page";
 export { RecordPullToRefresh } from "./record_pull_to_refresh";
-export {
-  cutAtT,
-  dayText,
-  dayTextOrRaw,
-  type IsoMoment,
-  moneyText,
-  parseIsoMoment,
-  recordId,
-  rowDayText,
-  rowText,
-  toNum,
-} from "./record_texts";
 export {
   RecordBody,
   RecordPage,

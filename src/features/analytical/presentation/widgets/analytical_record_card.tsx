@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { formatRecordDate } from "../../../../core/utils/record_date";
+import { dayTextOrRaw } from "../../../../core/utils/record_date";
 import { rowKey } from "../../../../core/utils/row_key";
 import { AppCard } from "../../../../core/widgets/app_card";
 import { InfoTip } from "../../../../core/widgets/info_tip";
@@ -62,7 +62,7 @@ function TestRow({ row }: { row: LabTestRow }) {
 export function AnalyticalRecordCard({ record }: { record: AnalyticalRecord }) {
   const [expanded, setExpanded] = useState(false);
   const listId = useId();
-  const date = formatRecordDate(record.date);
+  const date = dayTextOrRaw(record.date);
   const rows = record.testRows;
   const count = `${rows.length} test${rows.length === 1 ? "" : "s"}`;
   return (

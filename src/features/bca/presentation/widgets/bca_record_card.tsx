@@ -1,14 +1,14 @@
 import { Box, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { formatRecordDate } from "../../../../core/utils/record_date";
+import { dayTextOrRaw } from "../../../../core/utils/record_date";
 import { AppCard } from "../../../../core/widgets/app_card";
 import type { BcaRecord } from "../../data/models/bca_record";
 import { bcaMetrics } from "./bca_metrics";
 
 /** One body-composition analysis: its date, the machine's badge and a chip per readable metric. */
 export function BcaRecordCard({ record }: { record: BcaRecord }) {
-  const date = formatRecordDate(record.date);
+  const date = dayTextOrRaw(record.date);
   const selected = record.selectedBca;
   const metrics = bcaMetrics(record);
   return (

@@ -1,10 +1,4 @@
-import {
-  isJsonMap,
-  type JsonMap,
-  jsonToText,
-  parseStrictInt,
-  tolerant,
-} from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, rawId, recordId, tolerant } from "../../../../core/utils/json_readers";
 import { keepRowKey } from "../../../../core/utils/row_key";
 
 /** One of the clinic's notifications, as its card draws it. */
@@ -18,16 +12,6 @@ export interface NotificationRow {
   /** "date" when present, else "createdAt" cut at "T", else none. */
   readonly date: string | null;
   readonly read: boolean;
-}
-
-function rawId(v: unknown): number | string | null {
-  if (v === undefined || v === null) return null;
-  return typeof v === "number" || typeof v === "string" ? v : jsonToText(v);
-}
-
-function pathId(id: number | string | null): number | null {
-  if (typeof id === "number") return Number.isInteger(id) ? id : null;
-  return id === null ? null : parseStrictInt(id);
 }
 
 function dateText(json: JsonMap): string | null {
@@ -50,7 +34,7 @@ export function notificationRows(data: unknown): NotificationRow[] {
     const id = rawId(json.id);
     rows.push({
       id,
-      pathId: pathId(id),
+      pathId: recordId(id),
       title: tolerant.text(json, "title"),
       body: typeof json.body === "string" && json.body !== "" ? json.body : null,
       date: dateText(json),

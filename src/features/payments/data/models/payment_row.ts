@@ -1,5 +1,6 @@
-import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
-import { moneyText, rowDayText, rowText, toNum } from "../../../../core/widgets/record_frame";
+import { isJsonMap, type JsonMap, jsonToText, rowText, toNum } from "../../../../core/utils/json_readers";
+import { moneyText } from "../../../../core/utils/number_format";
+import { rowDayText } from "../../../../core/utils/record_date";
 
 export interface PaymentLine {
   readonly label: string;

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, jsonToText, rowText, toNum } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
-import { toNum } from "../../../../core/widgets/record_frame";
 
 /** One lab order as the lab orders screen shows it; every key has its fallback. */
 export interface LabOrderRow {
@@ -25,22 +24,17 @@ export interface LabOrder {
   readonly price: number;
 }
 
-function text(json: JsonMap, key: string, fallback = ""): string {
-  const v = json[key];
-  return typeof v === "string" ? v : fallback;
-}
-
 export function labOrderRow(json: JsonMap): LabOrderRow {
   const created = json.createdAt;
   return {
-    tests: text(json, "tests"),
-    orderStatus: text(json, "orderStatus", "Scheduled"),
-    paymentStatus: text(json, "paymentStatus", "Pending"),
+    tests: rowText(json, "tests"),
+    orderStatus: rowText(json, "orderStatus", "Scheduled"),
+    paymentStatus: rowText(json, "paymentStatus", "Pending"),
     finalAmount: toNum(json.finalAmount),
     discount: toNum(json.discount),
-    location: text(json, "location"),
-    slot: text(json, "slot"),
-    source: text(json, "source"),
+    location: rowText(json, "location"),
+    slot: rowText(json, "slot"),
+    source: rowText(json, "source"),
     createdAt: created === undefined || created === null ? null : jsonToText(created),
   };
 }

@@ -1,5 +1,10 @@
-import { isJsonMap, type JsonMap, readAnyAsText } from "../../../../core/utils/json_readers";
-import { recordId } from "../../../../core/widgets/record_frame";
+import {
+  isJsonMap,
+  type JsonMap,
+  readAnyAsText,
+  recordId,
+  rowText,
+} from "../../../../core/utils/json_readers";
 
 // The rows of the address, document, photo, note and guideline screens, read once here. A text key
 // holds null when the server left it out (or sent null); numbers and flags arrive as their text.
@@ -88,14 +93,9 @@ function noteRecord(row: JsonMap): NoteRecord {
   };
 }
 
-function textOnly(row: JsonMap, key: string): string | null {
-  const v = row[key];
-  return typeof v === "string" ? v : null;
-}
-
 // Guidelines show texts only: other values would print as code.
 function guidelineRecord(row: JsonMap): GuidelineRecord {
-  return { title: textOnly(row, "title"), content: textOnly(row, "content") };
+  return { title: rowText(row, "title", null), content: rowText(row, "content", null) };
 }
 
 /** A list answer's object items as rows; any other answer, and any other item, gives none. */

@@ -1,5 +1,5 @@
 import { type JsonMap, jsonToText, parseStrictInt, readText } from "../../../../core/utils/json_readers";
-import { dayTextOrRaw, parseIsoMoment } from "../../../../core/widgets/record_frame";
+import { dayTextOrRaw, parseIsoMoment } from "../../../../core/utils/record_date";
 
 export type SessionStatus = "upcoming" | "completed" | "cancelled";
 

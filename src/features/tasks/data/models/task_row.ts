@@ -1,9 +1,10 @@
 import {
   isJsonMap,
   type JsonMap,
-  jsonToText,
-  parseStrictInt,
+  rawId,
   readText,
+  recordId,
+  rowText,
 } from "../../../../core/utils/json_readers";
 
 /** One task of the care team, as the tasks screen draws it. */
@@ -28,35 +29,19 @@ export function taskMaps(data: unknown): JsonMap[] {
   return Array.isArray(data) ? data.filter(isJsonMap) : [];
 }
 
-function rawId(json: JsonMap): number | string | null {
-  const v = json.id;
-  if (v === undefined || v === null) return null;
-  return typeof v === "number" || typeof v === "string" ? v : jsonToText(v);
-}
-
-function updateId(id: number | string | null): number | null {
-  if (typeof id === "number") return Number.isInteger(id) ? id : null;
-  return id === null ? null : parseStrictInt(id);
-}
-
-const shown = (json: JsonMap, key: string): string | null => {
-  const v = json[key];
-  return typeof v === "string" ? v : null;
-};
-
 /** A date key of another kind than text throws: such a list cannot be sorted. */
 export function taskRowFromJson(json: JsonMap, fromTaskService: boolean): TaskRow {
-  const id = rawId(json);
+  const id = rawId(json.id);
   return {
     id,
     fromTaskService,
-    updateId: updateId(id),
-    title: shown(json, "title"),
-    taskType: shown(json, "taskType"),
-    type: shown(json, "type"),
-    message: shown(json, "message"),
+    updateId: recordId(id),
+    title: rowText(json, "title", null),
+    taskType: rowText(json, "taskType", null),
+    type: rowText(json, "type", null),
+    message: rowText(json, "message", null),
     date: readText(json, "scheduledAt") ?? readText(json, "startDate"),
-    status: shown(json, "status"),
+    status: rowText(json, "status", null),
   };
 }
 

@@ -2,7 +2,8 @@ import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { Box, Button, Typography } from "@mui/material";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { dayTextOrRaw, recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
+import { dayTextOrRaw } from "../../../../core/utils/record_date";
+import { recordCardSx, StatusPill } from "../../../../core/widgets/record_frame";
 import type { TaskRow } from "../../data/models/task_row";
 import { formatTaskType } from "../state/task_rows";
 

@@ -2,7 +2,9 @@ import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlined";
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
 import { memo } from "react";
 import { AppTheme } from "../../../../../core/theme/app_theme";
-import { DetailRow, dayText, moneyText, StatusCard } from "../../../../../core/widgets/record_frame";
+import { moneyText } from "../../../../../core/utils/number_format";
+import { dayText } from "../../../../../core/utils/record_date";
+import { DetailRow, StatusCard } from "../../../../../core/widgets/record_frame";
 import type { LabOrderRow } from "../../../data/datasources/lab_orders_remote_data_source";
 
 function statusLook(orderStatus: string) {

@@ -1,5 +1,5 @@
 import { readIsoMoment } from "../../../../../core/utils/iso_date";
-import { cutAtT } from "../../../../../core/widgets/record_frame";
+import { cutAtT } from "../../../../../core/utils/record_date";
 import {
   ADDRESS_KEYS,
   type AddressBody,
