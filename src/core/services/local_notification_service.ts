@@ -4,6 +4,7 @@ import { platform } from "../../platform/platform";
 import type { Preferences } from "../../platform/preferences/preferences";
 import { AppConfig } from "../config/app_config";
 import { debugLog } from "../utils/logger";
+import { twoDigits } from "../utils/number_format";
 import {
   type NotificationSettings,
   settingsFingerprint,
@@ -218,8 +219,7 @@ export class LocalNotificationService {
     const end = new Date(
       Date.UTC(here.getFullYear(), here.getMonth(), here.getDate() + REMINDER_WINDOW_DAYS - 1),
     );
-    const pad = (n: number) => String(n).padStart(2, "0");
-    return `${end.getUTCFullYear()}-${pad(end.getUTCMonth() + 1)}-${pad(end.getUTCDate())}`;
+    return `${end.getUTCFullYear()}-${twoDigits(end.getUTCMonth() + 1)}-${twoDigits(end.getUTCDate())}`;
   }
 
   /** The window's instants of hour:minute on the reminder zone's clock, from the next one on. */

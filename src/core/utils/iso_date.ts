@@ -1,3 +1,4 @@
+import { twoDigits } from "./number_format";
 /**
  * The one ISO-8601 reader: a date in the extended (2025-03-05) or basic (20250305) form, optionally a
  * time after "T" or a blank (hours alone, with minutes, with seconds and a fraction; with or without
@@ -68,7 +69,7 @@ export function calendarDay(year: number, month: number, day: number): Date {
 /** A calendar day as yyyy-MM-dd. */
 export function isoDayText({ year, month, day }: { year: number; month: number; day: number }): string {
   const y = year < 0 ? `-${String(-year).padStart(4, "0")}` : String(year).padStart(4, "0");
-  return `${y}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+  return `${y}-${twoDigits(month)}-${twoDigits(day)}`;
 }
 
 function num(text: string | undefined): number {

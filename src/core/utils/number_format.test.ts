@@ -1,4 +1,4 @@
-import { moneyText } from "./number_format";
+import { moneyText, twoDigits } from "./number_format";
 
 describe("money text", () => {
   it.each([
@@ -14,4 +14,13 @@ describe("money text", () => {
   it("money text with another sign", () => {
     expect(moneyText(4500, "USD")).toBe("USD4500");
   });
+});
+
+it.each([
+  [0, "00"],
+  [6, "06"],
+  [10, "10"],
+  [123, "123"],
+])("two digits of %d are %s", (n, text) => {
+  expect(twoDigits(n)).toBe(text);
 });

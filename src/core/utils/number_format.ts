@@ -25,3 +25,8 @@ export function realToText(value: number): string {
 export function moneyText(amount: number, sign = "₹"): string {
   return `${sign}${roundHalfAwayFromZero(amount)}`;
 }
+
+/** A whole number of at least two digits, a leading zero below ten ("06"). */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, "0");
+}

@@ -1,4 +1,6 @@
+import { format } from "date-fns";
 import { parseStrictInt } from "../../../core/utils/json_readers";
+import { twoDigits } from "../../../core/utils/number_format";
 
 export type SessionKind = "breathing" | "meditation";
 
@@ -22,21 +24,19 @@ export interface SessionRow {
 
 const TITLES: Readonly<Record<SessionKind, string>> = { breathing: "Breathing", meditation: "Meditation" };
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
 /** A local calendar day as YYYY-MM-DD. */
 export function localDateText(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return format(date, "yyyy-MM-dd");
 }
 
 /** 65 → "1m 05s"; one hour → "60m 00s". */
 export function formatDuration(seconds: number): string {
-  return `${Math.floor(seconds / 60)}m ${pad2(seconds % 60)}s`;
+  return `${Math.floor(seconds / 60)}m ${twoDigits(seconds % 60)}s`;
 }
 
 /** A clock count as minutes and seconds, minutes at least two digits: 65 → "01:05". */
 export function timerText(seconds: number): string {
-  return `${pad2(Math.floor(seconds / 60))}:${pad2(seconds % 60)}`;
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
 /** The record of one practice; date and time come from the one clock reading `now`. */
@@ -44,7 +44,7 @@ export function buildSessionRecord(kind: SessionKind, seconds: number, now: Date
   return {
     title: TITLES[kind],
     date: localDateText(now),
-    time: `${pad2(now.getHours())}:${pad2(now.getMinutes())}`,
+    time: format(now, "HH:mm"),
     duration: formatDuration(seconds),
     type: kind,
     status: "completed",

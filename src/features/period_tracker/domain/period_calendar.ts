@@ -1,4 +1,5 @@
 import { parseStrictInt } from "../../../core/utils/json_readers";
+import { twoDigits } from "../../../core/utils/number_format";
 
 export type DayType = "period" | "ovulation" | "period-prediction" | "ovulation-prediction";
 
@@ -20,11 +21,9 @@ const PREDICTED_CYCLES = 3;
 
 const DAY_MS = 86_400_000;
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
 /** The date text of a day; the month counts from 0. */
 export function toDateStr(year: number, month: number, day: number): string {
-  return `${year}-${pad2(month + 1)}-${pad2(day)}`;
+  return `${year}-${twoDigits(month + 1)}-${twoDigits(day)}`;
 }
 
 const DATE_TEXT = /^(\d{1,6})-(\d{2})-(\d{2})$/;

@@ -8,6 +8,7 @@ import { AppConfig, privacyUrl, termsUrl } from "../../../../core/config/app_con
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme, TAP_AREA_48 } from "../../../../core/theme/app_theme";
 import { debugLog } from "../../../../core/utils/logger";
+import { twoDigits } from "../../../../core/utils/number_format";
 import { BackButton } from "../../../../core/widgets/back_header";
 import { dialAddress, openWhenPossible } from "../../../../core/widgets/side_drawer_actions";
 import { ErrorBox } from "./error_box";
@@ -37,7 +38,7 @@ const linkSx = {
 
 /** "0:30", "14:59": minutes and two-digit seconds. */
 function countdownText(seconds: number): string {
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
+  return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
 }
 
 /** The second step: the six-digit code, the terms, resend and "Verify & Continue". */

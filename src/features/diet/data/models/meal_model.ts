@@ -1,5 +1,6 @@
 import { Equatable } from "../../../../core/bloc/equality";
 import { asMap, readInt, readList, readNum, readText } from "../../../../core/utils/json_readers";
+import { twoDigits } from "../../../../core/utils/number_format";
 import { FoodItemModel } from "./food_item_model";
 
 /** One meal of a day. */
@@ -34,7 +35,7 @@ export class MealModel extends Equatable {
   /** "8:05 AM"; without a half-day text the blank after the minutes stays ("12:00 "). */
   get timeDisplay(): string {
     if (this.timeHour === null) return "";
-    const minutes = String(this.timeMin ?? 0).padStart(2, "0");
+    const minutes = twoDigits(this.timeMin ?? 0);
     return `${this.timeHour}:${minutes} ${this.timeAmPm ?? ""}`;
   }
 

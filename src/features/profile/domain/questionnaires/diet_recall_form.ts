@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { twoDigits } from "../../../../core/utils/number_format";
 import { type DraftCodec, draftText } from "./questionnaire_draft";
 
 export const DEFAULT_WAKEUP = "08:00 am";
@@ -9,7 +10,7 @@ export function recallTimeOptions(): string[] {
   const times: string[] = [];
   for (let hour = 1; hour <= 12; hour++) {
     for (const minute of ["00", "30"]) {
-      const t = `${String(hour).padStart(2, "0")}:${minute}`;
+      const t = `${twoDigits(hour)}:${minute}`;
       times.push(`${t} am`, `${t} pm`);
     }
   }

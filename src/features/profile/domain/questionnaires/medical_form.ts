@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
+import { twoDigits } from "../../../../core/utils/number_format";
 import { MEDICAL_LOAD_KEYS, STRESS_QUESTIONS } from "./medical_catalogue";
 import { type DraftCodec, draftRows, draftText } from "./questionnaire_draft";
 
@@ -57,7 +58,7 @@ export function rowText(row: DiseaseRow, key: string): string {
 
 /** A picked time of day as stored: two-digit hour (0-23), a colon, two-digit minute. */
 export function timeText(hour: number, minute: number): string {
-  return `${String(hour).padStart(2, "0")}:${String(minute).padStart(2, "0")}`;
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 const DRAFT_KEYS = new Set([...MEDICAL_LOAD_KEYS, ...STRESS_QUESTIONS.map((q) => q.key)]);

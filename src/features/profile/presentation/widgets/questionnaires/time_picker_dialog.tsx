@@ -1,9 +1,9 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useState } from "react";
 import { parseStrictInt } from "../../../../../core/utils/json_readers";
+import { twoDigits } from "../../../../../core/utils/number_format";
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
-const two = (n: number) => String(n).padStart(2, "0");
 
 /** Hour and minute lists, starting at the time of day when it opens. */
 export function TimePickerDialog(props: {
@@ -43,7 +43,7 @@ function PickerBody({
     >
       {range(count).map((n) => (
         <option key={n} value={n}>
-          {two(n)}
+          {twoDigits(n)}
         </option>
       ))}
     </TextField>

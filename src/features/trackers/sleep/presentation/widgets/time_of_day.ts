@@ -1,3 +1,4 @@
+import { twoDigits } from "../../../../../core/utils/number_format";
 import { spanHours } from "../state/sleep_hours";
 
 export interface TimeOfDay {
@@ -5,12 +6,9 @@ export interface TimeOfDay {
   minute: number;
 }
 
-/** Two digits with a leading zero ("06"). */
-export const two = (n: number) => String(n).padStart(2, "0");
-
 /** "06:05"; "--:--" when no time is chosen. */
 export function formatTimeOfDay(time: TimeOfDay | null): string {
-  return time === null ? "--:--" : `${two(time.hour)}:${two(time.minute)}`;
+  return time === null ? "--:--" : `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
 }
 
 /** The hours the sheet shows; the same rule as the recorded span. */

@@ -2,10 +2,11 @@ import { Box, Button } from "@mui/material";
 import { useId, useState } from "react";
 import { AppTextStyles } from "../../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../../core/theme/app_theme";
+import { twoDigits } from "../../../../../core/utils/number_format";
 import { useDialogRequest } from "../../../shared/presentation/state/use_dialog_request";
 import { NumberWheel } from "../../../shared/presentation/widgets/number_wheel";
 import { PickerDialog, pickerCardSx } from "../../../shared/presentation/widgets/picker_dialog";
-import { type TimeOfDay, two } from "./time_of_day";
+import type { TimeOfDay } from "./time_of_day";
 
 export interface TimePickerOptions {
   title: string;
@@ -39,7 +40,7 @@ function TimePickerDialog({
             onChange={setHour}
             color={color}
             width={88}
-            format={two}
+            format={twoDigits}
           />
           <Box
             aria-hidden
@@ -59,7 +60,7 @@ function TimePickerDialog({
             onChange={setMinute}
             color={color}
             width={88}
-            format={two}
+            format={twoDigits}
           />
         </Box>
         <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, mt: 2 }}>
