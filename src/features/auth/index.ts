@@ -1,6 +1,11 @@
 // What other features may use of sign-in: the state holder, its events and state, and the patient's record.
 
 export { registerAuth } from "./auth_injection";
+export {
+  answered,
+  type CompleteProfileFields,
+  completeProfileBody,
+} from "./data/models/complete_profile_body";
 export type { UserModel } from "./data/models/user_model";
 export { AuthRepository } from "./domain/repositories/auth_repository";
 export { AuthBloc } from "./presentation/bloc/auth_bloc";

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
-import { parseStrictInt, parseStrictNumber } from "../../../../core/utils/json_readers";
+import { type JsonMap, parseStrictInt, parseStrictNumber } from "../../../../core/utils/json_readers";
 import { roundHalfAwayFromZero } from "../../../../core/utils/number_format";
+import { answered, completeProfileBody } from "../../data/models/complete_profile_body";
 import type { AuthState } from "../bloc/auth_state";
 
 /**
@@ -118,26 +119,21 @@ export function missingFields(f: ProfileForm): string[] {
 }
 
 /** The map that CompleteProfile carries; keys that are not sent are absent, never null. */
-export function buildProfileMap(f: ProfileForm): Record<string, string | number> {
-  const map: Record<string, string | number> = {
+export function buildProfileMap(f: ProfileForm): JsonMap {
+  const height = f.height.trim() === "" ? null : readHeight(f.height);
+  const kg = f.weight.trim() === "" ? null : parseStrictNumber(f.weight);
+  return completeProfileBody({
     firstName: f.firstName.trim(),
     lastName: f.lastName.trim(),
     gender: f.gender,
-  };
-  if (f.dateOfBirth !== null) map.dateOfBirth = dateOfBirthIso(f.dateOfBirth);
-  if (f.height.trim() !== "") {
-    const { feet, inches } = readHeight(f.height);
-    if (feet !== null) map.heightFt = feet;
-    if (inches !== null) map.heightInch = inches;
-  }
-  if (f.weight.trim() !== "") {
-    const kg = parseStrictNumber(f.weight);
-    if (kg !== null) map.presentWeight = kg;
-  }
-  if (f.country !== "") map.country = f.country;
-  if (f.state !== "") map.state = f.state;
-  if (f.city !== "") map.city = f.city;
-  return map;
+    dateOfBirth: f.dateOfBirth === null ? undefined : dateOfBirthIso(f.dateOfBirth),
+    heightFt: height?.feet ?? undefined,
+    heightInch: height?.inches ?? undefined,
+    presentWeight: kg ?? undefined,
+    country: answered(f.country),
+    state: answered(f.state),
+    city: answered(f.city),
+  });
 }
 
 /** "male", "female" or "other" as Basic Info stores them; anything else is no choice yet. */

@@ -7,7 +7,7 @@ import {
   parseStrictNumber,
 } from "../../../../core/utils/json_readers";
 import { realToText, toFixedHalfAway } from "../../../../core/utils/number_format";
-import type { UserModel } from "../../../auth";
+import { answered, completeProfileBody, type UserModel } from "../../../auth";
 import { type DraftCodec, draftList, draftText } from "./questionnaire_draft";
 
 export type WeightUnit = "Kgs" | "Lbs";
@@ -184,19 +184,23 @@ export function basicInfoProfileMap(form: BasicInfoForm): JsonMap {
   if (form.personality.length > 0) extra.personality = [...form.personality];
   for (const key of BASIC_EXTRA_LATE_KEYS) if (e[key] !== "") extra[key] = e[key];
 
-  const profile: JsonMap = { firstName: form.firstName, lastName: form.lastName, phone: form.phone };
-  if (form.heightFt !== "") profile.heightFt = parseStrictInt(form.heightFt);
-  if (form.heightInch !== "") profile.heightInch = parseStrictInt(form.heightInch);
-  if (form.weight !== "") {
-    const weight = parseStrictNumber(form.weight);
-    profile.presentWeight = form.weightKg ?? (weight === null ? null : weightInKg(weight, form.weightUnit));
-  }
-  if (form.dateOfBirth !== "") profile.dateOfBirth = form.dateOfBirth;
-  if (form.gender !== "") profile.gender = form.gender;
-  if (form.country !== "") profile.country = form.country;
-  if (form.city !== "") profile.city = form.city;
-  if (Object.keys(extra).length > 0) profile.personalInfoExtra = extra;
-  return profile;
+  const weight = parseStrictNumber(form.weight);
+  return completeProfileBody({
+    firstName: form.firstName,
+    lastName: form.lastName,
+    phone: form.phone,
+    heightFt: form.heightFt === "" ? undefined : parseStrictInt(form.heightFt),
+    heightInch: form.heightInch === "" ? undefined : parseStrictInt(form.heightInch),
+    presentWeight:
+      form.weight === ""
+        ? undefined
+        : (form.weightKg ?? (weight === null ? null : weightInKg(weight, form.weightUnit))),
+    dateOfBirth: answered(form.dateOfBirth),
+    gender: answered(form.gender),
+    country: answered(form.country),
+    city: answered(form.city),
+    personalInfoExtra: Object.keys(extra).length > 0 ? extra : undefined,
+  });
 }
 
 const TOP_TEXT_KEYS = [
