@@ -2,7 +2,7 @@ import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
 import { asMap } from "../../../../core/utils/json_readers";
 import { ContentModel } from "../models/content_model";
-import { LeaderboardEntry } from "../models/leaderboard_entry";
+import { LeaderboardEntryModel } from "../models/leaderboard_entry_model";
 
 export class HealthFeedRemoteDataSource {
   constructor(private readonly dio: HttpClient) {}
@@ -18,9 +18,9 @@ export class HealthFeedRemoteDataSource {
     return ContentModel.fromJson(asMap(data, "blog"));
   }
 
-  async getLeaderboard(): Promise<LeaderboardEntry[]> {
+  async getLeaderboard(): Promise<LeaderboardEntryModel[]> {
     const data = (await this.dio.get(ApiEndpoints.homeLeaderboard)).data;
     if (!Array.isArray(data)) return [];
-    return data.map((row, i) => LeaderboardEntry.fromJson(asMap(row, `leaderboard[${i}]`)));
+    return data.map((row, i) => LeaderboardEntryModel.fromJson(asMap(row, `leaderboard[${i}]`)));
   }
 }

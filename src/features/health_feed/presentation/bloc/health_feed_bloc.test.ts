@@ -1,6 +1,6 @@
 import { ApiException } from "../../../../core/network/api_exception";
 import { ContentModel } from "../../data/models/content_model";
-import { LeaderboardEntry } from "../../data/models/leaderboard_entry";
+import { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 import { HealthFeedRepository } from "../../domain/repositories/health_feed_repository";
 import { HealthFeedBloc } from "./health_feed_bloc";
 import { ChangeContentFilter, LoadContentDetail, LoadHealthFeed, SearchContent } from "./health_feed_event";
@@ -19,7 +19,9 @@ const all = [water, yoga, lowerVideo, soup, untyped];
 
 class FakeFeedRepository extends HealthFeedRepository {
   blogs: () => Promise<ContentModel[]> = async () => all;
-  leaderboard: () => Promise<LeaderboardEntry[]> = async () => [new LeaderboardEntry("Ana")];
+  leaderboard: () => Promise<LeaderboardEntryModel[]> = async () => [
+    new LeaderboardEntryModel(1, "Ana", 120, "A"),
+  ];
   detail: (id: number) => Promise<ContentModel> = async (id) => item(id, "One", "Blog");
   getBlogs() {
     return this.blogs();

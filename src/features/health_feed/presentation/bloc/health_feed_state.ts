@@ -1,6 +1,6 @@
 import { Equatable } from "../../../../core/bloc/equality";
 import type { ContentModel } from "../../data/models/content_model";
-import type { LeaderboardEntry } from "../../data/models/leaderboard_entry";
+import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 
 export enum HealthFeedStatus {
   initial = "initial",
@@ -13,7 +13,7 @@ export class HealthFeedState extends Equatable {
   constructor(
     readonly status: HealthFeedStatus = HealthFeedStatus.initial,
     readonly allContent: readonly ContentModel[] = [],
-    readonly leaderboard: readonly LeaderboardEntry[] = [],
+    readonly leaderboard: readonly LeaderboardEntryModel[] = [],
     readonly activeFilter: string | null = null,
     readonly searchQuery: string = "",
     readonly selectedContent: ContentModel | null = null,
@@ -32,7 +32,7 @@ export class HealthFeedState extends Equatable {
   copyWith(args: {
     status?: HealthFeedStatus;
     allContent?: readonly ContentModel[];
-    leaderboard?: readonly LeaderboardEntry[];
+    leaderboard?: readonly LeaderboardEntryModel[];
     activeFilter?: () => string | null;
     searchQuery?: string;
     selectedContent?: () => ContentModel | null;

@@ -2,11 +2,10 @@ import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
 import { keptRead } from "../../../../core/services/kept_copies";
 import { asMap, isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
-import { ContentModel } from "../../../health_feed";
+import { ContentModel, LeaderboardEntryModel } from "../../../health_feed";
 import { homeKeptReads } from "../../domain/home_kept_reads";
 import { AppointmentModel } from "../models/appointment_model";
 import { type HabitMap, habitMapFromJson } from "../models/habit_entry";
-import { LeaderboardEntryModel } from "../models/leaderboard_entry_model";
 import { glassesFromJson, hoursFromJson, type TrackerToday } from "../models/tracker_today";
 
 function mapOrEmpty(data: unknown): JsonMap {

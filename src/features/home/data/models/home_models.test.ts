@@ -1,5 +1,5 @@
+import { LeaderboardEntryModel } from "../../../health_feed";
 import { AppointmentModel } from "./appointment_model";
-import { LeaderboardEntryModel } from "./leaderboard_entry_model";
 
 describe("LeaderboardEntryModel.fromJson", () => {
   it.each([

@@ -1,7 +1,6 @@
-import type { ContentModel } from "../../../health_feed";
+import type { ContentModel, LeaderboardEntryModel } from "../../../health_feed";
 import type { AppointmentModel } from "../../data/models/appointment_model";
 import type { HabitMap } from "../../data/models/habit_entry";
-import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 import type { TrackerToday } from "../../data/models/tracker_today";
 
 export abstract class HomeRepository {

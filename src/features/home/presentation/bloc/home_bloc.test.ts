@@ -1,9 +1,8 @@
 import { ApiException } from "../../../../core/network/api_exception";
 import type { JsonMap } from "../../../../core/utils/json_readers";
-import { ContentModel } from "../../../health_feed";
+import { ContentModel, LeaderboardEntryModel } from "../../../health_feed";
 import { AppointmentModel } from "../../data/models/appointment_model";
 import { type HabitMap, habitMapFromJson } from "../../data/models/habit_entry";
-import { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 import { glassesFromJson, hoursFromJson } from "../../data/models/tracker_today";
 import { HomeRepository } from "../../domain/repositories/home_repository";
 import { HomeBloc } from "./home_bloc";

@@ -1,8 +1,7 @@
 import { Equatable } from "../../../../core/bloc/equality";
-import type { ContentModel } from "../../../health_feed";
+import type { ContentModel, LeaderboardEntryModel } from "../../../health_feed";
 import type { AppointmentModel } from "../../data/models/appointment_model";
 import type { HabitMap } from "../../data/models/habit_entry";
-import type { LeaderboardEntryModel } from "../../data/models/leaderboard_entry_model";
 
 export enum HomeStatus {
   initial = "initial",
