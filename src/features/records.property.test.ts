@@ -2,9 +2,9 @@
 // Generated inputs for the tolerant readers of the screens that keep raw rows.
 import fc from "fast-check";
 import { PROPERTY_RUNS, PROPERTY_SEED } from "../core/utils/json_properties.test_support";
-import { recordId, rowText, toNum } from "../core/utils/json_readers";
 import { moneyText } from "../core/utils/number_format";
 import { dayTextOrRaw } from "../core/utils/record_date";
+import { recordId, rowText, toNum } from "../core/utils/record_readers";
 import { readSessionRows } from "./breathing/data/datasources/breathing_remote_data_source";
 import {
   bestToday,

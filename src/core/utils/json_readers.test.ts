@@ -5,7 +5,6 @@ import {
   jsonToText,
   parseStrictInt,
   parseStrictNumber,
-  rawId,
   readAnyAsText,
   readBool,
   readInt,
@@ -14,10 +13,7 @@ import {
   readMapOrNull,
   readNum,
   readText,
-  recordId,
-  rowText,
   tolerant,
-  toNum,
 } from "./json_readers";
 
 type Reader = (json: Record<string, unknown>) => unknown;
@@ -146,53 +142,5 @@ describe("numbers typed as text", () => {
     ["99999999999999999999", null],
   ])("parseStrictInt(%j) is %j", (text, n) => {
     expect(parseStrictInt(text)).toBe(n);
-  });
-});
-
-describe("record readers", () => {
-  it.each([
-    [null, 0],
-    [undefined, 0],
-    [12, 12],
-    ["12.5", 12.5],
-    [" 7 ", 7],
-    ["abc", 0],
-    ["1.5e3", 1500],
-    ["", 0],
-    [true, 0],
-    [{ a: 1 }, 0],
-  ])("toNum(%j) is %d", (value, expected) => {
-    expect(toNum(value)).toBe(expected);
-  });
-
-  it.each([
-    [42, 42],
-    ["42", 42],
-    [" 42 ", 42],
-    [4.5, null],
-    ["4x", null],
-    [null, null],
-    [undefined, null],
-  ])("record id of %j is %j", (id, expected) => {
-    expect(recordId(id)).toBe(expected);
-  });
-
-  it.each([
-    [{ k: "text" }, "text"],
-    [{ k: 5 }, "-"],
-    [{ k: null }, "-"],
-    [{}, "-"],
-  ])("rowText(%j) is %j", (row, expected) => {
-    expect(rowText(row, "k", "-")).toBe(expected);
-  });
-
-  it.each([
-    [7, 7],
-    ["7", "7"],
-    [true, "true"],
-    [null, null],
-    [undefined, null],
-  ])("raw id of %j is %j", (id, expected) => {
-    expect(rawId(id)).toBe(expected);
   });
 });

@@ -13,7 +13,7 @@
  *   The frame calls no server: every loader comes from the feature that shows the rows.
  * - `RecordPage` / `RecordTopBar`, `RecordBody` (the body rule), `SectionHeader`,
  *   `RecordPullToRefresh`; the loading, error and empty views are `core/widgets/states`.
- * - Row texts come from `core/utils`: `recordId`, `toNum`, `rowText` (json_readers), `dayText` / `dayTextOrRaw`
+ * - Row texts come from `core/utils`: `recordId`, `toNum`, `rowText` (record_readers), `dayText` / `dayTextOrRaw`
  *   ("MMM d, yyyy", no zone conversion), `cutAtT` (record_date), `moneyText` (number_format).
  */
 

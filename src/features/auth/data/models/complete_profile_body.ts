@@ -19,29 +19,9 @@ export interface CompleteProfileFields {
   personalInfoExtra?: JsonMap;
 }
 
-const KEYS: readonly (keyof CompleteProfileFields)[] = [
-  "firstName",
-  "lastName",
-  "phone",
-  "gender",
-  "dateOfBirth",
-  "heightFt",
-  "heightInch",
-  "presentWeight",
-  "country",
-  "state",
-  "city",
-  "personalInfoExtra",
-];
-
-/** The body of `complete-profile`, the one place that knows its keys. */
+/** The body of `complete-profile`: the answers given, in the order given. */
 export function completeProfileBody(fields: CompleteProfileFields): JsonMap {
-  const body: JsonMap = {};
-  for (const key of KEYS) {
-    const value = fields[key];
-    if (value !== undefined) body[key] = value;
-  }
-  return body;
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
 /** An empty answer is not sent. */

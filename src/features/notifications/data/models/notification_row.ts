@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap, rawId, recordId, tolerant } from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, tolerant } from "../../../../core/utils/json_readers";
+import { rawId, recordId } from "../../../../core/utils/record_readers";
 import { keepRowKey } from "../../../../core/utils/row_key";
 
 /** One of the clinic's notifications, as its card draws it. */

@@ -1,6 +1,7 @@
-import { isJsonMap, type JsonMap, jsonToText, rowText, toNum } from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { moneyText } from "../../../../core/utils/number_format";
 import { rowDayText } from "../../../../core/utils/record_date";
+import { rowText, toNum } from "../../../../core/utils/record_readers";
 
 export interface PaymentLine {
   readonly label: string;

@@ -1,7 +1,8 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { isJsonMap, type JsonMap, jsonToText, rowText, toNum } from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
+import { rowText, toNum } from "../../../../core/utils/record_readers";
 
 /** One lab order as the lab orders screen shows it; every key has its fallback. */
 export interface LabOrderRow {

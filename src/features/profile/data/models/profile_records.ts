@@ -1,10 +1,5 @@
-import {
-  isJsonMap,
-  type JsonMap,
-  readAnyAsText,
-  recordId,
-  rowText,
-} from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, readAnyAsText } from "../../../../core/utils/json_readers";
+import { recordId, rowText } from "../../../../core/utils/record_readers";
 
 // The rows of the address, document, photo, note and guideline screens, read once here. A text key
 // holds null when the server left it out (or sent null); numbers and flags arrive as their text.

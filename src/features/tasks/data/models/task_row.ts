@@ -1,11 +1,5 @@
-import {
-  isJsonMap,
-  type JsonMap,
-  rawId,
-  readText,
-  recordId,
-  rowText,
-} from "../../../../core/utils/json_readers";
+import { isJsonMap, type JsonMap, readText } from "../../../../core/utils/json_readers";
+import { rawId, recordId, rowText } from "../../../../core/utils/record_readers";
 
 /** One task of the care team, as the tasks screen draws it. */
 export interface TaskRow {
