@@ -96,7 +96,7 @@ export type TextVariant = keyof typeof variants;
  * `{ ...AppTextStyles.h3, color: "#15803D" }`. Sizes and letter spacing are px, line heights multiples.
  */
 export const AppTextStyles = Object.freeze({
-  _fontFamily: fontFamily,
+  fontFamily,
   sizes,
   weights,
   variants,

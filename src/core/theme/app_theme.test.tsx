@@ -15,7 +15,7 @@ describe("AppTheme.lightTheme", () => {
     expect(theme.palette.primary.contrastText).toBe("#FFFFFF");
     expect(theme.palette.background.default).toBe("#F9FAFB");
     expect(theme.typography.fontFamily).toMatch(/^"Plus Jakarta Sans"/);
-    expect(AppTextStyles._fontFamily).toBe(theme.typography.fontFamily);
+    expect(AppTextStyles.fontFamily).toBe(theme.typography.fontFamily);
   });
 
   it.each(["contained", "outlined", "text"] as const)("does not upper-case %s button labels", (variant) => {
