@@ -11,11 +11,6 @@ type Listener = () => void;
  * returns ends it.
  */
 export class ConnectionStatus {
-  static readonly instance = new ConnectionStatus(
-    { watch: (l) => createNetwork(platform.isNative).then((n) => n.watch(l)) },
-    onRequestOutcome,
-  );
-
   private offline = false;
   private readonly listeners = new Set<Listener>();
   private readonly backOnline = new Set<Listener>();
@@ -58,4 +53,12 @@ export class ConnectionStatus {
     for (const l of this.listeners) l();
     if (!offline) for (const l of this.backOnline) l();
   }
+}
+
+/** The app's status: the phone's or browser's network and the client's requests. */
+export function platformConnectionStatus(): ConnectionStatus {
+  return new ConnectionStatus(
+    { watch: (l) => createNetwork(platform.isNative).then((n) => n.watch(l)) },
+    onRequestOutcome,
+  );
 }

@@ -1,8 +1,6 @@
-import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { ApiException, NO_CONNECTION } from "../network/api_exception";
 import { isJsonMap } from "../utils/json_readers";
-import { onSignOut } from "./sign_out_cleanup";
 
 /** Whose sign-in the store holds (written at sign-in). */
 const SESSION_PATIENT = "session.patient";
@@ -65,8 +63,6 @@ function afterPaintWhenIdle(run: () => void): void {
  * no connection is answered from its copy, and the copy's time is told to the screen's offline line.
  */
 export class KeptCopies {
-  static readonly instance = new KeptCopies(platform.secureStorage);
-
   private patient: Promise<string | null> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   /** Reads answered from a copy now, with the copy's time. */
@@ -229,10 +225,8 @@ export class KeptCopies {
   }
 }
 
-onSignOut(() => KeptCopies.instance.forget());
-
 /** The kept answer of `name` standing in for a read that failed with `error`; rethrows it otherwise. */
-export async function keptAnswer(name: string, error: unknown, copies: KeptCopies = KeptCopies.instance) {
+export async function keptAnswer(name: string, error: unknown, copies: KeptCopies) {
   if (!isNoConnection(error)) throw error;
   const kept = await copies.read(name);
   if (kept === null) throw error;
@@ -248,7 +242,7 @@ export async function keptRead<T>(
   name: string,
   fetch: () => Promise<unknown>,
   parse: (body: unknown) => T,
-  copies: KeptCopies = KeptCopies.instance,
+  copies: KeptCopies,
 ): Promise<T> {
   let body: unknown;
   try {

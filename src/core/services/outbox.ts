@@ -1,12 +1,10 @@
 import { format } from "date-fns";
-import { platform } from "../../platform/platform";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { ApiException } from "../network/api_exception";
-import { DioClient } from "../network/dio_client";
+import type { HttpClient } from "../network/http_client";
 import { readIsoMoment } from "../utils/iso_date";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
 import { isNoConnection } from "./kept_copies";
-import { onSignOut } from "./sign_out_cleanup";
 import { writeWithRoom } from "./storage_full";
 
 /** Whose sign-in the store holds (written at sign-in). */
@@ -28,7 +26,7 @@ export interface DayLog {
 /** How a log waiting in the outbox ended. */
 export type Settled = { log: DayLog; refused: string | null };
 
-type Sender = Pick<DioClient, "post" | "put" | "patch">;
+type Sender = Pick<HttpClient, "post" | "put" | "patch">;
 
 function readLogs(text: string | null): DayLog[] {
   if (text === null) return [];
@@ -62,8 +60,6 @@ export function coalesce(logs: readonly DayLog[], log: DayLog): DayLog[] {
  * and at the next start; a refusal is told and the log dropped.
  */
 export class Outbox {
-  static readonly instance = new Outbox(platform.secureStorage, DioClient.instance);
-
   private logs: DayLog[] | null = null;
   private owner: string | null = null;
   private queue: Promise<unknown> = Promise.resolve();
@@ -254,5 +250,3 @@ export function dayLabel(day: string): string {
 function sameLog(a: DayLog, b: DayLog): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
-
-onSignOut(() => Outbox.instance.forget());

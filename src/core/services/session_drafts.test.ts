@@ -1,4 +1,5 @@
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
+import { memoryCopies } from "./offline_doubles.test_support";
 import { KEEP_DRAFTS_MS, onDraftFlush, SessionDrafts } from "./session_drafts";
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -6,7 +7,7 @@ const DAY = 24 * 60 * 60 * 1000;
 async function endedFor7(now: { t: number }) {
   const store = new MemoryKeyValueStore();
   const drafts = new SessionDrafts(store, () => now.t);
-  await drafts.signedIn(7);
+  await drafts.signedIn(7, memoryCopies());
   for (const k of [
     "access_token",
     "draft.7.medicalInfo",
@@ -52,7 +53,7 @@ describe("SessionDrafts", () => {
     const now = { t: 1_000 };
     const { store, drafts } = await endedFor7(now);
     now.t += later;
-    await drafts.signedIn(patient);
+    await drafts.signedIn(patient, memoryCopies());
     expect(draftKeys(store)).toEqual(left);
     expect(store.entries.has("drafts.kept")).toBe(false);
     expect(await store.get("session.patient")).toBe(String(patient));
@@ -72,7 +73,7 @@ describe("SessionDrafts", () => {
   it("a form's pending draft is written before the store is pruned", async () => {
     const store = new MemoryKeyValueStore();
     const drafts = new SessionDrafts(store);
-    await drafts.signedIn(7);
+    await drafts.signedIn(7, memoryCopies());
     const stop = onDraftFlush(() => store.set("draft.7.chat", "typed"));
     await drafts.sessionEnded();
     stop();

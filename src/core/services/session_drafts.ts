@@ -2,7 +2,7 @@ import { platform } from "../../platform/platform";
 import { secureKeys } from "../../platform/secure_storage/secure_keys";
 import type { SecureStorage } from "../../platform/secure_storage/secure_storage";
 import { isJsonMap, type JsonMap } from "../utils/json_readers";
-import { KeptCopies } from "./kept_copies";
+import type { KeptCopies } from "./kept_copies";
 
 import { runSignOutCleanup } from "./sign_out_cleanup";
 
@@ -75,15 +75,15 @@ export class SessionDrafts {
   }
 
   /** A patient signed in: another patient's kept drafts, or stale ones, go; `profile` is kept for offline starts. */
-  async signedIn(patientId: number | string, profile?: JsonMap): Promise<void> {
+  async signedIn(patientId: number | string, copies: KeptCopies, profile?: JsonMap): Promise<void> {
     const id = String(patientId);
     const kept = await readKept(this.store);
     if (kept && (kept.patientId !== id || this.stale(kept)))
       await dropKept(this.store, kept, await this.keys());
     else if (kept) await this.store.remove(KEPT_DRAFTS);
     await this.store.set(SESSION_PATIENT, id);
-    await KeptCopies.instance.patientKnown();
-    if (profile !== undefined) await KeptCopies.instance.keep("profile", profile);
+    await copies.patientKnown();
+    if (profile !== undefined) await copies.keep("profile", profile);
   }
 
   /** Start-up without a sign-in: drafts kept longer than a week go. */

@@ -1,6 +1,5 @@
 import { vi } from "vitest";
-import { KeptCopies } from "./kept_copies";
-import { STORAGE_FULL, writeWithRoom } from "./storage_full";
+import { STORAGE_FULL, setRoomMaker, writeWithRoom } from "./storage_full";
 
 const shown = vi.hoisted(() => vi.fn());
 vi.mock("../widgets/app_snackbar", () => ({ showSnackBar: shown }));
@@ -12,8 +11,8 @@ describe("writeWithRoom", () => {
     ["a write refused even then is told", [false, false], false, true],
   ])("%s", async (_, outcomes, stored, told) => {
     shown.mockReset();
-    const freeRoom = vi.spyOn(KeptCopies.instance, "freeRoom").mockResolvedValue();
-    freeRoom.mockClear();
+    const freeRoom = vi.fn(async () => {});
+    setRoomMaker(freeRoom);
     const tries = [...outcomes];
     const write = async () => {
       if (!tries.shift()) throw new DOMException("full", "QuotaExceededError");

@@ -1,8 +1,14 @@
 import { debugLog } from "../utils/logger";
 import { showSnackBar } from "../widgets/app_snackbar";
-import { KeptCopies } from "./kept_copies";
 
 export const STORAGE_FULL = "Could not save on this phone: storage is full";
+
+let makeRoom: () => Promise<void> = async () => {};
+
+/** What gives up room when the storage is full: the kept copies, set when they are registered. */
+export function setRoomMaker(free: () => Promise<void>): void {
+  makeRoom = free;
+}
 
 /**
  * Runs a write to the phone's storage; when the storage refuses it, the kept copies give up their room
@@ -17,7 +23,7 @@ export async function writeWithRoom(what: string, write: () => Promise<void>): P
     debugLog("[Storage]", `writing ${what} failed`, first instanceof Error ? first.name : "");
   }
   try {
-    await KeptCopies.instance.freeRoom();
+    await makeRoom();
     await write();
     return true;
   } catch {

@@ -1,7 +1,7 @@
 import { Typography } from "@mui/material";
 import { format, isSameDay } from "date-fns";
-import { useCallback, useSyncExternalStore } from "react";
-import { KeptCopies } from "../services/kept_copies";
+import { useCallback, useState, useSyncExternalStore } from "react";
+import { offlineCopies } from "../di/offline_rows";
 
 /** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */
 export function offlineLineText(copyTime: number, now: Date = new Date()): string {
@@ -10,13 +10,9 @@ export function offlineLineText(copyTime: number, now: Date = new Date()): strin
 }
 
 /** The line a screen shows while its reads (by their kept names) come from the phone's copies. */
-export function OfflineLine({
-  names,
-  copies = KeptCopies.instance,
-}: {
-  names: readonly string[];
-  copies?: KeptCopies;
-}) {
+export function OfflineLine({ names }: { names: readonly string[] }) {
+  // A line drawn before its route's first kept read registers the copies itself.
+  const [copies] = useState(offlineCopies);
   // Compared by their text: a new array of the same names is the same line.
   const key = names.join("\n");
   const since = useCallback(() => copies.offlineSince(key.split("\n")), [copies, key]);

@@ -1,17 +1,11 @@
 import { Typography } from "@mui/material";
 import { useCallback, useSyncExternalStore } from "react";
+import { useService } from "../di/use_service";
 import { Outbox } from "../services/outbox";
 
 /** "Waiting to sync" beside a day's value while its log (or, with `prefix`, any log under it) waits. */
-export function WaitingLine({
-  logKey,
-  prefix = false,
-  outbox = Outbox.instance,
-}: {
-  logKey: string;
-  prefix?: boolean;
-  outbox?: Outbox;
-}) {
+export function WaitingLine({ logKey, prefix = false }: { logKey: string; prefix?: boolean }) {
+  const outbox = useService(Outbox);
   const waits = useSyncExternalStore(
     outbox.subscribe,
     useCallback(

@@ -1,7 +1,9 @@
 import { ensureRows } from "../../core/di/feature_rows";
+import { registerOfflineRows } from "../../core/di/offline_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
 import { HttpClient } from "../../core/network/http_client";
+import { KeptCopies } from "../../core/services/kept_copies";
 import { ChatRemoteDataSource } from "./data/datasources/chat_remote_data_source";
 import { ChatSocketService } from "./data/datasources/chat_socket_service";
 import type { MessageModel } from "./data/models/message_model";
@@ -12,7 +14,11 @@ import { ChatBloc } from "./presentation/bloc/chat_bloc";
 
 /** Registers the chat: one data source, the app's one socket and the repository; a new state holder per visit. */
 export function registerChat(): void {
-  sl.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSource(sl.get(HttpClient)));
+  ensureRows(registerOfflineRows);
+  sl.registerLazySingleton(
+    ChatRemoteDataSource,
+    () => new ChatRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),
+  );
   sl.registerLazySingleton(
     ChatSocketService,
     () =>

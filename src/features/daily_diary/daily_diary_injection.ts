@@ -1,14 +1,17 @@
 import { ensureRows } from "../../core/di/feature_rows";
+import { registerOfflineRows } from "../../core/di/offline_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
+import { KeptCopies } from "../../core/services/kept_copies";
 import { Outbox } from "../../core/services/outbox";
 import { DailyDiaryRemoteDataSource } from "./data/datasources/daily_diary_remote_data_source";
 
 /** Registers the diary' one API object, over the app's HTTP client. */
 export function registerDailyDiary(): void {
+  ensureRows(registerOfflineRows);
   sl.registerLazySingleton(
     DailyDiaryRemoteDataSource,
-    () => new DailyDiaryRemoteDataSource(sl.get(HttpClient), Outbox.instance),
+    () => new DailyDiaryRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),
   );
 }
 

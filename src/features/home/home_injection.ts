@@ -1,6 +1,8 @@
 import { ensureRows } from "../../core/di/feature_rows";
+import { registerOfflineRows } from "../../core/di/offline_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
+import { KeptCopies } from "../../core/services/kept_copies";
 import { Outbox } from "../../core/services/outbox";
 import { HomeRemoteDataSource } from "./data/datasources/home_remote_data_source";
 import { HomeRepositoryImpl } from "./data/repositories/home_repository_impl";
@@ -11,14 +13,18 @@ import { RefreshTrackers } from "./presentation/bloc/home_event";
 
 /** Registers this feature's data sources, repositories and the one shared HomeBloc. */
 export function registerHome(): void {
+  ensureRows(registerOfflineRows);
   rememberHomeBloc(null);
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSource(sl.get(HttpClient)));
+  sl.registerLazySingleton(
+    HomeRemoteDataSource,
+    () => new HomeRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),
+  );
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource)));
   sl.registerLazySingleton(HomeBloc, () => {
     const bloc = new HomeBloc(sl.get(HomeRepository));
     rememberHomeBloc(bloc);
     // A day log sent from the outbox (or refused) changes what the tiles show.
-    Outbox.instance.onSettled(() => void bloc.add(new RefreshTrackers()));
+    sl.get(Outbox).onSettled(() => void bloc.add(new RefreshTrackers()));
     return bloc;
   });
 }

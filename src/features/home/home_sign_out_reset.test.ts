@@ -1,3 +1,4 @@
+import { resetRowsForTests } from "../../core/di/feature_rows";
 import { sl } from "../../core/di/service_locator";
 import { fakeHttp } from "../../core/network/fake_http.test_support";
 import { HttpClient } from "../../core/network/http_client";
@@ -17,6 +18,7 @@ const dio = {
 describe("sign-out reset of the shared dashboard", () => {
   beforeEach(() => {
     sl.reset();
+    resetRowsForTests();
     sl.registerSingleton(HttpClient, fakeHttp(dio));
     registerHome();
   });

@@ -1,6 +1,8 @@
 import { ensureRows } from "../../core/di/feature_rows";
+import { registerOfflineRows } from "../../core/di/offline_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
+import { KeptCopies } from "../../core/services/kept_copies";
 import { LabOrdersRemoteDataSource } from "./data/datasources/lab_orders_remote_data_source";
 import { ProfileRemoteDataSource } from "./data/datasources/profile_remote_data_source";
 import { ProfileRepositoryImpl } from "./data/repositories/profile_repository_impl";
@@ -8,7 +10,11 @@ import { ProfileRepository } from "./domain/repositories/profile_repository";
 
 /** Registers the profile data layer, shared by the profile, questionnaire and record screens. */
 export function registerProfile(): void {
-  sl.registerLazySingleton(ProfileRemoteDataSource, () => new ProfileRemoteDataSource(sl.get(HttpClient)));
+  ensureRows(registerOfflineRows);
+  sl.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),
+  );
   sl.registerLazySingleton(
     ProfileRepository,
     () => new ProfileRepositoryImpl(sl.get(ProfileRemoteDataSource)),

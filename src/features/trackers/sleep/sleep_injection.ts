@@ -1,6 +1,9 @@
 import { ensureRows } from "../../../core/di/feature_rows";
+import { registerOfflineRows } from "../../../core/di/offline_rows";
 import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
+import { KeptCopies } from "../../../core/services/kept_copies";
+import { Outbox } from "../../../core/services/outbox";
 import { HomeBloc, registerHome } from "../../home";
 import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
 import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
@@ -9,7 +12,11 @@ import { SleepBloc } from "./presentation/bloc/sleep_bloc";
 
 /** Registers the sleep tracker: one data source and repository, a new state holder per visit. */
 export function registerSleep(): void {
-  sl.registerLazySingleton(SleepRemoteDataSource, () => new SleepRemoteDataSource(sl.get(HttpClient)));
+  ensureRows(registerOfflineRows);
+  sl.registerLazySingleton(
+    SleepRemoteDataSource,
+    () => new SleepRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),
+  );
   sl.registerLazySingleton(SleepRepository, () => new SleepRepositoryImpl(sl.get(SleepRemoteDataSource)));
   sl.registerFactory(SleepBloc, () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc)));
 }

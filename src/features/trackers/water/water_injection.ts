@@ -1,6 +1,9 @@
 import { ensureRows } from "../../../core/di/feature_rows";
+import { registerOfflineRows } from "../../../core/di/offline_rows";
 import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
+import { KeptCopies } from "../../../core/services/kept_copies";
+import { Outbox } from "../../../core/services/outbox";
 import { HomeBloc, registerHome } from "../../home";
 import { WaterRemoteDataSource } from "./data/datasources/water_remote_data_source";
 import { WaterRepositoryImpl } from "./data/repositories/water_repository_impl";
@@ -9,7 +12,11 @@ import { WaterBloc } from "./presentation/bloc/water_bloc";
 
 /** Registers the water tracker: one data source and repository, a new state holder per visit. */
 export function registerWater(): void {
-  sl.registerLazySingleton(WaterRemoteDataSource, () => new WaterRemoteDataSource(sl.get(HttpClient)));
+  ensureRows(registerOfflineRows);
+  sl.registerLazySingleton(
+    WaterRemoteDataSource,
+    () => new WaterRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),
+  );
   sl.registerLazySingleton(WaterRepository, () => new WaterRepositoryImpl(sl.get(WaterRemoteDataSource)));
   sl.registerFactory(WaterBloc, () => new WaterBloc(sl.get(WaterRepository), sl.get(HomeBloc)));
 }

@@ -20,8 +20,14 @@ function readProfilePair(body: unknown): ProfilePair {
 /** The name the profile is kept under (the sign-in keeps it too). */
 export const PROFILE_COPY = "profile";
 
+/** The kept answer standing in for a read that failed with `error`; rethrows the error otherwise. */
+export type KeptAnswer = (name: string, error: unknown) => Promise<unknown>;
+
 export class AuthRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly keptAnswer: KeptAnswer,
+  ) {}
 
   async sendOtp(email: string): Promise<void> {
     await this.dio.post(ApiEndpoints.sendOtp, { email });
@@ -37,9 +43,7 @@ export class AuthRemoteDataSource {
     try {
       return readProfilePair((await this.dio.get(ApiEndpoints.me)).data);
     } catch (error) {
-      // Loaded only then: the kept copies stay out of the first screen.
-      const { keptAnswer } = await import("../../../../core/services/kept_copies");
-      return readProfilePair(await keptAnswer(PROFILE_COPY, error));
+      return readProfilePair(await this.keptAnswer(PROFILE_COPY, error));
     }
   }
 

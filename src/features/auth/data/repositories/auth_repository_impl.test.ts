@@ -23,7 +23,12 @@ function fakeDio(answers: Record<string, unknown>) {
     clearTokens: () => store.clear(),
     onSessionEnded: () => () => {},
   };
-  const repo = new AuthRepositoryImpl(new AuthRemoteDataSource(http), tokens);
+  const repo = new AuthRepositoryImpl(
+    new AuthRemoteDataSource(http, async (_, error) => {
+      throw error;
+    }),
+    tokens,
+  );
   return { repo, store, calls };
 }
 

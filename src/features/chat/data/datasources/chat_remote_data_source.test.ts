@@ -7,21 +7,22 @@ import {
   serveFixedAnswer,
   tokenStore,
 } from "../../../../core/network/local_server.test_support";
-import { KeptCopies } from "../../../../core/services/kept_copies";
+import { memoryCopies } from "../../../../core/services/offline_doubles.test_support";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
 import { CHAT_KEPT, ChatRemoteDataSource } from "./chat_remote_data_source";
+
+const copies = memoryCopies();
 
 /** Every request gets `api.answer`; the envelope is up to each test. */
 const api = serveFixedAnswer();
 const received = api.received;
 
 async function dataSource() {
-  return new ChatRemoteDataSource(await localDio(api.base, tokenStore));
+  return new ChatRemoteDataSource(await localDio(api.base, tokenStore), copies);
 }
 
 describe("ChatRemoteDataSource.getMessages", () => {
   it("keeps the latest rows; with no connection they come from the copy, and without one the failure stands", async () => {
-    const copies = KeptCopies.instance;
     const kept = new Map<string, unknown>();
     const keep = vi.spyOn(copies, "keep").mockImplementation(async (name, body) => {
       kept.set(name, body);
@@ -31,7 +32,7 @@ describe("ChatRemoteDataSource.getMessages", () => {
       .mockImplementation(async (name) => (kept.has(name) ? { body: kept.get(name), savedAt: 7_000 } : null));
     try {
       // Nothing listens on port 9: the read fails for no connection.
-      const offline = new ChatRemoteDataSource(await localDio("http://127.0.0.1:9", tokenStore));
+      const offline = new ChatRemoteDataSource(await localDio("http://127.0.0.1:9", tokenStore), copies);
       await expect(offline.getMessages()).rejects.toMatchObject({ message: "No internet connection" });
       api.answer = {
         status: 200,

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { asMap } from "../../../../core/utils/json_readers";
 import { MessageModel } from "../models/message_model";
 import { chatForm } from "./chat_upload";
@@ -12,7 +12,10 @@ export const CHAT_KEPT = "chat.latest";
 const LATEST = 50;
 
 export class ChatRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly copies: KeptCopies,
+  ) {}
 
   /** The latest 50 rows in the server's order; an answer that is not a list is no rows. */
   getMessages(): Promise<MessageModel[]> {
@@ -21,6 +24,7 @@ export class ChatRemoteDataSource {
       async () => (await this.dio.get(ApiEndpoints.chatLatest(LATEST))).data,
       (data) =>
         Array.isArray(data) ? data.map((row, i) => MessageModel.fromJson(asMap(row, `chat[${i}]`))) : [],
+      this.copies,
     );
   }
 

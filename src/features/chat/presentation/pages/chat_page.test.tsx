@@ -4,6 +4,7 @@ import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
@@ -113,6 +114,7 @@ describe("ChatPage", () => {
       expect(secure.entries.get("draft.1001.chat")).toBe('{"text":"Can I swap rice for"}'),
     );
     sl.reset();
+    registerOfflineDoubles();
 
     const repo = new ScriptedChatRepository();
     repo.holdSend = true;
@@ -237,3 +239,6 @@ describe("ChatPage", () => {
     await vi.waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

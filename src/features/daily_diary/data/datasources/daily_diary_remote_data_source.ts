@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { dayLabel, type Outbox } from "../../../../core/services/outbox";
 import { diaryKept } from "../../domain/diary_kept";
 import {
@@ -17,6 +17,7 @@ export class DailyDiaryRemoteDataSource {
   constructor(
     private readonly dio: HttpClient,
     private readonly outbox: Outbox,
+    private readonly copies: KeptCopies,
   ) {}
 
   /**
@@ -28,6 +29,7 @@ export class DailyDiaryRemoteDataSource {
       diaryKept(date),
       async () => (await this.dio.get(ApiEndpoints.diary(date))).data,
       readDiary,
+      this.copies,
     );
     const waiting = await this.outbox.pending(diaryKept(date)).catch(() => null);
     if (waiting === null) return day;

@@ -8,6 +8,7 @@ import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { draftKey } from "../../../../core/services/draft_store";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
@@ -317,3 +318,6 @@ describe("DailyDiaryPage", () => {
     expect(nav.pop).not.toHaveBeenCalled();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,5 +1,5 @@
 import { localDio, serveLocalApi } from "../../../../core/network/local_server.test_support";
-import { Outbox } from "../../../../core/services/outbox";
+import { memoryCopies, memoryOutbox } from "../../../../core/services/offline_doubles.test_support";
 import { DietRepositoryImpl } from "../repositories/diet_repository_impl";
 import { DietRemoteDataSource } from "./diet_remote_data_source";
 
@@ -19,7 +19,8 @@ const api = serveLocalApi((r) => {
 
 async function repository() {
   seen.length = 0;
-  return new DietRepositoryImpl(new DietRemoteDataSource(await localDio(api.base), Outbox.instance));
+  const dio = await localDio(api.base);
+  return new DietRepositoryImpl(new DietRemoteDataSource(dio, memoryOutbox(dio), memoryCopies()));
 }
 
 describe("DietRemoteDataSource", () => {

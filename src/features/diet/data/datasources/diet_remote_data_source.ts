@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { dayLabel, type Outbox } from "../../../../core/services/outbox";
 import { isJsonMap, jsonToText } from "../../../../core/utils/json_readers";
 import { dietKept, dietMarksWaiting } from "../../domain/diet_day_logs";
@@ -18,6 +18,7 @@ export class DietRemoteDataSource {
   constructor(
     private readonly dio: HttpClient,
     private readonly outbox: Outbox,
+    private readonly copies: KeptCopies,
   ) {}
 
   /** One bad value in any plan fails the whole list. */
@@ -26,6 +27,7 @@ export class DietRemoteDataSource {
       dietKept.plans,
       async () => (await this.dio.get(ApiEndpoints.dietForPatient(patientId))).data,
       (data) => (Array.isArray(data) ? data.map(DietPlanModel.fromJson) : []),
+      this.copies,
     );
   }
 
@@ -35,6 +37,7 @@ export class DietRemoteDataSource {
       dietKept.marks(date),
       async () => (await this.dio.get(ApiEndpoints.dietCompliance(date))).data,
       readMarks,
+      this.copies,
     );
     for (const log of await this.outbox.pendingWith(dietMarksWaiting(date)).catch(() => [])) {
       const { mealName, foodName, status } = log.body;

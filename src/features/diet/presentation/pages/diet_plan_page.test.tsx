@@ -4,6 +4,7 @@ import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { ApiException } from "../../../../core/network/api_exception";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
@@ -293,3 +294,6 @@ describe("DietPlanPage plan", () => {
     expect(nav.go).not.toHaveBeenCalled();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

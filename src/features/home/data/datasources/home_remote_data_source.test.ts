@@ -1,9 +1,10 @@
 import { fakeHttp } from "../../../../core/network/fake_http.test_support";
+import { memoryCopies } from "../../../../core/services/offline_doubles.test_support";
 import { HomeRemoteDataSource } from "./home_remote_data_source";
 
 function sourceAnswering(data: unknown) {
   const get = vi.fn(async (_path: string) => ({ data }));
-  return { source: new HomeRemoteDataSource(fakeHttp({ get })), get };
+  return { source: new HomeRemoteDataSource(fakeHttp({ get }), memoryCopies()), get };
 }
 
 describe("HomeRemoteDataSource", () => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { AuthBloc, CheckAuth } from "../../../auth";
 import { SignedInAuthRepository } from "../../../auth/test/signed_in_auth_repository.test_support";
@@ -192,3 +193,6 @@ describe("HomePage", () => {
     expect(within(document.body).queryByRole("progressbar", { name: "Refreshing" })).toBeNull();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

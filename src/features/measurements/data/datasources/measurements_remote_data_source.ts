@@ -6,8 +6,12 @@ import { type MeasurementRecord, measurementRecordFromJson } from "../models/mea
 /** Where the list is kept for the screen's offline line. */
 export const MEASUREMENTS_KEPT = "measurements.list";
 
-// The kept copies come in their own file: this route's first files have no room left for them.
-const keptCopies = () => import("../../../../core/services/kept_copies");
+/** A daily read that keeps its last good answer (see `keptRead`). */
+export type KeptRead = <T>(
+  name: string,
+  fetch: () => Promise<unknown>,
+  parse: (body: unknown) => T,
+) => Promise<T>;
 
 /** Elements that are not objects hold no measurements; an answer that is not a list is null. */
 function readRecords(data: unknown): MeasurementRecord[] | null {
@@ -15,15 +19,17 @@ function readRecords(data: unknown): MeasurementRecord[] | null {
 }
 
 export class MeasurementsRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly keptRead: KeptRead,
+  ) {}
 
   /** The records in the order sent; null for an answer that is not a list (the screen keeps what it shows). */
   async getMeasurements(): Promise<MeasurementRecord[] | null> {
     // The request leaves at once; the copies' file loads meanwhile.
     const answer = this.dio.get(ApiEndpoints.measurements).then((r) => r.data);
     answer.catch(() => {});
-    const { keptRead } = await keptCopies();
-    return keptRead(MEASUREMENTS_KEPT, () => answer, readRecords);
+    return this.keptRead(MEASUREMENTS_KEPT, () => answer, readRecords);
   }
 
   /** The form's texts as typed, under their server keys; the answer is not read. */

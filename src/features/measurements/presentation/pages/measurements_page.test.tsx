@@ -8,6 +8,7 @@ import { HttpClient } from "../../../../core/network/http_client";
 import { ScriptedClient } from "../../../../core/network/scripted_client.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
 import { KeptCopies } from "../../../../core/services/kept_copies";
+import { memoryCopies } from "../../../../core/services/offline_doubles.test_support";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { registerMeasurements } from "../../measurements_injection";
 import MeasurementsPage from "./measurements_page";
@@ -126,14 +127,16 @@ describe("MeasurementsPage", () => {
   describe("with no connection", () => {
     const kept = new Map<string, unknown>();
     const copyTime = new Date(2027, 0, 4, 9, 5).getTime();
+    let copies: KeptCopies;
     beforeEach(() => {
       kept.clear();
-      // Copies the tests before still wait to be written: they must not land in this one's.
-      KeptCopies.instance.forget();
-      vi.spyOn(KeptCopies.instance, "keep").mockImplementation(async (name, body) => {
+      // A new copy per test: copies an earlier test still waits to write never land in this one's.
+      copies = memoryCopies();
+      sl.registerSingleton(KeptCopies, copies);
+      vi.spyOn(copies, "keep").mockImplementation(async (name, body) => {
         kept.set(name, body);
       });
-      vi.spyOn(KeptCopies.instance, "read").mockImplementation(async (name) =>
+      vi.spyOn(copies, "read").mockImplementation(async (name) =>
         kept.has(name) ? { body: kept.get(name), savedAt: copyTime } : null,
       );
       vi.useFakeTimers({ toFake: ["Date"], now: new Date(2027, 0, 4, 18, 0) });
@@ -141,7 +144,7 @@ describe("MeasurementsPage", () => {
     afterEach(() => {
       vi.useRealTimers();
       vi.restoreAllMocks();
-      KeptCopies.instance.forget();
+      copies.forget();
     });
     const offline = () => act(async () => client.fail(PATH, new ApiException(NO_CONNECTION)));
 
@@ -154,6 +157,7 @@ describe("MeasurementsPage", () => {
       cleanup();
       sl.reset();
       registerMeasurements();
+      sl.registerSingleton(KeptCopies, copies);
       open();
       await offline();
       expect(await screen.findByText("Offline · last updated 09:05")).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { type NotificationRow, notificationRows } from "../models/notification_row";
 
 /** Where the list is kept for the screen's offline line. */
@@ -8,13 +8,17 @@ export const NOTIFICATIONS_KEPT = "notifications.list";
 
 /** The notifications screen's calls: the list, a read mark and a delete. */
 export class NotificationsRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly copies: KeptCopies,
+  ) {}
 
   loadNotifications(): Promise<NotificationRow[]> {
     return keptRead(
       NOTIFICATIONS_KEPT,
       async () => (await this.dio.get(ApiEndpoints.notifications)).data,
       notificationRows,
+      this.copies,
     );
   }
 

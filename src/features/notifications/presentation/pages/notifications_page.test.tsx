@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ApiException, NO_CONNECTION } from "../../../../core/network/api_exception";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import {
   deferred,
   httpError,
@@ -71,3 +72,6 @@ describe("NotificationsPage", () => {
     expect(calls).toHaveLength(2);
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
-import { KeptCopies } from "../../../../core/services/kept_copies";
+import { setRoomMaker } from "../../../../core/services/storage_full";
 import { SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { platform } from "../../../../platform/platform";
 import { MemoryKeyValueStore } from "../../../../platform/test/platform_doubles.test_support";
@@ -197,9 +197,10 @@ describe("PeriodTrackerPage", () => {
     await open();
     await act(async () => {});
     kept.full = true;
-    const freeRoom = vi.spyOn(KeptCopies.instance, "freeRoom").mockImplementation(async () => {
+    const freeRoom = vi.fn(async () => {
       kept.full = false;
     });
+    setRoomMaker(freeRoom);
     try {
       fireEvent.click(day("March 5, 2025"));
       fireEvent.change(screen.getByLabelText("Add a note"), { target: { value: "Cramps" } });
@@ -210,7 +211,7 @@ describe("PeriodTrackerPage", () => {
       expect(screen.getByText("Cramps")).toBeInTheDocument();
       expect(screen.queryByText(NOT_SAVED)).toBeNull();
     } finally {
-      freeRoom.mockRestore();
+      setRoomMaker(async () => {});
     }
   });
 

@@ -6,6 +6,7 @@ import {
   serveFixedAnswer,
   tokenStore,
 } from "../../../../core/network/local_server.test_support";
+import { memoryCopies } from "../../../../core/services/offline_doubles.test_support";
 import type { AddressBody } from "../models/profile_records";
 import { ProfileRepositoryImpl } from "../repositories/profile_repository_impl";
 import { ProfileRemoteDataSource } from "./profile_remote_data_source";
@@ -19,7 +20,9 @@ function replyData(data: unknown) {
 }
 
 async function repository() {
-  return new ProfileRepositoryImpl(new ProfileRemoteDataSource(await localDio(api.base, tokenStore)));
+  return new ProfileRepositoryImpl(
+    new ProfileRemoteDataSource(await localDio(api.base, tokenStore), memoryCopies()),
+  );
 }
 
 function only(): ReceivedRequest {

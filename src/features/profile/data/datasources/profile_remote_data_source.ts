@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { isJsonMap, type JsonMap } from "../../../../core/utils/json_readers";
 import { mimeTypeOf } from "../../../../core/utils/mime_types";
 import { profileKept } from "../../domain/profile_kept";
@@ -24,7 +24,10 @@ function filePart(data: Blob, fileName: string): File {
 }
 
 export class ProfileRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly copies: KeptCopies,
+  ) {}
 
   async getAddresses(): Promise<AddressRecord[]> {
     return readRows.addresses((await this.dio.get(ApiEndpoints.addresses)).data);
@@ -66,6 +69,7 @@ export class ProfileRemoteDataSource {
       profileKept.documents,
       async () => (await this.dio.get(ApiEndpoints.documents)).data,
       readRows.documents,
+      this.copies,
     );
   }
 
@@ -100,6 +104,7 @@ export class ProfileRemoteDataSource {
       profileKept.notes,
       async () => (await this.dio.get(ApiEndpoints.notes)).data,
       readRows.notes,
+      this.copies,
     );
   }
 
@@ -108,6 +113,7 @@ export class ProfileRemoteDataSource {
       profileKept.guidelines,
       async () => (await this.dio.get(ApiEndpoints.guidelines)).data,
       readRows.guidelines,
+      this.copies,
     );
   }
 

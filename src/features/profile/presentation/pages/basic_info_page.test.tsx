@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { format } from "date-fns";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ApiException } from "../../../../core/network/api_exception";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { UserModel } from "../../../auth/data/models/user_model";
 import { AuthStatus } from "../../../auth/presentation/bloc/auth_state";
 import { FakeAuthRepository } from "../../../auth/test/auth_screen_harness";
@@ -199,3 +200,6 @@ describe("BasicInfoPage", () => {
     });
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

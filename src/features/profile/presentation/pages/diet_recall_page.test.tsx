@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import {
   FakeQuestionnaireRepository,
   openQuestionnaire,
@@ -96,3 +97,6 @@ describe("DietRecallPage", () => {
     expect(repo.updateRecallInfo).toHaveBeenCalledTimes(1);
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { sl } from "../../../../core/di/service_locator";
 import { withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../core/widgets/app_snackbar";
 import { routeProps } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { platform } from "../../../../platform/platform";
@@ -173,3 +174,6 @@ describe("ReportsPage", () => {
     expect(file.read).not.toHaveBeenCalled();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

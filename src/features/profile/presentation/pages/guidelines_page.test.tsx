@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { gate, ScriptedProfile } from "../../test/profile_fakes.test_support";
@@ -51,3 +52,6 @@ describe("GuidelinesPage", () => {
     expect(cards.map((c) => c.textContent)).toEqual(["", "Kept"]);
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { sl } from "../../../../core/di/service_locator";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import { routeScreen } from "../../../../core/widgets/record_frame/record_frame.test_support";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { FakeRecordsProfile } from "../widgets/records/records_fakes.test_support";
@@ -51,3 +52,6 @@ describe("NotesPage", () => {
     expect(screen.queryByText("To be fed in by your Nutritionist")).not.toBeInTheDocument();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

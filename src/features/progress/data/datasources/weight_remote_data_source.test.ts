@@ -1,8 +1,10 @@
 import { localDio, serveLocalApi } from "../../../../core/network/local_server.test_support";
-import { KeptCopies } from "../../../../core/services/kept_copies";
+import { memoryCopies } from "../../../../core/services/offline_doubles.test_support";
 import { progressKept, progressKeptNames } from "../../domain/progress_kept";
 import { ActivityDaysModel } from "../models/activity_days_model";
 import { WeightRemoteDataSource } from "./weight_remote_data_source";
+
+const copies = memoryCopies();
 
 /** What the server answers next, by path (query included); bodies it received, in order. */
 const answers = new Map<string, { status?: number; json: unknown }>();
@@ -15,7 +17,7 @@ const api = serveLocalApi((r) => {
 });
 
 beforeAll(async () => {
-  source = new WeightRemoteDataSource(await localDio(api.base));
+  source = new WeightRemoteDataSource(await localDio(api.base), copies);
 });
 
 beforeEach(() => {
@@ -77,7 +79,6 @@ describe("WeightRemoteDataSource", () => {
   });
 
   it("keeps each read's answer, and with no connection answers from the copies, telling their time", async () => {
-    const copies = KeptCopies.instance;
     const kept = new Map<string, unknown>();
     const keep = vi.spyOn(copies, "keep").mockImplementation(async (name, body) => {
       kept.set(name, body);
@@ -96,7 +97,7 @@ describe("WeightRemoteDataSource", () => {
       await vi.waitFor(() => expect([...kept.keys()].sort()).toEqual([...progressKeptNames(14)].sort()));
 
       // Nothing listens on port 9: every read fails for no connection.
-      const offline = new WeightRemoteDataSource(await localDio("http://127.0.0.1:9"));
+      const offline = new WeightRemoteDataSource(await localDio("http://127.0.0.1:9"), copies);
       expect(await offline.getHistory(14)).toEqual([{ day: "Mar 4", weight: 70 }]);
       expect((await offline.getLog()).map((e) => e.id)).toEqual([9, 3]);
       expect((await offline.getActivityDays()).streak).toBe(4);

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../core/network/http_client";
-import { keptRead } from "../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../core/services/kept_copies";
 import { asMap } from "../../../../core/utils/json_readers";
 import { realToText } from "../../../../core/utils/number_format";
 import { progressKept } from "../../domain/progress_kept";
@@ -9,7 +9,10 @@ import { WeightEntryModel } from "../models/weight_entry_model";
 import { type WeightPointModel, weightPointFromJson } from "../models/weight_point_model";
 
 export class WeightRemoteDataSource {
-  constructor(private readonly dio: HttpClient) {}
+  constructor(
+    private readonly dio: HttpClient,
+    private readonly copies: KeptCopies,
+  ) {}
 
   /** The chart's points of the last `days` days, in the order sent. */
   getHistory(days: number): Promise<WeightPointModel[]> {
@@ -17,6 +20,7 @@ export class WeightRemoteDataSource {
       progressKept.history(days),
       async () => (await this.dio.get(ApiEndpoints.weightHistory(days))).data,
       (data) => (Array.isArray(data) ? data.map(weightPointFromJson) : []),
+      this.copies,
     );
   }
 
@@ -29,6 +33,7 @@ export class WeightRemoteDataSource {
         Array.isArray(data)
           ? data.map((row) => WeightEntryModel.fromJson(asMap(row, "log row"))).sort((a, b) => b.id - a.id)
           : [],
+      this.copies,
     );
   }
 
@@ -37,6 +42,7 @@ export class WeightRemoteDataSource {
       progressKept.activityDays,
       async () => (await this.dio.get(ApiEndpoints.activityDays)).data,
       (data) => ActivityDaysModel.fromJson(asMap(data)),
+      this.copies,
     );
   }
 

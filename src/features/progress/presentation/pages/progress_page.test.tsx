@@ -4,6 +4,7 @@ import { format } from "date-fns";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
 import { sl } from "../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../core/services/offline_doubles.test_support";
 import type { JsonMap } from "../../../../core/utils/json_readers";
 import { AuthBloc } from "../../../auth";
 import { ActivityDaysModel, SessionStats } from "../../data/models/activity_days_model";
@@ -172,3 +173,6 @@ describe("ProgressPage", () => {
     expect(screen.queryByText(/Your BMI/)).not.toBeInTheDocument();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { BlocValueProvider } from "../../../../core/bloc/bloc_react";
+import { registerConnectionRows } from "../../../../core/di/connection_rows";
 import { sl } from "../../../../core/di/service_locator";
 import { fakeHttp } from "../../../../core/network/fake_http.test_support";
 import { stubNavigator, withNavigator } from "../../../../core/router/test_navigator.test_support";
@@ -163,3 +164,6 @@ describe("SideDrawer in the shell", () => {
     expect(order[1]).toMatch(/^canOpen http/);
   });
 });
+
+// The connection status the shell's offline line reads.
+beforeEach(() => registerConnectionRows());

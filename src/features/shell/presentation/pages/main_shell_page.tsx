@@ -10,7 +10,6 @@ import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy
 import { OfflineBar } from "../../../../core/widgets/offline_bar";
 import type { SideDrawerProps } from "../../../../core/widgets/side_drawer";
 import { TopBar } from "../../../../core/widgets/top_bar";
-import { platform } from "../../../../platform/platform";
 import { AuthBloc } from "../../../auth";
 import { ShellRemoteDataSource } from "../../data/datasources/shell_remote_data_source";
 import { type ShellDrawer, ShellDrawerContext } from "../state/shell_drawer_context";
@@ -65,8 +64,8 @@ function useSessionUpkeep() {
   useEffect(() => {
     if (user === null) return;
     const profile = { patient: user.toJson(), profileComplete };
-    void import("../../../../core/services/session_drafts")
-      .then((m) => new m.SessionDrafts(platform.secureStorage).signedIn(user.id, profile))
+    void import("../../../../core/services/session_upkeep")
+      .then((m) => m.recordSignIn(user.id, profile))
       .catch((error: unknown) =>
         debugLog(LOG, "session upkeep failed", error instanceof Error ? error.name : ""),
       );

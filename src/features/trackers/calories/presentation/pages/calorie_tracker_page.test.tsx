@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../../core/services/offline_doubles.test_support";
 import { setUpHabitTracker as setUp } from "../../../shared/presentation/state/habit_tracker_fakes.test_support";
 import CalorieTrackerPage from "./calorie_tracker_page";
 
@@ -39,3 +40,6 @@ describe("CalorieTrackerPage", () => {
     expect(field).toHaveValue("12345");
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from "../../../../../core/constants/api_endpoints";
 import type { HttpClient } from "../../../../../core/network/http_client";
-import { dayLabel, dayText, Outbox, todayLogKey } from "../../../../../core/services/outbox";
+import { dayLabel, dayText, type Outbox, todayLogKey } from "../../../../../core/services/outbox";
 import { isJsonMap } from "../../../../../core/utils/json_readers";
 
 export interface LoadedEntry {
@@ -47,7 +47,7 @@ function itemOf(key: string): string {
 export class HabitsRemoteDataSource {
   constructor(
     private readonly dio: HttpClient,
-    private readonly outbox: Outbox = Outbox.instance,
+    private readonly outbox: Outbox,
   ) {}
 
   /** A value still waiting to be sent is the patient's latest word on today, and stands for the server's. */

@@ -1,7 +1,13 @@
 import type { HttpClient } from "../../../../../core/network/http_client";
-import { keptRead } from "../../../../../core/services/kept_copies";
+import { type KeptCopies, keptRead } from "../../../../../core/services/kept_copies";
 import { todayCopy } from "../../../../../core/services/kept_today";
-import { type DayLog, dayLabel, dayText, Outbox, todayLogKey } from "../../../../../core/services/outbox";
+import {
+  type DayLog,
+  dayLabel,
+  dayText,
+  type Outbox,
+  todayLogKey,
+} from "../../../../../core/services/outbox";
 import { asMap, isJsonMap, type JsonMap } from "../../../../../core/utils/json_readers";
 
 export interface TrackerPaths {
@@ -30,6 +36,8 @@ export class TrackerRemoteDataSource<Day, Week> {
     private readonly dio: HttpClient,
     private readonly paths: TrackerPaths,
     private readonly read: TrackerReaders<Day, Week>,
+    private readonly outbox: Outbox,
+    private readonly copies: KeptCopies,
   ) {}
 
   private dayOrEmpty(data: unknown): Day {
@@ -41,6 +49,7 @@ export class TrackerRemoteDataSource<Day, Week> {
       todayCopy(`tracker.${this.paths.today}`),
       async () => (await this.dio.get(this.paths.today)).data,
       (data) => this.dayOrEmpty(data),
+      this.copies,
     );
   }
 
@@ -60,9 +69,9 @@ export class TrackerRemoteDataSource<Day, Week> {
    * Sets today's value of `item` ("Water"): sent now, or kept in the outbox while there is no connection
    * (null). The server saves it for its today, so a log is sent on its own day only.
    */
-  async logToday(item: string, body: JsonMap, outbox: Outbox = Outbox.instance): Promise<Day | null> {
+  async logToday(item: string, body: JsonMap): Promise<Day | null> {
     const day = dayText();
-    const sent = await outbox.write(
+    const sent = await this.outbox.write(
       this.todayLog(item, body, day),
       async () => (await this.dio.post(this.paths.create, body)).data,
     );
@@ -70,15 +79,15 @@ export class TrackerRemoteDataSource<Day, Week> {
   }
 
   /** Calls `listener` when a waiting log of today's `item` was sent (refused: null) or refused (its message). */
-  onTodaySettled(item: string, listener: (refused: string | null) => void, outbox: Outbox = Outbox.instance) {
-    return outbox.onSettled(({ log, refused }) => {
+  onTodaySettled(item: string, listener: (refused: string | null) => void) {
+    return this.outbox.onSettled(({ log, refused }) => {
       if (log.key === todayLogKey(item)) listener(refused);
     });
   }
 
   /** The body of today's log of `item` still waiting in the outbox, or null. */
-  async waitingToday(item: string, outbox: Outbox = Outbox.instance): Promise<JsonMap | null> {
-    return (await outbox.pending(todayLogKey(item)))?.body ?? null;
+  async waitingToday(item: string): Promise<JsonMap | null> {
+    return (await this.outbox.pending(todayLogKey(item)))?.body ?? null;
   }
 
   private todayLog(item: string, body: JsonMap, day: string): DayLog {

@@ -1,5 +1,6 @@
 import { ApiException } from "../../../../../core/network/api_exception";
 import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
+import { memoryCopies, memoryOutbox } from "../../../../../core/services/offline_doubles.test_support";
 import { Outbox } from "../../../../../core/services/outbox";
 import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { SleepEntryModel } from "../models/sleep_entry_model";
@@ -67,7 +68,11 @@ describe("SleepEntryModel.fromJson", () => {
 
 describe("SleepRemoteDataSource", () => {
   it("an answer that is not an object is the empty day; a list that is not a list is empty", async () => {
-    const source = new SleepRemoteDataSource(dioAnswering("none").dio);
+    const source = new SleepRemoteDataSource(
+      dioAnswering("none").dio,
+      memoryOutbox(fakeHttp({})),
+      memoryCopies(),
+    );
     expect(await source.getToday()).toEqual(SleepEntryModel.empty());
     expect(await source.getWeekly()).toEqual([]);
     expect(await source.getHistory()).toEqual([]);
@@ -75,14 +80,26 @@ describe("SleepRemoteDataSource", () => {
 
   it("weekly hours of another kind are 0; a row that is not an object fails the list", async () => {
     expect(
-      await new SleepRemoteDataSource(dioAnswering([{ day: "Mon", hours: "7" }]).dio).getWeekly(),
+      await new SleepRemoteDataSource(
+        dioAnswering([{ day: "Mon", hours: "7" }]).dio,
+        memoryOutbox(fakeHttp({})),
+        memoryCopies(),
+      ).getWeekly(),
     ).toEqual([new SleepWeeklyEntry("Mon", 0)]);
-    await expect(new SleepRemoteDataSource(dioAnswering([null]).dio).getWeekly()).rejects.toThrow(TypeError);
+    await expect(
+      new SleepRemoteDataSource(
+        dioAnswering([null]).dio,
+        memoryOutbox(fakeHttp({})),
+        memoryCopies(),
+      ).getWeekly(),
+    ).rejects.toThrow(TypeError);
   });
 
   it("the repository posts hours, bedtime and wakeTime in that order", async () => {
     const { dio, posts } = dioAnswering({ hours: 8 });
-    await new SleepRepositoryImpl(new SleepRemoteDataSource(dio)).trackSleep("22:00", "06:00", 8);
+    await new SleepRepositoryImpl(
+      new SleepRemoteDataSource(dio, memoryOutbox(fakeHttp({})), memoryCopies()),
+    ).trackSleep("22:00", "06:00", 8);
     expect(posts).toEqual([
       { path: "/bv-customer-data/sleep", body: { hours: 8, bedtime: "22:00", wakeTime: "06:00" } },
     ]);
@@ -102,16 +119,16 @@ describe("SleepRemoteDataSource.logToday", () => {
       return { data: body, status: 201 };
     };
     const outbox = new Outbox(store, { post } as never);
-    const remote = new SleepRemoteDataSource(fakeHttp({ post }));
+    const remote = new SleepRemoteDataSource(fakeHttp({ post }), outbox, memoryCopies());
     const span = (hours: number) => ({ hours, bedtime: "23:00", wakeTime: "06:00" });
 
-    expect(await remote.logToday("Sleep", span(6), outbox)).toBeNull();
-    expect(await remote.logToday("Sleep", span(7), outbox)).toBeNull();
-    expect(await remote.waitingToday("Sleep", outbox)).toEqual(span(7));
+    expect(await remote.logToday("Sleep", span(6))).toBeNull();
+    expect(await remote.logToday("Sleep", span(7))).toBeNull();
+    expect(await remote.waitingToday("Sleep")).toEqual(span(7));
 
     server.online = true;
     await outbox.flush();
     expect(posts).toEqual(['/bv-customer-data/sleep {"hours":7,"bedtime":"23:00","wakeTime":"06:00"}']);
-    expect(await remote.waitingToday("Sleep", outbox)).toBeNull();
+    expect(await remote.waitingToday("Sleep")).toBeNull();
   });
 });

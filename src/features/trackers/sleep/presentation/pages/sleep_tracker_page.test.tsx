@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../../core/services/offline_doubles.test_support";
 import { ToastHost } from "../../../../../core/widgets/app_toast";
 import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { SleepEntryModel } from "../../data/models/sleep_entry_model";
@@ -137,3 +138,6 @@ describe("SleepTrackerPage", () => {
     expect(within(panel).getByText("6.8 Hours")).toBeInTheDocument();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

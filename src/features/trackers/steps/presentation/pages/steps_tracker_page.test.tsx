@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
 import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../../core/services/offline_doubles.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
 import { RefreshTrackers } from "../../../../home/presentation/bloc/home_event";
 import {
@@ -185,3 +186,6 @@ describe("StepsTrackerPage", () => {
     expect(screen.getByTestId("tracker-value")).toHaveTextContent("6,000");
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());

@@ -1,4 +1,5 @@
 import { fakeHttp } from "../../../../../core/network/fake_http.test_support";
+import { memoryCopies, memoryOutbox } from "../../../../../core/services/offline_doubles.test_support";
 import { WaterEntryModel } from "../models/water_entry_model";
 import { WaterWeeklyEntry } from "../models/water_weekly_entry";
 import { WaterRepositoryImpl } from "../repositories/water_repository_impl";
@@ -64,22 +65,37 @@ describe("WaterRemoteDataSource", () => {
     "today's answer that is not an object gives the empty day: %j",
     async (data) => {
       const { dio } = dioAnswering(data);
-      expect((await new WaterRemoteDataSource(dio).getToday()).equals(WaterEntryModel.empty())).toBe(true);
+      expect(
+        (await new WaterRemoteDataSource(dio, memoryOutbox(fakeHttp({})), memoryCopies()).getToday()).equals(
+          WaterEntryModel.empty(),
+        ),
+      ).toBe(true);
     },
   );
 
   it("reads the weekly list in order; a list that is not a list is empty", async () => {
     const days = [{ day: "Mon", glasses: 4 }, { day: "Tue" }];
-    expect(await new WaterRemoteDataSource(dioAnswering(days).dio).getWeekly()).toEqual([
-      new WaterWeeklyEntry("Mon", 4),
-      new WaterWeeklyEntry("Tue", 0),
-    ]);
-    expect(await new WaterRemoteDataSource(dioAnswering({ days }).dio).getWeekly()).toEqual([]);
+    expect(
+      await new WaterRemoteDataSource(
+        dioAnswering(days).dio,
+        memoryOutbox(fakeHttp({})),
+        memoryCopies(),
+      ).getWeekly(),
+    ).toEqual([new WaterWeeklyEntry("Mon", 4), new WaterWeeklyEntry("Tue", 0)]);
+    expect(
+      await new WaterRemoteDataSource(
+        dioAnswering({ days }).dio,
+        memoryOutbox(fakeHttp({})),
+        memoryCopies(),
+      ).getWeekly(),
+    ).toEqual([]);
   });
 
   it("one row that is not an object fails the whole history", async () => {
     const { dio } = dioAnswering([{ glasses: 2 }, "oops"]);
-    await expect(new WaterRemoteDataSource(dio).getHistory()).rejects.toThrow(TypeError);
+    await expect(
+      new WaterRemoteDataSource(dio, memoryOutbox(fakeHttp({})), memoryCopies()).getHistory(),
+    ).rejects.toThrow(TypeError);
   });
 
   it("today's count is read only after the totals still being posted, failed ones too", async () => {
@@ -98,7 +114,9 @@ describe("WaterRemoteDataSource", () => {
           else answerPost = () => resolve({ data: body });
         }),
     });
-    const repo = new WaterRepositoryImpl(new WaterRemoteDataSource(dio));
+    const repo = new WaterRepositoryImpl(
+      new WaterRemoteDataSource(dio, memoryOutbox(fakeHttp({})), memoryCopies()),
+    );
     const failed = repo.createOrUpdate(5).catch(() => "failed");
     const saved = repo.createOrUpdate(6);
     const today = repo.getToday();
@@ -115,7 +133,9 @@ describe("WaterRemoteDataSource", () => {
 
   it("the repository posts the day's total and reads the answer", async () => {
     const { dio, calls } = dioAnswering({ id: 5, glasses: 4 });
-    const saved = await new WaterRepositoryImpl(new WaterRemoteDataSource(dio)).createOrUpdate(4);
+    const saved = await new WaterRepositoryImpl(
+      new WaterRemoteDataSource(dio, memoryOutbox(fakeHttp({})), memoryCopies()),
+    ).createOrUpdate(4);
     expect(calls).toEqual([{ method: "POST", path: "/bv-customer-data/water", body: { glasses: 4 } }]);
     expect(saved?.equals(new WaterEntryModel(5, 4, 1000, "", 12))).toBe(true);
   });

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { sl } from "../../../../../core/di/service_locator";
 import { ApiException } from "../../../../../core/network/api_exception";
 import { stubNavigator, withNavigator } from "../../../../../core/router/test_navigator.test_support";
+import { registerOfflineDoubles } from "../../../../../core/services/offline_doubles.test_support";
 import { hideCurrentSnackBar, SnackBarHost } from "../../../../../core/widgets/app_snackbar";
 import { MemoryKeyValueStore } from "../../../../../platform/test/platform_doubles.test_support";
 import { WaterEntryModel } from "../../data/models/water_entry_model";
@@ -147,3 +148,6 @@ describe("WaterTrackerPage", () => {
     expect(nav.pop).toHaveBeenCalled();
   });
 });
+
+// The phone's kept copies and outbox, which the screen's offline and waiting lines read.
+beforeEach(() => registerOfflineDoubles());
