@@ -1,7 +1,8 @@
 import { platform } from "../../platform/platform";
 import { registerConnectionRows } from "../di/connection_rows";
 import { ensureRows } from "../di/feature_rows";
-import { registerOfflineRows } from "../di/offline_rows";
+import { registerKeptCopiesRows } from "../di/kept_copies_rows";
+import { registerOutboxRows } from "../di/outbox_rows";
 import { sl } from "../di/service_locator";
 import { showSnackBar } from "../widgets/app_snackbar";
 import { ConnectionStatus } from "./connection_status";
@@ -12,7 +13,7 @@ import { SessionDrafts } from "./session_drafts";
 /** The service worker, the day logs that waited, and the week's limit on drafts a session left behind. */
 export function startOffline(): void {
   void registerServiceWorker();
-  ensureRows(registerOfflineRows, registerConnectionRows);
+  ensureRows(registerKeptCopiesRows, registerOutboxRows, registerConnectionRows);
   startOutbox(sl.get(Outbox), sl.get(ConnectionStatus));
   void new SessionDrafts(platform.secureStorage).dropStale().catch(() => {});
 }

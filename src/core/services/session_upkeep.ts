@@ -1,5 +1,5 @@
 import { platform } from "../../platform/platform";
-import { offlineCopies } from "../di/offline_rows";
+import { offlineCopies } from "../di/kept_copies_rows";
 import type { JsonMap } from "../utils/json_readers";
 import { SessionDrafts } from "./session_drafts";
 

@@ -1,7 +1,7 @@
 import { Typography } from "@mui/material";
 import { format, isSameDay } from "date-fns";
 import { useCallback, useState, useSyncExternalStore } from "react";
-import { offlineCopies } from "../di/offline_rows";
+import { offlineCopies } from "../di/kept_copies_rows";
 
 /** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */
 export function offlineLineText(copyTime: number, now: Date = new Date()): string {

@@ -8,7 +8,7 @@ import { AuthBloc } from "./presentation/bloc/auth_bloc";
 
 // Loaded only when a read failed: the kept copies stay out of the first screen.
 const keptAnswer: KeptAnswer = (name, error) =>
-  import("../../core/di/offline_rows").then((m) => m.keptAnswerOnPhone(name, error));
+  import("../../core/di/kept_copies_rows").then((m) => m.keptAnswerOnPhone(name, error));
 
 export function registerAuth(): void {
   sl.registerLazySingleton(

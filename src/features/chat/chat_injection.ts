@@ -1,5 +1,5 @@
 import { ensureRows } from "../../core/di/feature_rows";
-import { registerOfflineRows } from "../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../core/di/kept_copies_rows";
 import { sl } from "../../core/di/service_locator";
 import { DioClient } from "../../core/network/dio_client";
 import { HttpClient } from "../../core/network/http_client";
@@ -14,7 +14,7 @@ import { ChatBloc } from "./presentation/bloc/chat_bloc";
 
 /** Registers the chat: one data source, the app's one socket and the repository; a new state holder per visit. */
 export function registerChat(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows);
   sl.registerLazySingleton(
     ChatRemoteDataSource,
     () => new ChatRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),

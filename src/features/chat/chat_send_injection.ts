@@ -1,5 +1,5 @@
 import { ensureRows } from "../../core/di/feature_rows";
-import { registerOfflineRows } from "../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../core/di/kept_copies_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
 import { KeptCopies } from "../../core/services/kept_copies";
@@ -7,7 +7,7 @@ import { ChatRemoteDataSource } from "./data/datasources/chat_remote_data_source
 
 /** The chat's server calls alone, for screens that send or read messages without the chat's socket. */
 export function registerChatSend(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows);
   if (sl.isRegistered(ChatRemoteDataSource)) return;
   sl.registerLazySingleton(
     ChatRemoteDataSource,

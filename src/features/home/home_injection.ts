@@ -1,5 +1,6 @@
 import { ensureRows } from "../../core/di/feature_rows";
-import { registerOfflineRows } from "../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../core/di/kept_copies_rows";
+import { registerOutboxRows } from "../../core/di/outbox_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
 import { KeptCopies } from "../../core/services/kept_copies";
@@ -13,7 +14,7 @@ import { RefreshTrackers } from "./presentation/bloc/home_event";
 
 /** Registers this feature's data sources, repositories and the one shared HomeBloc. */
 export function registerHome(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows, registerOutboxRows);
   rememberHomeBloc(null);
   sl.registerLazySingleton(
     HomeRemoteDataSource,

@@ -8,7 +8,7 @@ import {
 
 // The kept copies come in their own file: this route's first files have no room left for them.
 const keptRead: KeptRead = (name, fetch, parse) =>
-  import("../../core/di/offline_rows").then((m) => m.keptReadOnPhone(name, fetch, parse));
+  import("../../core/di/kept_copies_rows").then((m) => m.keptReadOnPhone(name, fetch, parse));
 
 /** Registers the body measurements' one API object, over the app's HTTP client. */
 export function registerMeasurements(): void {

@@ -1,5 +1,5 @@
 import { ensureRows } from "../../core/di/feature_rows";
-import { registerOfflineRows } from "../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../core/di/kept_copies_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
 import { KeptCopies } from "../../core/services/kept_copies";
@@ -7,7 +7,7 @@ import { NotificationsRemoteDataSource } from "./data/datasources/notifications_
 
 /** Registers the notifications' one API object, over the app's HTTP client. */
 export function registerNotifications(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows);
   sl.registerLazySingleton(
     NotificationsRemoteDataSource,
     () => new NotificationsRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),

@@ -1,5 +1,5 @@
 import { ensureRows } from "../../core/di/feature_rows";
-import { registerOfflineRows } from "../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../core/di/kept_copies_rows";
 import { sl } from "../../core/di/service_locator";
 import { HttpClient } from "../../core/network/http_client";
 import { KeptCopies } from "../../core/services/kept_copies";
@@ -10,7 +10,7 @@ import { ProfileRepository } from "./domain/repositories/profile_repository";
 
 /** Registers the profile data layer, shared by the profile, questionnaire and record screens. */
 export function registerProfile(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows);
   sl.registerLazySingleton(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSource(sl.get(HttpClient), sl.get(KeptCopies)),

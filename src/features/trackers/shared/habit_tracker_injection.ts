@@ -1,5 +1,5 @@
 import { ensureRows } from "../../../core/di/feature_rows";
-import { registerOfflineRows } from "../../../core/di/offline_rows";
+import { registerOutboxRows } from "../../../core/di/outbox_rows";
 import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
 import { Outbox } from "../../../core/services/outbox";
@@ -9,7 +9,7 @@ import { HabitsRemoteDataSource } from "./data/datasources/habits_remote_data_so
 
 /** Registers the habit trackers' one API object, over the app's HTTP client. */
 export function registerHabits(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerOutboxRows);
   sl.registerLazySingleton(
     HabitsRemoteDataSource,
     () => new HabitsRemoteDataSource(sl.get(HttpClient), sl.get(Outbox)),

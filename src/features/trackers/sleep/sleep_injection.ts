@@ -1,5 +1,6 @@
 import { ensureRows } from "../../../core/di/feature_rows";
-import { registerOfflineRows } from "../../../core/di/offline_rows";
+import { registerKeptCopiesRows } from "../../../core/di/kept_copies_rows";
+import { registerOutboxRows } from "../../../core/di/outbox_rows";
 import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
 import { KeptCopies } from "../../../core/services/kept_copies";
@@ -12,7 +13,7 @@ import { SleepBloc } from "./presentation/bloc/sleep_bloc";
 
 /** Registers the sleep tracker: one data source and repository, a new state holder per visit. */
 export function registerSleep(): void {
-  ensureRows(registerOfflineRows);
+  ensureRows(registerKeptCopiesRows, registerOutboxRows);
   sl.registerLazySingleton(
     SleepRemoteDataSource,
     () => new SleepRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),

@@ -1,35 +1,28 @@
 import { platform } from "../../platform/platform";
-import { HttpClient } from "../network/http_client";
 import { KeptCopies, keptAnswer, keptRead } from "../services/kept_copies";
-import { Outbox } from "../services/outbox";
 import { onSignOut } from "../services/sign_out_cleanup";
 import { setRoomMaker } from "../services/storage_full";
 import { ensureRows } from "./feature_rows";
 import { sl } from "./service_locator";
 
 /**
- * The phone's kept copies and day-log outbox, one of each per run, in the encrypted store. Registered by
- * each route whose reads or writes go through them, and by the start-up's offline part.
+ * The phone's kept copies of the daily reads, one per run, in the encrypted store. Registered by each
+ * route whose reads keep their answers, and by the start-up's offline part.
  */
-export function registerOfflineRows(): void {
+export function registerKeptCopiesRows(): void {
   sl.registerLazySingleton(KeptCopies, () => {
     const copies = new KeptCopies(platform.secureStorage);
     // The store goes whole at sign-out; only the memory is left to clear.
     onSignOut(() => copies.forget());
     return copies;
   });
-  sl.registerLazySingleton(Outbox, () => {
-    const outbox = new Outbox(platform.secureStorage, sl.get(HttpClient));
-    onSignOut(() => outbox.forget());
-    return outbox;
-  });
   setRoomMaker(() => sl.get(KeptCopies).freeRoom());
 }
 
 /** The registry's kept copies, registered now if no route did yet (the sign-in's upkeep, a lazy line). */
 export function offlineCopies(): KeptCopies {
-  if (!sl.isRegistered(KeptCopies)) ensureRows(registerOfflineRows);
-  if (!sl.isRegistered(KeptCopies)) registerOfflineRows();
+  if (!sl.isRegistered(KeptCopies)) ensureRows(registerKeptCopiesRows);
+  if (!sl.isRegistered(KeptCopies)) registerKeptCopiesRows();
   return sl.get(KeptCopies);
 }
 
