@@ -18,6 +18,7 @@ import {
   unreadableNumbers,
 } from "../../domain/questionnaires/basic_info_form";
 import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
+import { useQuestionnaireSave } from "../state/use_questionnaire_save";
 import { BasicTopFields } from "../widgets/questionnaires/basic_info_fields";
 import { BasicQuestions } from "../widgets/questionnaires/basic_info_questions";
 import { DayPickerDialog, parseDay } from "../widgets/questionnaires/day_picker_dialog";
@@ -31,7 +32,6 @@ import {
   SectionCard,
   useBack,
 } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Picker = "birthDate" | "formDate" | "personality" | null;
 

@@ -19,10 +19,10 @@ import {
 } from "../../domain/questionnaires/diet_recall_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
+import { useQuestionnaireSave } from "../state/use_questionnaire_save";
 import { asOptions, SelectInput } from "../widgets/questionnaires/form_fields";
 import { MealRows } from "../widgets/questionnaires/meal_rows";
 import { QuestionnaireScaffold, useBack } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 const TIME_OPTIONS = asOptions(recallTimeOptions());
 

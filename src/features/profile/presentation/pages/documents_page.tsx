@@ -15,11 +15,11 @@ import type { PickedDocument } from "../../../../platform/file_picker/file_picke
 import { platform } from "../../../../platform/platform";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useProfileRows } from "../state/use_profile_rows";
+import { useRecordUpload } from "../state/use_record_upload";
+import { useRowDelete } from "../state/use_row_delete";
 import { DocumentRowCard } from "../widgets/records/document_card";
 import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
-import { useProfileRows } from "../widgets/records/use_profile_rows";
-import { useRecordUpload } from "../widgets/records/use_record_upload";
-import { useRowDelete } from "../widgets/records/use_row_delete";
 
 const LOG = "[DocumentsPage]";
 const PICK = { imageQuality: 30 };

@@ -16,6 +16,7 @@ import {
 } from "../../domain/questionnaires/lifestyle_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
+import { useQuestionnaireSave } from "../state/use_questionnaire_save";
 import { SelectInput, TextInput } from "../widgets/questionnaires/form_fields";
 import { ListField } from "../widgets/questionnaires/list_field";
 import {
@@ -24,7 +25,6 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 type Row =
   | { kind: "choice"; key: LifestyleChoiceKey; title: string }

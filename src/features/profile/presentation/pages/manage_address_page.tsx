@@ -12,11 +12,11 @@ import { EmptyView } from "../../../../core/widgets/states/empty_view";
 import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import type { AddressBody, AddressRecord } from "../../data/models/profile_records";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useProfileRows } from "../state/use_profile_rows";
 import { AddressCard } from "../widgets/records/address_card";
 import { AddressFormSheet } from "../widgets/records/address_form_sheet";
 import { useDeleteDialog } from "../widgets/records/delete_dialog";
 import { addressCard } from "../widgets/records/record_rows";
-import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const LOG = "[ManageAddressPage]";
 const _buildEmptyState = () => (

@@ -13,6 +13,7 @@ import {
 } from "../../domain/questionnaires/medical_form";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
 import { useQuestionnaireDraft } from "../state/use_questionnaire_draft";
+import { useQuestionnaireSave } from "../state/use_questionnaire_save";
 import { DiseaseHistory } from "../widgets/questionnaires/disease_history";
 import { MedicalQuestionField, StressMarks } from "../widgets/questionnaires/medical_question";
 import {
@@ -21,7 +22,6 @@ import {
   SavedDialog,
   SectionCard,
 } from "../widgets/questionnaires/questionnaire_frame";
-import { useQuestionnaireSave } from "../widgets/questionnaires/use_questionnaire_save";
 
 /** The clinic's medical questionnaire, drawn from its catalogue; saved in one request. */
 export default function MedicalInfoPage(_: RouteProps) {

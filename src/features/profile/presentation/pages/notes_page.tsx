@@ -14,9 +14,9 @@ import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { WindowedList } from "../../../../core/widgets/windowed_list";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useProfileRows } from "../state/use_profile_rows";
 import { NoteRowCard } from "../widgets/records/note_card";
 import { filterNotes, type NoteRow } from "../widgets/records/record_rows";
-import { useProfileRows } from "../widgets/records/use_profile_rows";
 
 const _buildEmptyState = () => (
   <EmptyView form="centred" tileIcon={StickyNote2OutlinedIcon} title="To be fed in by your Nutritionist" />

@@ -15,10 +15,10 @@ import type { PickedDocument } from "../../../../platform/file_picker/file_picke
 import { platform } from "../../../../platform/platform";
 import { profileKept } from "../../domain/profile_kept";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useProfileRows } from "../state/use_profile_rows";
+import { useRecordUpload } from "../state/use_record_upload";
 import { DocumentRowCard } from "../widgets/records/document_card";
 import { type DocumentRow, documentLine } from "../widgets/records/record_rows";
-import { useProfileRows } from "../widgets/records/use_profile_rows";
-import { useRecordUpload } from "../widgets/records/use_record_upload";
 
 const LOG = "[ReportsPage]";
 const PICK = { imageQuality: 30 };

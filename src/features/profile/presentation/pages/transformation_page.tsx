@@ -11,11 +11,11 @@ import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import type { PickedFile } from "../../../../platform/image_picker/image_picker";
 import { platform } from "../../../../platform/platform";
 import { ProfileRepository } from "../../domain/repositories/profile_repository";
+import { useProfileRows } from "../state/use_profile_rows";
+import { useRecordUpload } from "../state/use_record_upload";
+import { useRowDelete } from "../state/use_row_delete";
 import { PhotoControls } from "../widgets/records/photo_controls";
 import { PhotoGrid } from "../widgets/records/photo_grid";
-import { useProfileRows } from "../widgets/records/use_profile_rows";
-import { useRecordUpload } from "../widgets/records/use_record_upload";
-import { useRowDelete } from "../widgets/records/use_row_delete";
 
 const LOG = "[TransformationPage]";
 type PictureSource = "gallery" | "camera";

@@ -1,5 +1,5 @@
-import { debugLog } from "../../../../../core/utils/logger";
-import { type RecordList, useRecordList } from "../../../../../core/widgets/record_frame";
+import { debugLog } from "../../../../core/utils/logger";
+import { type RecordList, useRecordList } from "../../../../core/widgets/record_frame";
 
 /**
  * The record list of a screen on the profile repository: the spinner on every load. A failure gives

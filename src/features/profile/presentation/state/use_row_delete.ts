@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { debugLog } from "../../../../../core/utils/logger";
-import type { RecordList } from "../../../../../core/widgets/record_frame";
-import { useDeleteDialog } from "./delete_dialog";
-import { withoutId } from "./record_rows";
+import { debugLog } from "../../../../core/utils/logger";
+import type { RecordList } from "../../../../core/widgets/record_frame";
+import { useDeleteDialog } from "../widgets/records/delete_dialog";
+import { withoutId } from "../widgets/records/record_rows";
 
 /**
  * Asks `question`, deletes the row on the server, then drops it from the list without a reload; a

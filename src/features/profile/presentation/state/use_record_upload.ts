@@ -1,8 +1,8 @@
-import { useSubmit } from "../../../../../core/bloc/use_submit";
-import { debugLog } from "../../../../../core/utils/logger";
-import { showSnackBar } from "../../../../../core/widgets/app_snackbar";
-import type { RecordList } from "../../../../../core/widgets/record_frame";
-import { showUploadFailed } from "./open_record_file";
+import { useSubmit } from "../../../../core/bloc/use_submit";
+import { debugLog } from "../../../../core/utils/logger";
+import { showSnackBar } from "../../../../core/widgets/app_snackbar";
+import type { RecordList } from "../../../../core/widgets/record_frame";
+import { showUploadFailed } from "../widgets/records/open_record_file";
 
 interface RecordUpload<Picked> {
   /** Sends the picked file. */

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { useBloc } from "../../../../../core/bloc/bloc_react";
-import { useSubmit } from "../../../../../core/bloc/use_submit";
-import { useNavigator } from "../../../../../core/router/navigator";
-import { AuthBloc, RefreshProfile } from "../../../../auth";
-import { showSaveFailed, useBack } from "./questionnaire_frame";
+import { useBloc } from "../../../../core/bloc/bloc_react";
+import { useSubmit } from "../../../../core/bloc/use_submit";
+import { useNavigator } from "../../../../core/router/navigator";
+import { AuthBloc, RefreshProfile } from "../../../auth";
+import { showSaveFailed, useBack } from "../widgets/questionnaires/questionnaire_frame";
 
 export interface QuestionnaireSave {
   /** The saving look: from the tap until the saved dialog has closed or the failure was told. */
