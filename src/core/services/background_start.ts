@@ -4,8 +4,6 @@
  * names none of them.
  */
 export function startBackground(): void {
-  void import("./local_notification_service")
-    .then((m) => m.LocalNotificationService.instance.keepScheduleFresh())
-    .catch(() => {});
+  void import("../di/notification_rows").then((m) => m.reminders().keepScheduleFresh()).catch(() => {});
   void import("./offline_start").then((m) => m.startOffline()).catch(() => {});
 }

@@ -65,13 +65,6 @@ function isKnownZone(zone: string): boolean {
 
 /** The daily reminders, rebuilt only when the four switches differ from those applied last. */
 export class LocalNotificationService {
-  private static _instance: LocalNotificationService | null = null;
-
-  static get instance(): LocalNotificationService {
-    LocalNotificationService._instance ??= new LocalNotificationService();
-    return LocalNotificationService._instance;
-  }
-
   private _initialized = false;
   private initRun: Promise<void> | null = null;
   /** Syncs run one after another, so the last call's switches are the ones left scheduled. */

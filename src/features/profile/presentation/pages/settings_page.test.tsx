@@ -53,7 +53,9 @@ function switches(): boolean[] {
 
 beforeEach(() => {
   sync.mockResolvedValue(undefined);
-  vi.spyOn(LocalNotificationService.instance, "syncWithSettings").mockImplementation((s) => sync({ ...s }));
+  const reminders = new LocalNotificationService();
+  vi.spyOn(reminders, "syncWithSettings").mockImplementation((s) => sync({ ...s }));
+  sl.registerSingleton(LocalNotificationService, reminders);
 });
 
 afterEach(() => {

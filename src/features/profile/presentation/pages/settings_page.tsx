@@ -30,6 +30,9 @@ import { DeleteAccountDialog } from "../widgets/delete_account_dialog";
 import { ReminderRow } from "../widgets/reminder_switch";
 import { YourDataSection } from "../widgets/your_data_section";
 
+// The reminders' service ships in this page's chunk: the route table registers it before the first draw.
+export { default as rows } from "../../../../core/di/notification_rows";
+
 const LOG = "[SettingsPage]";
 
 const ROWS = [
@@ -71,6 +74,7 @@ type Load = { kind: "loading" } | { kind: "loaded" } | { kind: "failed"; message
  */
 export default function SettingsPage(_: RouteProps) {
   const profile = useService(ProfileRepository);
+  const reminders = useService(LocalNotificationService);
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const user = useBlocState(authBloc, (state) => state.user);
@@ -109,7 +113,7 @@ export default function SettingsPage(_: RouteProps) {
         current.current = fromServer;
         setSettings(fromServer);
         setLoad({ kind: "loaded" });
-        void LocalNotificationService.instance
+        void reminders
           .syncWithSettings(fromServer)
           .catch((error: unknown) => debugLog(LOG, "sync after load failed", errorText(error)));
       },
@@ -118,7 +122,7 @@ export default function SettingsPage(_: RouteProps) {
         setLoad({ kind: "failed", message: error instanceof ApiException ? error.message : LOAD_FAILED });
       },
     );
-  }, [run, profile]);
+  }, [run, profile, reminders]);
 
   useEffect(() => {
     loadSettings();
@@ -134,7 +138,7 @@ export default function SettingsPage(_: RouteProps) {
       async () => {
         try {
           await profile.updateSettings({ notifications: switches });
-          await LocalNotificationService.instance.syncWithSettings(switches);
+          await reminders.syncWithSettings(switches);
         } catch (error) {
           debugLog(LOG, "save failed", errorText(error));
           throw error;
