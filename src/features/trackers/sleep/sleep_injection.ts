@@ -5,6 +5,7 @@ import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
 import { KeptCopies } from "../../../core/services/kept_copies";
 import { Outbox } from "../../../core/services/outbox";
+import { platform } from "../../../platform/platform";
 import { HomeBloc, registerHome } from "../../home";
 import { SleepRemoteDataSource } from "./data/datasources/sleep_remote_data_source";
 import { SleepRepositoryImpl } from "./data/repositories/sleep_repository_impl";
@@ -19,7 +20,10 @@ export function registerSleep(): void {
     () => new SleepRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),
   );
   sl.registerLazySingleton(SleepRepository, () => new SleepRepositoryImpl(sl.get(SleepRemoteDataSource)));
-  sl.registerFactory(SleepBloc, () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc)));
+  sl.registerFactory(
+    SleepBloc,
+    () => new SleepBloc(sl.get(SleepRepository), sl.get(HomeBloc), platform.preferences),
+  );
 }
 
 /** The sleep route's rows: its own and the shared HomeBloc it refreshes. */

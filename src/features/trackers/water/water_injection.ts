@@ -5,6 +5,7 @@ import { sl } from "../../../core/di/service_locator";
 import { HttpClient } from "../../../core/network/http_client";
 import { KeptCopies } from "../../../core/services/kept_copies";
 import { Outbox } from "../../../core/services/outbox";
+import { platform } from "../../../platform/platform";
 import { HomeBloc, registerHome } from "../../home";
 import { WaterRemoteDataSource } from "./data/datasources/water_remote_data_source";
 import { WaterRepositoryImpl } from "./data/repositories/water_repository_impl";
@@ -19,7 +20,10 @@ export function registerWater(): void {
     () => new WaterRemoteDataSource(sl.get(HttpClient), sl.get(Outbox), sl.get(KeptCopies)),
   );
   sl.registerLazySingleton(WaterRepository, () => new WaterRepositoryImpl(sl.get(WaterRemoteDataSource)));
-  sl.registerFactory(WaterBloc, () => new WaterBloc(sl.get(WaterRepository), sl.get(HomeBloc)));
+  sl.registerFactory(
+    WaterBloc,
+    () => new WaterBloc(sl.get(WaterRepository), sl.get(HomeBloc), platform.preferences),
+  );
 }
 
 /** The water route's rows: its own and the shared HomeBloc it refreshes. */

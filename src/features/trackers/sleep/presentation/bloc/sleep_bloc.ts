@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from "../../../../../core/bloc/bloc";
 import { debugLog } from "../../../../../core/utils/logger";
-import { platform } from "../../../../../platform/platform";
 import type { Preferences } from "../../../../../platform/preferences/preferences";
 import { type HomeBloc, RefreshTrackers } from "../../../../home";
 import { StoredGoal } from "../../../shared/data/local/stored_goal";
@@ -26,7 +25,7 @@ export class SleepBloc extends Bloc<SleepEvent, SleepState> {
   constructor(
     private readonly repository: SleepRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
-    preferences: Preferences = platform.preferences,
+    preferences: Preferences,
     private readonly notSaved: () => void = showNotSaved,
   ) {
     super(new SleepState());

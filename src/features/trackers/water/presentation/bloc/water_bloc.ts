@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from "../../../../../core/bloc/bloc";
 import { debugLog } from "../../../../../core/utils/logger";
-import { platform } from "../../../../../platform/platform";
 import type { Preferences } from "../../../../../platform/preferences/preferences";
 import { type HomeBloc, RefreshTrackers } from "../../../../home";
 import { StoredGoal } from "../../../shared/data/local/stored_goal";
@@ -35,7 +34,7 @@ export class WaterBloc extends Bloc<WaterEvent, WaterState> {
   constructor(
     private readonly repository: WaterRepository,
     private readonly homeBloc: Pick<HomeBloc, "add">,
-    preferences: Preferences = platform.preferences,
+    preferences: Preferences,
     private readonly notSaved: () => void = showNotSaved,
   ) {
     super(new WaterState());
