@@ -98,6 +98,31 @@ describe("KeptCopies.freeRoom", () => {
   });
 });
 
+describe("KeptCopies.keep across a sign-out", () => {
+  // A write the store has already taken is the store's to drop (browser_secure_storage.test.ts).
+  it("a sign-out while it reads the index writes nothing into the cleared store", async () => {
+    const { store, copies } = rig();
+    await store.set("session.patient", "7");
+    await copies.read("home.blogs"); // the patient is known before the write starts
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const get = store.get.bind(store);
+    vi.spyOn(store, "get").mockImplementationOnce(async (key) => {
+      await gate;
+      return get(key);
+    });
+    const keeping = copies.keep("home.blogs", [1]);
+    await vi.waitFor(() => expect(store.get).toHaveBeenCalled());
+    copies.forget();
+    store.entries.clear();
+    release();
+    await keeping;
+    expect([...store.entries.keys()]).toEqual([]);
+  });
+});
+
 describe("keptRead's copy waits for an idle page", () => {
   afterEach(() => {
     vi.useRealTimers();

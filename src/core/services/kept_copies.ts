@@ -118,14 +118,19 @@ export class KeptCopies {
 
   /** Keeps `body` as the last good answer of `name`; older copies go past the caps, or when the store is full. */
   keep(name: string, body: unknown): Promise<void> {
+    const session = this.session;
+    // A sign-out while this waits clears the store: a write after it would leave the copy behind.
+    const signedOut = () => session !== this.session;
     return this.serial(async () => {
       const patientId = await this.patientId();
+      if (signedOut()) return;
       if (patientId === null) {
         if (this.early.length < 50) this.early.push([name, body]);
         return;
       }
       const text = JSON.stringify({ savedAt: this.now(), body });
       const rows = (await this.index(patientId)).filter((r) => r.name !== name);
+      if (signedOut()) return;
       rows.push({ name, savedAt: this.now(), size: text.length });
       const dropped = overCaps(rows);
       try {
@@ -136,6 +141,7 @@ export class KeptCopies {
         return;
       }
       await Promise.all(dropped.map((n) => this.store.remove(this.key(patientId, n))));
+      if (signedOut()) return;
       const left = rows.filter((r) => !dropped.includes(r.name));
       await this.store.set(this.key(patientId, "index"), JSON.stringify(left)).catch(() => {});
     });

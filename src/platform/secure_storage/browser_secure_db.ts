@@ -27,8 +27,10 @@ export async function unseal(cryptoKey: CryptoKey, sealed: Sealed): Promise<stri
   }
 }
 
-/** What the writes need of the store: its database and the session's key once known. */
+/** What the writes need of the store: its database, the session's key once known, and its clears. */
 export interface SecureDb {
   open(): Promise<IDBDatabase>;
   key: Promise<CryptoKey> | null;
+  /** Counts sign-out clears: a session write still sealing when one comes must not land after it. */
+  clears: number;
 }

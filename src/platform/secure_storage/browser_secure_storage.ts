@@ -20,6 +20,7 @@ export class BrowserSecureStorage implements SecureStorage, SecureDb {
   private db: Promise<IDBDatabase> | null = null;
   /** The session's key once known; the writes module sets and forgets it. */
   key: Promise<CryptoKey> | null = null;
+  clears = 0;
   private writes: Promise<typeof import("./browser_secure_writes")> | null = null;
 
   open(): Promise<IDBDatabase> {

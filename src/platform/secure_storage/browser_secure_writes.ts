@@ -21,8 +21,20 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
-async function put(store: SecureDb, name: string, value: unknown, key: string): Promise<void> {
-  const tx = (await store.open()).transaction(name, "readwrite");
+/**
+ * Puts `value`, unless the session was cleared since `clears` was read: the check and the transaction are
+ * in one turn, so a clear after it is ordered after the put and takes it too.
+ */
+async function put(
+  store: SecureDb,
+  name: string,
+  value: unknown,
+  key: string,
+  clears?: number,
+): Promise<void> {
+  const db = await store.open();
+  if (clears !== undefined && clears !== store.clears) return;
+  const tx = db.transaction(name, "readwrite");
   tx.objectStore(name).put(value, key);
   await done(tx);
 }
@@ -37,8 +49,8 @@ async function seal(cryptoKey: CryptoKey, value: string): Promise<Sealed> {
   return { iv, data };
 }
 
-/** The key stored under `id`, made (and stored) on first use. */
-async function keyNamed(store: SecureDb, id: string): Promise<CryptoKey> {
+/** The key stored under `id`, made (and stored) on first use; `clears` as for `put`. */
+async function keyNamed(store: SecureDb, id: string, clears?: number): Promise<CryptoKey> {
   const keys = (await store.open()).transaction(KEYS, "readonly").objectStore(KEYS);
   const existing = await request<CryptoKey | undefined>(keys.get(id));
   if (existing) return existing;
@@ -46,13 +58,13 @@ async function keyNamed(store: SecureDb, id: string): Promise<CryptoKey> {
     "encrypt",
     "decrypt",
   ]);
-  await put(store, KEYS, created, id);
+  await put(store, KEYS, created, id, clears);
   return created;
 }
 
 function sessionKey(store: SecureDb): Promise<CryptoKey> {
   if (store.key) return store.key;
-  const key = keyNamed(store, SESSION_KEY);
+  const key = keyNamed(store, SESSION_KEY, store.clears);
   store.key = key;
   // A failed first try is tried again next time rather than kept.
   key.catch(() => {
@@ -62,7 +74,8 @@ function sessionKey(store: SecureDb): Promise<CryptoKey> {
 }
 
 export async function setEntry(store: SecureDb, key: string, value: string): Promise<void> {
-  await put(store, ENTRIES, await seal(await sessionKey(store), value), key);
+  const clears = store.clears;
+  await put(store, ENTRIES, await seal(await sessionKey(store), value), key, clears);
 }
 
 export async function removeEntry(store: SecureDb, key: string): Promise<void> {
@@ -71,6 +84,7 @@ export async function removeEntry(store: SecureDb, key: string): Promise<void> {
 
 /** The session's entries and the key that sealed them; kept stores and their keys stay. */
 export async function clearSession(store: SecureDb): Promise<void> {
+  store.clears++;
   store.key = null;
   const tx = (await store.open()).transaction([ENTRIES, KEYS], "readwrite");
   tx.objectStore(ENTRIES).clear();
