@@ -11,7 +11,7 @@ import {
 } from "../../../domain/questionnaires/medical_catalogue";
 import { timeText } from "../../../domain/questionnaires/medical_form";
 import { asOptions, SelectInput, TextInput } from "./form_fields";
-import { TimePickerDialog } from "./time_picker_dialog";
+import { TimeSelectDialog } from "./time_select_dialog";
 
 export type SetAnswer = (key: string, value: string) => void;
 
@@ -100,7 +100,7 @@ function TimeField({
         </Typography>
         <AccessTimeIcon sx={{ color: AppTheme.colors.textSecondary, fontSize: AppTheme.iconSizes.medium }} />
       </ButtonBase>
-      <TimePickerDialog
+      <TimeSelectDialog
         open={open}
         title={caption}
         onCancel={() => setOpen(false)}

@@ -5,8 +5,11 @@ import { twoDigits } from "../../../../../core/utils/number_format";
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
-/** Hour and minute lists, starting at the time of day when it opens. */
-export function TimePickerDialog(props: {
+/**
+ * Hour and minute lists (the questionnaires' plain selects; the sleep tracker has its wheels), starting at the
+ * time of day when it opens.
+ */
+export function TimeSelectDialog(props: {
   open: boolean;
   title: string;
   onPick: (hour: number, minute: number) => void;
