@@ -61,6 +61,28 @@ describe("fault options", () => {
     expect((await call("GET", "/api/v1/bv-customer-data/blogs")).status).toBe(200);
   });
 
+  it("logs a request the client gave up on as 499, not as one still in flight", async () => {
+    await call("POST", "/__sandbox/faults", { path: "/bv-customer-data/blogs", hold: true, times: 1 });
+    const giveUp = new AbortController();
+    const asked = fetch(`${sandbox.url}/api/v1/bv-customer-data/blogs`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: giveUp.signal,
+    }).catch(() => null);
+    const logged = async () => {
+      const rows = (await (await call("GET", "/__sandbox/requests")).json()) as Array<{
+        path?: string;
+        url?: string;
+        status?: number;
+      }>;
+      return rows.filter((r) => (r.url ?? r.path ?? "").endsWith("/blogs")).at(-1);
+    };
+    await expect.poll(logged).toBeDefined();
+    giveUp.abort();
+    await asked;
+    await expect.poll(async () => (await logged())?.status).toBe(499);
+    await call("DELETE", "/__sandbox/faults");
+  });
+
   it.each([{ drop: "yes" }, { numbersAsText: 1 }])(
     "refuses a fault option that is not a boolean: %o",
     async (opt) => {

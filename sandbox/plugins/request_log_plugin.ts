@@ -31,4 +31,10 @@ export const requestLogPlugin = sharedPlugin<Options>(async (app, { log, isAppBu
   app.addHook("onResponse", async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
+
+  // A page that navigates away leaves its requests unanswered: 499 (the client closed it), as web
+  // servers log it, instead of a request that looks in flight for ever.
+  app.addHook("onRequestAbort", async (request) => {
+    if (request.logEntry && request.logEntry.status === undefined) request.logEntry.status = 499;
+  });
 });
