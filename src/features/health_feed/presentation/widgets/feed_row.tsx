@@ -2,8 +2,8 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { ContentPlaceholder } from "../../../../core/widgets/content_placeholder";
 import type { ContentModel } from "../../data/models/content_model";
-import { ContentPlaceholder } from "./content_placeholder";
 
 /** "Dr. Meera Iyer · 4 min read": those of author and read time that are there (an empty text is not). */
 export function metaLine(item: ContentModel): string {

@@ -5,6 +5,7 @@ import { AppTheme } from "../../../../core/theme/app_theme";
 import { withOpacity } from "../../../../core/theme/colors";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import { ContentPlaceholder } from "../../../../core/widgets/content_placeholder";
 import type { ContentModel } from "../../../health_feed";
 import { SectionHeader } from "./section_title";
 
@@ -12,22 +13,6 @@ interface Props {
   blogs: readonly ContentModel[];
   onViewAll: () => void;
   onOpen: (id: number) => void;
-}
-
-function Placeholder() {
-  return (
-    <Box
-      sx={{
-        width: "100%",
-        height: "100%",
-        bgcolor: AppTheme.colors.primarySurface,
-        display: "grid",
-        placeItems: "center",
-      }}
-    >
-      <MenuBookIcon sx={{ color: AppTheme.colors.primary, fontSize: AppTheme.iconSizes.feature }} />
-    </Box>
-  );
 }
 
 /** The strip shows this many of the server's articles; "View All" opens the whole feed. */
@@ -122,8 +107,8 @@ const BlogCard = memo(function BlogCard({
           width="100%"
           height={140}
           fit="cover"
-          placeholder={<Placeholder />}
-          fallback={<Placeholder />}
+          placeholder={<ContentPlaceholder iconSize={AppTheme.iconSizes.feature} />}
+          fallback={<ContentPlaceholder iconSize={AppTheme.iconSizes.feature} />}
         />
       </Box>
       <Typography

@@ -1,9 +1,9 @@
 import MenuBookIcon from "@mui/icons-material/MenuBook";
 import { Box } from "@mui/material";
-import { AppTheme } from "../../../../core/theme/app_theme";
+import { AppTheme } from "../theme/app_theme";
 
 /** Pale green with a green book: stands in for a missing, loading or broken thumbnail. */
-export function ContentPlaceholder({ iconSize = 28 }: { iconSize?: number }) {
+export function ContentPlaceholder({ iconSize = AppTheme.iconSizes.xlarge }: { iconSize?: number }) {
   return (
     <Box
       sx={{
