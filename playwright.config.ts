@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "./e2e/support/chromium_path";
+import { CHROMIUM_ARGS, chromiumPath } from "./e2e/support/chromium_path";
 
 export default defineConfig({
   testDir: "e2e",
@@ -16,14 +16,7 @@ export default defineConfig({
     browserName: "chromium",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: [...CHROMIUM_ARGS],
     },
     // A failed test leaves its trace, a screenshot and its console (see e2e/support/fixtures.ts) here.
     trace: "retain-on-failure",

@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
-import { chromiumPath } from "../e2e/support/chromium_path";
+import { CHROMIUM_ARGS, chromiumPath } from "../e2e/support/chromium_path";
 import { type RunningSandbox, startSandbox } from "../sandbox/server";
 import { parseStrictInt } from "../src/core/utils/json_readers";
 import { APP_OUT, BASELINE_OUT, buildApp, buildBaseline, PROJECT_ROOT } from "./builds";
@@ -134,14 +134,7 @@ async function main(): Promise<void> {
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: [...CHROMIUM_ARGS],
     });
 
     if (!listsOnly) {

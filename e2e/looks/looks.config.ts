@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { defineConfig, devices } from "@playwright/test";
-import { chromiumPath } from "../support/chromium_path";
+import { CHROMIUM_ARGS, chromiumPath } from "../support/chromium_path";
 import { looksBase } from "./looks_dirs";
 
 // `npm run looks`: a full-page shot of each main screen (not part of `npm test`). The file is
@@ -35,16 +35,7 @@ export default defineConfig({
     reducedMotion: "reduce",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--font-render-hinting=none",
-        "--disable-lcd-text",
-      ],
+      args: [...CHROMIUM_ARGS, "--font-render-hinting=none", "--disable-lcd-text"],
     },
     trace: "retain-on-failure",
   },

@@ -12,3 +12,13 @@ export function chromiumPath(): string {
   }
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
+
+/** The flags every run of ours starts Chromium with: no GPU, no QUIC, nothing fetched in the background. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
