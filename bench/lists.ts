@@ -1,6 +1,7 @@
 // The lists table: chat, notifications, the health feed and the diet day at 100, 1,000 and 10,000
 // rows, fed by route interception, each cell a median over fresh phone contexts.
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { manyMeals } from "../e2e/support/long_rows";
 import { DEMO_EMAIL } from "../sandbox/server";
 import { newPhoneContext } from "./figures";
 import { median } from "./report";
@@ -77,25 +78,7 @@ async function feed(context: BrowserContext, list: ListName, n: number): Promise
         const perMeal = 10;
         for (const plan of json.data) {
           for (const day of plan.days) {
-            day.meals = Array.from({ length: Math.ceil(n / perMeal) }, (_, m) => ({
-              id: 70_000 + m,
-              name: `Meal ${m + 1}`,
-              timeHour: 8,
-              timeMin: 0,
-              timeAmPm: "AM",
-              totalCalories: perMeal * 10,
-              notes: null,
-              foodItems: Array.from({ length: Math.min(perMeal, n - m * perMeal) }, (_, f) => ({
-                id: 80_000 + m * 1_000 + f,
-                name: `Food ${m + 1}-${f + 1}`,
-                quantity: 100,
-                unit: "g",
-                calories: 10,
-                protein: 1,
-                carbs: 1,
-                fat: 1,
-              })),
-            }));
+            day.meals = manyMeals(n, perMeal);
           }
         }
         await route.fulfill({ response: answer, json });

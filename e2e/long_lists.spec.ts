@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { format } from "date-fns";
 import { expect, test, watchConsole } from "./support/fixtures";
+import { manyMeals } from "./support/long_rows";
 import { openLogFood } from "./support/navigation";
 import { scrollUntilVisible } from "./support/scrolling";
 import { DEMO_EMAIL, signIn } from "./support/sign_in";
@@ -99,25 +100,7 @@ async function bigDietDays(page: Page, meals: number, foods: number): Promise<vo
       const json = (await answer.json()) as { data: { days: { meals: unknown[] }[] }[] };
       for (const plan of json.data) {
         for (const day of plan.days) {
-          day.meals = Array.from({ length: meals }, (_, m) => ({
-            id: 70_000 + m,
-            name: `Meal ${m + 1}`,
-            timeHour: 8,
-            timeMin: 0,
-            timeAmPm: "AM",
-            totalCalories: foods * 10,
-            notes: null,
-            foodItems: Array.from({ length: foods }, (_, f) => ({
-              id: 80_000 + m * 1_000 + f,
-              name: `Food ${m + 1}-${f + 1}`,
-              quantity: 100,
-              unit: "g",
-              calories: 10,
-              protein: 1,
-              carbs: 1,
-              fat: 1,
-            })),
-          }));
+          day.meals = manyMeals(meals * foods, foods);
         }
       }
       await route.fulfill({ response: answer, json });

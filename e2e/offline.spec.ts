@@ -36,6 +36,16 @@ test("a reload offline opens home from its kept copies, says so once, and the ba
 
 const WATER_POST = "/api/v1/bv-customer-data/water";
 
+/** From home, the water tracker at the seeded 3 glasses: its "Add glass" and the count on screen. */
+async function openWaterAtThree(page: Page) {
+  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
+  const add = page.getByRole("button", { name: "Add glass" });
+  await expect(add).toBeVisible();
+  const count = page.getByText(/^\d+$/).filter({ visible: true });
+  await expect(count).toHaveText("3");
+  return { add, count };
+}
+
 async function waterPosts(sandbox: Sandbox): Promise<unknown[]> {
   return (await sandbox.requests())
     .filter((r) => r.method === "POST" && r.path === WATER_POST)
@@ -47,11 +57,7 @@ test("water + twice offline shows the new total waiting to sync; online, one POS
   sandbox,
 }) => {
   await signIn(page, sandbox);
-  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
-  const add = page.getByRole("button", { name: "Add glass" });
-  await expect(add).toBeVisible();
-  const count = page.getByText(/^\d+$/).filter({ visible: true });
-  await expect(count).toHaveText("3");
+  const { add, count } = await openWaterAtThree(page);
 
   await page.context().setOffline(true);
   await add.click();
@@ -151,10 +157,7 @@ test("a queued log the server refuses is told with its message, and the server's
   sandbox,
 }) => {
   await signIn(page, sandbox);
-  await page.getByRole("button", { name: "Water: 3 Glass", exact: true }).click();
-  const add = page.getByRole("button", { name: "Add glass" });
-  const count = page.getByText(/^\d+$/).filter({ visible: true });
-  await expect(count).toHaveText("3");
+  const { add, count } = await openWaterAtThree(page);
 
   await page.context().setOffline(true);
   await add.click();
