@@ -1,6 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { MemoryKeyValueStore } from "../../platform/test/platform_doubles.test_support";
 import { onRequestOutcome } from "../services/request_outcomes";
+import { onSignOut } from "../services/sign_out_cleanup";
 import { ApiException } from "./api_exception";
 import { DioClient, hasSignInHint } from "./dio_client";
 import { localDio, serveLocalApi } from "./local_server.test_support";
@@ -210,5 +211,19 @@ describe("DioClient", () => {
     expect(hasSignInHint()).toBe(true);
     await dio.clearTokens();
     expect(hasSignInHint()).toBe(false);
+  });
+
+  it("lets the features forget what they keep before it clears the store", async () => {
+    const { dio, store } = await client();
+    const order: string[] = [];
+    const stop = onSignOut(() => {
+      order.push("features forget");
+    });
+    vi.spyOn(store, "clear").mockImplementation(async () => {
+      order.push("store cleared");
+    });
+    await dio.clearTokens();
+    stop();
+    expect(order).toEqual(["features forget", "store cleared"]);
   });
 });

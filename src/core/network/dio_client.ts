@@ -243,11 +243,14 @@ export class DioClient extends HttpClient {
     return this.token;
   }
 
-  /** Ends the sign-in: the encrypted store (token, drafts) and whatever features keep for the patient. */
+  /**
+   * Ends the sign-in: whatever features keep for the patient, then the encrypted store (token, drafts).
+   * The features forget first, so none of them writes into the store once it has been cleared.
+   */
   async clearTokens(): Promise<void> {
     this.forget();
-    await this.secure().clear();
     await runSignOutCleanup();
+    await this.secure().clear();
   }
 
   private forget(): void {

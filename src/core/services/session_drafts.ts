@@ -116,8 +116,11 @@ export class SessionDrafts {
   }
 }
 
-/** The session the server ended: the store keeps only the patient's drafts, then every feature cleans up. */
+/**
+ * The session the server ended: every feature cleans up, then the store keeps only the patient's drafts.
+ * The features forget first, so none of them writes into the store once it has been emptied.
+ */
 export async function endSession(store: SecureStorage): Promise<void> {
-  await new SessionDrafts(store).sessionEnded().catch(() => store.clear().catch(() => {}));
   await runSignOutCleanup();
+  await new SessionDrafts(store).sessionEnded().catch(() => store.clear().catch(() => {}));
 }
