@@ -1,6 +1,6 @@
 // The performance bench: the app against a bare React + MUI page, side by side, on this machine.
 // `npm run bench` (add `-- --no-build` to reuse the last bench build, `-- --lists-only` for the lists
-// table alone); BENCH_SAMPLES sets the fresh contexts per figure (default 11), BENCH_LIST_SAMPLES per
+// table alone, `-- --start-only` for the start figures alone); BENCH_SAMPLES sets the fresh contexts per figure (default 11), BENCH_LIST_SAMPLES per
 // lists cell (default 3), BENCH_LISTS which lists ("chat,feed"; all by default).
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -114,6 +114,7 @@ async function main(): Promise<void> {
   if (missing.length > 0) throw new Error(`Not built yet, nothing to measure: ${missing.join(", ")}`);
   const samples = sampleCount();
   const listsOnly = process.argv.includes("--lists-only");
+  const startOnly = process.argv.includes("--start-only");
   const listNames = listsNamed(process.env.BENCH_LISTS);
 
   if (process.argv.includes("--no-build") && existsSync(join(APP_OUT, "index.html"))) {
@@ -148,7 +149,7 @@ async function main(): Promise<void> {
       await round(browser, sandbox.url, baselineServer.url, i, s);
     }
     const listSamples = sampleCount("BENCH_LIST_SAMPLES", 3);
-    const lists = await measureLists(browser, sandbox.url, listSamples, note, listNames);
+    const lists = await measureLists(browser, sandbox.url, listSamples, note, startOnly ? [] : listNames);
 
     const rows: Row[] = [
       {
@@ -200,7 +201,7 @@ async function main(): Promise<void> {
           "",
           formatTimeline(s.homeTimeline),
           "",
-          ...listLines,
+          ...(startOnly ? [] : listLines),
         ].join("\n"),
       );
     mkdirSync(join(PROJECT_ROOT, "reports"), { recursive: true });
