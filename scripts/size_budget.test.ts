@@ -1,4 +1,12 @@
-import { LOGIN_ROUTE_SRC, type Manifest, routeModules, sizeReport, sourceKey } from "./size_budget";
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  LOGIN_ROUTE_SRC,
+  type Manifest,
+  routeModules,
+  sizeReport,
+  sourceKey,
+  THEME_SCOPE_SRC,
+} from "./size_budget";
 
 const manifest: Manifest = {
   "index.html": {
@@ -39,13 +47,15 @@ const sizes: Record<string, number> = {
   "assets/water_rows.js": 1000,
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
+/** Room for the fixture's sizes, whatever the real budgets are. */
+const roomy = { firstScreenKb: 170, themeScopeKb: 50, routeKb: 120 };
 const water = [
   { path: "/water", modules: ["src/features/water/page", "src/features/water/water_injection"] },
 ];
 
 describe("the size budget", () => {
   it("sums the entry, its imports and CSS and the login chunk; a route counts only what it adds", () => {
-    const report = sizeReport(manifest, water, sizeOf);
+    const report = sizeReport(manifest, water, sizeOf, roomy);
     expect(report.firstScreenBytes).toBe(140 * 1000);
     expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1000 }]);
     expect(report.failures).toEqual([]);
@@ -66,10 +76,42 @@ describe("the size budget", () => {
       },
     };
     expect(sizeReport(heavy, water, sizeOf).failures).toEqual([
-      "first screen 200.0 kB is over its budget of 146 kB",
+      `first screen 200.0 kB is over its budget of ${FIRST_SCREEN_BUDGET_KB} kB`,
     ]);
-    expect(sizeReport(manifest, water, sizeOf, { firstScreenKb: 170, routeKb: 50 }).failures).toEqual([
+    const budgets = { firstScreenKb: 170, themeScopeKb: 50, routeKb: 50 };
+    expect(sizeReport(manifest, water, sizeOf, budgets).failures).toEqual([
       "route /water 69.0 kB is over its budget of 50 kB",
+    ]);
+  });
+
+  it("counts the theme scope and what it imports once, and in no route that also imports it", () => {
+    const withScope: Manifest = {
+      ...manifest,
+      "_mui.js": { file: "assets/mui.js", imports: ["index.html"] },
+      [THEME_SCOPE_SRC]: {
+        file: "assets/theme_scope.js",
+        src: THEME_SCOPE_SRC,
+        isDynamicEntry: true,
+        imports: ["index.html", "_mui.js"],
+      },
+      "src/features/water/page.tsx": {
+        ...manifest["src/features/water/page.tsx"],
+        file: "assets/water.js",
+        imports: ["index.html", "_chart.js", "_mui.js"],
+      },
+    };
+    const scopeSizes: Record<string, number> = {
+      ...sizes,
+      "assets/mui.js": 30 * 1000,
+      "assets/theme_scope.js": 2000,
+    };
+    const report = sizeReport(withScope, water, (f) => scopeSizes[f] ?? 0, roomy);
+    expect(report.themeScopeBytes).toBe(32 * 1000);
+    expect(report.firstScreenBytes).toBe(140 * 1000);
+    expect(report.routes).toEqual([{ path: "/water", bytes: 69 * 1000 }]);
+    const tight = { firstScreenKb: 170, themeScopeKb: 20, routeKb: 120 };
+    expect(sizeReport(withScope, water, (f) => scopeSizes[f] ?? 0, tight).failures).toEqual([
+      "the theme scope 32.0 kB is over its budget of 20 kB",
     ]);
   });
 

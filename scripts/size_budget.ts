@@ -17,9 +17,12 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>;
 
 /** kB are 1000 bytes, as the bench and Vite print them. */
-export const FIRST_SCREEN_BUDGET_KB = 146;
+export const FIRST_SCREEN_BUDGET_KB = 104;
+export const THEME_SCOPE_BUDGET_KB = 52;
 export const ROUTE_BUDGET_KB = 120;
 export const LOGIN_ROUTE_SRC = "src/features/auth/presentation/pages/login_route.tsx";
+/** MUI's theme scope: MUI's core and Emotion, fetched once, with the first screen drawn with MUI. */
+export const THEME_SCOPE_SRC = "src/core/theme/theme_scope.tsx";
 
 /** The files a chunk needs before it runs: itself, its static imports (deep) and their CSS. */
 export function filesOf(manifest: Manifest, keys: readonly string[]): Set<string> {
@@ -72,6 +75,7 @@ export function sourceKey(manifest: Manifest, modulePath: string): string | unde
 
 export interface SizeReport {
   firstScreenBytes: number;
+  themeScopeBytes: number;
   routes: { path: string; bytes: number }[];
   failures: string[];
 }
@@ -80,7 +84,11 @@ export function sizeReport(
   manifest: Manifest,
   routes: readonly { path: string; modules: string[] }[],
   sizeOf: (file: string) => number,
-  budgets = { firstScreenKb: FIRST_SCREEN_BUDGET_KB, routeKb: ROUTE_BUDGET_KB },
+  budgets = {
+    firstScreenKb: FIRST_SCREEN_BUDGET_KB,
+    themeScopeKb: THEME_SCOPE_BUDGET_KB,
+    routeKb: ROUTE_BUDGET_KB,
+  },
 ): SizeReport {
   // The login route may ship inside the entry, with no chunk of its own.
   const loginKey = sourceKey(manifest, LOGIN_ROUTE_SRC);
@@ -94,6 +102,16 @@ export function sizeReport(
     );
   }
   const entryFiles = filesOf(manifest, [entryKey(manifest)]);
+  // Every screen drawn with MUI needs the scope; it is counted once, here, and in no route.
+  const scopeKey = sourceKey(manifest, THEME_SCOPE_SRC);
+  const scopeFiles = scopeKey ? [...filesOf(manifest, [scopeKey])].filter((f) => !entryFiles.has(f)) : [];
+  const themeScopeBytes = sum(scopeFiles);
+  if (themeScopeBytes > budgets.themeScopeKb * 1000) {
+    failures.push(
+      `the theme scope ${kb(themeScopeBytes)} kB is over its budget of ${budgets.themeScopeKb} kB`,
+    );
+  }
+  const loadedBefore = new Set([...entryFiles, ...scopeFiles]);
   const seenRoutes = new Set<string>();
   const rows: { path: string; bytes: number }[] = [];
   for (const route of routes) {
@@ -105,15 +123,16 @@ export function sizeReport(
       return key;
     });
     if (keys.length === 0) continue;
-    // A route's own files: what it fetches beyond the entry (shared vendor chunks counted once, here).
-    const own = [...filesOf(manifest, keys)].filter((f) => !entryFiles.has(f));
+    // A route's own files: what it fetches beyond the entry and the theme scope (shared vendor chunks
+    // counted once, here).
+    const own = [...filesOf(manifest, keys)].filter((f) => !loadedBefore.has(f));
     const bytes = sum(own);
     rows.push({ path: route.path, bytes });
     if (bytes > budgets.routeKb * 1000) {
       failures.push(`route ${route.path} ${kb(bytes)} kB is over its budget of ${budgets.routeKb} kB`);
     }
   }
-  return { firstScreenBytes, routes: rows, failures };
+  return { firstScreenBytes, themeScopeBytes, routes: rows, failures };
 }
 
 export const kb = (bytes: number) => (bytes / 1000).toFixed(1);
@@ -136,6 +155,9 @@ function main(): void {
   console.log("|---|---:|---:|");
   console.log(
     `| first screen (entry + login, JS + CSS) | ${kb(report.firstScreenBytes)} | ${FIRST_SCREEN_BUDGET_KB} |`,
+  );
+  console.log(
+    `| theme scope (MUI core + Emotion, once, with the first MUI screen) | ${kb(report.themeScopeBytes)} | ${THEME_SCOPE_BUDGET_KB} |`,
   );
   for (const r of report.routes) console.log(`| route ${r.path} | ${kb(r.bytes)} | ${ROUTE_BUDGET_KB} |`);
   if (report.failures.length > 0) {

@@ -1,18 +1,15 @@
-import { CacheProvider } from "@emotion/react";
-import { ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
 import { BlocValueProvider } from "./core/bloc/bloc_react";
 import { AppRouter, RouterView } from "./core/router/app_router";
 import { type Session, SessionProvider } from "./core/session/session";
-import { AppTheme } from "./core/theme/app_theme";
-import { styleCache } from "./core/theme/style_cache";
 import { SnackBarHost } from "./core/widgets/app_snackbar";
 import { ToastHost } from "./core/widgets/app_toast";
 import { AuthBloc } from "./features/auth";
 
 /**
  * The root view: the app-wide sign-in state (started by start-up, which owns it for the run), the session
- * port over it for core's widgets, and the router.
+ * port over it for core's widgets, and the router. No MUI theme here: each page drawn with MUI brings its
+ * own scope, so the first screen carries neither MUI nor Emotion.
  */
 export function BrisvaleApp({ authBloc, session }: { authBloc: AuthBloc; session: Session }) {
   const router = AppRouter.createRouter(session);
@@ -21,13 +18,9 @@ export function BrisvaleApp({ authBloc, session }: { authBloc: AuthBloc; session
   return (
     <BlocValueProvider type={AuthBloc} value={authBloc}>
       <SessionProvider session={session}>
-        <CacheProvider value={styleCache}>
-          <ThemeProvider theme={AppTheme.lightTheme}>
-            <RouterView router={router} />
-            <SnackBarHost />
-            <ToastHost />
-          </ThemeProvider>
-        </CacheProvider>
+        <RouterView router={router} />
+        <SnackBarHost />
+        <ToastHost />
       </SessionProvider>
     </BlocValueProvider>
   );

@@ -7,7 +7,6 @@ import { configureDependencies } from "./core/di/injection";
 import { sl } from "./core/di/service_locator";
 import { DioClient, hasSignInHint } from "./core/network/dio_client";
 import { AppRouter, loadRouteAhead, preloadRoute } from "./core/router/app_router";
-import { AppTheme } from "./core/theme/app_theme";
 import { AuthBloc, AuthStatus, authSession, CheckAuth } from "./features/auth";
 
 /** Resolves once the stored sign-in's check has an answer (signed in or not). */
@@ -64,8 +63,6 @@ async function main(): Promise<void> {
   const session = authSession(authBloc);
   authBloc.add(new CheckAuth());
   void import("./session_hooks").then((m) => m.startSessionHooks(authBloc, () => dio.endSession()));
-  // Built while the check's storage read and request are in flight, not inside the first draw.
-  void AppTheme.lightTheme;
   const settled = checkSettled(authBloc);
   void settled.then(() => {
     mark("check-settled");

@@ -1,4 +1,3 @@
-import { ThemeProvider } from "@mui/material";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { AuthBloc } from "../../features/auth/presentation/bloc/auth_bloc";
 import { SignedInAuthRepository } from "../../features/auth/test/signed_in_auth_repository.test_support";
@@ -9,7 +8,7 @@ import { ensureRows, resetRowsForTests } from "../di/feature_rows";
 import { sl } from "../di/service_locator";
 import { fakeHttp } from "../network/fake_http.test_support";
 import { HttpClient } from "../network/http_client";
-import { AppTheme } from "../theme/app_theme";
+import { ThemeScope } from "../theme/theme_scope";
 import { RouterView } from "./app_router";
 import { FakeHistory } from "./fake_history.test_support";
 import { PageStack } from "./page_stack";
@@ -51,11 +50,11 @@ describe("route registry rows", () => {
     stack.start();
     const authBloc = new AuthBloc(new SignedInAuthRepository());
     render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
+      <ThemeScope>
         <BlocValueProvider type={AuthBloc} value={authBloc}>
           <RouterView router={stack} />
         </BlocValueProvider>
-      </ThemeProvider>,
+      </ThemeScope>,
     );
     await act(async () => {
       void stack.push("/water-tracker");

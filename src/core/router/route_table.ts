@@ -36,12 +36,16 @@ export interface RouteDef {
   inShell?: boolean;
 }
 
+/** Drawn without MUI: the page loads no theme scope, and any MUI part of it brings its own (`themed`). */
+const PLAIN_PAGES = new Set(["/login"]);
+
 function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDef {
   const name = path === "/" ? "home" : path.slice(1);
+  const plain = PLAIN_PAGES.has(path);
   const withOwnRows: Loader<RouteProps> = async () => {
-    const page = await load();
+    const [page, scope] = await Promise.all([load(), plain ? null : import("../theme/theme_scope")]);
     if (page.rows) ensureRows(page.rows);
-    return page;
+    return scope === null ? page : { ...page, default: scope.withThemeScope(page.default) };
   };
   return { path, name, load: withOwnRows, inShell };
 }

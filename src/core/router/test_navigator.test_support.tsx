@@ -1,7 +1,6 @@
-import { ThemeProvider } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { type Mock, vi } from "vitest";
-import { AppTheme } from "../theme/app_theme";
+import { ThemeScope } from "../theme/theme_scope";
 import { type Navigator, NavigatorProvider } from "./navigator";
 
 export type StubNavigator = Navigator & { go: Mock; push: Mock; pop: Mock };
@@ -22,8 +21,8 @@ export function stubNavigator(pushResult?: unknown): StubNavigator {
  */
 export function withNavigator(ui: ReactNode, navigator: Navigator = stubNavigator()): ReactNode {
   return (
-    <ThemeProvider theme={AppTheme.lightTheme}>
+    <ThemeScope>
       <NavigatorProvider navigator={navigator}>{ui}</NavigatorProvider>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

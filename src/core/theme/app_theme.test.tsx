@@ -1,13 +1,13 @@
 import { Button, ThemeProvider, Typography } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { AppTextStyles } from "./app_text_styles";
-import { AppTheme } from "./app_theme";
+import { muiTheme } from "./mui_theme";
 
-describe("AppTheme.lightTheme", () => {
-  const theme = AppTheme.lightTheme;
+describe("muiTheme", () => {
+  const theme = muiTheme();
 
   it("is built once", () => {
-    expect(AppTheme.lightTheme).toBe(theme);
+    expect(muiTheme()).toBe(theme);
   });
 
   it("uses the brand green, the screen background and the app typeface", () => {

@@ -1,8 +1,6 @@
-import { Box } from "@mui/material";
 import { useEffect, useSyncExternalStore } from "react";
-import { AppTextStyles } from "../theme/app_text_styles";
 import { AppTheme } from "../theme/app_theme";
-import { withOpacity } from "../theme/colors";
+import css from "./app_snackbar.module.css";
 
 export type SnackBarSeverity = "success" | "error" | "info";
 
@@ -67,44 +65,10 @@ export function SnackBarHost() {
   if (shown === null) return null;
   // Drawn by hand rather than with MUI's Snackbar, whose transitions would weigh on the first screen.
   return (
-    <Box
-      key={shown.id}
-      sx={{
-        position: "fixed",
-        left: 16,
-        right: 16,
-        bottom: "calc(80px + env(safe-area-inset-bottom, 0px))",
-        zIndex: 1400,
-        display: "flex",
-        justifyContent: "center",
-        pointerEvents: "none",
-        animation: "bv-snack-in 200ms ease-out",
-        "@keyframes bv-snack-in": {
-          from: { opacity: 0, transform: "translateY(12px)" },
-          to: { opacity: 1, transform: "none" },
-        },
-        "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-      }}
-    >
-      <Box
-        role="alert"
-        sx={{
-          width: "100%",
-          maxWidth: 560,
-          bgcolor: colours[shown.severity],
-          color: AppTheme.colors.paper,
-          borderRadius: AppTheme.radii.medium,
-          fontSize: AppTextStyles.sizes.body,
-          fontWeight: AppTextStyles.weights.medium,
-          lineHeight: 1.43,
-          px: 2,
-          py: 1.5,
-          boxShadow: `0 6px 16px ${withOpacity(AppTheme.colors.black, 0.2)}`,
-          pointerEvents: "auto",
-        }}
-      >
+    <div key={shown.id} className={css.host}>
+      <div role="alert" className={css.bar} style={{ backgroundColor: colours[shown.severity] }}>
         {shown.message}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

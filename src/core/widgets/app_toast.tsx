@@ -1,8 +1,6 @@
-import { Box } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { AppTextStyles } from "../theme/app_text_styles";
-import { AppTheme } from "../theme/app_theme";
-import { withOpacity } from "../theme/colors";
+import css from "./app_toast.module.css";
+import { type Ahead, lazyView, useLazyView } from "./lazy_view";
 
 interface ShownToast {
   id: number;
@@ -39,49 +37,31 @@ export function showToast(content: ReactNode, durationMs = 4000): () => void {
   return remove;
 }
 
+/** MUI's theme for a toast whose content is drawn with MUI; the screen that showed it has loaded MUI. */
+const themeScopeView = lazyView(() => import("../theme/theme_scope").then((m) => m.ThemeScope));
+const noAhead: Ahead = () => () => {};
+
 /** The overlay layer toasts appear in; the root view mounts it once. */
 export function ToastHost() {
   const shown = useSyncExternalStore(subscribe, () => toasts);
+  const drawn = shown.some((t) => typeof t.content !== "string");
+  const { view: ThemeScope } = useLazyView(themeScopeView, drawn, noAhead);
   if (shown.length === 0) return null;
   return (
-    <Box
-      sx={{
-        position: "fixed",
-        top: "calc(16px + env(safe-area-inset-top, 0px))",
-        left: "16px",
-        right: "16px",
-        zIndex: (theme) => theme.zIndex.snackbar + 1,
-        display: "flex",
-        flexDirection: "column",
-        gap: 1,
-        pointerEvents: "none",
-      }}
-    >
-      {shown.map((t) => (
-        <Box key={t.id} role="status">
-          {typeof t.content === "string" ? <TextToast message={t.content} /> : t.content}
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function TextToast({ message }: { message: string }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: AppTheme.colors.paper,
-        borderRadius: AppTheme.radii.large,
-        border: `1px solid ${AppTheme.colors.divider}`,
-        boxShadow: `0 4px 20px ${withOpacity(AppTheme.colors.black, 0.08)}`,
-        px: 2,
-        py: 1.75,
-        fontSize: AppTextStyles.sizes.body,
-        fontWeight: AppTextStyles.weights.semibold,
-        color: AppTheme.colors.textPrimary,
-      }}
-    >
-      {message}
-    </Box>
+    <div className={css.host}>
+      {shown.map((t) =>
+        typeof t.content === "string" ? (
+          <div key={t.id} role="status">
+            <div className={css.card}>{t.content}</div>
+          </div>
+        ) : (
+          ThemeScope && (
+            <div key={t.id} role="status">
+              <ThemeScope>{t.content}</ThemeScope>
+            </div>
+          )
+        ),
+      )}
+    </div>
   );
 }

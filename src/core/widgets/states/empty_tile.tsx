@@ -1,9 +1,7 @@
-import { Box } from "@mui/material";
 import { type ElementType, isValidElement, type ReactNode } from "react";
 import { AppTextStyles } from "../../theme/app_text_styles";
 import { AppTheme } from "../../theme/app_theme";
-
-const { colors } = AppTheme;
+import css from "./states.module.css";
 
 export interface EmptyTileProps {
   /** An icon element (`<InboxOutlined />`) or an icon component (`InboxOutlined`). */
@@ -15,7 +13,7 @@ export interface EmptyTileProps {
   action?: ReactNode;
 }
 
-const iconSx = { fontSize: AppTextStyles.sizes.displayLarge, color: colors.textDisabled };
+const iconStyle = { fontSize: AppTextStyles.sizes.displayLarge, color: AppTheme.colors.textDisabled };
 
 /** The empty views' frame: a column centred in the free space. */
 export function Centre({
@@ -28,20 +26,9 @@ export function Centre({
   pad?: string;
 }) {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        p: pad,
-        boxSizing: "border-box",
-        minHeight,
-      }}
-    >
+    <div className={css.centre} style={{ padding: pad, minHeight }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -53,58 +40,24 @@ export function EmptyTile(props: EmptyTileProps) {
   const { icon, badge, title, subtitle, action } = props;
   return (
     <Centre>
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 64,
-            height: 64,
-            borderRadius: AppTheme.radii.large,
-            bgcolor: colors.background,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: colors.textDisabled,
-            "& > svg": iconSx,
-          }}
-        >
+      <div className={css.column}>
+        <div aria-hidden className={css.tile}>
           {badge === undefined ? renderIcon(icon) : <Badged icon={renderIcon(icon)} badge={badge} />}
-        </Box>
-        <Box component="p" sx={{ ...AppTextStyles.labelLarge, m: 0, mt: 2 }}>
-          {title}
-        </Box>
-        {subtitle !== undefined && (
-          <Box component="p" sx={{ ...AppTextStyles.bodySmall, m: 0, mt: 0.75 }}>
-            {subtitle}
-          </Box>
-        )}
-        {action !== undefined && action !== null && <Box sx={{ mt: 2.5 }}>{action}</Box>}
-      </Box>
+        </div>
+        <p className={css.title}>{title}</p>
+        {subtitle !== undefined && <p className={css.subtitle}>{subtitle}</p>}
+        {action !== undefined && action !== null && <div className={css.action}>{action}</div>}
+      </div>
     </Centre>
   );
 }
 
 function Badged({ icon, badge }: { icon: ReactNode; badge: ReactNode }) {
   return (
-    <Box sx={{ position: "relative", display: "flex" }}>
+    <div className={css.badged}>
       {icon}
-      <Box
-        sx={{
-          position: "absolute",
-          right: -8,
-          bottom: -8,
-          width: 18,
-          height: 18,
-          borderRadius: AppTheme.radii.round,
-          bgcolor: colors.paper,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {badge}
-      </Box>
-    </Box>
+      <div className={css.badge}>{badge}</div>
+    </div>
   );
 }
 
@@ -120,5 +73,5 @@ function isComponentType(value: unknown): value is ElementType {
 function renderIcon(icon: EmptyTileProps["icon"]): ReactNode {
   if (!isComponentType(icon)) return icon as ReactNode;
   const Icon = icon;
-  return <Icon sx={iconSx} />;
+  return <Icon sx={iconStyle} />;
 }

@@ -1,4 +1,3 @@
-import { Button } from "@mui/material";
 import type { ElementType, ReactNode } from "react";
 import { errorOutlineOutlined } from "../error_icon_paths";
 import { Icon } from "../icon";
@@ -10,29 +9,22 @@ export interface ErrorTileProps {
   onRetry: () => void;
   /** Instead of the outlined error icon. */
   icon?: ReactNode | ElementType;
-  /** A plain button instead of MUI's, for the screens every start draws first. */
-  plain?: boolean;
 }
 
 /**
  * The empty view's tile with the failure as its title and a "Retry" under it: `ErrorView`'s usual form,
- * in a file of its own so that the start's error views (a failed route, the login) carry none of the others.
+ * in a file of its own so that the start's error views (a failed route, the login) carry none of the
+ * others. Plain elements only: a failed route draws it outside any MUI theme.
  */
-export function ErrorTile({ text, onRetry, icon, plain }: ErrorTileProps) {
+export function ErrorTile({ text, onRetry, icon }: ErrorTileProps) {
   return (
     <EmptyTile
       icon={icon ?? <Icon paths={errorOutlineOutlined} />}
       title={text}
       action={
-        plain === true ? (
-          <PlainButton variant="text" onClick={onRetry}>
-            Retry
-          </PlainButton>
-        ) : (
-          <Button variant="text" onClick={onRetry}>
-            Retry
-          </Button>
-        )
+        <PlainButton variant="text" onClick={onRetry}>
+          Retry
+        </PlainButton>
       }
     />
   );

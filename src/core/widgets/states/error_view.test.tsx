@@ -19,9 +19,9 @@ describe("ErrorView", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it("the plain tile retries through a native button", () => {
+  it("the tile retries through a native button", () => {
     const onRetry = vi.fn();
-    render(<ErrorView plain text="Something went wrong" onRetry={onRetry} />);
+    render(<ErrorView text="Something went wrong" onRetry={onRetry} />);
     const retry = screen.getByRole("button", { name: "Retry" });
     expect(retry.className).not.toMatch(/Mui/);
     fireEvent.click(retry);

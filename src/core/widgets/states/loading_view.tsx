@@ -1,6 +1,6 @@
-import { Box, Typography } from "@mui/material";
 import { AppTheme } from "../../theme/app_theme";
 import { Spinner, strokeToThickness } from "./spinner";
+import css from "./states.module.css";
 
 export interface LoadingViewProps {
   /** The spinner's size; the centred form only. */
@@ -13,41 +13,23 @@ export interface LoadingViewProps {
 export function LoadingView({ size = 36, form = "spinner" }: LoadingViewProps) {
   if (form === "text") {
     return (
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          p: 3,
-          minHeight: 240,
-        }}
-      >
-        <Typography variant="bodyLargeRegular" role="status" sx={{ color: AppTheme.colors.textSecondary }}>
+      <div className={css.loadingText}>
+        <p role="status" className={css.loadingTextLine}>
           Loading...
-        </Typography>
-      </Box>
+        </p>
+      </div>
     );
   }
   return (
-    <Box
-      sx={{
-        flex: 1,
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box sx={{ width: size, height: size, display: "flex" }}>
+    <div className={css.loading}>
+      <div className={css.spinnerBox} style={{ width: size, height: size }}>
         <Spinner
           size={size}
           thickness={strokeToThickness(3, size)}
           color={AppTheme.colors.primary}
           label="Loading"
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

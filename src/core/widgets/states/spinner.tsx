@@ -1,15 +1,18 @@
-import { CircularProgress } from "@mui/material";
+import css from "./spinner.module.css";
 
-// MUI's thickness is relative to its 44-unit view box, so a 3 px stroke depends on the size.
+/** The view box MUI's spinner is drawn in; a thickness is in its units. */
+const BOX = 44;
+
+// The thickness is relative to the 44-unit view box, so a 3 px stroke depends on the size.
 export function strokeToThickness(strokeWidth: number, size: number): number {
-  return (strokeWidth * 44) / size;
+  return (strokeWidth * BOX) / size;
 }
 
 export interface SpinnerProps {
   size: number;
-  /** MUI's own 3.6 when left out. */
+  /** 3.6 when left out, as MUI's. */
   thickness?: number;
-  /** The MUI palette's primary when left out. */
+  /** The theme's primary when left out; "inherit" takes the text colour around it. */
   color?: string;
   /** Its accessible name. */
   label?: string;
@@ -19,22 +22,49 @@ export interface SpinnerProps {
   value?: number;
 }
 
-/** The app's one spinner; every loading view and busy control draws this. */
-export function Spinner({ size, thickness, color, label, hidden, value }: SpinnerProps) {
+/**
+ * The app's one spinner; every loading view and busy control draws this. It draws as MUI's
+ * CircularProgress does, as a plain element: the login screen and route fallbacks show it before MUI loads.
+ */
+export function Spinner({ size, thickness = 3.6, color, label, hidden, value }: SpinnerProps) {
+  const radius = (BOX - thickness) / 2;
+  const filled = value !== undefined;
+  const circumference = 2 * Math.PI * radius;
+  const share = filled ? Math.min(100, Math.max(0, value)) : 0;
   return (
-    <CircularProgress
-      size={size}
-      thickness={thickness}
-      variant={value === undefined ? undefined : "determinate"}
-      value={value}
-      sx={color === undefined ? undefined : { color }}
+    <span
+      role="progressbar"
       aria-label={label}
       aria-hidden={hidden === true ? true : undefined}
-    />
+      aria-valuenow={filled ? value : undefined}
+      aria-valuemin={filled ? 0 : undefined}
+      aria-valuemax={filled ? 100 : undefined}
+      className={`${css.root} ${filled ? css.filled : css.turning}`}
+      style={{ width: size, height: size, color }}
+    >
+      <svg aria-hidden="true" className={css.svg} viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`}>
+        <circle
+          className={css.circle}
+          cx={BOX}
+          cy={BOX}
+          r={radius}
+          fill="none"
+          strokeWidth={thickness}
+          style={
+            filled
+              ? {
+                  strokeDasharray: circumference.toFixed(3),
+                  strokeDashoffset: `${(((100 - share) / 100) * circumference).toFixed(3)}px`,
+                }
+              : undefined
+          }
+        />
+      </svg>
+    </span>
   );
 }
 
 /** The small spinner inside a busy button, in the button's text colour; the button carries the name. */
 export function ButtonProgress({ size = 18 }: { size?: number }) {
-  return <CircularProgress size={size} color="inherit" aria-hidden />;
+  return <Spinner size={size} color="inherit" hidden />;
 }

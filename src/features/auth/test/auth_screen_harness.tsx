@@ -1,5 +1,5 @@
 // Test support: the sign-in screens inside the real router, with a fake repository.
-import { createTheme, ThemeProvider } from "@mui/material";
+import { createTheme } from "@mui/material";
 import { render } from "@testing-library/react";
 import { BlocValueProvider } from "../../../core/bloc/bloc_react";
 import { sl } from "../../../core/di/service_locator";
@@ -7,7 +7,8 @@ import { AppRouter, RouterView } from "../../../core/router/app_router";
 import { type HistoryPort, type Location, locationText } from "../../../core/router/page_stack";
 import { DeepLinkService } from "../../../core/services/deep_link_service";
 import { SessionProvider } from "../../../core/session/session";
-import { AppTheme } from "../../../core/theme/app_theme";
+import { muiTheme } from "../../../core/theme/mui_theme";
+import { ThemeScope } from "../../../core/theme/theme_scope";
 import { MemoryKeyValueStore } from "../../../platform/test/platform_doubles.test_support";
 import { AuthBloc } from "../presentation/bloc/auth_bloc";
 import type { AuthState } from "../presentation/bloc/auth_state";
@@ -26,7 +27,7 @@ function instantTheme() {
     enteringScreen: 0,
     leavingScreen: 0,
   };
-  instant ??= createTheme(AppTheme.lightTheme, { transitions: { duration: zero } });
+  instant ??= createTheme(muiTheme(), { transitions: { duration: zero } });
   return instant;
 }
 
@@ -78,9 +79,9 @@ export function renderAt(
   const view = render(
     <BlocValueProvider type={AuthBloc} value={bloc}>
       <SessionProvider session={session}>
-        <ThemeProvider theme={instantTheme()}>
+        <ThemeScope theme={instantTheme()}>
           <RouterView router={router} />
-        </ThemeProvider>
+        </ThemeScope>
       </SessionProvider>
     </BlocValueProvider>,
   );

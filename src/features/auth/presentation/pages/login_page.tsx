@@ -3,6 +3,7 @@ import { useBloc, useBlocListener, useBlocState } from "../../../../core/bloc/bl
 import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import { DeepLinkService } from "../../../../core/services/deep_link_service";
+import { themed } from "../../../../core/theme/themed";
 import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { ErrorTile } from "../../../../core/widgets/states/error_tile";
@@ -16,7 +17,7 @@ import type { OtpInputFieldState } from "../widgets/otp_input_field";
 import css from "./login_page.module.css";
 
 /** The code step is no part of the first screen: its module is fetched once the e-mail step is up. */
-const codeStepView = lazyView(() => import("../widgets/code_step").then((m) => m.CodeStep));
+const codeStepView = lazyView(() => themed(() => import("../widgets/code_step").then((m) => m.CodeStep)));
 
 /** Ahead of need only once the first screen is painted and the page is idle: never in its way. */
 const afterPaintWhenIdle: Ahead = (start) => {
@@ -140,7 +141,7 @@ export function LoginPage() {
           onVerify={verify}
         />
       ) : codeStepFailed ? (
-        <ErrorTile plain text="Something went wrong" onRetry={retryCodeStep} />
+        <ErrorTile text="Something went wrong" onRetry={retryCodeStep} />
       ) : (
         <LoadingView />
       )}

@@ -4,6 +4,7 @@ import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { ShellProps } from "../../../../core/router/route_props";
+import { themed } from "../../../../core/theme/themed";
 import { debugLog } from "../../../../core/utils/logger";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
@@ -73,7 +74,9 @@ function useSessionUpkeep() {
 }
 
 /** The drawer and its dialogs are no part of the first draw: fetched when idle, or on the first tap on "Menu". */
-const drawerView = lazyView(() => import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer));
+const drawerView = lazyView(() =>
+  themed(() => import("../../../../core/widgets/side_drawer").then((m) => m.SideDrawer)),
+);
 
 const whenIdle: Ahead = (start) => {
   if (typeof requestIdleCallback !== "function") return () => {};

@@ -1,0 +1,12 @@
+import type { ComponentType } from "react";
+
+/**
+ * A view loaded with MUI's theme scope around it. The screens every start draws first are plain, so MUI,
+ * Emotion and the theme load only with the first view that draws with them.
+ */
+export async function themed<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Promise<ComponentType<P>> {
+  const [View, scope] = await Promise.all([load(), import("./theme_scope")]);
+  return scope.withThemeScope(View);
+}
