@@ -46,6 +46,14 @@ describe("isEmailValid", () => {
 });
 
 describe("LoginPage, e-mail step", () => {
+  it("can send while the start's check of a stored sign-in is still running", async () => {
+    const repo = new FakeAuthRepository();
+    renderAt("/login", { repo, state: new AuthState(AuthStatus.loading) });
+    const send = await screen.findByRole("button", { name: "Send OTP" });
+    expect(send).toBeEnabled();
+    expect(screen.queryByText("Sending...")).toBeNull();
+  });
+
   it("refuses an invalid address and sends nothing", async () => {
     const { repo } = await openLogin();
     const user = userEvent.setup();

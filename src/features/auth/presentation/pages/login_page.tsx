@@ -41,6 +41,9 @@ export function LoginPage() {
   const [email, setEmail] = useState("");
   const [otpStep, setOtpStep] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // The e-mail step is busy only with a send the patient asked for: the start's check of a stored
+  // sign-in is not one, and "Send OTP" can be pressed from the first draw.
+  const [sendAsked, setSendAsked] = useState(false);
   // Landing here because the server ended the session says so.
   const [error, setError] = useState(() =>
     bloc.state.error === SESSION_ENDED_MESSAGE ? bloc.state.error : null,
@@ -94,6 +97,7 @@ export function LoginPage() {
     }
     // The code step shows at once, before the server has answered.
     setError(null);
+    setSendAsked(true);
     setOtpStep(true);
     resend.start();
     void bloc.add(new SendOtp(trimmed));
@@ -126,7 +130,13 @@ export function LoginPage() {
     // The code step keeps its button at the foot, so it takes exactly the screen's height.
     <main className={otpStep ? `${css.page} ${css.fixed}` : css.page}>
       {!otpStep ? (
-        <EmailStep email={email} onEmailChange={setEmail} error={error} loading={loading} onSend={sendOtp} />
+        <EmailStep
+          email={email}
+          onEmailChange={setEmail}
+          error={error}
+          loading={loading && sendAsked}
+          onSend={sendOtp}
+        />
       ) : CodeStep ? (
         <CodeStep
           email={trimmed}
