@@ -2,7 +2,7 @@ import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
-import css from "./app_card.module.css";
+import { PlainCard } from "./plain_card";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
   children: ReactNode;
@@ -13,7 +13,7 @@ export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "chil
   onClick?: MouseEventHandler<HTMLDivElement>;
 }
 
-/** A white rounded card with a soft shadow. */
+/** A white rounded card with a soft shadow, taking `sx`; without MUI in its imports it is `PlainCard`. */
 export function AppCard({
   children,
   padding = 16,
@@ -26,13 +26,9 @@ export function AppCard({
   // Static styles unless a caller adds its own or a tap: the plain card is on many first draws.
   if (sx === undefined && onClick === undefined) {
     return (
-      <div
-        {...rest}
-        className={className ? `${css.card} ${className}` : css.card}
-        style={{ borderRadius: radius, padding }}
-      >
+      <PlainCard {...rest} className={className} padding={padding} radius={radius}>
         {children}
-      </div>
+      </PlainCard>
     );
   }
   return (

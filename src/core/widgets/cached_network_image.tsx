@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { imageCache } from "../../platform/image_cache/image_cache_picker";
 import { type ObjectUrlLease, objectUrls } from "../../platform/image_cache/object_urls";
@@ -83,15 +82,15 @@ export function CachedNetworkImage({
 
   if (view.phase === "failed") {
     return (
-      <Box style={box} {...described}>
+      <div style={box} {...described}>
         {fallback}
-      </Box>
+      </div>
     );
   }
   const heightGiven = height !== undefined;
   const covering = view.phase === "loading" || !view.decoded;
   return (
-    <Box style={box}>
+    <div style={box}>
       {view.phase === "showing" && (
         <img
           src={view.address}
@@ -109,21 +108,21 @@ export function CachedNetworkImage({
         />
       )}
       {covering && (
-        <Box
+        <div
           style={{ position: view.phase === "showing" ? "absolute" : "relative", inset: 0, height: "100%" }}
           {...(view.phase === "showing" ? { "aria-hidden": true } : described)}
         >
           {placeholder ?? <DefaultPlaceholder minHeight={heightGiven ? undefined : 120} />}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 // Without a given height the box may have none of its own; keep the placeholder visible anyway.
 function DefaultPlaceholder({ minHeight }: { minHeight: number | undefined }) {
   return (
-    <Box style={{ width: "100%", height: "100%", minHeight, backgroundColor: AppTheme.colors.divider }} />
+    <div style={{ width: "100%", height: "100%", minHeight, backgroundColor: AppTheme.colors.divider }} />
   );
 }
 

@@ -1,6 +1,6 @@
-import { Box } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
+import css from "./circular_progress_custom.module.css";
 
 export interface CircularProgressCustomProps {
   /** Fraction of the ring; drawn clamped to 0..1. */
@@ -80,7 +80,7 @@ const Ring = memo(function Ring({ size, ...ring }: RingProps) {
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0 }}
+      className={css.drawing}
     >
       <circle
         data-ring="background"
@@ -108,7 +108,7 @@ export function CircularProgressCustom({
   children,
 }: CircularProgressCustomProps) {
   return (
-    <Box sx={{ position: "relative", width: size, height: size, flexShrink: 0 }}>
+    <div className={css.ring} style={{ width: size, height: size }}>
       <Ring
         progress={clampProgress(progress)}
         strokeWidth={strokeWidth}
@@ -116,17 +116,7 @@ export function CircularProgressCustom({
         backgroundColor={backgroundColor}
         size={size}
       />
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      <div className={css.centre}>{children}</div>
+    </div>
   );
 }

@@ -1,13 +1,18 @@
 import AddIcon from "@mui/icons-material/Add";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import BedtimeIcon from "@mui/icons-material/Bedtime";
+import CardGiftcardIcon from "@mui/icons-material/CardGiftcard";
 import ChatBubbleOutlineOutlinedIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
 import ErrorOutlinedIcon from "@mui/icons-material/ErrorOutlined";
 import ErrorOutlineOutlinedIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import HomeIcon from "@mui/icons-material/Home";
 import HomeOutlinedIcon from "@mui/icons-material/HomeOutlined";
 import InsertChartIcon from "@mui/icons-material/InsertChart";
 import InsertChartOutlinedIcon from "@mui/icons-material/InsertChartOutlined";
+import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
 import MedicalServicesIcon from "@mui/icons-material/MedicalServices";
 import MenuIcon from "@mui/icons-material/Menu";
 import MenuBookIcon from "@mui/icons-material/MenuBook";
@@ -18,6 +23,7 @@ import PersonOutlinedIcon from "@mui/icons-material/PersonOutlined";
 import PersonOutlineOutlinedIcon from "@mui/icons-material/PersonOutlineOutlined";
 import ShieldOutlinedIcon from "@mui/icons-material/ShieldOutlined";
 import SpaIcon from "@mui/icons-material/Spa";
+import WaterDropIcon from "@mui/icons-material/WaterDrop";
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import * as LoginPaths from "../../features/auth/presentation/widgets/login_icon_paths";
@@ -57,6 +63,12 @@ const CASES: [string, readonly string[], ComponentType][] = [
   ["LoginPaths.arrowForward", LoginPaths.arrowForward, ArrowForwardIcon],
   ["HomePaths.arrowForward", HomePaths.arrowForward, ArrowForwardIcon],
   ["HomePaths.medicalServices", HomePaths.medicalServices, MedicalServicesIcon],
+  ["HomePaths.chevronRight", HomePaths.chevronRight, ChevronRightIcon],
+  ["HomePaths.waterDrop", HomePaths.waterDrop, WaterDropIcon],
+  ["HomePaths.bedtime", HomePaths.bedtime, BedtimeIcon],
+  ["HomePaths.directionsWalk", HomePaths.directionsWalk, DirectionsWalkIcon],
+  ["HomePaths.localFireDepartment", HomePaths.localFireDepartment, LocalFireDepartmentIcon],
+  ["HomePaths.cardGiftcard", HomePaths.cardGiftcard, CardGiftcardIcon],
 ];
 
 function shapeOf(svg: SVGSVGElement | null) {

@@ -1,7 +1,7 @@
-import { Typography } from "@mui/material";
 import { format, isSameDay } from "date-fns";
 import { useCallback, useState, useSyncExternalStore } from "react";
 import { offlineCopies } from "../di/kept_copies_rows";
+import css from "./offline_line.module.css";
 
 /** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */
 export function offlineLineText(copyTime: number, now: Date = new Date()): string {
@@ -18,9 +18,5 @@ export function OfflineLine({ names }: { names: readonly string[] }) {
   const since = useCallback(() => copies.offlineSince(key.split("\n")), [copies, key]);
   const copyTime = useSyncExternalStore(copies.subscribe, since);
   if (copyTime === null) return null;
-  return (
-    <Typography variant="body2" color="text.secondary" sx={{ px: 2, py: 0.5 }}>
-      {offlineLineText(copyTime)}
-    </Typography>
-  );
+  return <p className={css.line}>{offlineLineText(copyTime)}</p>;
 }

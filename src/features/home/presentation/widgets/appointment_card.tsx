@@ -1,13 +1,13 @@
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { AppCard } from "../../../../core/widgets/app_card";
 import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton } from "../../../../core/widgets/plain_button";
+import { PlainCard } from "../../../../core/widgets/plain_card";
 import css from "./home_cards.module.css";
 import * as IconPaths from "./home_icon_paths";
 
 export function AppointmentCard({ onBook }: { onBook: () => void }) {
   return (
-    <AppCard>
+    <PlainCard>
       <div className={css.bookRow}>
         <div className={css.badge}>
           <Icon paths={IconPaths.medicalServices} color={AppTheme.colors.primary} />
@@ -20,6 +20,6 @@ export function AppointmentCard({ onBook }: { onBook: () => void }) {
       <PlainButton variant="contained" fullWidth onClick={onBook} className={css.book}>
         Book now
       </PlainButton>
-    </AppCard>
+    </PlainCard>
   );
 }

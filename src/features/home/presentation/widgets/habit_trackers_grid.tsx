@@ -1,19 +1,17 @@
-import BedtimeIcon from "@mui/icons-material/Bedtime";
-import DirectionsWalkIcon from "@mui/icons-material/DirectionsWalk";
-import LocalFireDepartmentIcon from "@mui/icons-material/LocalFireDepartment";
-import WaterDropIcon from "@mui/icons-material/WaterDrop";
-import { Box, ButtonBase, Typography } from "@mui/material";
-import { type ComponentType, useSyncExternalStore } from "react";
-import { AppTextStyles } from "../../../../core/theme/app_text_styles";
+import { useSyncExternalStore } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { Icon } from "../../../../core/widgets/icon";
+import { PlainTapArea } from "../../../../core/widgets/plain_button";
 import type { HabitMap } from "../../data/models/habit_entry";
+import css from "./habit_trackers_grid.module.css";
 import { type HabitKey, habitValue, tileAspectRatio } from "./habit_value";
+import * as IconPaths from "./home_icon_paths";
 import { SectionHeader } from "./section_title";
 
 interface HabitTile {
   key: HabitKey;
   label: string;
-  icon: ComponentType<{ sx?: object }>;
+  icon: readonly string[];
   color: string;
   background: string;
   iconBackground: string;
@@ -24,7 +22,7 @@ const TILES: readonly HabitTile[] = [
   {
     key: "water",
     label: "Water",
-    icon: WaterDropIcon,
+    icon: IconPaths.waterDrop,
     color: AppTheme.colors.blue,
     background: AppTheme.colors.blueSurface,
     iconBackground: AppTheme.colors.blueTint,
@@ -33,7 +31,7 @@ const TILES: readonly HabitTile[] = [
   {
     key: "sleep",
     label: "Sleep",
-    icon: BedtimeIcon,
+    icon: IconPaths.bedtime,
     color: AppTheme.colors.violet,
     background: AppTheme.colors.violetSurface,
     iconBackground: AppTheme.colors.violetTint,
@@ -42,7 +40,7 @@ const TILES: readonly HabitTile[] = [
   {
     key: "steps",
     label: "Steps",
-    icon: DirectionsWalkIcon,
+    icon: IconPaths.directionsWalk,
     color: AppTheme.colors.primary,
     background: AppTheme.colors.primarySurface,
     iconBackground: AppTheme.colors.primaryTint,
@@ -51,7 +49,7 @@ const TILES: readonly HabitTile[] = [
   {
     key: "calories",
     label: "Calorie",
-    icon: LocalFireDepartmentIcon,
+    icon: IconPaths.localFireDepartment,
     color: AppTheme.colors.orange,
     background: AppTheme.colors.orangeSurface,
     iconBackground: AppTheme.colors.orangeTint,
@@ -83,31 +81,21 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
   const side = 0.02 * screen.width + 16;
   const ratio = tileAspectRatio(screen.width, screen.height);
   return (
-    <Box
-      component="section"
+    <section
       aria-labelledby="habit-trackers-title"
-      sx={{ px: `${side}px`, pt: `${0.03 * screen.height}px` }}
+      style={{ paddingLeft: side, paddingRight: side, paddingTop: 0.03 * screen.height }}
     >
       <SectionHeader
         id="habit-trackers-title"
         title="Habit Trackers"
         // Trackers fill from the device's health data: "Enable" opens its connection screen.
         action={
-          <ButtonBase
-            onClick={() => onTap("/connect-device")}
-            sx={{
-              fontSize: AppTextStyles.sizes.small,
-              fontWeight: AppTextStyles.weights.semibold,
-              color: AppTheme.colors.primary,
-              borderRadius: 1,
-              px: 0.5,
-            }}
-          >
+          <PlainTapArea onClick={() => onTap("/connect-device")} className={css.enable}>
             Enable
-          </ButtonBase>
+          </PlainTapArea>
         }
       />
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+      <div className={css.grid}>
         {TILES.map((tile) => (
           <HabitTileWidget
             key={tile.key}
@@ -117,8 +105,8 @@ export function HabitTrackersGrid({ habits, waterGlasses, sleepHours, onTap }: P
             onTap={onTap}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
@@ -133,45 +121,22 @@ function HabitTileWidget({
   ratio: number;
   onTap: (route: string) => void;
 }) {
-  const Icon = tile.icon;
   return (
-    <ButtonBase
+    <PlainTapArea
       onClick={() => onTap(tile.route)}
       aria-label={`${tile.label}: ${value}`}
-      sx={{
-        aspectRatio: String(ratio),
-        borderRadius: AppTheme.radii.large,
-        bgcolor: tile.background,
-        px: 1.75,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 1,
-        textAlign: "left",
-        overflow: "hidden",
-      }}
+      className={css.tile}
+      style={{ aspectRatio: String(ratio), backgroundColor: tile.background }}
     >
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography variant="smallSemibold" sx={{ color: AppTheme.colors.textSecondary }}>
-          {tile.label}
-        </Typography>
-        <Typography variant="subtitleHeavy" noWrap sx={{ color: tile.color }}>
+      <div className={css.text}>
+        <p className={css.label}>{tile.label}</p>
+        <p className={css.value} style={{ color: tile.color }}>
           {value}
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          borderRadius: AppTheme.radii.compact,
-          bgcolor: tile.iconBackground,
-          display: "grid",
-          placeItems: "center",
-          flexShrink: 0,
-        }}
-      >
-        <Icon sx={{ color: tile.color, fontSize: AppTheme.iconSizes.medium }} />
-      </Box>
-    </ButtonBase>
+        </p>
+      </div>
+      <div className={css.badge} style={{ backgroundColor: tile.iconBackground }}>
+        <Icon paths={tile.icon} color={tile.color} size={AppTheme.iconSizes.medium} />
+      </div>
+    </PlainTapArea>
   );
 }

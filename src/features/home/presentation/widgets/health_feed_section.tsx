@@ -1,12 +1,13 @@
-import MenuBookIcon from "@mui/icons-material/MenuBook";
-import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
-import { withOpacity } from "../../../../core/theme/colors";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
 import { ContentPlaceholder } from "../../../../core/widgets/content_placeholder";
+import { Icon } from "../../../../core/widgets/icon";
+import { PlainButton, PlainTapArea } from "../../../../core/widgets/plain_button";
+import * as ShellPaths from "../../../../core/widgets/shell_icon_paths";
 import type { ContentModel } from "../../../health_feed";
+import css from "./health_feed_section.module.css";
 import { SectionHeader } from "./section_title";
 
 interface Props {
@@ -26,52 +27,31 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
         id="home-health-feed-title"
         title="Health Feed"
         action={
-          <Button variant="text" onClick={onViewAll} sx={{ minWidth: 0, px: 0.5, py: 0 }}>
+          <PlainButton variant="text" onClick={onViewAll} className={css.viewAll}>
             View All
-          </Button>
+          </PlainButton>
         }
       />
-      <Box sx={{ height: 210 }}>
+      <div className={css.strip}>
         {blogs.length === 0 ? (
-          <Box
-            sx={{
-              height: "100%",
-              borderRadius: AppTheme.radii.card,
-              bgcolor: AppTheme.colors.paper,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: 1,
-            }}
-          >
-            <MenuBookIcon sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.badge }} />
-            <Typography variant="bodyRegular" sx={{ color: AppTheme.colors.textSecondary }}>
-              Health articles coming soon!
-            </Typography>
-          </Box>
+          <div className={css.empty}>
+            <Icon
+              paths={ShellPaths.menuBook}
+              color={AppTheme.colors.textDisabled}
+              size={AppTheme.iconSizes.badge}
+            />
+            <p className={css.emptyText}>Health articles coming soon!</p>
+          </div>
         ) : (
-          <Box
-            component="ul"
-            aria-label="Health Feed articles"
-            sx={{
-              display: "flex",
-              gap: 1.75,
-              overflowX: "auto",
-              height: "100%",
-              m: 0,
-              p: 0,
-              listStyle: "none",
-            }}
-          >
+          <ul aria-label="Health Feed articles" className={css.list}>
             {shown.map((blog) => (
               <li key={rowKey(blog)}>
                 <BlogCard blog={blog} onOpen={onOpen} />
               </li>
             ))}
-          </Box>
+          </ul>
         )}
-      </Box>
+      </div>
     </section>
   );
 }
@@ -84,22 +64,8 @@ const BlogCard = memo(function BlogCard({
   onOpen: (id: number) => void;
 }) {
   return (
-    <ButtonBase
-      onClick={() => onOpen(blog.id)}
-      sx={{
-        width: 220,
-        height: "100%",
-        flexDirection: "column",
-        alignItems: "stretch",
-        justifyContent: "flex-start",
-        borderRadius: AppTheme.radii.larger,
-        bgcolor: AppTheme.colors.paper,
-        overflow: "hidden",
-        textAlign: "left",
-        boxShadow: `0 2px 10px ${withOpacity(AppTheme.colors.black, 0.04)}`,
-      }}
-    >
-      <Box sx={{ height: 140, flexShrink: 0 }}>
+    <PlainTapArea onClick={() => onOpen(blog.id)} className={css.card}>
+      <div className={css.banner}>
         {/* No address, an empty one or a broken image: the placeholder. */}
         <CachedNetworkImage
           src={blog.bannerUrl}
@@ -110,22 +76,8 @@ const BlogCard = memo(function BlogCard({
           placeholder={<ContentPlaceholder iconSize={AppTheme.iconSizes.feature} />}
           fallback={<ContentPlaceholder iconSize={AppTheme.iconSizes.feature} />}
         />
-      </Box>
-      <Typography
-        variant="bodyBold"
-        sx={{
-          px: 1.5,
-          pt: 1.25,
-          color: AppTheme.colors.textPrimary,
-          lineHeight: 1.4,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-        }}
-      >
-        {blog.title}
-      </Typography>
-    </ButtonBase>
+      </div>
+      <p className={css.title}>{blog.title}</p>
+    </PlainTapArea>
   );
 });

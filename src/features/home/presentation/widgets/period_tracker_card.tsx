@@ -1,5 +1,7 @@
-import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
+import { PlainButton } from "../../../../core/widgets/plain_button";
+import buttons from "./dark_button.module.css";
+import css from "./period_tracker_card.module.css";
 import { TitledCard } from "./section_title";
 
 /** A small calendar page with a drop: decoration only, drawn on a 72-unit square. */
@@ -36,28 +38,19 @@ export function PeriodTrackerCard({ isFemale, onTrack }: { isFemale: boolean; on
   if (!isFemale) return null;
   return (
     <TitledCard id="period-tracker-title" title="Period Tracker">
-      <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography variant="bodySemibold" sx={{ color: AppTheme.colors.textPrimary, lineHeight: 1.5 }}>
+      <div className={css.row}>
+        <div className={css.text}>
+          <p className={css.lead}>
             Track your menstrual &amp;
             <br />
             ovulation cycle
-          </Typography>
-          <Button
-            variant="contained"
-            onClick={onTrack}
-            sx={{
-              mt: 1.5,
-              py: 1,
-              bgcolor: AppTheme.colors.textPrimary,
-              "&:hover": { bgcolor: AppTheme.colors.textHeading },
-            }}
-          >
+          </p>
+          <PlainButton variant="contained" onClick={onTrack} className={`${buttons.dark} ${css.track}`}>
             Track Now
-          </Button>
-        </Box>
+          </PlainButton>
+        </div>
         <PeriodCalendarPainter size={80} />
-      </Box>
+      </div>
     </TitledCard>
   );
 }

@@ -1,10 +1,13 @@
-import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, Button, Typography } from "@mui/material";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { toFixedHalfAway } from "../../../../core/utils/number_format";
 import { CircularProgressCustom } from "../../../../core/widgets/circular_progress_custom";
+import { Icon } from "../../../../core/widgets/icon";
+import { PlainButton } from "../../../../core/widgets/plain_button";
+import buttons from "./dark_button.module.css";
+import * as IconPaths from "./home_icon_paths";
 import { TitledCard } from "./section_title";
 import { formatWeight, weightProgress } from "./weight_progress";
+import css from "./weight_tracker_card.module.css";
 
 interface Props {
   currentWeight: number | null;
@@ -14,19 +17,13 @@ interface Props {
 
 function WeightFigure({ label, weight }: { label: string; weight: number | null }) {
   return (
-    <Box>
-      <Typography variant="tinyBold" sx={{ letterSpacing: 1.2, color: AppTheme.colors.textDisabled }}>
-        {label}
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.5 }}>
-        <Typography variant="displayHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
-          {formatWeight(weight)}
-        </Typography>
-        <Typography variant="captionSemibold" sx={{ color: AppTheme.colors.textSecondary }}>
-          Kgs
-        </Typography>
-      </Box>
-    </Box>
+    <div>
+      <p className={css.label}>{label}</p>
+      <div className={css.amount}>
+        <p className={css.weight}>{formatWeight(weight)}</p>
+        <p className={css.unit}>Kgs</p>
+      </div>
+    </div>
   );
 }
 
@@ -34,42 +31,32 @@ export function WeightTrackerCard({ currentWeight, targetWeight, onUpdate }: Pro
   const { remaining, progress } = weightProgress(currentWeight, targetWeight);
   return (
     <TitledCard id="weight-tracker-title" title="Weight Tracker">
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", gap: 1 }}>
+      <div className={css.row}>
+        <div className={css.figures}>
           <WeightFigure label="CURRENT" weight={currentWeight} />
-          <ChevronRightIcon
-            sx={{ color: AppTheme.colors.textDisabled, fontSize: AppTheme.iconSizes.medium }}
-            aria-hidden
+          <Icon
+            paths={IconPaths.chevronRight}
+            color={AppTheme.colors.textDisabled}
+            size={AppTheme.iconSizes.medium}
           />
           <WeightFigure label="TARGET" weight={targetWeight} />
-        </Box>
+        </div>
         <CircularProgressCustom progress={progress} size={96} strokeWidth={8} color={AppTheme.colors.primary}>
-          <Box sx={{ textAlign: "center", lineHeight: 1.1 }}>
-            <Typography variant="microRegular" sx={{ color: AppTheme.colors.textSecondary }}>
-              Remaining
-            </Typography>
-            <Typography variant="subtitleHeavy" sx={{ color: AppTheme.colors.textPrimary }}>
-              {remaining === null ? "--" : toFixedHalfAway(remaining, 1)}
-            </Typography>
-            <Typography variant="microRegular" sx={{ color: AppTheme.colors.textSecondary }}>
-              kg to goal
-            </Typography>
-          </Box>
+          <div className={css.remaining}>
+            <p className={css.small}>Remaining</p>
+            <p className={css.figure}>{remaining === null ? "--" : toFixedHalfAway(remaining, 1)}</p>
+            <p className={css.small}>kg to goal</p>
+          </div>
         </CircularProgressCustom>
-      </Box>
-      <Button
+      </div>
+      <PlainButton
         variant="contained"
         fullWidth
         onClick={onUpdate}
-        sx={{
-          mt: 2,
-          py: 1.25,
-          bgcolor: AppTheme.colors.textPrimary,
-          "&:hover": { bgcolor: AppTheme.colors.textHeading },
-        }}
+        className={`${buttons.dark} ${css.update}`}
       >
         Update Weight
-      </Button>
+      </PlainButton>
     </TitledCard>
   );
 }
