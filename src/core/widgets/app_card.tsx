@@ -2,7 +2,7 @@ import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
-import { PlainCard } from "./plain_card";
+import css from "./plain_card.module.css";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
   children: ReactNode;
@@ -23,12 +23,17 @@ export function AppCard({
   className,
   ...rest
 }: AppCardProps) {
-  // Static styles unless a caller adds its own or a tap: the plain card is on many first draws.
+  // Static styles unless a caller adds its own or a tap: the plain card is on many first draws. Drawn
+  // here rather than through PlainCard, so the routes that use this card carry no second module.
   if (sx === undefined && onClick === undefined) {
     return (
-      <PlainCard {...rest} className={className} padding={padding} radius={radius}>
+      <div
+        {...rest}
+        className={className ? `${css.card} ${className}` : css.card}
+        style={{ borderRadius: radius, padding }}
+      >
         {children}
-      </PlainCard>
+      </div>
     );
   }
   return (

@@ -1,6 +1,5 @@
-import { memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
-import css from "./circular_progress_custom.module.css";
 
 export interface CircularProgressCustomProps {
   /** Fraction of the ring; drawn clamped to 0..1. */
@@ -61,6 +60,16 @@ function round(n: number): number {
   return Math.round(n * 1000) / 1000;
 }
 
+// Inline, not a CSS module: the screens with a ring then fetch no style file for it.
+const drawing: CSSProperties = { position: "absolute", inset: 0 };
+const centre: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
 interface RingProps {
   /** Already clamped, so values past the ends draw (and memoise) as the ends. */
   progress: number;
@@ -75,13 +84,7 @@ const Ring = memo(function Ring({ size, ...ring }: RingProps) {
   const d = ringDrawing(size, ring);
   const stroke = { fill: "none", strokeWidth: d.strokeWidth, strokeLinecap: "round" as const };
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${size} ${size}`}
-      aria-hidden="true"
-      className={css.drawing}
-    >
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" style={drawing}>
       <circle
         data-ring="background"
         cx={d.cx}
@@ -108,7 +111,7 @@ export function CircularProgressCustom({
   children,
 }: CircularProgressCustomProps) {
   return (
-    <div className={css.ring} style={{ width: size, height: size }}>
+    <div style={{ position: "relative", width: size, height: size, flexShrink: 0 }}>
       <Ring
         progress={clampProgress(progress)}
         strokeWidth={strokeWidth}
@@ -116,7 +119,7 @@ export function CircularProgressCustom({
         backgroundColor={backgroundColor}
         size={size}
       />
-      <div className={css.centre}>{children}</div>
+      <div style={centre}>{children}</div>
     </div>
   );
 }

@@ -1,12 +1,21 @@
+import type { CSSProperties } from "react";
 import { AppTheme } from "../theme/app_theme";
-import css from "./content_placeholder.module.css";
+import * as IconPaths from "./content_icon_paths";
 import { Icon } from "./icon";
-import * as IconPaths from "./shell_icon_paths";
+
+// Inline, not a CSS module: the many screens with thumbnails then fetch no style file for it.
+const box: CSSProperties = {
+  width: "100%",
+  height: "100%",
+  backgroundColor: AppTheme.colors.primarySurface,
+  display: "grid",
+  placeItems: "center",
+};
 
 /** Pale green with a green book: stands in for a missing, loading or broken thumbnail. */
 export function ContentPlaceholder({ iconSize = AppTheme.iconSizes.xlarge }: { iconSize?: number }) {
   return (
-    <div className={css.placeholder}>
+    <div style={box}>
       <Icon paths={IconPaths.menuBook} color={AppTheme.colors.primary} size={iconSize} />
     </div>
   );

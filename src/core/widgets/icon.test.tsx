@@ -28,6 +28,7 @@ import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import * as LoginPaths from "../../features/auth/presentation/widgets/login_icon_paths";
 import * as HomePaths from "../../features/home/presentation/widgets/home_icon_paths";
+import * as ContentPaths from "./content_icon_paths";
 import * as ErrorPaths from "./error_icon_paths";
 import { Icon } from "./icon";
 import * as ShellPaths from "./shell_icon_paths";
@@ -61,6 +62,7 @@ const CASES: [string, readonly string[], ComponentType][] = [
   ["LoginPaths.checkCircle", LoginPaths.checkCircle, CheckCircleIcon],
   ["LoginPaths.shieldOutlined", LoginPaths.shieldOutlined, ShieldOutlinedIcon],
   ["LoginPaths.arrowForward", LoginPaths.arrowForward, ArrowForwardIcon],
+  ["ContentPaths.menuBook", ContentPaths.menuBook, MenuBookIcon],
   ["HomePaths.arrowForward", HomePaths.arrowForward, ArrowForwardIcon],
   ["HomePaths.medicalServices", HomePaths.medicalServices, MedicalServicesIcon],
   ["HomePaths.chevronRight", HomePaths.chevronRight, ChevronRightIcon],
@@ -82,7 +84,7 @@ function shapeOf(svg: SVGSVGElement | null) {
 
 describe("Icon", () => {
   it("has a case for every icon it holds", () => {
-    const held = Object.entries({ ShellPaths, ErrorPaths, LoginPaths, HomePaths }).flatMap(
+    const held = Object.entries({ ShellPaths, ErrorPaths, LoginPaths, HomePaths, ContentPaths }).flatMap(
       ([module, paths]) => Object.keys(paths).map((name) => `${module}.${name}`),
     );
     expect(CASES.map(([name]) => name).sort()).toEqual(held.sort());

@@ -1,7 +1,18 @@
 import { format, isSameDay } from "date-fns";
-import { useCallback, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, useCallback, useState, useSyncExternalStore } from "react";
 import { offlineCopies } from "../di/kept_copies_rows";
-import css from "./offline_line.module.css";
+import { AppTextStyles } from "../theme/app_text_styles";
+
+// MUI's body2 in the theme's face, in the colour of the text around it (as the line has always drawn).
+// Inline, not a CSS module: the many screens with the line then fetch no style file for it.
+const lineStyle: CSSProperties = {
+  margin: 0,
+  padding: "4px 16px",
+  fontFamily: AppTextStyles.fontFamily,
+  fontWeight: AppTextStyles.weights.regular,
+  fontSize: "0.875rem",
+  lineHeight: 1.43,
+};
 
 /** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */
 export function offlineLineText(copyTime: number, now: Date = new Date()): string {
@@ -18,5 +29,5 @@ export function OfflineLine({ names }: { names: readonly string[] }) {
   const since = useCallback(() => copies.offlineSince(key.split("\n")), [copies, key]);
   const copyTime = useSyncExternalStore(copies.subscribe, since);
   if (copyTime === null) return null;
-  return <p className={css.line}>{offlineLineText(copyTime)}</p>;
+  return <p style={lineStyle}>{offlineLineText(copyTime)}</p>;
 }

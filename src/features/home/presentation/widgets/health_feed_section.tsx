@@ -2,10 +2,10 @@ import { memo } from "react";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { rowKey } from "../../../../core/utils/row_key";
 import { CachedNetworkImage } from "../../../../core/widgets/cached_network_image";
+import * as ContentPaths from "../../../../core/widgets/content_icon_paths";
 import { ContentPlaceholder } from "../../../../core/widgets/content_placeholder";
 import { Icon } from "../../../../core/widgets/icon";
 import { PlainButton, PlainTapArea } from "../../../../core/widgets/plain_button";
-import * as ShellPaths from "../../../../core/widgets/shell_icon_paths";
 import type { ContentModel } from "../../../health_feed";
 import css from "./health_feed_section.module.css";
 import { SectionHeader } from "./section_title";
@@ -36,7 +36,7 @@ export function HealthFeedSection({ blogs, onViewAll, onOpen }: Props) {
         {blogs.length === 0 ? (
           <div className={css.empty}>
             <Icon
-              paths={ShellPaths.menuBook}
+              paths={ContentPaths.menuBook}
               color={AppTheme.colors.textDisabled}
               size={AppTheme.iconSizes.badge}
             />
