@@ -5,7 +5,11 @@ import { staticPackages } from "./static_imports";
 const ROOT = resolve(import.meta.dirname, "..");
 
 /** The screens a start draws first: none may wait for MUI or Emotion, which load with the screens that use them. */
-const FIRST_DRAWS = ["src/main.tsx", "src/features/shell/presentation/pages/main_shell_page.tsx"];
+const FIRST_DRAWS = [
+  "src/main.tsx",
+  "src/features/shell/presentation/pages/main_shell_page.tsx",
+  "src/features/home/presentation/pages/home_page.tsx",
+];
 
 describe("the first draws' static imports", () => {
   it.each(FIRST_DRAWS)("%s reaches neither MUI nor Emotion", (entry) => {
