@@ -37,7 +37,7 @@ export interface RouteDef {
 }
 
 /** Drawn without MUI: the page loads no theme scope, and any MUI part of it brings its own (`themed`). */
-const PLAIN_PAGES = new Set(["/login"]);
+const PLAIN_PAGES = new Set(["/login", "/"]);
 
 function route(path: string, load: Loader<RouteProps>, inShell = false): RouteDef {
   const name = path === "/" ? "home" : path.slice(1);

@@ -38,6 +38,21 @@ function longHex(hex: string): string {
 }
 
 describe("theme colours", () => {
+  it("are never given to a Typography's colour as a palette path, which that prop draws as no colour", () => {
+    const found: string[] = [];
+    for (const file of productionFiles(SRC)) {
+      if (!file.endsWith(".tsx")) continue;
+      readFileSync(file, "utf8")
+        .split("\n")
+        .forEach((line, i) => {
+          if (/<Typography\b[^>]*\scolor="[a-z]+\.[a-zA-Z]+"/.test(line)) {
+            found.push(`${relative(SRC, file)}:${i + 1}`);
+          }
+        });
+    }
+    expect(found).toEqual([]);
+  });
+
   it("are written by their AppTheme.colors name everywhere outside core/theme", () => {
     const named = new Map(Object.entries(AppTheme.colors).map(([name, hex]) => [longHex(hex), name]));
     const found: string[] = [];

@@ -2,9 +2,10 @@ import { format, isSameDay } from "date-fns";
 import { type CSSProperties, useCallback, useState, useSyncExternalStore } from "react";
 import { offlineCopies } from "../di/kept_copies_rows";
 import { AppTextStyles } from "../theme/app_text_styles";
+import { AppTheme } from "../theme/app_theme";
 
-// MUI's body2 in the theme's face, in the colour of the text around it (as the line has always drawn).
-// Inline, not a CSS module: the many screens with the line then fetch no style file for it.
+// MUI's body2 in the theme's face, in the secondary text colour. Inline, not a CSS module: the many
+// screens with the line then fetch no style file for it.
 const lineStyle: CSSProperties = {
   margin: 0,
   padding: "4px 16px",
@@ -12,6 +13,7 @@ const lineStyle: CSSProperties = {
   fontWeight: AppTextStyles.weights.regular,
   fontSize: "0.875rem",
   lineHeight: 1.43,
+  color: AppTheme.colors.textSecondary,
 };
 
 /** "Offline · last updated 14:05" today, "Offline · last updated 3 Jan" for an older copy. */

@@ -15,7 +15,7 @@ export function WaitingLine({ logKey, prefix = false }: { logKey: string; prefix
   );
   if (!waits) return null;
   return (
-    <Typography variant="body2" color="text.secondary" sx={{ textAlign: "center", py: 0.5 }}>
+    <Typography variant="body2" color="textSecondary" sx={{ textAlign: "center", py: 0.5 }}>
       Waiting to sync
     </Typography>
   );
