@@ -10,3 +10,8 @@ export async function themed<P extends object>(
   const [View, scope] = await Promise.all([load(), import("./theme_scope")]);
   return scope.withThemeScope(View);
 }
+
+/** Fetches the theme scope ahead of need: the first tap on a screen drawn with MUI then waits for its own chunk only. */
+export function warmThemeScope(): void {
+  void import("./theme_scope").catch(() => {});
+}

@@ -4,8 +4,9 @@ import { useLatestRun } from "../../../../core/bloc/use_latest_run";
 import { useService } from "../../../../core/di/use_service";
 import { useNavigator } from "../../../../core/router/navigator";
 import type { ShellProps } from "../../../../core/router/route_props";
-import { themed } from "../../../../core/theme/themed";
+import { themed, warmThemeScope } from "../../../../core/theme/themed";
 import { debugLog } from "../../../../core/utils/logger";
+import { afterNextPaint } from "../../../../core/widgets/after_first_paint";
 import { BottomNav } from "../../../../core/widgets/bottom_nav";
 import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
 import { OfflineBar } from "../../../../core/widgets/offline_bar";
@@ -102,6 +103,9 @@ export default function MainShellPage({ currentPath, children }: ShellProps) {
   );
   const { hasUnreadNotifications, clear, checkUnreadNotifications } = useUnreadNotifications();
   useSessionUpkeep();
+  // The other tabs are drawn with MUI: its scope is fetched once the shell's first frame is up, while
+  // home's loads are still on the wire, so a first tap on a tab waits for its own chunk only.
+  useEffect(() => afterNextPaint(warmThemeScope), []);
 
   const drawer = useMemo<ShellDrawer>(
     () => ({
