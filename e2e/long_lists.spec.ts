@@ -91,6 +91,30 @@ test("a list of 2,000 notifications reaches its last row by scrolling, and that 
   expect(puts[0]?.path).toMatch(/^\/api\/v1\/bv-customer-data\/notifications\/\d+\/read$/);
 });
 
+test("a list of 2,000 notifications, seen once online, is sealed off the page's thread and shown offline", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.call("POST", `/__sandbox/notifications?email=${encodeURIComponent(DEMO_EMAIL)}`, {
+    count: 2_000,
+  });
+  const workers: string[] = [];
+  page.on("worker", (w) => workers.push(w.url()));
+  await signIn(page, sandbox);
+  const list = page.getByRole("list", { name: "Notifications" });
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(list.getByText("Notification 1", { exact: true })).toBeVisible();
+  await expect.poll(() => workers.some((url) => url.includes("seal_worker"))).toBe(true);
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+  await expect(page.getByRole("button", { name: "Notifications" })).toBeVisible();
+
+  await page.context().setOffline(true);
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(list.getByText("Notification 1", { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Offline · last updated \d\d:\d\d$/).filter({ visible: true })).toBeVisible();
+  await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "2000");
+});
+
 /** The published plan's days answer with `meals` meals of `foods` foods each ("Food 2-7" is meal 2's 7th). */
 async function bigDietDays(page: Page, meals: number, foods: number): Promise<void> {
   await page.route(

@@ -10,6 +10,7 @@ import {
   type SecureDb,
   unseal,
 } from "./browser_secure_db";
+import type { SealAnswer, SealRequest } from "./seal_worker";
 import type { KeptEntries } from "./secure_storage";
 
 function done(tx: IDBTransaction): Promise<void> {
@@ -39,7 +40,62 @@ async function put(
   await done(tx);
 }
 
+/** Values from this length on are sealed by the worker; shorter ones cost less than the trip. */
+const WORKER_FROM = 64 * 1024;
+
+let worker: Worker | null = null;
+let workerBroken = false;
+let nextId = 1;
+const waiting = new Map<number, { resolve: (s: Sealed) => void; reject: (e: Error) => void }>();
+
+function sealWorker(): Worker | null {
+  if (workerBroken || typeof Worker !== "function") return null;
+  if (worker) return worker;
+  try {
+    worker = new Worker(new URL("./seal_worker.ts", import.meta.url), { type: "module" });
+  } catch {
+    workerBroken = true;
+    return null;
+  }
+  worker.onmessage = (event: MessageEvent<SealAnswer>) => {
+    const answer = event.data;
+    const entry = waiting.get(answer.id);
+    if (!entry) return;
+    waiting.delete(answer.id);
+    if ("failed" in answer) entry.reject(new Error(answer.failed));
+    else entry.resolve({ iv: answer.iv, data: answer.data });
+  };
+  // A worker that cannot start: what it was given is sealed here, and so is all that follows.
+  worker.onerror = () => {
+    workerBroken = true;
+    worker = null;
+    for (const entry of waiting.values()) entry.reject(new Error("The seal worker failed"));
+    waiting.clear();
+  };
+  return worker;
+}
+
+function sealOffThread(target: Worker, cryptoKey: CryptoKey, value: string): Promise<Sealed> {
+  const id = nextId++;
+  return new Promise<Sealed>((resolve, reject) => {
+    waiting.set(id, { resolve, reject });
+    target.postMessage({ id, key: cryptoKey, value } satisfies SealRequest);
+  });
+}
+
 async function seal(cryptoKey: CryptoKey, value: string): Promise<Sealed> {
+  const target = value.length >= WORKER_FROM ? sealWorker() : null;
+  if (target) {
+    try {
+      return await sealOffThread(target, cryptoKey, value);
+    } catch {
+      // Sealed here instead: a copy is worth a moment of the page.
+    }
+  }
+  return sealHere(cryptoKey, value);
+}
+
+async function sealHere(cryptoKey: CryptoKey, value: string): Promise<Sealed> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt(
     { name: "AES-GCM", iv },

@@ -55,6 +55,54 @@ function Whole<Row>({ rows, rowKey, renderRow, label, sx, rowAttributes }: Windo
 
 const listSx = { listStyle: "none", m: 0, p: 0 } as const;
 
+interface KeyReader<Row> {
+  rows: readonly Row[];
+  rowKey: (row: Row, index: number) => string;
+  read: (index: number) => string | number;
+}
+
+/**
+ * The virtualiser's key of an index, over the latest rows. It stays the same function while the keys
+ * do (a read copy keeps its key), and is new once a row's key at some index differs.
+ */
+export function useItemKey<Row>(
+  rows: readonly Row[],
+  rowKey: (row: Row, index: number) => string,
+): (index: number) => string | number {
+  const reader = useRef<KeyReader<Row> | null>(null);
+  const last = reader.current;
+  if (last !== null && last.rowKey === rowKey && (last.rows === rows || sameKeys(last.rows, rows, rowKey))) {
+    last.rows = rows;
+    return last.read;
+  }
+  const next: KeyReader<Row> = {
+    rows,
+    rowKey,
+    read: (index) => {
+      const row = next.rows[index];
+      return row === undefined ? index : rowKey(row, index);
+    },
+  };
+  reader.current = next;
+  return next.read;
+}
+
+/** The same objects need no key read: one changed row costs one comparison of keys. */
+function sameKeys<Row>(
+  before: readonly Row[],
+  after: readonly Row[],
+  rowKey: (row: Row, index: number) => string,
+): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < after.length; i++) {
+    const a = before[i];
+    const b = after[i];
+    if (a === b) continue;
+    if (a === undefined || b === undefined || rowKey(a, i) !== rowKey(b, i)) return false;
+  }
+  return true;
+}
+
 function Windowed<Row>({
   rows,
   rowKey,
@@ -80,13 +128,9 @@ function Windowed<Row>({
   });
 
   // A new key function makes the virtualiser place every row again: it changes with the rows only.
-  const getItemKey = useCallback(
-    (index: number) => {
-      const row = rows[index];
-      return row === undefined ? index : rowKey(row, index);
-    },
-    [rows, rowKey],
-  );
+  // A new function only when a key moves: the virtualiser re-places every row when it gets one, which
+  // at 10,000 rows is most of a read mark's cost.
+  const getItemKey = useItemKey(rows, rowKey);
   const estimateSize = useCallback(() => estimateHeight, [estimateHeight]);
 
   const virtualizer = useVirtualizer({
