@@ -11,6 +11,7 @@ export { default as Box } from "@mui/material/Box";
 export { default as Button } from "@mui/material/Button";
 export { default as IconButton } from "@mui/material/IconButton";
 export { default as Typography } from "@mui/material/Typography";
+export { muiTheme };
 
 const InScope = createContext(false);
 

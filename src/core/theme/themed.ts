@@ -11,7 +11,10 @@ export async function themed<P extends object>(
   return scope.withThemeScope(View);
 }
 
-/** Fetches the theme scope ahead of need: the first tap on a screen drawn with MUI then waits for its own chunk only. */
+/**
+ * Fetches the theme scope and builds MUI's theme ahead of need: the first tap on a screen drawn with MUI
+ * then waits for its own chunk only.
+ */
 export function warmThemeScope(): void {
-  void import("./theme_scope").catch(() => {});
+  void import("./theme_scope").then((m) => m.muiTheme()).catch(() => {});
 }
