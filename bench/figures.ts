@@ -232,13 +232,19 @@ const TAP_TAB = `(async ([label, path]) => {
   return performance.now() - start;
 })`;
 
-/** Figure 5: a signed-in phone on the home tab taps "Progress", then "Log Food" (sandbox answering at once). */
+/**
+ * Figure 5: a signed-in phone on the home tab, once home has settled, taps "Progress", then "Log Food"
+ * (sandbox answering at once).
+ */
 export function tabTaps(browser: Browser, sandboxUrl: string): Promise<TabTapSample> {
   return withContext(browser, async (context) => {
     const first = await context.newPage();
     await signInThroughUi(first, sandboxUrl);
     await first.close();
     const { page } = await open(context, `${sandboxUrl}/`, HOME_TITLE, false);
+    // Home's own start (its loads, what it draws after its first paint, the kept copies) is over first:
+    // the taps measured are the tabs' alone.
+    await page.waitForLoadState("networkidle");
     const progressMs = (await page.evaluate(`${TAP_TAB}(["Progress", "/progress"])`)) as number;
     const dietMs = (await page.evaluate(`${TAP_TAB}(["Log Food", "/diet"])`)) as number;
     const roundTripMs = (await page.evaluate(`(async () => {

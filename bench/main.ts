@@ -170,7 +170,7 @@ async function main(): Promise<void> {
     const calls = s.tiles.map((t) => t.homeLoadCalls);
     const roundTrip = median(s.taps.map((t) => t.roundTripMs));
     const tapLines = [
-      `5. tab tap to content (no fair baseline: absolute medians): "Progress" ${median(
+      `5. tab tap to content, home settled (no fair baseline: absolute medians): "Progress" ${median(
         s.taps.map((t) => t.progressMs),
       ).toFixed(0)} ms, "Log Food" ${median(s.taps.map((t) => t.dietMs)).toFixed(0)} ms`,
       `one API round trip (read figure 2 as the baseline's time + this): ${roundTrip.toFixed(1)} ms`,
