@@ -126,6 +126,17 @@ test("login email step", async ({ page }) => {
   expect(await axeViolations(page)).toEqual([]);
 });
 
+test("filled buttons keep their text's contrast under the pointer", async ({ page, sandbox }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Send OTP" }).hover();
+  expect.soft(await axeViolations(page), "Send OTP").toEqual([]);
+  await signIn(page, sandbox);
+  await homeSettled(page, sandbox);
+  await fromDrawer(page, "Connect A Device", /\/connect-device$/);
+  await page.getByRole("button", { name: "Connect Device", exact: true }).hover();
+  expect(await axeViolations(page), "Connect Device").toEqual([]);
+});
+
 test("login code step", async ({ page }) => {
   await requestCode(page, DEMO_EMAIL);
   expect(await axeViolations(page)).toEqual([]);

@@ -42,6 +42,8 @@ const colors = Object.freeze({
   greenBright: "#22C55E",
   success: "#16A34A",
   primaryPressed: "#188A42",
+  // MUI's own hover of a filled primary button (the theme's primary, darkened): white on it reads at 8:1.
+  primaryDark: "#0E592A",
   greenDeep: "#14532D",
   greenForest: "#1B4332",
   mintTint: "#E8F5E9",

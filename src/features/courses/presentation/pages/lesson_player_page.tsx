@@ -73,7 +73,7 @@ export default function LessonPlayerPage(_: RouteProps) {
             height: 64,
             bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,
-            "&:hover": { bgcolor: AppTheme.colors.success },
+            "&:hover": { bgcolor: AppTheme.colors.primaryDark },
           }}
         >
           {playing ? (

@@ -122,7 +122,7 @@ export default function ManageAddressPage(_: RouteProps) {
           bottom: "calc(20px + env(safe-area-inset-bottom))",
           bgcolor: AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          "&:hover": { bgcolor: AppTheme.colors.success },
+          "&:hover": { bgcolor: AppTheme.colors.primaryDark },
         }}
       >
         <AddIcon />

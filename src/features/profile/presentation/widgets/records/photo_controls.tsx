@@ -45,7 +45,7 @@ function ControlRow({
           borderRadius: AppTheme.radii.medium,
           bgcolor: dark ? AppTheme.colors.textPrimary : AppTheme.colors.primary,
           color: AppTheme.colors.paper,
-          "&:hover": { bgcolor: dark ? AppTheme.colors.textHeading : AppTheme.colors.success },
+          "&:hover": { bgcolor: dark ? AppTheme.colors.textHeading : AppTheme.colors.primaryDark },
           "&.Mui-disabled": {
             bgcolor: AppTheme.colors.primary,
             color: AppTheme.colors.paper,

@@ -78,7 +78,7 @@ export function GreenButton({
         color: AppTheme.colors.paper,
         fontSize: AppTextStyles.sizes.subtitle,
         fontWeight: AppTextStyles.weights.bold,
-        "&:hover": { bgcolor: AppTheme.colors.success },
+        "&:hover": { bgcolor: AppTheme.colors.primaryDark },
       }}
     >
       {children}
