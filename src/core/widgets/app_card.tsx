@@ -2,7 +2,7 @@ import { Box, type SxProps, type Theme } from "@mui/material";
 import type { HTMLAttributes, MouseEventHandler, ReactNode } from "react";
 import { AppTheme } from "../theme/app_theme";
 import { withOpacity } from "../theme/colors";
-import css from "./plain_card.module.css";
+import { PlainCard } from "./plain_card";
 
 export interface AppCardProps extends Omit<HTMLAttributes<HTMLDivElement>, "children" | "onClick" | "style"> {
   children: ReactNode;
@@ -23,17 +23,12 @@ export function AppCard({
   className,
   ...rest
 }: AppCardProps) {
-  // Static styles unless a caller adds its own or a tap: the plain card is on many first draws. Drawn
-  // here rather than through PlainCard, so the routes that use this card carry no second module.
+  // Static styles unless a caller adds its own or a tap: the plain card is on many first draws.
   if (sx === undefined && onClick === undefined) {
     return (
-      <div
-        {...rest}
-        className={className ? `${css.card} ${className}` : css.card}
-        style={{ borderRadius: radius, padding }}
-      >
+      <PlainCard {...rest} className={className} padding={padding} radius={radius}>
         {children}
-      </div>
+      </PlainCard>
     );
   }
   return (
