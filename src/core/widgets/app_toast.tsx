@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from "react";
 import css from "./app_toast.module.css";
-import { type Ahead, lazyView, useLazyView } from "./lazy_view";
+import { lazyView, noAhead, useLazyView } from "./lazy_view";
 
 interface ShownToast {
   id: number;
@@ -39,7 +39,6 @@ export function showToast(content: ReactNode, durationMs = 4000): () => void {
 
 /** MUI's theme for a toast whose content is drawn with MUI; the screen that showed it has loaded MUI. */
 const themeScopeView = lazyView(() => import("../theme/theme_scope").then((m) => m.ThemeScope));
-const noAhead: Ahead = () => () => {};
 
 /** The overlay layer toasts appear in; the root view mounts it once. */
 export function ToastHost() {

@@ -28,6 +28,9 @@ export function lazyView<V>(importer: () => Promise<V>): LazyView<V> {
 /** Starts a fetch ahead of need and returns its cancel. */
 export type Ahead = (start: () => void) => () => void;
 
+/** For a view wanted as soon as it is asked for: nothing to fetch ahead of. */
+export const noAhead: Ahead = () => () => {};
+
 /**
  * The view once it is in. It is fetched at once while `wanted`, else when `ahead` starts it.
  * A failed fetch goes to `onError`; while wanted it also sets `failed`, and `retry` fetches again.

@@ -6,7 +6,7 @@ import type { RouteProps } from "../../../../core/router/route_props";
 import { AppTextStyles } from "../../../../core/theme/app_text_styles";
 import { AppTheme } from "../../../../core/theme/app_theme";
 import { BackHeader } from "../../../../core/widgets/back_header";
-import { type Ahead, lazyView, useLazyView } from "../../../../core/widgets/lazy_view";
+import { lazyView, noAhead, useLazyView } from "../../../../core/widgets/lazy_view";
 import { LoadingView } from "../../../../core/widgets/states/loading_view";
 import { MEASUREMENTS_KEPT } from "../../data/datasources/measurements_remote_data_source";
 import { type Measurements, useMeasurements } from "../state/measurements_state";
@@ -21,8 +21,6 @@ export { registerMeasurements as rows } from "../../measurements_injection";
 const offlineLineView = lazyView(() =>
   import("../../../../core/widgets/offline_line").then((m) => m.OfflineLine),
 );
-// Wanted as the page opens: nothing to fetch ahead of.
-const noAhead: Ahead = () => () => {};
 const KEPT_NAMES = [MEASUREMENTS_KEPT];
 
 function EmptyMeasurements({ onAdd }: { onAdd: () => void }) {
